@@ -1,0 +1,22 @@
+// Two projects: the engine and the command line run in plain Node; everything
+// that touches React Native or Expo runs under the jest-expo preset.
+const nodeOnly = ['<rootDir>/src/engine/', '<rootDir>/src/cli/', '<rootDir>/bench/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'engine',
+      testEnvironment: 'node',
+      testMatch: nodeOnly.map((dir) => `${dir}**/__tests__/**/*.test.ts`),
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/app/**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', ...nodeOnly],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+  ],
+};
