@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 // AsyncStorage has no native module under Jest; the package ships its own in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
