@@ -1,0 +1,42 @@
+#!/usr/bin/env bash
+# Draws the app's images with ImageMagick, so every asset can be rebuilt from here.
+# Usage: scripts/make_images.sh   (writes into assets/)
+set -euo pipefail
+cd "$(dirname "$0")/../assets"
+
+# Crescent and star, white on transparent, on a 1024 canvas. The crescent is a
+# disc with an offset disc cut out of it.
+crescent() { # size output
+  local s=$1 out=$2
+  convert -size 1024x1024 xc:none \
+    \( -size 1024x1024 xc:none -fill white -draw "circle 470,512 470,152" \) -composite \
+    \( -size 1024x1024 xc:none -fill white -draw "circle 600,430 600,120" \) -compose DstOut -composite \
+    -fill white -draw "polygon 760,420 784,492 860,492 799,537 822,610 760,565 698,610 721,537 660,492 736,492" \
+    -resize "${s}x${s}" "$out"
+}
+
+crescent 1024 logo.png
+crescent 96 notif.png
+
+# App icon: the logo on the teal gradient of the Loading screen.
+convert -size 1024x1024 gradient:'#64FFDA-#26A69A' -rotate 45 -gravity center -extent 1024x1024 \
+  \( logo.png -resize 70% \) -gravity center -composite -alpha off +repage -depth 8 icon.png
+
+# Splash: the logo alone; app.json sets the teal background behind it.
+convert logo.png -resize 512x512 splash.png
+
+# Header band: a soft dusk sky, light enough for dark text at the top, over a
+# low skyline of domes and minarets (the times card covers its bottom edge).
+convert -size 1200x600 gradient:'#BFEFE7-#FFE6CC' \
+  -fill '#FFF4E6' -draw "circle 960,330 960,300" \
+  -fill '#2E7D74' \
+  -draw "rectangle 0,540 1200,600" \
+  -draw "rectangle 470,460 730,540" \
+  -draw "circle 600,460 600,395" \
+  -draw "polygon 594,397 600,370 606,397" \
+  -draw "rectangle 420,400 438,540" -draw "polygon 416,400 429,360 442,400" \
+  -draw "rectangle 762,400 780,540" -draw "polygon 758,400 771,360 784,400" \
+  -draw "rectangle 300,505 420,540" -draw "circle 360,505 360,475" \
+  -draw "rectangle 780,505 900,540" -draw "circle 840,505 840,475" \
+  -draw "rectangle 80,520 300,540" -draw "rectangle 900,515 1120,540" \
+  -quality 88 1789.jpg
