@@ -10,15 +10,12 @@ export {
   type PositionService,
 } from './position_common';
 
-// The codes of the browser's GeolocationPositionError.
+// GeolocationPositionError.PERMISSION_DENIED; the other codes (no fix, time-out) mean the
+// browser could not find the position.
 const PERMISSION_DENIED = 1;
-const POSITION_UNAVAILABLE = 2;
 
 function reasonOf(error: unknown): PositionErrorReason {
-  const code = (error as { code?: unknown } | null)?.code;
-  if (code === PERMISSION_DENIED) return 'permission';
-  if (code === POSITION_UNAVAILABLE) return 'unavailable';
-  return 'unavailable';
+  return (error as { code?: unknown } | null)?.code === PERMISSION_DENIED ? 'permission' : 'unavailable';
 }
 
 export const expoPositionService: PositionService = {

@@ -1,0 +1,207 @@
+#!/usr/bin/env node
+// Serves the web export (dist/) as a single-page app: any path that names no
+// file gets index.html, so the router can open "/home" or "/settings" directly.
+// Plain Node http on purpose: a preview server must not pull in dependencies.
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+export function contentTypeOf(filePath) {
+  return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Maps a request target to a path relative to the served folder, or to an
+ * HTTP status when the target is malformed or tries to leave the folder.
+ * Decoding happens once, before the checks, so "%2e%2e%2f" is caught like "../".
+ */
+export function resolveRequestPath(requestUrl) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(requestUrl, 'http://localhost').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (pathname.includes('\0') || pathname.includes('\\')) return { status: 400 };
+  const segments = pathname.split('/').filter((segment) => segment !== '' && segment !== '.');
+  if (segments.includes('..')) return { status: 400 };
+  return { relative: segments.join('/') };
+}
+
+async function fileInside(root, relative) {
+  const candidate = path.join(root, relative);
+  try {
+    const real = await realpath(candidate);
+    // A symbolic link inside the folder must not lead outside it either.
+    if (real !== root && !real.startsWith(root + path.sep)) return null;
+    const info = await stat(real);
+    return info.isFile() ? { file: real, size: info.size } : null;
+  } catch {
+    return null;
+  }
+}
+
+function send(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+function sendFile(req, res, { file, size }) {
+  const isHtml = file.endsWith('.html');
+  res.writeHead(200, {
+    'Content-Type': contentTypeOf(file),
+    'Content-Length': size,
+    'X-Content-Type-Options': 'nosniff',
+    // The page must pick up a new export at once; hashed bundles may be kept.
+    'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=3600',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(file);
+  stream.on('error', (error) => {
+    console.error(`serve: failed to read ${file}: ${error.message}`);
+    res.destroy(error);
+  });
+  stream.pipe(res);
+}
+
+/** Starts serving `dir`; resolves with the server and the URL it listens on. */
+export async function startServer({ dir, host = '127.0.0.1', port = 8081 }) {
+  let root;
+  try {
+    root = await realpath(path.resolve(dir));
+  } catch {
+    throw new Error(`Nothing to serve: ${path.resolve(dir)} does not exist. Run the web export first.`);
+  }
+  const index = await fileInside(root, 'index.html');
+  if (!index) throw new Error(`Nothing to serve: ${root} has no index.html. Run the web export first.`);
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.setHeader('Allow', 'GET, HEAD');
+        send(res, 405, 'Method not allowed\n');
+        return;
+      }
+      const target = resolveRequestPath(req.url ?? '/');
+      if (target.status) {
+        send(res, target.status, 'Bad request\n');
+        return;
+      }
+      const found = target.relative === '' ? null : await fileInside(root, target.relative);
+      if (found) {
+        sendFile(req, res, found);
+        return;
+      }
+      // A missing asset (a name with an extension) is a real 404; anything else is a route.
+      if (path.extname(target.relative) !== '') {
+        send(res, 404, 'Not found\n');
+        return;
+      }
+      const page = await fileInside(root, 'index.html');
+      if (!page) {
+        send(res, 500, 'index.html disappeared from the served folder\n');
+        return;
+      }
+      sendFile(req, res, page);
+    } catch (error) {
+      console.error(`serve: ${req.method} ${req.url} failed: ${error instanceof Error ? error.message : error}`);
+      if (!res.headersSent) send(res, 500, 'Internal error\n');
+      else res.destroy();
+    }
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return { server, url: `http://${shownHost}:${address.port}/` };
+}
+
+export function parseArguments(argv) {
+  const options = { dir: 'dist', host: '127.0.0.1', port: 8081 };
+  for (let i = 0; i < argv.length; i += 1) {
+    const flag = argv[i];
+    const value = argv[i + 1];
+    if (flag === '--help' || flag === '-h') return { help: true };
+    if (flag !== '--host' && flag !== '--port' && flag !== '--dir') {
+      throw new Error(`Unknown option ${flag}. Options: --host <name>, --port <number>, --dir <folder>.`);
+    }
+    if (value === undefined || value.startsWith('--')) throw new Error(`${flag} needs a value.`);
+    i += 1;
+    if (flag === '--port') {
+      const port = Number(value);
+      if (!Number.isInteger(port) || port < 0 || port > 65535) {
+        throw new Error(`--port must be a whole number from 0 to 65535, got "${value}".`);
+      }
+      options.port = port;
+    } else {
+      options[flag.slice(2)] = value;
+    }
+  }
+  return options;
+}
+
+async function main() {
+  let options;
+  try {
+    options = parseArguments(process.argv.slice(2));
+  } catch (error) {
+    console.error(`serve: ${error.message}`);
+    process.exit(2);
+  }
+  if (options.help) {
+    console.log('Usage: node scripts/serve.mjs [--host 127.0.0.1] [--port 8081] [--dir dist]\n--port 0 picks a free port.');
+    return;
+  }
+  try {
+    const { server, url } = await startServer(options);
+    // run.mjs reads this line to learn the port.
+    console.log(`Serving ${options.dir} at ${url}`);
+    const stop = () => {
+      server.close(() => process.exit(0));
+      server.closeAllConnections();
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  } catch (error) {
+    const reason = error.code === 'EADDRINUSE' ? `port ${options.port} on ${options.host} is already in use (try --port 0)` : error.message;
+    console.error(`serve: ${reason}`);
+    process.exit(1);
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  await main();
+}
