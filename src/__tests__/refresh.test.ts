@@ -1,0 +1,138 @@
+import { createRefreshJob, type RefreshDay, RefreshTimer } from '@/refresh';
+
+// A zone whose offset is not a whole hour, so the quarter hours must come from the local clock.
+process.env.TZ = 'Asia/Kathmandu';
+
+const MINUTE = 60_000;
+
+function localTime(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('RefreshTimer', () => {
+  let timer: RefreshTimer;
+  let runs: string[];
+
+  beforeEach(() => {
+    runs = [];
+    timer = new RefreshTimer();
+  });
+
+  afterEach(() => {
+    timer.stop();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function startAt(hh: number, mm: number, ss = 0) {
+    jest.useFakeTimers({ now: new Date(2024, 2, 19, hh, mm, ss) });
+  }
+
+  it.each([
+    ['10:07:00', [10, 7, 0], ['10:15:00', '10:30:00', '10:45:00', '11:00:00']],
+    ['10:15:20, the minute under way not counting', [10, 15, 20], ['10:30:00', '10:45:00', '11:00:00']],
+  ])('registered at %s runs on the following quarter hours only', async (_label, [hh, mm, ss], expected) => {
+    startAt(hh, mm, ss);
+    timer.register(async () => {
+      runs.push(localTime(new Date()));
+    });
+    expect(runs).toEqual([]);
+    await jest.advanceTimersByTimeAsync(new Date(2024, 2, 19, 11, 5).getTime() - Date.now());
+    expect(runs).toEqual(expected);
+  });
+
+  it('remembers one run when quarter hours pass during a run, and starts it when that run ends', async () => {
+    startAt(10, 7);
+    const first = deferred();
+    let calls = 0;
+    timer.register(async () => {
+      calls += 1;
+      runs.push(localTime(new Date()));
+      if (calls === 1) await first.promise;
+    });
+
+    await jest.advanceTimersByTimeAsync(8 * MINUTE); // 10:15, the first run starts and waits
+    await jest.advanceTimersByTimeAsync(32 * MINUTE); // 10:30 and 10:45 come due meanwhile
+    expect(runs).toEqual(['10:15:00']);
+
+    first.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(runs).toEqual(['10:15:00', '10:47:00']);
+
+    await jest.advanceTimersByTimeAsync(13 * MINUTE);
+    expect(runs).toEqual(['10:15:00', '10:47:00', '11:00:00']);
+  });
+
+  it('reports a failed run and keeps the schedule', async () => {
+    startAt(10, 7);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    timer.register(async () => {
+      runs.push(localTime(new Date()));
+      if (runs.length === 1) throw new Error('no position');
+    });
+
+    await jest.advanceTimersByTimeAsync(23 * MINUTE);
+    expect(runs).toEqual(['10:15:00', '10:30:00']);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0])).toContain('no position');
+  });
+
+  it('refuses a second registration', () => {
+    startAt(10, 7);
+    timer.register(async () => {});
+    expect(() => timer.register(async () => {})).toThrow('already registered');
+  });
+});
+
+describe('createRefreshJob', () => {
+  function fakeDay(fail?: Error): RefreshDay & { computed: boolean } {
+    const at = (h: number) => new Date(2024, 2, 19, h, 0);
+    return {
+      computed: false,
+      async getSalawat() {
+        if (fail) throw fail;
+        this.computed = true;
+      },
+      fajr: at(5),
+      dhuhr: at(12),
+      asr: at(15),
+      maghrib: at(18),
+      isha: at(19),
+    };
+  }
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('computes a new day on every run and schedules its five prayers', async () => {
+    const days: ReturnType<typeof fakeDay>[] = [];
+    const schedule = jest.fn();
+    const job = createRefreshJob({ newDay: () => (days[days.length] = fakeDay()), schedule });
+
+    await job();
+    await job();
+
+    expect(console.log).toHaveBeenCalledWith('in cron');
+    expect(days).toHaveLength(2);
+    expect(days.every((d) => d.computed)).toBe(true);
+    expect(schedule).toHaveBeenCalledTimes(2);
+    const { fajr, dhuhr, asr, maghrib, isha } = days[1];
+    expect(schedule).toHaveBeenLastCalledWith({ fajr, dhuhr, asr, maghrib, isha });
+  });
+
+  it('schedules nothing when the day cannot be computed', async () => {
+    const schedule = jest.fn();
+    const job = createRefreshJob({ newDay: () => fakeDay(new Error('location off')), schedule });
+
+    await expect(job()).rejects.toThrow('location off');
+    expect(console.log).toHaveBeenCalledWith('in cron');
+    expect(schedule).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,36 @@
+import { gregorianToHijri } from '@tabby_ai/hijri-converter';
+
+import { formatGregorianDate } from './gregorian_date';
+
+/** Long English names of the Umm al-Qura months, by month number minus one. */
+export const hijriMonthNames = [
+  'Muharram',
+  'Safar',
+  "Rabi' Al-Awwal",
+  "Rabi' Al-Thani",
+  'Jumada Al-Awwal',
+  'Jumada Al-Thani',
+  'Rajab',
+  "Sha'aban",
+  'Ramadan',
+  'Shawwal',
+  "Dhu Al-Qi'dah",
+  "Dhu Al-Hijjah",
+] as const;
+
+/**
+ * The local date on the Umm al-Qura calendar, as "9 Ramadan, 1445".
+ *
+ * The converter's tables cover 1924-08-01 to 2077-11-16 only; outside them the
+ * Gregorian text is shown instead, since a date line in the other calendar is
+ * better than no screen at all.
+ */
+export function formatHijriDate(date: Date): string {
+  let hijri;
+  try {
+    hijri = gregorianToHijri({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+  } catch {
+    return formatGregorianDate(date);
+  }
+  return `${hijri.day} ${hijriMonthNames[hijri.month - 1]}, ${hijri.year}`;
+}
