@@ -1,0 +1,96 @@
+import { CalculationMethod, Coordinates, DateComponents, getParameters, PrayerTimes } from '../src/engine';
+import { consecutiveDays } from '../src/cli/civilDate';
+import { median, timePass } from './measure';
+
+// Each place runs in its own zone, as the app runs in the device's zone there.
+const places = [
+  { name: 'Equator', latitude: 0, longitude: 0, zone: 'UTC' },
+  { name: 'Makkah', latitude: 21.4225, longitude: 39.8262, zone: 'Asia/Riyadh' },
+  { name: 'London', latitude: 51.5074, longitude: -0.1278, zone: 'Europe/London' },
+  { name: 'Oslo', latitude: 59.9139, longitude: 10.7522, zone: 'Europe/Oslo' },
+  { name: 'Sydney', latitude: -33.8688, longitude: 151.2093, zone: 'Australia/Sydney' },
+] as const;
+
+const methods = [
+  { name: 'Muslim World League', method: CalculationMethod.muslim_world_league },
+  { name: 'Moonsighting Committee', method: CalculationMethod.moon_sighting_committee },
+  { name: 'Umm al-Qura', method: CalculationMethod.umm_al_qura },
+] as const;
+
+const year = 2024; // a leap year: 366 consecutive dates
+const warmUpPasses = 3;
+const timedPasses = 9;
+const targetMicroseconds = 5;
+
+const dates = consecutiveDays({ year, month: 1, day: 1 }, 366).map(
+  (date) => new DateComponents(date.year, date.month, date.day),
+);
+
+interface CaseResult {
+  readonly place: string;
+  readonly zone: string;
+  readonly method: string;
+  readonly microsecondsPerDay: number;
+  readonly failures: number;
+  readonly samples: readonly number[];
+}
+
+function runCase(place: (typeof places)[number], method: (typeof methods)[number]): CaseResult {
+  process.env.TZ = place.zone;
+  const coordinates = new Coordinates(place.latitude, place.longitude);
+  const parameters = getParameters(method.method);
+  const compute = (date: DateComponents) => new PrayerTimes(coordinates, date, parameters).isha;
+
+  for (let pass = 0; pass < warmUpPasses; pass++) timePass(dates, compute);
+  const samples: number[] = [];
+  let failures = 0;
+  for (let pass = 0; pass < timedPasses; pass++) {
+    const result = timePass(dates, compute);
+    samples.push(result.nanoseconds / 1000 / dates.length);
+    failures = result.failures;
+  }
+  return {
+    place: place.name,
+    zone: place.zone,
+    method: method.name,
+    microsecondsPerDay: median(samples),
+    failures,
+    samples,
+  };
+}
+
+function table(rows: readonly (readonly string[])[]): string {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd()).join('\n');
+}
+
+const daysPerSecond = (microseconds: number) => Math.round(1e6 / microseconds).toLocaleString('en-US');
+
+function main(): void {
+  const results = places.flatMap((place) => methods.map((method) => runCase(place, method)));
+
+  const overall = median(results.flatMap((result) => result.samples));
+  const failures = results.reduce((sum, result) => sum + result.failures, 0);
+  console.log(
+    `PrayerTimes over ${dates.length} days of ${year}: median of ${timedPasses} passes after ${warmUpPasses} warm-up passes per case (Node ${process.version})\n`,
+  );
+  console.log(
+    table([
+      ['Place', 'Zone', 'Method', 'µs/day', 'days/s', 'failed days'],
+      ...results.map((result) => [
+        result.place,
+        result.zone,
+        result.method,
+        result.microsecondsPerDay.toFixed(2),
+        daysPerSecond(result.microsecondsPerDay),
+        String(result.failures),
+      ]),
+    ]),
+  );
+  console.log(
+    `\nPer PrayerTimes construction: median ${overall.toFixed(2)} µs (${daysPerSecond(overall)} days/s) over all ${results.length} cases; target under ${targetMicroseconds} µs: ${overall < targetMicroseconds ? 'met' : 'NOT met'}`,
+  );
+  console.log(`Days the engine refused: ${failures} of ${results.length * dates.length}`);
+}
+
+main();

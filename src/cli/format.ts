@@ -1,0 +1,83 @@
+import { Madhab } from '../engine';
+import { daysBetween, formatIsoDate, type CivilDate } from './civilDate';
+import { methodLabel } from './methods';
+import type { TimetableOptions } from './options';
+import { prayerLabels, prayerNames } from './prayers';
+import type { TimetableDay } from './timetable';
+import { utcOffsetOnDate, wallClock } from './zone';
+
+const dateWidth = 10;
+// "HH:MM" plus room for a "+1" day mark, and wide enough for "Sunrise" and "Maghrib".
+const timeWidth = 7;
+const gap = '  ';
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** Local wall-clock text "YYYY-MM-DDTHH:MM" of the instant in the zone. */
+export function localDateTimeText(instant: Date, zone: string): string {
+  const clock = wallClock(instant, zone);
+  return `${formatIsoDate(clock.date)}T${pad2(clock.hour)}:${pad2(clock.minute)}`;
+}
+
+/**
+ * "HH:MM" of the instant in the zone, marked "+1" or "-1" when it falls on
+ * another calendar date than the row's, as Isha does after midnight in summer
+ * at high latitudes.
+ */
+export function tableTimeText(instant: Date, rowDate: CivilDate, zone: string): string {
+  const clock = wallClock(instant, zone);
+  const shift = daysBetween(rowDate, clock.date);
+  const mark = shift === 0 ? '' : shift > 0 ? `+${shift}` : `${shift}`;
+  return `${pad2(clock.hour)}:${pad2(clock.minute)}${mark}`;
+}
+
+/** The line above the table: where, how and in which zone. */
+export function tableTitle(options: TimetableOptions): string {
+  const details = [methodLabel(options.method), `Asr ${options.madhab === Madhab.hanafi ? 'Hanafi' : 'Shafi'}`];
+  if (options.highLatitudeRule !== undefined) {
+    details.push(`high latitudes ${options.highLatitudeRule.slice('HighLatitudeRule.'.length)}`);
+  }
+  const adjusted = Object.entries(options.adjustments).map(
+    ([name, minutes]) => `${name} ${minutes >= 0 ? '+' : ''}${minutes}`,
+  );
+  if (adjusted.length > 0) details.push(`adjusted ${adjusted.join(' ')}`);
+  return `Prayer times at ${options.latitude}, ${options.longitude} in ${options.zone} (${details.join(', ')})`;
+}
+
+export function tableHeader(): string {
+  const cells = [
+    'Date'.padEnd(dateWidth),
+    ...prayerNames.map((name) => prayerLabels[name].padEnd(timeWidth)),
+    'UTC',
+  ];
+  return cells.join(gap);
+}
+
+/** One aligned row; a failed day shows the engine's message in place of the times. */
+export function tableRow(day: TimetableDay, zone: string): string {
+  const date = formatIsoDate(day.date).padEnd(dateWidth);
+  if ('error' in day) return `${date}${gap}${day.error}`;
+  const times = prayerNames.map((name) => tableTimeText(day.times[name], day.date, zone).padEnd(timeWidth));
+  return [date, ...times, utcOffsetOnDate(day.date, zone)].join(gap);
+}
+
+/** One JSON object for the day, for a line of its own. */
+export function jsonRecord(day: TimetableDay, zone: string): Record<string, string> {
+  const record: Record<string, string> = {
+    date: formatIsoDate(day.date),
+    zone,
+    offset: utcOffsetOnDate(day.date, zone),
+  };
+  if ('error' in day) {
+    record.error = day.error;
+  } else {
+    for (const name of prayerNames) record[name] = localDateTimeText(day.times[name], zone);
+  }
+  return record;
+}
+
+export function jsonLine(day: TimetableDay, zone: string): string {
+  return JSON.stringify(jsonRecord(day, zone));
+}

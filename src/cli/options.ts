@@ -1,0 +1,197 @@
+import { CalculationMethod, HighLatitudeRule, Madhab } from '../engine';
+import { CivilDate, parseIsoDate } from './civilDate';
+import { methodFromText } from './methods';
+import { isPrayerName, PrayerName } from './prayers';
+import { dateInZone, isKnownZone } from './zone';
+
+/** Everything one run of the timetable needs, checked and with the defaults filled in. */
+export interface TimetableOptions {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly firstDate: CivilDate;
+  readonly days: number;
+  readonly method: CalculationMethod;
+  readonly madhab: Madhab;
+  /** Absent: the method's own rule stays. */
+  readonly highLatitudeRule?: HighLatitudeRule;
+  readonly adjustments: Readonly<Partial<Record<PrayerName, number>>>;
+  readonly zone: string;
+  readonly json: boolean;
+}
+
+export type ParsedCommand =
+  | { readonly kind: 'help' }
+  | { readonly kind: 'run'; readonly options: TimetableOptions }
+  | { readonly kind: 'error'; readonly message: string };
+
+/** What parsing needs from outside: the clock for the default date and the process's zone. */
+export interface ParseContext {
+  readonly now: Date;
+  readonly systemZone: string | undefined;
+}
+
+export const defaultMethodName = 'Islamic Society of North America';
+export const maxDays = 366;
+export const maxAdjustMinutes = 1440;
+
+const valueOptions = [
+  '--lat',
+  '--lon',
+  '--date',
+  '--days',
+  '--method',
+  '--asr',
+  '--high-latitude-rule',
+  '--adjust',
+  '--tz',
+] as const;
+const flagOptions = ['--json', '--help'] as const;
+
+type ValueOption = (typeof valueOptions)[number];
+
+const madhabs: Readonly<Record<string, Madhab>> = { Shafi: Madhab.shafi, Hanafi: Madhab.hanafi };
+
+const highLatitudeRules: Readonly<Record<string, HighLatitudeRule>> = {
+  middle_of_the_night: HighLatitudeRule.middle_of_the_night,
+  seventh_of_the_night: HighLatitudeRule.seventh_of_the_night,
+  twilight_angle: HighLatitudeRule.twilight_angle,
+};
+
+const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+const wholePattern = /^[+-]?\d+$/;
+
+class UsageError extends Error {}
+
+/** Turns the command's arguments into checked options; never throws for bad input. */
+export function parseOptions(argv: readonly string[], context: ParseContext): ParsedCommand {
+  if (argv.includes('--help') || argv.includes('-h')) return { kind: 'help' };
+  try {
+    return { kind: 'run', options: buildOptions(collectValues(argv), context) };
+  } catch (error) {
+    if (error instanceof UsageError) return { kind: 'error', message: error.message };
+    throw error;
+  }
+}
+
+function collectValues(argv: readonly string[]): Map<string, string> {
+  const values = new Map<string, string>();
+  for (let index = 0; index < argv.length; index++) {
+    const argument = argv[index];
+    const equals = argument.indexOf('=');
+    const name = argument.startsWith('--') && equals > 0 ? argument.slice(0, equals) : argument;
+    const inline = name === argument ? undefined : argument.slice(equals + 1);
+
+    if ((flagOptions as readonly string[]).includes(name)) {
+      if (inline !== undefined) throw new UsageError(`${name} takes no value`);
+      setOnce(values, name, '');
+    } else if ((valueOptions as readonly string[]).includes(name)) {
+      // The next argument is always the value, so "--lon -0.1278" works.
+      const value = inline ?? argv[++index];
+      if (value === undefined) throw new UsageError(`${name} needs a value`);
+      setOnce(values, name, value);
+    } else if (argument.startsWith('-')) {
+      throw new UsageError(`unknown option ${name}`);
+    } else {
+      throw new UsageError(`unexpected argument "${argument}"`);
+    }
+  }
+  return values;
+}
+
+function setOnce(values: Map<string, string>, name: string, value: string): void {
+  if (values.has(name)) throw new UsageError(`${name} is given more than once`);
+  values.set(name, value);
+}
+
+function buildOptions(values: Map<string, string>, context: ParseContext): TimetableOptions {
+  const text = (name: ValueOption) => values.get(name);
+  const zone = parseZone(text('--tz'), context.systemZone);
+  const highLatitudeRule = text('--high-latitude-rule');
+  return {
+    latitude: parseCoordinate('--lat', text('--lat'), 90),
+    longitude: parseCoordinate('--lon', text('--lon'), 180),
+    firstDate: parseFirstDate(text('--date'), context.now, zone),
+    days: parseDays(text('--days')),
+    method: parseMethod(text('--method') ?? defaultMethodName),
+    madhab: parseMadhab(text('--asr') ?? 'Shafi'),
+    highLatitudeRule: highLatitudeRule === undefined ? undefined : parseHighLatitudeRule(highLatitudeRule),
+    adjustments: parseAdjustments(text('--adjust')),
+    zone,
+    json: values.has('--json'),
+  };
+}
+
+function parseCoordinate(name: string, text: string | undefined, limit: number): number {
+  if (text === undefined) throw new UsageError(`${name} is required`);
+  if (!decimalPattern.test(text)) throw new UsageError(`${name} must be a number of degrees, not "${text}"`);
+  const value = Number(text);
+  if (Math.abs(value) > limit) throw new UsageError(`${name} must lie between -${limit} and ${limit}, not ${text}`);
+  return value;
+}
+
+function parseZone(text: string | undefined, systemZone: string | undefined): string {
+  if (text === undefined) {
+    if (systemZone === undefined) throw new UsageError('the system time zone is unknown; pass --tz ZONE');
+    return systemZone;
+  }
+  if (!isKnownZone(text)) throw new UsageError(`unknown time zone "${text}"`);
+  return text;
+}
+
+function parseFirstDate(text: string | undefined, now: Date, zone: string): CivilDate {
+  if (text === undefined) return dateInZone(now, zone);
+  const date = parseIsoDate(text);
+  if (!date) throw new UsageError(`--date must be a calendar date as YYYY-MM-DD, not "${text}"`);
+  return date;
+}
+
+function parseDays(text: string | undefined): number {
+  if (text === undefined) return 1;
+  const days = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!(days >= 1 && days <= maxDays)) {
+    throw new UsageError(`--days must be a whole number from 1 to ${maxDays}, not "${text}"`);
+  }
+  return days;
+}
+
+function parseMethod(text: string): CalculationMethod {
+  const method = methodFromText(text);
+  if (method === undefined) throw new UsageError(`unknown method "${text}"`);
+  return method;
+}
+
+function parseMadhab(text: string): Madhab {
+  const madhab = madhabs[text];
+  if (madhab === undefined) throw new UsageError(`--asr must be Shafi or Hanafi, not "${text}"`);
+  return madhab;
+}
+
+function parseHighLatitudeRule(text: string): HighLatitudeRule {
+  const rule = highLatitudeRules[text];
+  if (rule === undefined) {
+    throw new UsageError(`--high-latitude-rule must be one of ${Object.keys(highLatitudeRules).join(', ')}, not "${text}"`);
+  }
+  return rule;
+}
+
+/** "fajr=2,isha=-3" into minutes per prayer. */
+function parseAdjustments(text: string | undefined): Partial<Record<PrayerName, number>> {
+  const adjustments: Partial<Record<PrayerName, number>> = {};
+  if (text === undefined) return adjustments;
+  for (const item of text.split(',')) {
+    const [name, minutes, ...rest] = item.split('=');
+    if (minutes === undefined || rest.length > 0) {
+      throw new UsageError(`--adjust takes name=minutes items joined by commas, not "${item}"`);
+    }
+    if (!isPrayerName(name)) throw new UsageError(`--adjust: unknown prayer "${name}"`);
+    if (!wholePattern.test(minutes)) throw new UsageError(`--adjust: ${name} needs whole minutes, not "${minutes}"`);
+    if (name in adjustments) throw new UsageError(`--adjust: ${name} is given more than once`);
+    const value = Number(minutes);
+    // More than a day moves a prayer onto another date, which is never what was meant.
+    if (Math.abs(value) > maxAdjustMinutes) {
+      throw new UsageError(`--adjust: ${name} must lie between -${maxAdjustMinutes} and ${maxAdjustMinutes} minutes, not ${minutes}`);
+    }
+    adjustments[name] = value;
+  }
+  return adjustments;
+}

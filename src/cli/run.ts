@@ -1,0 +1,44 @@
+import { parseOptions } from './options';
+import { jsonLine, tableHeader, tableRow, tableTitle } from './format';
+import { timetable } from './timetable';
+import { usage } from './usage';
+
+export const exitCodes = { ok: 0, failedDay: 1, unexpected: 1, usage: 2 } as const;
+
+/** The outside world of one run, so tests can drive it without spawning a process. */
+export interface TimesIo {
+  readonly now: Date;
+  readonly systemZone: string | undefined;
+  /** Makes the engine compute in the zone: it reads the device zone, which is process.env.TZ. */
+  setDeviceZone(zone: string): void;
+  writeOut(line: string): void;
+  writeErr(line: string): void;
+}
+
+/** Runs the timetable command and returns its exit status. */
+export function runTimes(argv: readonly string[], io: TimesIo): number {
+  try {
+    const command = parseOptions(argv, { now: io.now, systemZone: io.systemZone });
+    if (command.kind === 'help') {
+      io.writeOut(usage());
+      return exitCodes.ok;
+    }
+    if (command.kind === 'error') {
+      io.writeErr(`error: ${command.message}\n\n${usage()}`);
+      return exitCodes.usage;
+    }
+
+    const { options } = command;
+    io.setDeviceZone(options.zone);
+    if (!options.json) io.writeOut(`${tableTitle(options)}\n\n${tableHeader()}\n`);
+    let failed = false;
+    for (const day of timetable(options)) {
+      failed ||= 'error' in day;
+      io.writeOut(`${options.json ? jsonLine(day, options.zone) : tableRow(day, options.zone)}\n`);
+    }
+    return failed ? exitCodes.failedDay : exitCodes.ok;
+  } catch (error) {
+    io.writeErr(`error: ${error instanceof Error ? error.message : String(error)}\n`);
+    return exitCodes.unexpected;
+  }
+}

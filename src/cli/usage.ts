@@ -1,0 +1,28 @@
+import { methodDisplayNames, methodMemberNames } from './methods';
+import { defaultMethodName, maxDays } from './options';
+
+export function usage(): string {
+  return `Usage: npm run times -- --lat DEGREES --lon DEGREES [options]
+
+Prints the six prayer times of each day for a place, in the device's time zone.
+
+  --lat DEGREES               latitude, north positive, -90 to 90 (required)
+  --lon DEGREES               longitude, east positive, -180 to 180 (required)
+  --date YYYY-MM-DD           first day (default: today in the time zone)
+  --days N                    number of consecutive days, 1 to ${maxDays} (default: 1)
+  --method NAME               calculation method (default: "${defaultMethodName}")
+  --asr Shafi|Hanafi          Asr school (default: Shafi)
+  --high-latitude-rule RULE   middle_of_the_night, seventh_of_the_night or twilight_angle
+                              (default: the method's own)
+  --adjust NAME=MIN,...       whole minutes added per prayer, e.g. fajr=2,isha=-3
+                              (names: fajr sunrise dhuhr asr maghrib isha)
+  --tz ZONE                   IANA time zone to compute and print in (default: the system's)
+  --json                      one JSON object per day and line
+  --help                      this text
+
+Methods: ${methodDisplayNames.map((name) => `"${name}"`).join(', ')},
+or a member name: ${methodMemberNames.join(', ')}.
+
+Exit status: 0 all days computed, 1 a day could not be computed, 2 bad arguments.
+`;
+}
