@@ -1,0 +1,69 @@
+import { CalculationParameters } from './calculation_parameters';
+import { EngineFormatError } from './errors';
+import { PrayerAdjustments } from './prayer_adjustments';
+
+/** The named calculation methods. */
+export enum CalculationMethod {
+  muslim_world_league = 'CalculationMethod.muslim_world_league',
+  egyptian = 'CalculationMethod.egyptian',
+  karachi = 'CalculationMethod.karachi',
+  umm_al_qura = 'CalculationMethod.umm_al_qura',
+  dubai = 'CalculationMethod.dubai',
+  moon_sighting_committee = 'CalculationMethod.moon_sighting_committee',
+  north_america = 'CalculationMethod.north_america',
+  kuwait = 'CalculationMethod.kuwait',
+  qatar = 'CalculationMethod.qatar',
+  singapore = 'CalculationMethod.singapore',
+  turkey = 'CalculationMethod.turkey',
+  tehran = 'CalculationMethod.tehran',
+  other = 'CalculationMethod.other',
+}
+
+type Offsets = readonly [fajr: number, sunrise: number, dhuhr: number, asr: number, maghrib: number, isha: number];
+
+interface MethodRow {
+  readonly fajrAngle: number;
+  readonly ishaAngle?: number;
+  readonly ishaInterval?: number;
+  readonly maghribAngle?: number;
+  /** Absent: the set keeps its all-zero method offsets. */
+  readonly offsets?: Offsets;
+}
+
+/** Twilight angles in degrees, intervals in minutes, offsets in minutes. */
+const METHOD_TABLE: Readonly<Record<CalculationMethod, MethodRow>> = {
+  [CalculationMethod.muslim_world_league]: { fajrAngle: 18, ishaAngle: 17, offsets: [0, 0, 1, 0, 0, 0] },
+  [CalculationMethod.egyptian]: { fajrAngle: 19.5, ishaAngle: 17.5, offsets: [0, 0, 1, 0, 0, 0] },
+  [CalculationMethod.karachi]: { fajrAngle: 18, ishaAngle: 18, offsets: [0, 0, 1, 0, 0, 0] },
+  [CalculationMethod.umm_al_qura]: { fajrAngle: 18.5, ishaInterval: 90 },
+  [CalculationMethod.dubai]: { fajrAngle: 18.2, ishaAngle: 18.2, offsets: [0, -3, 3, 3, 3, 0] },
+  [CalculationMethod.moon_sighting_committee]: { fajrAngle: 18, ishaAngle: 18, offsets: [0, 0, 5, 0, 3, 0] },
+  [CalculationMethod.north_america]: { fajrAngle: 15, ishaAngle: 15, offsets: [0, 0, 1, 0, 0, 0] },
+  [CalculationMethod.kuwait]: { fajrAngle: 18, ishaAngle: 17.5 },
+  [CalculationMethod.qatar]: { fajrAngle: 18, ishaInterval: 90 },
+  [CalculationMethod.singapore]: { fajrAngle: 20, ishaAngle: 18, offsets: [0, 0, 1, 0, 0, 0] },
+  [CalculationMethod.turkey]: { fajrAngle: 18, ishaAngle: 17, offsets: [0, -7, 5, 4, 7, 0] },
+  [CalculationMethod.tehran]: { fajrAngle: 17.7, ishaAngle: 14, maghribAngle: 4.5 },
+  [CalculationMethod.other]: { fajrAngle: 0, ishaAngle: 0 },
+};
+
+/**
+ * A new parameter set for `method`, owned by the caller.
+ * @throws EngineFormatError "Invalid CalculationMethod" for a value outside the enumeration
+ */
+export function getParameters(method: CalculationMethod): CalculationParameters {
+  const row = Object.prototype.hasOwnProperty.call(METHOD_TABLE, method) ? METHOD_TABLE[method] : undefined;
+  if (row === undefined) {
+    throw new EngineFormatError('Invalid CalculationMethod');
+  }
+  const parameters = new CalculationParameters(row.fajrAngle, method, {
+    ishaAngle: row.ishaAngle,
+    ishaInterval: row.ishaInterval,
+    maghribAngle: row.maghribAngle,
+  });
+  if (row.offsets !== undefined) {
+    const [fajr, sunrise, dhuhr, asr, maghrib, isha] = row.offsets;
+    parameters.withMethodAdjustments(new PrayerAdjustments({ fajr, sunrise, dhuhr, asr, maghrib, isha }));
+  }
+  return parameters;
+}

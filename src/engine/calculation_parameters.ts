@@ -1,0 +1,77 @@
+import { EngineFormatError } from './errors';
+import { HighLatitudeRule } from './high_latitude_rule';
+import type { CalculationMethod } from './calculation_method';
+import { Madhab } from './madhab';
+import { PrayerAdjustments } from './prayer_adjustments';
+
+/**
+ * Fractions of the night (sunset to next sunrise): between the Fajr bound
+ * and sunrise, and between sunset and the Isha bound.
+ */
+export interface NightPortions {
+  readonly fajr: number;
+  readonly isha: number;
+}
+
+const SEVENTH = 1 / 7;
+
+/** The parameter set of one day's computation. */
+export class CalculationParameters {
+  readonly method: CalculationMethod;
+  /** Sun's depression at Fajr, degrees, positive. */
+  readonly fajrAngle: number;
+  /** Sun's depression at Maghrib, degrees; absent means Maghrib is sunset. */
+  readonly maghribAngle: number | undefined;
+  /** Sun's depression at Isha, degrees; needed unless `ishaInterval` is positive. */
+  readonly ishaAngle: number | undefined;
+  /** Minutes from sunset to Isha; when positive it replaces `ishaAngle`. */
+  readonly ishaInterval: number;
+  madhab: Madhab = Madhab.shafi;
+  highLatitudeRule: HighLatitudeRule = HighLatitudeRule.middle_of_the_night;
+  /** Offsets chosen by the engine's user. */
+  adjustments: PrayerAdjustments = new PrayerAdjustments();
+  /** Offsets that belong to the method. */
+  methodAdjustments: PrayerAdjustments = new PrayerAdjustments();
+
+  constructor(
+    fajrAngle: number,
+    method: CalculationMethod,
+    {
+      ishaAngle,
+      ishaInterval = 0,
+      maghribAngle,
+    }: { ishaAngle?: number; ishaInterval?: number; maghribAngle?: number } = {},
+  ) {
+    this.method = method;
+    this.fajrAngle = fajrAngle;
+    this.maghribAngle = maghribAngle;
+    this.ishaAngle = ishaAngle;
+    this.ishaInterval = ishaInterval;
+  }
+
+  /** Stores `adjustments` as this set's method offsets and returns this same set. */
+  withMethodAdjustments(adjustments: PrayerAdjustments): this {
+    this.methodAdjustments = adjustments;
+    return this;
+  }
+
+  /**
+   * The night fractions of the current `highLatitudeRule`, freshly computed.
+   * @throws EngineFormatError for `twilight_angle` without `ishaAngle`, or an unknown rule
+   */
+  get nightPortions(): NightPortions {
+    switch (this.highLatitudeRule) {
+      case HighLatitudeRule.middle_of_the_night:
+        return { fajr: 0.5, isha: 0.5 };
+      case HighLatitudeRule.seventh_of_the_night:
+        return { fajr: SEVENTH, isha: SEVENTH };
+      case HighLatitudeRule.twilight_angle:
+        if (this.ishaAngle === undefined) {
+          throw new EngineFormatError("ishaAngle's value isn't define");
+        }
+        return { fajr: this.fajrAngle / 60, isha: this.ishaAngle / 60 };
+      default:
+        throw new EngineFormatError('Invalid high latitude rule');
+    }
+  }
+}

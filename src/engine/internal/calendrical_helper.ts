@@ -1,0 +1,34 @@
+/** Julian day of a civil date. Static operations only. */
+export class CalendricalHelper {
+  private constructor() {}
+
+  /**
+   * Julian day (Meeus 7.1), proleptic Gregorian for every date.
+   * @param hours fraction of the day in hours, added to `day`
+   * @returns JD in days; NaN when any input is not finite
+   */
+  static julianDay(year: number, month: number, day: number, hours: number = 0): number {
+    // January and February count as months 13 and 14 of the year before.
+    const y = month > 2 ? year : year - 1;
+    const m = month > 2 ? month : month + 12;
+    const d = day + hours / 24;
+    const a = Math.trunc(y / 100);
+    const b = 2 - a + Math.trunc(a / 4);
+    const i0 = Math.trunc(365.25 * (y + 4716));
+    const i1 = Math.trunc(30.6001 * (m + 1));
+    return i0 + i1 + d + b - 1524.5;
+  }
+
+  /**
+   * Julian day of a UTC date-time, to the minute (seconds are ignored).
+   * Every caller passes 0h UTC of a civil date.
+   */
+  static julianDayByDate(date: Date): number {
+    return CalendricalHelper.julianDay(
+      date.getUTCFullYear(),
+      date.getUTCMonth() + 1,
+      date.getUTCDate(),
+      date.getUTCHours() + date.getUTCMinutes() / 60,
+    );
+  }
+}
