@@ -1,7 +1,7 @@
-import type { DailyNotificationRequest } from '../notification_scheduler';
 import {
   type BrowserNotificationApi,
   createWebNotificationScheduler,
+  type DailyNotificationRequest,
   LATE_REMINDER_LIMIT_MS,
   nextOccurrence,
 } from '../notification_scheduler.web';
