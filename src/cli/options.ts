@@ -12,7 +12,7 @@ export interface TimetableOptions {
   readonly days: number;
   readonly method: CalculationMethod;
   readonly madhab: Madhab;
-  /** Absent: the method's own rule stays. */
+  /** Absent: the parameter set keeps its default, middle_of_the_night. */
   readonly highLatitudeRule?: HighLatitudeRule;
   readonly adjustments: Readonly<Partial<Record<PrayerName, number>>>;
   readonly zone: string;

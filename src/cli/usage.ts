@@ -13,7 +13,7 @@ Prints the six prayer times of each day for a place, in the device's time zone.
   --method NAME               calculation method (default: "${defaultMethodName}")
   --asr Shafi|Hanafi          Asr school (default: Shafi)
   --high-latitude-rule RULE   middle_of_the_night, seventh_of_the_night or twilight_angle
-                              (default: the method's own)
+                              (default: middle_of_the_night)
   --adjust NAME=MIN,...       whole minutes added per prayer, e.g. fajr=2,isha=-3
                               (names: fajr sunrise dhuhr asr maghrib isha)
   --tz ZONE                   IANA time zone to compute and print in (default: the system's)

@@ -1,0 +1,145 @@
+import { CalculationMethod, HighLatitudeRule, Madhab } from '../../engine';
+import { parseOptions, type ParseContext } from '../options';
+
+// 22:00 UTC on 10 March is already 11 March in Riyadh.
+const context: ParseContext = { now: new Date('2024-03-10T22:00:00Z'), systemZone: 'Asia/Riyadh' };
+const place = ['--lat', '21.4225', '--lon', '39.8262'];
+
+function optionsOf(argv: string[], given: ParseContext = context) {
+  const command = parseOptions(argv, given);
+  if (command.kind !== 'run') throw new Error(`expected options, got ${JSON.stringify(command)}`);
+  return command.options;
+}
+
+describe('parseOptions', () => {
+  it('fills the defaults: today in the system zone, one day, ISNA, Shafi', () => {
+    expect(optionsOf(place)).toEqual({
+      latitude: 21.4225,
+      longitude: 39.8262,
+      firstDate: { year: 2024, month: 3, day: 11 },
+      days: 1,
+      method: CalculationMethod.north_america,
+      madhab: Madhab.shafi,
+      highLatitudeRule: undefined,
+      adjustments: {},
+      zone: 'Asia/Riyadh',
+      json: false,
+    });
+  });
+
+  it('takes today in the --tz zone, not the system one', () => {
+    expect(optionsOf([...place, '--tz', 'America/New_York']).firstDate).toEqual({ year: 2024, month: 3, day: 10 });
+  });
+
+  it('reads every option, in both the spaced and the = form, with negative values', () => {
+    const options = optionsOf([
+      '--lat=51.5074',
+      '--lon',
+      '-0.1278',
+      '--date',
+      '2024-06-21',
+      '--days=7',
+      '--method',
+      'Muslim World League',
+      '--asr',
+      'Hanafi',
+      '--high-latitude-rule',
+      'seventh_of_the_night',
+      '--adjust',
+      'fajr=2,isha=-3,dhuhr=+1',
+      '--tz',
+      'Europe/London',
+      '--json',
+    ]);
+    expect(options).toEqual({
+      latitude: 51.5074,
+      longitude: -0.1278,
+      firstDate: { year: 2024, month: 6, day: 21 },
+      days: 7,
+      method: CalculationMethod.muslim_world_league,
+      madhab: Madhab.hanafi,
+      highLatitudeRule: HighLatitudeRule.seventh_of_the_night,
+      adjustments: { fajr: 2, isha: -3, dhuhr: 1 },
+      zone: 'Europe/London',
+      json: true,
+    });
+  });
+
+  it.each([
+    ['Muslim World League', CalculationMethod.muslim_world_league],
+    ['Umm al-Qura', CalculationMethod.umm_al_qura],
+    ['Moonsighting Committee', CalculationMethod.moon_sighting_committee],
+    ['Islamic Society of North America', CalculationMethod.north_america],
+    ['north_america', CalculationMethod.north_america],
+    ['moon_sighting_committee', CalculationMethod.moon_sighting_committee],
+    ['tehran', CalculationMethod.tehran],
+    ['turkey', CalculationMethod.turkey],
+    ['other', CalculationMethod.other],
+  ])('takes the method %p', (text, method) => {
+    expect(optionsOf([...place, '--method', text]).method).toBe(method);
+  });
+
+  it.each([
+    ['-90', '-180'],
+    ['90', '180'],
+    ['0', '0'],
+    ['.5', '-.5'],
+  ])('takes the coordinate limits and short forms: %s, %s', (lat, lon) => {
+    expect(optionsOf(['--lat', lat, '--lon', lon])).toMatchObject({ latitude: Number(lat), longitude: Number(lon) });
+  });
+
+  it('gives help whatever else is on the line', () => {
+    expect(parseOptions(['--lat', 'north', '--help'], context)).toEqual({ kind: 'help' });
+    expect(parseOptions(['-h'], context)).toEqual({ kind: 'help' });
+  });
+
+  it.each([
+    [[], '--lat is required'],
+    [['--lon', '39.8'], '--lat is required'],
+    [['--lat', '21.4'], '--lon is required'],
+    [['--lat', 'north', '--lon', '39.8'], '--lat must be a number of degrees, not "north"'],
+    [['--lat', '', '--lon', '39.8'], '--lat must be a number'],
+    [['--lat', '0x10', '--lon', '39.8'], '--lat must be a number'],
+    [['--lat', 'NaN', '--lon', '39.8'], '--lat must be a number'],
+    [['--lat', '91', '--lon', '39.8'], '--lat must lie between -90 and 90, not 91'],
+    [['--lat', '-90.5', '--lon', '39.8'], '--lat must lie between -90 and 90'],
+    [['--lat', '21.4', '--lon', '180.1'], '--lon must lie between -180 and 180'],
+    [['--lat', '21.4', '--lon', 'east'], '--lon must be a number'],
+    [['--lat'], '--lat needs a value'],
+    [[...place, '--method', 'ISNA'], 'unknown method "ISNA"'],
+    [[...place, '--method', 'muslim world league'], 'unknown method'],
+    [[...place, '--method', 'CalculationMethod.tehran'], 'unknown method'],
+    [[...place, '--date', '2024-02-30'], '--date must be a calendar date as YYYY-MM-DD, not "2024-02-30"'],
+    [[...place, '--date', 'tomorrow'], '--date must be a calendar date'],
+    [[...place, '--days', '0'], '--days must be a whole number from 1 to 366, not "0"'],
+    [[...place, '--days', '367'], '--days must be a whole number from 1 to 366'],
+    [[...place, '--days', '1.5'], '--days must be a whole number'],
+    [[...place, '--days', 'week'], '--days must be a whole number'],
+    [[...place, '--asr', 'Maliki'], '--asr must be Shafi or Hanafi, not "Maliki"'],
+    [[...place, '--high-latitude-rule', 'angle'], '--high-latitude-rule must be one of'],
+    [[...place, '--adjust', 'fajr=2.5'], '--adjust: fajr needs whole minutes, not "2.5"'],
+    [[...place, '--adjust', 'zuhr=1'], '--adjust: unknown prayer "zuhr"'],
+    [[...place, '--adjust', 'fajr'], '--adjust takes name=minutes items'],
+    [[...place, '--adjust', 'fajr=1,'], '--adjust takes name=minutes items'],
+    [[...place, '--adjust', 'fajr=1,fajr=2'], '--adjust: fajr is given more than once'],
+    [[...place, '--adjust', 'isha=1441'], '--adjust: isha must lie between -1440 and 1440 minutes'],
+    [[...place, '--tz', 'Mars/Olympus_Mons'], 'unknown time zone "Mars/Olympus_Mons"'],
+    [[...place, '--colour'], 'unknown option --colour'],
+    [[...place, 'Makkah'], 'unexpected argument "Makkah"'],
+    [[...place, '--json=yes'], '--json takes no value'],
+    [[...place, '--lat', '22'], '--lat is given more than once'],
+  ])('refuses %j: %s', (argv, message) => {
+    const command = parseOptions(argv, context);
+    expect(command.kind).toBe('error');
+    expect(command.kind === 'error' && command.message).toContain(message);
+  });
+
+  it('asks for --tz when the system zone is unknown, and works once given', () => {
+    const noZone = { now: context.now, systemZone: undefined };
+    expect(parseOptions(place, noZone)).toEqual({
+      kind: 'error',
+      message: 'the system time zone is unknown; pass --tz ZONE',
+    });
+    expect(optionsOf([...place, '--tz', 'UTC'], noZone).zone).toBe('UTC');
+  });
+});

@@ -1,0 +1,28 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../../..');
+const tsx = path.join(root, 'node_modules/.bin/tsx');
+
+/** The real command in a child process, as `npm run times` starts it. */
+function times(args: string[]) {
+  return spawnSync(tsx, ['src/cli/times.ts', ...args], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, TZ: 'Asia/Riyadh' },
+  });
+}
+
+describe('the times command', () => {
+  it.each([
+    [['--lat', '21.4225', '--lon', '39.8262', '--date', '2024-03-10', '--method', 'Umm al-Qura'], 0, /12:31 +15:55/, ''],
+    [['--lat', '91', '--lon', '39.8262'], 2, /^$/, 'error: --lat must lie between -90 and 90, not 91\n'],
+    [['--lat', '69.6492', '--lon', '18.9553', '--date', '2024-06-21'], 1, /value should not be infinite or NaN/, ''],
+  ])('%j exits %d', (args, status, out, firstErrLine) => {
+    const result = times(args);
+    expect(result.status).toBe(status);
+    expect(result.stdout).toMatch(out);
+    expect(result.stderr.slice(0, firstErrLine.length)).toBe(firstErrLine);
+    expect(result.stderr).not.toMatch(/\n\s+at /);
+  }, 30_000);
+});
