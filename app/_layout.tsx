@@ -1,0 +1,63 @@
+import { useFonts } from 'expo-font';
+import { Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+
+import { main } from '@/main';
+import { defaultPlatformServices, type PlatformServices } from '@/platform';
+import { lockPortrait } from '@/platform/orientation';
+import { quicksandFonts } from '@/theme/typography';
+import { navigationTheme } from '@/ui/navigation_theme';
+import { ServicesProvider } from '@/ui/services_context';
+import { StartupError } from '@/ui/startup_error';
+
+// The splash screen stays up until the preferences and the fonts are ready.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden (a fast refresh): nothing to hold.
+});
+
+type Startup = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
+
+/** The root: portrait, the light theme in Quicksand, and the three screens, Loading first. */
+export default function MyApp({ services = defaultPlatformServices }: { services?: PlatformServices }) {
+  const [fontsLoaded, fontError] = useFonts(quicksandFonts);
+  const [startup, setStartup] = useState<Startup>({ state: 'pending' });
+
+  useEffect(() => {
+    void lockPortrait();
+  }, []);
+
+  useEffect(() => {
+    main(services).then(
+      () => setStartup({ state: 'ready' }),
+      (error: unknown) => {
+        console.error('mivora could not start:', error);
+        setStartup({ state: 'failed', error });
+      },
+    );
+  }, [services]);
+
+  useEffect(() => {
+    // Without the font files the system font still shows everything.
+    if (fontError) console.error('The Quicksand fonts could not be loaded:', fontError);
+  }, [fontError]);
+
+  const fontsSettled = fontsLoaded || fontError !== null;
+  const ready = startup.state !== 'pending' && fontsSettled;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+  if (startup.state === 'failed') return <StartupError error={startup.error} />;
+  return (
+    <ServicesProvider services={services}>
+      <ThemeProvider value={navigationTheme}>
+        <StatusBar style="dark" />
+        <Stack screenOptions={{ headerShown: false, title: 'mivora', animation: 'fade' }} />
+      </ThemeProvider>
+    </ServicesProvider>
+  );
+}

@@ -1,0 +1,3 @@
+import { Home } from '@/pages/home';
+
+export default Home;

@@ -1,0 +1,3 @@
+import { Loading } from '@/pages/loading';
+
+export default Loading;

@@ -1,0 +1,3 @@
+import { Settings } from '@/pages/settings';
+
+export default Settings;

@@ -1,0 +1,146 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { AppState, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatTimeText } from '@/format';
+import { initialiseScheduler, schedulePrayerNotifications } from '@/services/notifications';
+import { defaultCalendarType, UserPreferences } from '@/services/user_preferences';
+import { colors } from '@/theme/colors';
+import { AppText } from '@/ui/app_text';
+import { useServices } from '@/ui/services_context';
+
+import { type DayMap, decodeDayMap, type DayTimeKey } from './day_map';
+
+const headerImage = require('../../assets/1789.jpg');
+
+const rows: readonly (readonly [label: string, key: DayTimeKey])[] = [
+  ['Fajr', 'fajr'],
+  ['Sunrise', 'sunrise'],
+  ['Dhuhr', 'dhuhr'],
+  ['Asr', 'asr'],
+  ['Maghrib', 'maghrib'],
+  ['Isha', 'isha'],
+];
+
+/**
+ * Home: today's date in the chosen calendar, the place and the six times.
+ * Opened by its address without a day (a reload or a bookmark on the web), it
+ * goes back to Loading, which computes one.
+ */
+export function Home() {
+  const params = useLocalSearchParams();
+  // Read once: later renders keep the day this screen was opened with.
+  const [day] = useState(() => decodeDayMap(params));
+  const router = useRouter();
+
+  useEffect(() => {
+    if (!day) router.replace('/');
+  }, [day, router]);
+
+  useReturnToLoadingOnResume();
+
+  return day ? <DayView day={day} /> : null;
+}
+
+/** Back in the foreground after being in the background: recompute through Loading. */
+function useReturnToLoadingOnResume() {
+  const router = useRouter();
+  const wasInBackground = useRef(false);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') {
+        wasInBackground.current = true;
+      } else if (state === 'active' && wasInBackground.current) {
+        wasInBackground.current = false;
+        router.replace('/');
+        console.log('went to loading page');
+      }
+    });
+    return () => subscription.remove();
+  }, [router]);
+}
+
+function DayView({ day }: { day: DayMap }) {
+  const services = useServices();
+  const router = useRouter();
+  const { height, width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [calendarType] = useState(() => UserPreferences.getCalendarType() ?? defaultCalendarType);
+
+  useEffect(() => {
+    void initialiseScheduler(services.scheduler);
+  }, [services.scheduler]);
+
+  // Keyed on the day, so each screen schedules its day once rather than on
+  // every re-render.
+  useEffect(() => {
+    const { fajr, dhuhr, asr, maghrib, isha } = day;
+    schedulePrayerNotifications({ fajr, dhuhr, asr, maghrib, isha }, services);
+  }, [day, services]);
+
+  // The insets' sum is divided by 100 before it is taken off the height, so
+  // the two layers nearly fill the screen and overlap by a twentieth.
+  const usable = height - (insets.top + insets.bottom) / 100;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <View style={[styles.box, { maxHeight: height, maxWidth: width }]}>
+        <ImageBackground
+          source={headerImage}
+          resizeMode="stretch"
+          style={[styles.band, { height: usable * 0.4, width }]}
+          testID="header-band"
+        >
+          <View style={styles.firstLine}>
+            <AppText size={28} style={styles.dateLine}>
+              {calendarType === 'Hijri' ? day.hijri_date : day.date}
+            </AppText>
+            <Pressable accessibilityRole="button" accessibilityLabel="Settings" hitSlop={8} onPress={() => router.replace('/settings')}>
+              <MaterialIcons name="info-outline" size={24} color={colors.black} />
+            </Pressable>
+          </View>
+          <AppText size={22}>{day.location ?? "Can't find you"}</AppText>
+        </ImageBackground>
+        <View style={[styles.card, { height: usable * 0.65, width }]} testID="times-card">
+          {rows.map(([label, key], index) => (
+            <Fragment key={key}>
+              {index > 0 && (
+                <View style={styles.divider}>
+                  <View style={styles.dividerLine} />
+                </View>
+              )}
+              <View style={styles.row}>
+                <AppText size={28}>{label}</AppText>
+                <AppText size={28}>{formatTimeText(day[key])}</AppText>
+              </View>
+            </Fragment>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.teal200 },
+  box: { flex: 1, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, left: 0, padding: 8 },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  dateLine: { flexShrink: 1 },
+  card: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // 18 high with a hairline across its middle, inset 50 at each end.
+  divider: { height: 18, marginHorizontal: 50, justifyContent: 'center' },
+  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black },
+});

@@ -1,0 +1,131 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { formatGregorianDate, formatHijriDate } from '@/format';
+import type { PlatformServices } from '@/platform';
+import { PrayerDayError, type PrayerDayErrorReason, Salah } from '@/services/salawat';
+import { colors } from '@/theme/colors';
+import { AppText } from '@/ui/app_text';
+import { Button } from '@/ui/button';
+import { locationHelpText, useEditLocationPermission } from '@/ui/location_permission';
+import { useServices } from '@/ui/services_context';
+
+import { type DayMap, encodeDayMap } from './day_map';
+
+const logo = require('../../assets/logo.png');
+
+/**
+ * Computes today's prayer day with the choices stored now (a new Salah each
+ * time) and the date texts for Home.
+ * @throws PrayerDayError when the day cannot be computed; its message is for the user.
+ */
+export async function setupSalahTime(services: PlatformServices): Promise<DayMap> {
+  const salah = new Salah(services);
+  await salah.getSalawat();
+  const today = services.clock.now();
+  return {
+    location: salah.location ?? null,
+    fajr: salah.fajr,
+    sunrise: salah.sunrise,
+    dhuhr: salah.dhuhr,
+    asr: salah.asr,
+    maghrib: salah.maghrib,
+    isha: salah.isha,
+    date: formatGregorianDate(today),
+    hijri_date: formatHijriDate(today),
+  };
+}
+
+interface Failure {
+  message: string;
+  reason?: PrayerDayErrorReason;
+}
+
+function failureOf(error: unknown): Failure {
+  if (error instanceof PrayerDayError) return { message: error.message, reason: error.reason };
+  // Not one of the expected failures: a fault of ours, so it goes to the log as well.
+  console.error('The prayer day could not be computed:', error);
+  const detail = error instanceof Error ? error.message : String(error);
+  return { message: `Something went wrong while computing today's prayer times: ${detail}` };
+}
+
+/**
+ * The first screen: the logo on the teal gradient while the day is computed,
+ * then Home. When the day cannot be computed it says why under the logo and
+ * offers a way on, instead of leaving the user on the logo.
+ */
+export function Loading() {
+  const services = useServices();
+  const router = useRouter();
+  const { width, height } = useWindowDimensions();
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<Failure>();
+
+  useEffect(() => {
+    // A screen that has gone (or a superseded attempt) must not navigate.
+    let current = true;
+    setupSalahTime(services).then(
+      (day) => {
+        if (current) router.replace({ pathname: '/home', params: encodeDayMap(day) });
+      },
+      (error: unknown) => {
+        if (current) setFailure(failureOf(error));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [attempt, services, router]);
+
+  const retry = () => {
+    setFailure(undefined);
+    setAttempt((n) => n + 1);
+  };
+
+  return (
+    <LinearGradient
+      colors={[colors.tealAccent, colors.teal400]}
+      start={{ x: 1, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.screen}
+    >
+      <View style={{ width: width * 0.33, height: height * 0.33 }}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="mivora" />
+      </View>
+      {failure && <FailureNotice failure={failure} onRetry={retry} onSettings={() => router.replace('/settings')} />}
+    </LinearGradient>
+  );
+}
+
+function FailureNotice({ failure, onRetry, onSettings }: { failure: Failure; onRetry: () => void; onSettings: () => void }) {
+  const { edit, showHelp } = useEditLocationPermission();
+  return (
+    <View style={styles.failure} accessibilityRole="alert">
+      <AppText weight={600} size={18} color={colors.white} style={styles.centred}>
+        {failure.message}
+      </AppText>
+      <View style={styles.actions}>
+        <Button label="Try again" variant="filled" color={colors.white} onColor={colors.teal} onPress={onRetry} />
+        <Button label="Settings" variant="outlined" color={colors.white} onPress={onSettings} />
+      </View>
+      {failure.reason === 'location_permission' && (
+        <Button label="Edit location permission" color={colors.white} size={16} weight={900} onPress={edit} />
+      )}
+      {showHelp && (
+        <AppText size={16} color={colors.white} style={styles.centred}>
+          {locationHelpText('press Try again')}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
+  failure: { alignItems: 'center', paddingHorizontal: 24, gap: 16, maxWidth: 480 },
+  centred: { textAlign: 'center' },
+  actions: { flexDirection: 'row', gap: 12 },
+});

@@ -1,0 +1,167 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  asrMethods,
+  calcMethods,
+  calendarTypes,
+  defaultAsrMethod,
+  defaultCalcMethod,
+  defaultCalendarType,
+  UserPreferences,
+} from '@/services/user_preferences';
+import { colors } from '@/theme/colors';
+import { AppText } from '@/ui/app_text';
+import { Button } from '@/ui/button';
+import { Dropdown } from '@/ui/dropdown';
+import { locationHelpText, useEditLocationPermission } from '@/ui/location_permission';
+
+const titleBarHeight = 56;
+
+export const locationInfoText =
+  'For the best experience, please allow location to be accessed at all times. We don\u2019t store your location and it is never accessible to us.';
+
+/** A stored choice as the dropdown can show it: the default when nothing, or something unknown, is stored. */
+function shownChoice(stored: string | undefined, items: readonly string[], fallback: string): string {
+  return stored !== undefined && items.includes(stored) ? stored : fallback;
+}
+
+function reportFailedWrite(what: string) {
+  return (error: unknown) => console.error(`The ${what} could not be saved:`, error);
+}
+
+/**
+ * Settings: the three choices and the location permission. Each screen starts
+ * from what is stored, so choices left with "Cancel" are forgotten.
+ */
+export function Settings() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [calendarType, setCalendarType] = useState(() =>
+    shownChoice(UserPreferences.getCalendarType(), calendarTypes, defaultCalendarType),
+  );
+  const [calcMethod, setCalcMethod] = useState(() =>
+    shownChoice(UserPreferences.getCalcMethod(), calcMethods, defaultCalcMethod),
+  );
+  const [asrMethod, setAsrMethod] = useState(() => shownChoice(UserPreferences.getAsrMethod(), asrMethods, defaultAsrMethod));
+  const [infoOpen, setInfoOpen] = useState(false);
+  const { edit, showHelp } = useEditLocationPermission();
+
+  const save = () => {
+    // Not awaited: the store answers reads from memory at once, so the Loading
+    // screen that follows already computes with these.
+    UserPreferences.setAsrMethod(asrMethod).catch(reportFailedWrite('Asr method'));
+    UserPreferences.setCalcMethod(calcMethod).catch(reportFailedWrite('calculation method'));
+    UserPreferences.setCalendarType(calendarType).catch(reportFailedWrite('calendar type'));
+    router.replace('/');
+  };
+  const cancel = () => router.replace('/');
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.titleBar, { paddingTop: insets.top, height: titleBarHeight + insets.top }]}>
+        <AppText accessibilityRole="header" weight={900} size={20} color={colors.white}>
+          Settings
+        </AppText>
+      </View>
+      <View style={[styles.content, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}>
+        <SectionHeader title="Calendar" />
+        <ChoiceRow label="Calendar Type" weight={600}>
+          <Dropdown label="Calendar Type" items={calendarTypes} value={calendarType} onChange={setCalendarType} />
+        </ChoiceRow>
+        <SectionHeader title="Calculations" />
+        <ChoiceRow label="Calculation Method" weight={600}>
+          <Dropdown label="Calculation Method" items={calcMethods} value={calcMethod} onChange={setCalcMethod} />
+        </ChoiceRow>
+        <ChoiceRow label="Asr Method" weight={900}>
+          <Dropdown label="Asr Method" items={asrMethods} value={asrMethod} onChange={setAsrMethod} />
+        </ChoiceRow>
+        <View style={styles.permissionRow}>
+          <Button label="Edit location permission" size={16} weight={900} onPress={edit} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="About location"
+            hitSlop={5}
+            onPress={() => setInfoOpen(true)}
+            style={styles.infoButton}
+          >
+            <MaterialIcons name="info-outline" size={18} color={colors.teal} />
+          </Pressable>
+        </View>
+        {showHelp && (
+          <AppText size={14} style={styles.help}>
+            {locationHelpText('press Save')}
+          </AppText>
+        )}
+      </View>
+      <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
+        <Button label="Cancel" variant="outlined" onPress={cancel} style={styles.bottomButton} />
+        <Button label="Save" variant="filled" onPress={save} style={styles.bottomButton} />
+      </View>
+      <InfoSheet visible={infoOpen} onClose={() => setInfoOpen(false)} />
+    </View>
+  );
+}
+
+function SectionHeader({ title }: { title: string }) {
+  return (
+    <AppText accessibilityRole="header" weight={900} size={16} color={colors.teal} style={styles.section}>
+      {title}
+    </AppText>
+  );
+}
+
+function ChoiceRow({ label, weight, children }: { label: string; weight: 600 | 900; children: React.ReactNode }) {
+  return (
+    <View style={styles.choiceRow}>
+      <AppText weight={weight} size={14} style={styles.choiceLabel}>
+        {label}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+/** The note on location, from the bottom; a tap outside, a drag down or back closes it. */
+function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const dragDown = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > 40) onClose();
+        },
+      }),
+    [onClose],
+  );
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.scrim} accessibilityLabel="Close" onPress={onClose} />
+      <View style={styles.sheet} {...dragDown.panHandlers} testID="location-info-sheet">
+        <AppText size={22} color={colors.white} style={styles.sheetText}>
+          {locationInfoText}
+        </AppText>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grey200 },
+  titleBar: { backgroundColor: colors.teal, justifyContent: 'center', paddingHorizontal: 16 },
+  content: { flex: 1, paddingTop: 8 },
+  section: { marginTop: 16, marginBottom: 4 },
+  choiceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  choiceLabel: { flexShrink: 0 },
+  permissionRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  infoButton: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  help: { textAlign: 'center', marginTop: 8 },
+  bottomRow: { flexDirection: 'row', gap: 7, paddingHorizontal: 16, paddingTop: 16 },
+  bottomButton: { flex: 1 },
+  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { height: 200, backgroundColor: colors.teal, justifyContent: 'center', padding: 8 },
+  sheetText: { textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { type FontWeight } from '@/theme/typography';
+
+import { AppText } from './app_text';
+
+export type ButtonVariant = 'filled' | 'outlined' | 'text';
+
+export interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  /** The accent: fill and outline of 'filled', text and outline of 'outlined', text of 'text'. */
+  color?: string;
+  /** Text colour of 'filled'. */
+  onColor?: string;
+  size?: number;
+  weight?: FontWeight;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Button({
+  label,
+  onPress,
+  variant = 'text',
+  color = colors.teal,
+  onColor = colors.white,
+  size = 14,
+  weight = 600,
+  style,
+}: ButtonProps) {
+  const box: ViewStyle =
+    variant === 'filled'
+      ? { backgroundColor: color, borderColor: color, borderWidth: 1 }
+      : variant === 'outlined'
+        ? { borderColor: color, borderWidth: 1 }
+        : {};
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.base, box, pressed && styles.pressed, style]}
+    >
+      <AppText weight={weight} size={size} color={variant === 'filled' ? onColor : color}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});

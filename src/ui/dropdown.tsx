@@ -1,0 +1,117 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+import { AppText } from './app_text';
+
+const itemHeight = 48;
+const menuPadding = 8;
+const screenMargin = 8;
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface DropdownProps {
+  /** Names the field for assistive technology (and tests). */
+  label: string;
+  items: readonly string[];
+  value: string;
+  onChange: (item: string) => void;
+}
+
+/**
+ * A field showing the selected text that opens a menu of the items over it.
+ * Each item is its own value. A tap outside the menu or the back action closes
+ * it without a change.
+ */
+export function Dropdown({ label, items, value, onChange }: DropdownProps) {
+  const field = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor>();
+  const [open, setOpen] = useState(false);
+  const window = useWindowDimensions();
+
+  const show = () => {
+    // Open at once; the menu moves next to the field once it has been measured.
+    setOpen(true);
+    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const choose = (item: string) => {
+    setOpen(false);
+    onChange(item);
+  };
+
+  const menuHeight = Math.min(items.length * itemHeight + 2 * menuPadding, window.height - 2 * screenMargin);
+  const placement = anchor
+    ? {
+        top: Math.max(screenMargin, Math.min(anchor.y, window.height - menuHeight - screenMargin)),
+        right: Math.max(screenMargin, window.width - (anchor.x + anchor.width)),
+        minWidth: anchor.width,
+      }
+    : { top: screenMargin, right: screenMargin };
+
+  return (
+    <>
+      <Pressable
+        ref={field}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value }}
+        accessibilityState={{ expanded: open }}
+        onPress={show}
+        style={styles.field}
+      >
+        <AppText size={14} style={styles.fieldText} numberOfLines={2}>
+          {value}
+        </AppText>
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close menu" onPress={() => setOpen(false)} />
+        <View
+          style={[styles.menu, placement, { maxHeight: menuHeight, maxWidth: window.width - 2 * screenMargin }]}
+          accessibilityRole="menu"
+          accessibilityLabel={label}
+        >
+          <ScrollView contentContainerStyle={styles.menuContent}>
+            {items.map((item) => (
+              <Pressable
+                key={item}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: item === value }}
+                onPress={() => choose(item)}
+                style={({ pressed }) => [styles.item, (pressed || item === value) && styles.itemHighlight]}
+              >
+                <AppText size={14}>{item}</AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: itemHeight },
+  fieldText: { flexShrink: 1, textAlign: 'right' },
+  menu: {
+    position: 'absolute',
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    elevation: 3,
+    // elevation draws the shadow on Android only; iOS and the web need it spelt out.
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  menuContent: { paddingVertical: menuPadding },
+  item: { height: itemHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  itemHighlight: { backgroundColor: colors.grey200 },
+});
