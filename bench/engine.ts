@@ -18,8 +18,9 @@ const methods = [
 ] as const;
 
 const year = 2024; // a leap year: 366 consecutive dates
-const warmUpPasses = 3;
-const timedPasses = 9;
+// The engine reaches its steady speed only after a few thousand days, so warm up generously.
+const warmUpPasses = 5;
+const timedPasses = 21;
 const targetMicroseconds = 5;
 
 const dates = consecutiveDays({ year, month: 1, day: 1 }, 366).map(
@@ -31,6 +32,7 @@ interface CaseResult {
   readonly zone: string;
   readonly method: string;
   readonly microsecondsPerDay: number;
+  readonly bestMicrosecondsPerDay: number;
   readonly failures: number;
   readonly samples: readonly number[];
 }
@@ -54,6 +56,7 @@ function runCase(place: (typeof places)[number], method: (typeof methods)[number
     zone: place.zone,
     method: method.name,
     microsecondsPerDay: median(samples),
+    bestMicrosecondsPerDay: Math.min(...samples),
     failures,
     samples,
   };
@@ -67,21 +70,24 @@ function table(rows: readonly (readonly string[])[]): string {
 const daysPerSecond = (microseconds: number) => Math.round(1e6 / microseconds).toLocaleString('en-US');
 
 function main(): void {
+  // An untimed round over every case first, so the first case does not pay for the compiler's warm-up.
+  for (const place of places) for (const method of methods) runCase(place, method);
   const results = places.flatMap((place) => methods.map((method) => runCase(place, method)));
 
   const overall = median(results.flatMap((result) => result.samples));
   const failures = results.reduce((sum, result) => sum + result.failures, 0);
   console.log(
-    `PrayerTimes over ${dates.length} days of ${year}: median of ${timedPasses} passes after ${warmUpPasses} warm-up passes per case (Node ${process.version})\n`,
+    `PrayerTimes over ${dates.length} days of ${year}: median of ${timedPasses} timed passes per case, after a warm-up round and ${warmUpPasses} warm-up passes per case (Node ${process.version})\n`,
   );
   console.log(
     table([
-      ['Place', 'Zone', 'Method', 'µs/day', 'days/s', 'failed days'],
+      ['Place', 'Zone', 'Method', 'µs/day', 'best µs/day', 'days/s', 'failed days'],
       ...results.map((result) => [
         result.place,
         result.zone,
         result.method,
         result.microsecondsPerDay.toFixed(2),
+        result.bestMicrosecondsPerDay.toFixed(2),
         daysPerSecond(result.microsecondsPerDay),
         String(result.failures),
       ]),
