@@ -1,0 +1,135 @@
+// The preview server on a small fixture folder: routes fall back to index.html, files come with
+// their types, and nothing outside the folder can be reached however the path is written.
+import assert from 'node:assert/strict';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+const SERVER = path.join(__dirname, '..', 'scripts', 'serve.mjs');
+
+let folder: string;
+let server: ChildProcess;
+let origin: string;
+
+/** A raw request, so that "..", "%2e" and backslashes reach the server exactly as written. */
+function get(target: string, method = 'GET'): Promise<{ status: number; type: string; body: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path: target, method }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function start(args: string[]): Promise<{ child: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [SERVER, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const collect = (chunk: Buffer) => {
+      output += chunk;
+      const url = /at (http:\/\/\S+)/.exec(output)?.[1];
+      if (url) resolve({ child, url });
+    };
+    child.stdout?.on('data', collect);
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk));
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${output}`)));
+  });
+}
+
+function exitOf(args: string[]): Promise<{ code: number | null; stderr: string }> {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [SERVER, ...args], { stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk));
+    child.on('exit', (code) => resolve({ code, stderr }));
+  });
+}
+
+describe('preview server', () => {
+  before(async () => {
+    const parent = mkdtempSync(path.join(tmpdir(), 'mivora-serve-'));
+    folder = path.join(parent, 'dist');
+    mkdirSync(path.join(folder, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(path.join(folder, 'index.html'), '<!doctype html><title>mivora</title>');
+    writeFileSync(path.join(folder, 'assets', 'app-1a2b.js'), 'console.log(1)');
+    writeFileSync(path.join(folder, 'assets', 'fonts', 'Quicksand.ttf'), 'font');
+    writeFileSync(path.join(folder, 'assets', 'logo.png'), 'png');
+    // A file next to the served folder that no request may reach.
+    writeFileSync(path.join(parent, 'secret.txt'), 'secret');
+    const started = await start(['--dir', folder, '--port', '0']);
+    server = started.child;
+    origin = started.url;
+  });
+
+  after(() => {
+    server.removeAllListeners('exit');
+    server.kill();
+    rmSync(path.dirname(folder), { recursive: true, force: true });
+  });
+
+  it('listens on localhost and prints the URL of the free port it was given', () => {
+    assert.match(origin, /^http:\/\/127\.0\.0\.1:\d+\/$/);
+    assert.notEqual(new URL(origin).port, '0');
+  });
+
+  for (const [target, status, type, body] of [
+    ['/', 200, 'text/html; charset=utf-8', '<!doctype html><title>mivora</title>'],
+    ['/home', 200, 'text/html; charset=utf-8', '<!doctype html><title>mivora</title>'],
+    ['/settings?from=home', 200, 'text/html; charset=utf-8', '<!doctype html><title>mivora</title>'],
+    // A folder is a route too: its listing is never shown.
+    ['/assets/', 200, 'text/html; charset=utf-8', '<!doctype html><title>mivora</title>'],
+    ['/assets/app-1a2b.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/assets/fonts/Quicksand.ttf', 200, 'font/ttf', 'font'],
+    ['/assets/logo.png', 200, 'image/png', 'png'],
+    ['/assets/%6Cogo.png', 200, 'image/png', 'png'],
+    // A missing bundle must fail loudly, not come back as HTML.
+    ['/assets/app-0000.js', 404, 'text/plain; charset=utf-8', 'Not found\n'],
+  ] as const) {
+    it(`answers GET ${target} with ${status} ${type}`, async () => {
+      assert.deepEqual(await get(target), { status, type, body });
+    });
+  }
+
+  for (const target of [
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/%252e%252e%252fsecret.txt',
+    '/..%5csecret.txt',
+    '/%00index.html',
+    '/%E0%A4%A',
+  ]) {
+    it(`never serves anything outside the folder for ${target}`, async () => {
+      const { status, body } = await get(target);
+      assert.ok(status === 400 || status === 404, `status ${status}`);
+      assert.ok(!body.includes('secret'), `leaked: ${body}`);
+    });
+  }
+
+  it('answers HEAD without a body and refuses other methods', async () => {
+    assert.deepEqual(await get('/home', 'HEAD'), { status: 200, type: 'text/html; charset=utf-8', body: '' });
+    assert.equal((await get('/', 'POST')).status, 405);
+  });
+
+  for (const [args, message] of [
+    [['--port', 'eighty'], /--port must be a whole number/],
+    [['--colour', 'teal'], /Unknown option --colour/],
+    [['--dir', '/nonexistent/mivora-dist'], /does not exist\. Run the web export first/],
+  ] as const) {
+    it(`stops with a clear message for ${args.join(' ')}`, async () => {
+      const { code, stderr } = await exitOf([...args]);
+      assert.notEqual(code, 0);
+      assert.match(stderr, message);
+    });
+  }
+});

@@ -1,0 +1,172 @@
+// Shared pieces of the browser tests: the browser, a fresh phone-sized context per case with
+// its own zone, position, permissions and clock, bounded waits, and the texts the app should
+// show, computed here with the app's own engine and formatters.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CalculationMethod, Coordinates, DateComponents, getParameters, Madhab, PrayerTimes } from '@/engine';
+import { formatGregorianDate, formatHijriDate, formatTimeText } from '@/format';
+
+export const PHONE = { width: 390, height: 844 };
+export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const WAIT_MS = 15_000;
+
+function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with npm run test:e2e.');
+  return url;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e.');
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface Place {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly zone: string;
+}
+
+export const MAKKAH: Place = { latitude: 21.4225, longitude: 39.8262, zone: 'Asia/Riyadh' };
+export const TROMSO: Place = { latitude: 69.6492, longitude: 18.9553, zone: 'Europe/Oslo' };
+
+export interface AppOptions {
+  readonly place: Place;
+  /** Where the browser's clock starts; it runs on from there. */
+  readonly at: Date;
+  readonly permissions?: string[];
+  /** Scripts run in the page before the app, to observe or hold browser APIs. */
+  readonly initScripts?: string[];
+}
+
+export interface App {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Uncaught errors and rejections of the page, so a case can require there were none. */
+  readonly pageErrors: string[];
+}
+
+/** A fresh profile (empty storage) for one case, with the app loaded at "/". */
+export async function openApp(browser: Browser, options: AppOptions): Promise<App> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'en-US',
+    timezoneId: options.place.zone,
+    geolocation: { latitude: options.place.latitude, longitude: options.place.longitude },
+    permissions: options.permissions ?? [],
+    baseURL: baseUrl(),
+  });
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.clock.install({ time: options.at });
+  await page.goto('/');
+  return { context, page, pageErrors };
+}
+
+/** Polls `read` until `accept` holds; on time-out fails with what was last seen. */
+export async function waitUntil<T>(
+  what: string,
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeoutMs = WAIT_MS,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let last: T | undefined;
+  let lastError: unknown;
+  for (;;) {
+    try {
+      last = await read();
+      lastError = undefined;
+      if (accept(last)) return last;
+    } catch (error) {
+      lastError = error;
+    }
+    if (Date.now() > deadline) {
+      const seen = lastError ? String(lastError) : JSON.stringify(last, null, 1);
+      throw new Error(`Timed out after ${timeoutMs / 1000} s waiting for ${what}; last seen: ${seen}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The visible text of the page, one trimmed line per entry, blank lines dropped. */
+export async function visibleLines(page: Page): Promise<string[]> {
+  const text = await page.locator('body').innerText();
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+}
+
+export function waitForText(page: Page, text: string, timeoutMs = WAIT_MS): Promise<string[]> {
+  return waitUntil(`the text "${text}"`, () => visibleLines(page), (lines) => lines.includes(text), timeoutMs);
+}
+
+export const PRAYER_LABELS = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
+
+export interface DayTexts {
+  readonly date: string;
+  readonly place: string;
+  /** Label and time text, in the order of the rows. */
+  readonly rows: readonly (readonly [string, string])[];
+}
+
+/** The label and time rows as the page shows them: each label's line is followed by its time. */
+export function rowsOf(lines: readonly string[]): [string, string][] {
+  return PRAYER_LABELS.map((label) => {
+    const at = lines.indexOf(label);
+    return [label, at === -1 ? '(missing)' : (lines[at + 1] ?? '(missing)')];
+  });
+}
+
+/**
+ * What Home should show for the place on the local date of `at`, computed with the engine in
+ * the place's zone, the way the app computes it in the browser.
+ */
+export function expectedDay(
+  place: Place,
+  at: Date,
+  method: CalculationMethod,
+  madhab: Madhab,
+  calendar: 'Hijri' | 'Gregorian',
+): DayTexts & { times: Date[] } {
+  // The engine and the formatters read local fields, as they do in the browser.
+  process.env.TZ = place.zone;
+  const parameters = getParameters(method);
+  parameters.madhab = madhab;
+  const day = new PrayerTimes(new Coordinates(place.latitude, place.longitude), DateComponents.from(at), parameters);
+  const times = [day.fajr, day.sunrise, day.dhuhr, day.asr, day.maghrib, day.isha];
+  return {
+    date: calendar === 'Hijri' ? formatHijriDate(at) : formatGregorianDate(at),
+    place: "Can't find you",
+    rows: PRAYER_LABELS.map((label, i) => [label, formatTimeText(times[i])] as const),
+    times,
+  };
+}
+
+export { CalculationMethod, Madhab };
+
+/** Waits for Home with exactly the expected date line, place line and six rows. */
+export async function waitForHome(page: Page, expected: DayTexts): Promise<string[]> {
+  return waitUntil(
+    `Home with ${JSON.stringify(expected)}`,
+    () => visibleLines(page),
+    (lines) =>
+      lines.includes(expected.date) &&
+      lines.includes(expected.place) &&
+      JSON.stringify(rowsOf(lines)) === JSON.stringify(expected.rows),
+  );
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
