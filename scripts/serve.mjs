@@ -2,6 +2,7 @@
 // Serves the web export (dist/) as a single-page app: any path that names no
 // file gets index.html, so the router can open "/home" or "/settings" directly.
 // Plain Node http on purpose: a preview server must not pull in dependencies.
+import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
