@@ -1,25 +1,36 @@
-import { CalculationMethod } from './calculation_method';
+import * as calculationMethod from './calculation_method';
 import type { CalculationParameters } from './calculation_parameters';
 import type { Coordinates } from './coordinates';
-import { CalendarUtil } from './data/calendar_util';
+import * as calendarUtil from './data/calendar_util';
 import { DateComponents } from './data/date_components';
-import { dayOfYear } from './data/extensions/datetime';
-import { TimeComponents } from './data/time_components';
-import { EngineArgumentError, EngineFormatError } from './errors';
-import { DoubleUtil } from './internal/double_util';
-import { SolarTime } from './internal/solar_time';
-import { getShadowLength } from './madhab';
+import * as datetime from './data/extensions/datetime';
+import * as timeComponents from './data/time_components';
+import * as errors from './errors';
+import * as calendricalHelper from './internal/calendrical_helper';
+import * as doubleUtil from './internal/double_util';
+import * as solarCoordinates from './internal/solar_coordinates';
+import * as solarTime from './internal/solar_time';
+import * as madhab from './madhab';
 
-const DAY_MS = 86400000;
-const MINUTE_MS = 60000;
-const SECOND_MS = 1000;
+// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
+// use of an imported name into a getter call, which adds up over a day's computation.
+const { CalculationMethod } = calculationMethod;
+const { CalendarUtil } = calendarUtil;
+const { DAY_MS, MINUTE_MS, SECOND_MS, dayOfYearOfTime } = datetime;
+const { TimeComponents } = timeComponents;
+const { EngineArgumentError, EngineFormatError } = errors;
+const { julianDayByTime } = calendricalHelper.CalendricalHelper;
+const { roundHalfAwayFromZero } = doubleUtil.DoubleUtil;
+const { SolarCoordinates } = solarCoordinates;
+const { SolarTime } = solarTime;
+const { getShadowLength } = madhab;
 
 /** Moonsighting Committee: from this latitude north, Fajr and Isha are a seventh of the night from sunrise and sunset. */
 const SEVENTH_OF_NIGHT_LATITUDE = 55;
 
-/** Hours on `date` (0h UTC) as an instant in milliseconds. */
-function timeOn(date: Date, hours: number): number {
-  return TimeComponents.fromDouble(hours).dateComponents(date).getTime();
+/** Hours on the UTC day `date` (0h UTC, milliseconds) as an instant in milliseconds. */
+function timeOn(date: number, hours: number): number {
+  return TimeComponents.fromDouble(hours).onUtcDay(date);
 }
 
 /** Seconds as whole milliseconds, the count truncated toward zero. */
@@ -53,18 +64,26 @@ export class PrayerTimes {
     this.calculationParameters = calculationParameters;
 
     const p = calculationParameters;
-    const d = CalendarUtil.resolveTimeByDateComponents(date);
+    const date0h = CalendarUtil.resolveTimeByDateComponents(date);
+    const d = date0h.getTime();
     const latitude = coordinates.latitude;
-    const year = d.getUTCFullYear();
-    const day = dayOfYear(d);
+    const year = date0h.getUTCFullYear();
+    const day = dayOfYearOfTime(d);
 
-    const solar = new SolarTime(d, coordinates);
+    // Today's and tomorrow's solar times share the positions of today and tomorrow.
+    const [yesterdaySolar, todaySolar, tomorrowSolarCoordinates] = SolarTime.solarDays(d);
+    const dayAfterSolar = new SolarCoordinates(julianDayByTime(d + 2 * DAY_MS));
+    const solar = new SolarTime(date0h, coordinates, [yesterdaySolar, todaySolar, tomorrowSolarCoordinates]);
     const transitTime = timeOn(d, solar._transit);
     const sunriseTime = timeOn(d, solar._sunrise);
     const sunsetTime = timeOn(d, solar._sunset);
 
-    const tomorrow = new Date(d.getTime() + DAY_MS);
-    const tomorrowSolar = new SolarTime(tomorrow, coordinates);
+    const tomorrow = d + DAY_MS;
+    const tomorrowSolar = new SolarTime(new Date(tomorrow), coordinates, [
+      todaySolar,
+      tomorrowSolarCoordinates,
+      dayAfterSolar,
+    ]);
     const tomorrowSunriseComponents = TimeComponents.fromDouble(tomorrowSolar._sunrise);
 
     const shadowLength = getShadowLength(p.madhab);
@@ -73,7 +92,7 @@ export class PrayerTimes {
     }
     const asrTime = timeOn(d, solar.afternoon(shadowLength));
 
-    const tomorrowSunrise = tomorrowSunriseComponents.dateComponents(tomorrow).getTime();
+    const tomorrowSunrise = tomorrowSunriseComponents.onUtcDay(tomorrow);
     // This evening's sunset to tomorrow's sunrise; it bounds this morning's Fajr too.
     const night = tomorrowSunrise - sunsetTime;
     const isMoonsighting = p.method === CalculationMethod.moon_sighting_committee;
@@ -168,7 +187,7 @@ export class PrayerTimes {
   /** Adds the user's then the method's minutes and rounds on the local clock. */
   private static _finish(time: number, userMinutes: number, methodMinutes: number): number {
     const adjusted = time + userMinutes * MINUTE_MS + methodMinutes * MINUTE_MS;
-    const rounded = CalendarUtil.roundedMinute(new Date(adjusted)).getTime();
+    const rounded = CalendarUtil.roundedMinuteTime(adjusted);
     // A date pushed past the range of Date, or a non-numeric offset, must not pass as a time.
     if (Number.isNaN(rounded)) {
       throw new EngineArgumentError();
@@ -244,6 +263,6 @@ export class PrayerTimes {
     } else {
       minutes = b + ((a - b) / 91) * (n - 275);
     }
-    return DoubleUtil.roundHalfAwayFromZero(minutes * 60);
+    return roundHalfAwayFromZero(minutes * 60);
   }
 }

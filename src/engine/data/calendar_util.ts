@@ -1,7 +1,13 @@
 import type { DateComponents } from './date_components';
-import { utcMidnight, type DateTimeKind } from './extensions/datetime';
+import * as datetime from './extensions/datetime';
+import type { DateTimeKind } from './extensions/datetime';
 
-const MINUTE_MS = 60000;
+// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
+// use of an imported name into a getter call, which costs more than the formulas here.
+const { MINUTE_MS, SECOND_MS, utcMidnight } = datetime;
+
+// Reused to read local wall-clock seconds without allocating a Date per time.
+const scratch = new Date(0);
 
 /** Midnight of a date, and rounding to the minute. Static operations only. */
 export class CalendarUtil {
@@ -16,9 +22,15 @@ export class CalendarUtil {
    * and never moves by more than 30 seconds.
    */
   static roundedMinute(t: Date, kind: DateTimeKind = 'local'): Date {
-    const second = kind === 'utc' ? t.getUTCSeconds() : t.getSeconds();
+    return new Date(CalendarUtil.roundedMinuteTime(t.getTime(), kind));
+  }
+
+  /** `roundedMinute` of an instant in milliseconds; NaN stays NaN. */
+  static roundedMinuteTime(time: number, kind: DateTimeKind = 'local'): number {
+    scratch.setTime(time);
+    const second = kind === 'utc' ? scratch.getUTCSeconds() : scratch.getSeconds();
     const offset = second >= 30 ? MINUTE_MS : 0;
-    return new Date(t.getTime() - second * 1000 + offset);
+    return time - second * SECOND_MS + offset;
   }
 
   /** 0h UTC of the date; out-of-range months and days carry. */

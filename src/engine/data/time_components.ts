@@ -1,5 +1,10 @@
 import { EngineArgumentError } from '../errors';
-import { copyWith, type DateTimeKind } from './extensions/datetime';
+import * as datetime from './extensions/datetime';
+import type { DateTimeKind } from './extensions/datetime';
+
+// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
+// use of an imported name into a getter call, which costs more than the formulas here.
+const { copyWith, utcTimeOnDay } = datetime;
 
 /**
  * A fractional number of hours split into whole hours, minutes and seconds.
@@ -29,5 +34,10 @@ export class TimeComponents {
   /** This time on `date`'s day; on 0h UTC, -3.01309 hours is 20:59:12 UTC of the day before. */
   dateComponents(date: Date, kind: DateTimeKind = 'utc'): Date {
     return copyWith(date, kind, this.minutes, this.seconds, this.hours);
+  }
+
+  /** `dateComponents` on a UTC day given as an instant in milliseconds. */
+  onUtcDay(time: number): number {
+    return utcTimeOnDay(time, this.hours, this.minutes, this.seconds);
   }
 }

@@ -1,5 +1,9 @@
 import type { Coordinates } from '../coordinates';
-import { DoubleUtil } from './double_util';
+import * as doubleUtil from './double_util';
+
+// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
+// use of an imported name into a getter call, which costs more than the formula here.
+const { unwindAngle, normalizeWithBound, closestAngle } = doubleUtil.DoubleUtil;
 
 /** Degrees to radians: always multiply, never divide, so every caller rounds alike. */
 export const DEG_TO_RAD = 0.017453292519943295;
@@ -21,25 +25,25 @@ export class Astronomical {
   /** L0, the sun's geometric mean longitude (Meeus 25.2). */
   static meanSolarLongitude(t: number): number {
     const t2 = t * t;
-    return DoubleUtil.unwindAngle(280.4664567 + 36000.76983 * t + 0.0003032 * t2);
+    return unwindAngle(280.4664567 + 36000.76983 * t + 0.0003032 * t2);
   }
 
   /** L′, the moon's mean longitude (Meeus ch. 22). */
   static meanLunarLongitude(t: number): number {
-    return DoubleUtil.unwindAngle(218.3165 + 481267.8813 * t);
+    return unwindAngle(218.3165 + 481267.8813 * t);
   }
 
   /** Ω, longitude of the moon's ascending node (Meeus ch. 22). */
   static ascendingLunarNodeLongitude(t: number): number {
     const t2 = t * t;
     const t3 = t2 * t;
-    return DoubleUtil.unwindAngle(125.04452 - 1934.136261 * t + 0.0020708 * t2 + t3 / 450000);
+    return unwindAngle(125.04452 - 1934.136261 * t + 0.0020708 * t2 + t3 / 450000);
   }
 
   /** M, the sun's mean anomaly (Meeus 25.3). */
   static meanSolarAnomaly(t: number): number {
     const t2 = t * t;
-    return DoubleUtil.unwindAngle(357.52911 + 35999.05029 * t - 0.0001537 * t2);
+    return unwindAngle(357.52911 + 35999.05029 * t - 0.0001537 * t2);
   }
 
   /** C, the sun's equation of the centre (Meeus ch. 25); not normalised. */
@@ -58,7 +62,7 @@ export class Astronomical {
     const c = Astronomical.solarEquationOfTheCenter(t, m);
     // The short node term of the aberration and nutation correction, not Ω itself.
     const omega = (125.04 - 1934.136 * t) * DEG_TO_RAD;
-    return DoubleUtil.unwindAngle(l0 + c - 0.00569 - 0.00478 * Math.sin(omega));
+    return unwindAngle(l0 + c - 0.00569 - 0.00478 * Math.sin(omega));
   }
 
   /** ε0, the mean obliquity of the ecliptic (Meeus 22.2); not normalised. */
@@ -79,7 +83,7 @@ export class Astronomical {
     const jd = t * 36525 + 2451545;
     const t2 = t * t;
     const t3 = t2 * t;
-    return DoubleUtil.unwindAngle(
+    return unwindAngle(
       280.46061837 + 360.98564736629 * (jd - 2451545) + 0.000387933 * t2 - t3 / 38710000,
     );
   }
@@ -117,8 +121,8 @@ export class Astronomical {
    * The result is not normalised.
    */
   static interpolateAngles(y2: number, y1: number, y3: number, n: number): number {
-    const a = DoubleUtil.unwindAngle(y2 - y1);
-    const b = DoubleUtil.unwindAngle(y3 - y2);
+    const a = unwindAngle(y2 - y1);
+    const b = unwindAngle(y3 - y2);
     const c = b - a;
     return y2 + (n / 2) * (a + b + n * c);
   }
@@ -126,7 +130,7 @@ export class Astronomical {
   /** m0, first estimate of the transit as a fraction of the day in [0, 1) (Meeus 15.2). */
   static approximateTransit(longitude: number, siderealTime: number, rightAscension: number): number {
     const lw = longitude * -1;
-    return DoubleUtil.normalizeWithBound((rightAscension + lw - siderealTime) / 360, 1);
+    return normalizeWithBound((rightAscension + lw - siderealTime) / 360, 1);
   }
 
   /**
@@ -142,11 +146,11 @@ export class Astronomical {
     nextRightAscension: number,
   ): number {
     const lw = longitude * -1;
-    const theta = DoubleUtil.unwindAngle(siderealTime + SIDEREAL_RATE * m0);
-    const a = DoubleUtil.unwindAngle(
+    const theta = unwindAngle(siderealTime + SIDEREAL_RATE * m0);
+    const a = unwindAngle(
       Astronomical.interpolateAngles(rightAscension, previousRightAscension, nextRightAscension, m0),
     );
-    const h = DoubleUtil.closestAngle(theta - lw - a);
+    const h = closestAngle(theta - lw - a);
     const dm = h / -360;
     return (m0 + dm) * 24;
   }
@@ -178,8 +182,8 @@ export class Astronomical {
     // Outside [-1, 1] the sun never reaches h0; acos gives NaN and it propagates.
     const h0Angle = Math.acos(term1 / term2) * RAD_TO_DEG;
     const m = afterTransit ? m0 + h0Angle / 360 : m0 - h0Angle / 360;
-    const theta = DoubleUtil.unwindAngle(siderealTime + SIDEREAL_RATE * m);
-    const a = DoubleUtil.unwindAngle(
+    const theta = unwindAngle(siderealTime + SIDEREAL_RATE * m);
+    const a = unwindAngle(
       Astronomical.interpolateAngles(rightAscension, previousRightAscension, nextRightAscension, m),
     );
     // Declination never wraps, so it is interpolated on plain differences.

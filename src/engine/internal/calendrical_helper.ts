@@ -1,3 +1,9 @@
+import * as datetime from '../data/extensions/datetime';
+
+// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
+// use of an imported name into a getter call, which costs more than the formulas here.
+const { civilFromDays, DAY_MS, HOUR_MS, MINUTE_MS } = datetime;
+
 /** Julian day of a civil date. Static operations only. */
 export class CalendricalHelper {
   private constructor() {}
@@ -24,11 +30,16 @@ export class CalendricalHelper {
    * Every caller passes 0h UTC of a civil date.
    */
   static julianDayByDate(date: Date): number {
-    return CalendricalHelper.julianDay(
-      date.getUTCFullYear(),
-      date.getUTCMonth() + 1,
-      date.getUTCDate(),
-      date.getUTCHours() + date.getUTCMinutes() / 60,
-    );
+    return CalendricalHelper.julianDayByTime(date.getTime());
+  }
+
+  /** `julianDayByDate` of an instant in milliseconds, with the UTC fields worked out arithmetically. */
+  static julianDayByTime(time: number): number {
+    const days = Math.floor(time / DAY_MS);
+    const timeOfDay = time - days * DAY_MS;
+    const hour = Math.floor(timeOfDay / HOUR_MS);
+    const minute = Math.floor((timeOfDay - hour * HOUR_MS) / MINUTE_MS);
+    const { year, month, day } = civilFromDays(days);
+    return CalendricalHelper.julianDay(year, month, day, hour + minute / 60);
   }
 }

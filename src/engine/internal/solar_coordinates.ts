@@ -1,5 +1,21 @@
-import { Astronomical, DEG_TO_RAD, RAD_TO_DEG } from './astronomical';
-import { DoubleUtil } from './double_util';
+import * as astronomical from './astronomical';
+import * as doubleUtil from './double_util';
+
+// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
+// use of an imported name into a getter call, which costs more than the formulas here.
+const { Astronomical, DEG_TO_RAD, RAD_TO_DEG } = astronomical;
+const { unwindAngle } = doubleUtil.DoubleUtil;
+const {
+  meanSolarLongitude,
+  meanLunarLongitude,
+  ascendingLunarNodeLongitude,
+  apparentSolarLongitude,
+  meanSiderealTime,
+  nutationInLongitude,
+  nutationInObliquity,
+  meanObliquityOfTheEcliptic,
+  apparentObliquityOfTheEcliptic,
+} = Astronomical;
 
 /** The sun's apparent position and Greenwich sidereal time for one Julian day. */
 export class SolarCoordinates {
@@ -16,19 +32,19 @@ export class SolarCoordinates {
   /** @param julianDay JD in days; no ΔT correction, the civil UTC date stands for dynamical time */
   constructor(julianDay: number) {
     const t = (julianDay - 2451545.0) / 36525;
-    const l0 = Astronomical.meanSolarLongitude(t);
-    const lp = Astronomical.meanLunarLongitude(t);
-    const omega = Astronomical.ascendingLunarNodeLongitude(t);
-    const lambda = Astronomical.apparentSolarLongitude(t, l0) * DEG_TO_RAD;
-    const theta0 = Astronomical.meanSiderealTime(t);
-    const dPsi = Astronomical.nutationInLongitude(l0, lp, omega);
-    const dEpsilon = Astronomical.nutationInObliquity(l0, lp, omega);
-    const epsilon0 = Astronomical.meanObliquityOfTheEcliptic(t);
-    const epsilonApparent = Astronomical.apparentObliquityOfTheEcliptic(t, epsilon0) * DEG_TO_RAD;
+    const l0 = meanSolarLongitude(t);
+    const lp = meanLunarLongitude(t);
+    const omega = ascendingLunarNodeLongitude(t);
+    const lambda = apparentSolarLongitude(t, l0) * DEG_TO_RAD;
+    const theta0 = meanSiderealTime(t);
+    const dPsi = nutationInLongitude(l0, lp, omega);
+    const dEpsilon = nutationInObliquity(l0, lp, omega);
+    const epsilon0 = meanObliquityOfTheEcliptic(t);
+    const epsilonApparent = apparentObliquityOfTheEcliptic(t, epsilon0) * DEG_TO_RAD;
 
     // Position from the apparent obliquity (Meeus 25.6, 25.7).
     this._declination = Math.asin(Math.sin(epsilonApparent) * Math.sin(lambda)) * RAD_TO_DEG;
-    this._rightAscension = DoubleUtil.unwindAngle(
+    this._rightAscension = unwindAngle(
       Math.atan2(Math.cos(epsilonApparent) * Math.sin(lambda), Math.cos(lambda)) * RAD_TO_DEG,
     );
     // Equation of the equinoxes from the true obliquity, worked in seconds of arc.

@@ -1,13 +1,23 @@
 import type { Coordinates } from '../coordinates';
-import { Astronomical, DEG_TO_RAD, RAD_TO_DEG } from './astronomical';
-import { CalendricalHelper } from './calendrical_helper';
+import * as datetime from '../data/extensions/datetime';
+import * as astronomical from './astronomical';
+import * as calendricalHelper from './calendrical_helper';
 import type { ShadowLength } from './shadow_length';
 import { SolarCoordinates } from './solar_coordinates';
 
-const DAY_MS = 86400000;
+// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
+// use of an imported name into a getter call, which costs more than the formulas here.
+const { DEG_TO_RAD, RAD_TO_DEG } = astronomical;
+const { approximateTransit, correctedTransit, correctedHourAngle } = astronomical.Astronomical;
+const { julianDayByTime } = calendricalHelper.CalendricalHelper;
+const { DAY_MS } = datetime;
+const Solar = SolarCoordinates;
 
 /** Altitude of the sun's centre at rising and setting: 50′ below the horizon (refraction and semi-diameter). */
 const SUNRISE_ALTITUDE = -50 / 60;
+
+/** Solar coordinates of three consecutive days: before, of, after. */
+export type SolarDays = readonly [SolarCoordinates, SolarCoordinates, SolarCoordinates];
 
 /**
  * One date's solar events for one observer, in hours from 0h UTC of the
@@ -27,23 +37,24 @@ export class SolarTime {
   /** m0, fraction of a day in [0, 1): the starting point of every altitude crossing. */
   readonly _approximateTransit: number;
 
-  /** @param date 0h UTC of the civil date */
-  constructor(date: Date, coordinates: Coordinates) {
-    const time = date.getTime();
-    const tomorrow = new Date(time + DAY_MS);
-    const yesterday = new Date(time - DAY_MS);
+  /**
+   * @param date 0h UTC of the civil date
+   * @param days the solar coordinates of the day before, the date and the day
+   *   after, when the caller already has them (consecutive days share two)
+   */
+  constructor(date: Date, coordinates: Coordinates, days?: SolarDays) {
+    const [prevSolar, solar, nextSolar] = days ?? SolarTime.solarDays(date.getTime());
+    this._prevSolar = prevSolar;
+    this._solar = solar;
+    this._nextSolar = nextSolar;
 
-    this._prevSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(yesterday));
-    this._solar = new SolarCoordinates(CalendricalHelper.julianDayByDate(date));
-    this._nextSolar = new SolarCoordinates(CalendricalHelper.julianDayByDate(tomorrow));
-
-    this._approximateTransit = Astronomical.approximateTransit(
+    this._approximateTransit = approximateTransit(
       coordinates.longitude,
       this._solar._apparentSiderealTime,
       this._solar._rightAscension,
     );
     this._observer = coordinates;
-    this._transit = Astronomical.correctedTransit(
+    this._transit = correctedTransit(
       this._approximateTransit,
       coordinates.longitude,
       this._solar._apparentSiderealTime,
@@ -55,13 +66,22 @@ export class SolarTime {
     this._sunset = this.hourAngle(SUNRISE_ALTITUDE, true);
   }
 
+  /** Solar coordinates of the day before, the day of and the day after an instant in milliseconds. */
+  static solarDays(time: number): SolarDays {
+    return [
+      new Solar(julianDayByTime(time - DAY_MS)),
+      new Solar(julianDayByTime(time)),
+      new Solar(julianDayByTime(time + DAY_MS)),
+    ];
+  }
+
   /**
    * Hours at which the sun's centre reaches `altitude` degrees (negative
    * below the horizon), after transit when `afterTransit`, before it otherwise.
    * @returns NaN when the sun does not reach that altitude on the date
    */
   hourAngle(altitude: number, afterTransit: boolean): number {
-    return Astronomical.correctedHourAngle(
+    return correctedHourAngle(
       this._approximateTransit,
       altitude,
       this._observer,
