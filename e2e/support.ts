@@ -166,6 +166,73 @@ export async function waitForHome(page: Page, expected: DayTexts): Promise<strin
   );
 }
 
+/**
+ * Holds every position request of the page until `releasePosition` is called, so that a case
+ * can look at the Loading screen while the app waits for the browser.
+ */
+export const HOLD_POSITION = `(() => {
+  const geolocation = navigator.geolocation;
+  const real = geolocation.getCurrentPosition.bind(geolocation);
+  const held = [];
+  let released = false;
+  geolocation.getCurrentPosition = (...args) => (released ? real(...args) : held.push(args));
+  window.__releasePosition = () => {
+    released = true;
+    for (const args of held.splice(0)) real(...args);
+  };
+})();`;
+
+export function releasePosition(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { __releasePosition(): void }).__releasePosition());
+}
+
+/** Records every notification the page constructs, before the browser shows it. */
+export const RECORD_NOTIFICATIONS = `(() => {
+  const Real = window.Notification;
+  window.__notifications = [];
+  window.Notification = class extends Real {
+    constructor(title, options) {
+      window.__notifications.push({ title, body: options && options.body, at: Date.now() });
+      super(title, options);
+    }
+  };
+})();`;
+
+export interface ShownNotification {
+  title: string;
+  body: string;
+  at: number;
+}
+
+export function shownNotifications(page: Page): Promise<ShownNotification[]> {
+  return page.evaluate(() => (window as unknown as { __notifications: ShownNotification[] }).__notifications);
+}
+
+/** The text a dropdown shows, without its arrow icon (a private-use glyph of the icon font). */
+export async function dropdownValue(page: Page, label: string): Promise<string> {
+  const text = await page.getByRole('button', { name: label, exact: true }).innerText();
+  return text.replace(/[\uE000-\uF8FF]/g, '').trim();
+}
+
+export async function choose(page: Page, label: string, item: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await waitUntil(`${label} to show ${item}`, () => dropdownValue(page, label), (value) => value === item);
+}
+
+export async function waitForSettings(page: Page, expected: { calendar: string; method: string; asr: string }) {
+  await waitForText(page, 'Save');
+  return waitUntil(
+    `Settings showing ${JSON.stringify(expected)}`,
+    async () => ({
+      calendar: await dropdownValue(page, 'Calendar Type'),
+      method: await dropdownValue(page, 'Calculation Method'),
+      asr: await dropdownValue(page, 'Asr Method'),
+    }),
+    (shown) => JSON.stringify(shown) === JSON.stringify(expected),
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
