@@ -1,0 +1,128 @@
+import type { Clock } from '@/platform/clock';
+import type { Placemark, ReverseGeocoder } from '@/platform/geocoder';
+import type { LocationPermission, LocationPermissionStatus } from '@/platform/location_permission';
+import type { DailyNotificationRequest, NotificationScheduler, SchedulerSettings } from '@/platform/notification_scheduler';
+import type { PlatformInfo } from '@/platform/platform_info';
+import type { Position, PositionService } from '@/platform/position';
+import type { PreferenceStore } from '@/platform/preference_store';
+import type { ZoneNameService } from '@/platform/zone_name';
+
+/** An in-memory device store; `failWrites` makes every write fail after it is attempted. */
+export class MemoryStore implements PreferenceStore {
+  readonly entries = new Map<string, string>();
+  failWrites = false;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
+  }
+
+  async getItem(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string) {
+    if (this.failWrites) throw new Error('disk full');
+    this.entries.set(key, value);
+  }
+
+  async multiGet(keys: readonly string[]) {
+    return Object.fromEntries(keys.map((key) => [key, this.entries.get(key) ?? null]));
+  }
+}
+
+/** Always the same instant; a fresh Date each time, as the real clock gives. */
+export const fixedClock = (at: Date): Clock => ({ now: () => new Date(at.getTime()) });
+
+/**
+ * Jest gives each test file its own copy of process.env, so setting TZ there does not reach
+ * the runtime. Tests build instants from local fields instead and use this as the device's
+ * zone, so they hold under whatever zone the runner has.
+ */
+export const runnerZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+export const platformOf = (os: PlatformInfo['os']): PlatformInfo => ({ os, isAndroid: () => os === 'android' });
+
+/** Records every call, in order, into `calls`, shared with the position fake. */
+export function fakePermission(
+  calls: string[],
+  options: {
+    status: LocationPermissionStatus;
+    deniedAfterRequest?: boolean;
+    canOpenAppSettings?: boolean;
+    openAppSettings?: () => Promise<void>;
+  },
+): LocationPermission {
+  let denied = options.status === 'denied';
+  return {
+    async status() {
+      calls.push('status');
+      return options.status;
+    },
+    async requestWhenInUse() {
+      calls.push('request');
+      denied = options.deniedAfterRequest ?? false;
+      return denied ? 'denied' : 'granted';
+    },
+    async isWhenInUseDenied() {
+      calls.push('isDenied');
+      return denied;
+    },
+    canOpenAppSettings: options.canOpenAppSettings ?? true,
+    openAppSettings() {
+      calls.push('openSettings');
+      // The settings page stays open until the user comes back, which may be never.
+      return options.openAppSettings?.() ?? new Promise<void>(() => {});
+    },
+  };
+}
+
+export function fakePosition(calls: string[], answer: Position | Error): PositionService {
+  return {
+    async currentPosition() {
+      calls.push('position');
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+}
+
+export function fakeGeocoder(answer: Placemark[] | Error): ReverseGeocoder & { asked: unknown[][] } {
+  const asked: unknown[][] = [];
+  return {
+    asked,
+    async placemarks(...args) {
+      asked.push(args);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+}
+
+/** Answers each call with the next name in turn (the last one repeats); an Error is thrown. */
+export function fakeZoneName(...answers: (string | Error)[]): ZoneNameService {
+  let call = 0;
+  return {
+    async current() {
+      const answer = answers[Math.min(call++, answers.length - 1)];
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+}
+
+/** Keeps one pending request per id, the way the device's scheduler does. */
+export class KeyedScheduler implements NotificationScheduler {
+  readonly pending = new Map<string, DailyNotificationRequest>();
+  readonly initialisedWith: SchedulerSettings[] = [];
+
+  async initialise(settings: SchedulerSettings) {
+    this.initialisedWith.push(settings);
+  }
+
+  async schedule(request: DailyNotificationRequest) {
+    this.pending.set(request.id, request);
+  }
+}
+
+/** Lets every started promise chain run to its end. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,309 @@
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  formatLocalDateTime,
+  getParameters,
+  Madhab,
+  PrayerTimes,
+} from '@/engine';
+import type { Placemark } from '@/platform/geocoder';
+import type { LocationPermissionStatus } from '@/platform/location_permission';
+import { PositionError, type Position } from '@/platform/position';
+
+import { PrayerDayError, Salah, type SalahServices } from '../salawat';
+import { UserPreferences } from '../user_preferences';
+import { fakeGeocoder, fakePermission, fakePosition, fixedClock, MemoryStore, platformOf } from './fakes';
+
+const mecca: Position = { latitude: 21.4225, longitude: 39.8262 };
+// Polar night begins here on 27 November.
+const tromso: Position = { latitude: 69.65, longitude: 18.96 };
+
+// Local noon, so that the local date is the one named whatever zone the runner has.
+const noon29January = new Date(2024, 0, 29, 12);
+
+function salahServices(overrides: Partial<SalahServices> = {}, calls: string[] = []): SalahServices {
+  return {
+    platform: platformOf('ios'),
+    permission: fakePermission(calls, { status: 'granted' }),
+    position: fakePosition(calls, mecca),
+    geocoder: fakeGeocoder([{ locality: 'Mecca' }]),
+    clock: fixedClock(noon29January),
+    ...overrides,
+  };
+}
+
+/** What the engine gives for the same place, date and choices, to check the wiring against. */
+function engineDay(date: DateComponents, method: CalculationMethod, madhab: Madhab, at: Position = mecca): PrayerTimes {
+  const parameters = getParameters(method);
+  parameters.madhab = madhab;
+  return new PrayerTimes(new Coordinates(at.latitude, at.longitude), date, parameters);
+}
+
+async function rejection(promise: Promise<unknown>): Promise<PrayerDayError> {
+  const error = await promise.then(
+    () => undefined,
+    (failure: unknown) => failure,
+  );
+  expect(error).toBeInstanceOf(PrayerDayError);
+  return error as PrayerDayError;
+}
+
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  await UserPreferences.init(new MemoryStore());
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Salah', () => {
+  it("computes today's times with the default choices and logs the five prayers", async () => {
+    const salah = new Salah(salahServices());
+    await salah.getSalawat();
+
+    const expected = engineDay(new DateComponents(2024, 1, 29), CalculationMethod.north_america, Madhab.shafi);
+    expect([salah.calcMethod, salah.asrMethod]).toEqual(['Islamic Society of North America', 'Shafi']);
+    expect([salah.fajr, salah.sunrise, salah.dhuhr, salah.asr, salah.maghrib, salah.isha]).toEqual([
+      expected.fajr,
+      expected.sunrise,
+      expected.dhuhr,
+      expected.asr,
+      expected.maghrib,
+      expected.isha,
+    ]);
+    expect([salah.latitude, salah.longitude, salah.location]).toEqual(['21.4225', '39.8262', 'Mecca']);
+    expect(log).toHaveBeenCalledTimes(1);
+    // Sunrise is left out of the diagnostic line.
+    expect(log.mock.calls[0]).toEqual([
+      [expected.fajr, expected.dhuhr, expected.asr, expected.maghrib, expected.isha].map(formatLocalDateTime).join(', '),
+    ]);
+  });
+
+  it('fails clearly when a time is read before it is computed', () => {
+    const salah = new Salah(salahServices());
+
+    expect(() => salah.fajr).toThrow('Salah.fajr is read before getSalawat has computed it.');
+    expect(salah.week.size).toBe(0);
+  });
+
+  describe('the location permission', () => {
+    type Case = [string, LocationPermissionStatus, { deniedAfterRequest?: boolean; canOpenAppSettings?: boolean }, string[]];
+    it.each<Case>([
+      ['granted: no request, no settings', 'granted', {}, ['status', 'position']],
+      ['limited: goes straight on', 'limited', {}, ['status', 'position']],
+      ['restricted: goes straight on', 'restricted', {}, ['status', 'position']],
+      ['permanently denied: no request', 'permanently_denied', {}, ['status', 'position']],
+      ['denied, then granted', 'denied', { deniedAfterRequest: false }, ['status', 'request', 'isDenied', 'position']],
+      [
+        'denied, still denied: settings opened and the position asked at once',
+        'denied',
+        { deniedAfterRequest: true },
+        ['status', 'request', 'isDenied', 'openSettings', 'position'],
+      ],
+      [
+        'denied, still denied, no settings page to open',
+        'denied',
+        { deniedAfterRequest: true, canOpenAppSettings: false },
+        ['status', 'request', 'isDenied', 'position'],
+      ],
+    ])('on Android, %s', async (_, status, options, expected) => {
+      const calls: string[] = [];
+      const salah = new Salah(
+        salahServices({ platform: platformOf('android'), permission: fakePermission(calls, { status, ...options }) }, calls),
+      );
+
+      // The settings page never reports back, yet the day completes.
+      await salah.getSalawat();
+
+      expect(calls).toEqual(expected);
+    });
+
+    it.each(['ios', 'web'] as const)('is never asked about on %s', async (os) => {
+      const calls: string[] = [];
+      const salah = new Salah(
+        salahServices({ platform: platformOf(os), permission: fakePermission(calls, { status: 'denied' }) }, calls),
+      );
+      await salah.getSalawat();
+
+      expect(calls).toEqual(['position']);
+    });
+
+    it('reports a settings page that cannot be opened, and still computes', async () => {
+      const calls: string[] = [];
+      const permission = fakePermission(calls, {
+        status: 'denied',
+        deniedAfterRequest: true,
+        openAppSettings: () => Promise.reject(new Error('no activity')),
+      });
+      const salah = new Salah(salahServices({ platform: platformOf('android'), permission }, calls));
+
+      await salah.getSalawat();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(salah.fajr).toBeInstanceOf(Date);
+      expect(console.error).toHaveBeenCalledWith("The app's settings page could not be opened:", expect.any(Error));
+    });
+  });
+
+  describe('position failures', () => {
+    it.each([
+      ['a refused permission', new PositionError('permission', 'mivora needs permission to use your location.'), 'location_permission', 'mivora needs permission to use your location.'],
+      ['location switched off', new PositionError('services_off', 'Location is switched off on this device.'), 'location_unavailable', 'Location is switched off on this device.'],
+      ['no position found', new PositionError('unavailable', 'Your position could not be found.'), 'location_unavailable', 'Your position could not be found.'],
+      ['an unexpected failure', new Error('native crash'), 'location_unavailable', 'Your position could not be found. Check that location is switched on and try again.'],
+    ])('%s fails the day with reason %s', async (_, cause, reason, message) => {
+      const salah = new Salah(salahServices({ position: fakePosition([], cause) }));
+
+      const error = await rejection(salah.getSalawat());
+
+      expect([error.reason, error.message, error.cause]).toEqual([reason, message, cause]);
+      expect(() => salah.latitude).toThrow();
+    });
+
+    it('turns a position that is not a number into a failure to find the position', async () => {
+      const salah = new Salah(salahServices({ position: fakePosition([], { latitude: NaN, longitude: 39.8 }) }));
+
+      expect((await rejection(salah.getSalawat())).reason).toBe('location_unavailable');
+    });
+
+    it('fails with the permission reason when the permission cannot be checked', async () => {
+      const permission = { ...fakePermission([], { status: 'denied' }), status: () => Promise.reject(new Error('binder died')) };
+      const salah = new Salah(salahServices({ platform: platformOf('android'), permission }));
+
+      expect((await rejection(salah.getSalawat())).reason).toBe('location_permission');
+    });
+  });
+
+  describe('the place name', () => {
+    it.each<[string, Placemark[] | Error, string | undefined]>([
+      ['the first place mark', [{ locality: 'Mecca' }, { locality: 'Jeddah' }], 'Mecca'],
+      ['a place mark without locality', [{}], undefined],
+      ['a place mark with a null locality', [{ locality: null }], undefined],
+      ['no place mark', [], undefined],
+      ['a failing geocoder', new Error('network unreachable'), undefined],
+    ])('comes from %s, and the day is computed regardless', async (_, answer, expected) => {
+      const geocoder = fakeGeocoder(answer);
+      const salah = new Salah(salahServices({ geocoder }));
+
+      await salah.getSalawat();
+
+      expect(salah.location).toBe(expected);
+      expect(geocoder.asked).toEqual([[21.4225, 39.8262, 'en_US']]);
+      expect(salah.fajr).toBeInstanceOf(Date);
+      expect(salah.week.size).toBe(7);
+    });
+
+    it('logs why a place name is missing when the geocoder fails', async () => {
+      await new Salah(salahServices({ geocoder: fakeGeocoder(new Error('network unreachable')) })).getSalawat();
+
+      expect(warn).toHaveBeenCalledWith('The place name could not be found:', expect.objectContaining({ message: 'network unreachable' }));
+    });
+  });
+
+  describe('the stored choices', () => {
+    it.each([
+      ['Shafi', Madhab.shafi],
+      ['shafi', Madhab.hanafi],
+      ['SHAFI', Madhab.hanafi],
+      ['', Madhab.hanafi],
+      ['Hanafi', Madhab.hanafi],
+      ['hanafi', Madhab.hanafi],
+    ])('Asr method %j computes Asr with %s', async (asrMethod, madhab) => {
+      await UserPreferences.init(new MemoryStore({ Shafi: asrMethod }));
+      const salah = new Salah(salahServices());
+
+      await salah.getSalawat();
+
+      expect(salah.asr).toEqual(engineDay(new DateComponents(2024, 1, 29), CalculationMethod.north_america, madhab).asr);
+    });
+
+    it.each(['islamic society of north america', 'EGYPTIAN', 'Tehran', ''])(
+      'method %j is not one of the ten and fails the day',
+      async (calcMethod) => {
+        await UserPreferences.init(new MemoryStore({ 'Islamic Society of North America': calcMethod }));
+        const salah = new Salah(salahServices());
+
+        const error = await rejection(salah.getSalawat());
+
+        expect([error.reason, error.message]).toEqual(['unknown_method', `Unknown calculation method: ${calcMethod}`]);
+        expect(() => salah.fajr).toThrow();
+      },
+    );
+
+    it('keeps computing with the method it read when it was made', async () => {
+      await UserPreferences.init(new MemoryStore({ 'Islamic Society of North America': 'Egyptian' }));
+      const salah = new Salah(salahServices());
+      void UserPreferences.setCalcMethod('Karachi');
+
+      await salah.getSalawat();
+
+      expect(salah.calcMethod).toBe('Egyptian');
+      expect(salah.fajr).toEqual(engineDay(new DateComponents(2024, 1, 29), CalculationMethod.egyptian, Madhab.shafi).fajr);
+      expect(new Salah(salahServices()).calcMethod).toBe('Karachi');
+    });
+  });
+
+  describe('the week', () => {
+    it('holds today and the six following days, across the end of the month', async () => {
+      const salah = new Salah(salahServices());
+      await salah.getSalawat();
+
+      const dates = [
+        [2024, 1, 29],
+        [2024, 1, 30],
+        [2024, 1, 31],
+        [2024, 2, 1],
+        [2024, 2, 2],
+        [2024, 2, 3],
+        [2024, 2, 4],
+      ];
+      const expected = dates.map(([year, month, date], i) => {
+        const times = engineDay(new DateComponents(year, month, date), CalculationMethod.north_america, Madhab.shafi);
+        return [i, { Fajr: times.fajr, Dhuhr: times.dhuhr, Asr: times.asr, Maghrib: times.maghrib, Isha: times.isha }];
+      });
+      expect([...salah.week].map(([i, times]) => [i, Object.fromEntries(times)])).toEqual(expected);
+      expect([...salah.week.get(0)!.keys()]).toEqual(['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha']);
+      expect(salah.week.get(0)!.get('Isha')).toEqual(salah.isha);
+    });
+
+    it("keeps today's times and the days that can be computed when polar night falls within it", async () => {
+      const salah = new Salah(salahServices({ position: fakePosition([], tromso), clock: fixedClock(new Date(2024, 10, 24, 12)) }));
+
+      await salah.getSalawat();
+
+      expect(salah.fajr).toEqual(engineDay(new DateComponents(2024, 11, 24), CalculationMethod.north_america, Madhab.shafi, tromso).fajr);
+      expect([...salah.week.keys()]).toEqual([0, 1, 2]);
+      expect(warn).toHaveBeenCalledWith('Prayer times for 2024-11-27 could not be computed:', expect.anything());
+    });
+
+    it('replaces the previous week on the next computation', async () => {
+      const services = salahServices({ position: fakePosition([], tromso), clock: fixedClock(new Date(2024, 10, 24, 12)) });
+      const salah = new Salah(services);
+      await salah.getSalawat();
+      services.clock = fixedClock(noon29January);
+
+      await salah.getSalawat();
+
+      expect(salah.week.size).toBe(7);
+      expect(salah.week.get(0)!.get('Fajr')).toEqual(salah.fajr);
+    });
+  });
+
+  it("fails in words a user understands when today's sun does not rise", async () => {
+    const salah = new Salah(salahServices({ position: fakePosition([], tromso), clock: fixedClock(new Date(2024, 11, 19, 12)) }));
+
+    const error = await rejection(salah.getSalawat());
+
+    expect([error.reason, error.message]).toEqual([
+      'not_computable',
+      "The sun does not rise or set here today, so prayer times can't be computed",
+    ]);
+    expect(() => salah.fajr).toThrow();
+    expect(salah.week.size).toBe(0);
+  });
+});

@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { MemoryStore } from './fakes';
+
+type Module = typeof import('../user_preferences');
+
+/** A fresh process: the class as it is before start-up has opened the store. */
+function freshProcess(): Module {
+  let loaded: Module | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<Module>('../user_preferences');
+  });
+  return loaded!;
+}
+
+describe('UserPreferences', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('returns nothing for any choice on a fresh install', async () => {
+    const { UserPreferences } = freshProcess();
+    await UserPreferences.init(new MemoryStore());
+
+    expect([UserPreferences.getCalcMethod(), UserPreferences.getAsrMethod(), UserPreferences.getCalendarType()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('offers the choices in the Settings order, with their defaults among them', () => {
+    const m = freshProcess();
+
+    expect(m.calcMethods).toEqual([
+      'Muslim World League',
+      'Egyptian',
+      'Karachi',
+      'Umm al-Qura',
+      'Dubai',
+      'Qatar',
+      'Kuwait',
+      'Moonsighting Committee',
+      'Singapore',
+      'Islamic Society of North America',
+    ]);
+    expect(m.asrMethods).toEqual(['Hanafi', 'Shafi']);
+    expect(m.calendarTypes).toEqual(['Hijri', 'Gregorian']);
+    expect([m.defaultCalcMethod, m.defaultAsrMethod, m.defaultCalendarType]).toEqual([
+      'Islamic Society of North America',
+      'Shafi',
+      'Hijri',
+    ]);
+  });
+
+  it.each([
+    ['calculation method', 'setCalcMethod', 'getCalcMethod', 'Islamic Society of North America', 'Karachi'],
+    ['Asr method', 'setAsrMethod', 'getAsrMethod', 'Shafi', 'Hanafi'],
+    ['calendar type', 'setCalendarType', 'getCalendarType', 'Hijri', 'Gregorian'],
+  ] as const)('sees a new %s at once and stores it under its default text', async (_, setter, getter, key, value) => {
+    const { UserPreferences } = freshProcess();
+    const store = new MemoryStore();
+    await UserPreferences.init(store);
+
+    const written = UserPreferences[setter](value);
+    expect(UserPreferences[getter]()).toBe(value);
+
+    await written;
+    expect(Object.fromEntries(store.entries)).toEqual({ [key]: value });
+  });
+
+  it('keeps the choices across a restart of the app', async () => {
+    const before = freshProcess().UserPreferences;
+    await before.init();
+    await Promise.all([before.setCalcMethod('Dubai'), before.setAsrMethod('Hanafi'), before.setCalendarType('Gregorian')]);
+
+    const after = freshProcess().UserPreferences;
+    await after.init();
+
+    expect([after.getCalcMethod(), after.getAsrMethod(), after.getCalendarType()]).toEqual(['Dubai', 'Hanafi', 'Gregorian']);
+  });
+
+  it('refuses a write before the store is open, and stores nothing', async () => {
+    const { UserPreferences } = freshProcess();
+
+    await expect(UserPreferences.setCalendarType('Gregorian')).rejects.toThrow('"Gregorian" was not saved');
+
+    expect(UserPreferences.getCalendarType()).toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('reports a failed device write and keeps the new choice for this run', async () => {
+    const { UserPreferences } = freshProcess();
+    const store = new MemoryStore();
+    await UserPreferences.init(store);
+    store.failWrites = true;
+
+    await expect(UserPreferences.setAsrMethod('Hanafi')).rejects.toThrow('disk full');
+
+    expect(UserPreferences.getAsrMethod()).toBe('Hanafi');
+  });
+
+  it('returns a stored value it does not know as it is', async () => {
+    const { UserPreferences } = freshProcess();
+    await UserPreferences.init(new MemoryStore({ 'Islamic Society of North America': 'egyptian' }));
+
+    expect(UserPreferences.getCalcMethod()).toBe('egyptian');
+  });
+});

@@ -1,0 +1,251 @@
+import {
+  Coordinates,
+  DateComponents,
+  EngineArgumentError,
+  formatLocalDateTime,
+  getParameters,
+  Madhab,
+  methodFromName,
+  PrayerTimes,
+  type CalculationParameters,
+} from '@/engine';
+import type { Clock } from '@/platform/clock';
+import type { ReverseGeocoder } from '@/platform/geocoder';
+import type { LocationPermission } from '@/platform/location_permission';
+import type { PlatformInfo } from '@/platform/platform_info';
+import { PositionError, type Position, type PositionService } from '@/platform/position';
+
+import { defaultAsrMethod, defaultCalcMethod, UserPreferences } from './user_preferences';
+
+export interface SalahServices {
+  platform: PlatformInfo;
+  permission: LocationPermission;
+  position: PositionService;
+  geocoder: ReverseGeocoder;
+  clock: Clock;
+}
+
+export type PrayerDayErrorReason = 'location_permission' | 'location_unavailable' | 'not_computable' | 'unknown_method';
+
+/** Why a prayer day could not be computed, in words the Loading screen can show as they are. */
+export class PrayerDayError extends Error {
+  readonly reason: PrayerDayErrorReason;
+
+  constructor(reason: PrayerDayErrorReason, message: string, cause?: unknown) {
+    super(message);
+    this.name = 'PrayerDayError';
+    this.reason = reason;
+    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
+  }
+}
+
+export const noSunMessage = "The sun does not rise or set here today, so prayer times can't be computed";
+
+const permissionMessage = 'mivora needs permission to use your location to compute prayer times.';
+const unavailableMessage = 'Your position could not be found. Check that location is switched on and try again.';
+
+/** The geocoder's place names come in this locale, to match the English screens. */
+const placeNameLocale = 'en_US';
+
+const daysInWeek = 7;
+
+function positionFailure(error: unknown): PrayerDayError {
+  if (error instanceof PositionError) {
+    return new PrayerDayError(error.reason === 'permission' ? 'location_permission' : 'location_unavailable', error.message, error);
+  }
+  return new PrayerDayError('location_unavailable', unavailableMessage, error);
+}
+
+function computeFailure(error: unknown): PrayerDayError {
+  if (error instanceof EngineArgumentError) return new PrayerDayError('not_computable', noSunMessage, error);
+  const detail = error instanceof Error ? error.message : String(error);
+  return new PrayerDayError('not_computable', `Prayer times can't be computed here today: ${detail}`, error);
+}
+
+function required<T>(value: T | undefined, field: string): T {
+  if (value === undefined) throw new Error(`Salah.${field} is read before getSalawat has computed it.`);
+  return value;
+}
+
+/** The civil date `days` after the local date of `now`, carried across month and year ends. */
+function localDateAfter(now: Date, days: number): DateComponents {
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return new DateComponents(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+/**
+ * One prayer day for the device's current position. The method and Asr choices are read
+ * once, at construction: a computation already under way keeps the choices it started with.
+ */
+export class Salah {
+  readonly calcMethod: string;
+  readonly asrMethod: string;
+  /** Place name of the position; absent when the geocoder knows none or cannot be reached. */
+  location: string | undefined;
+  /** Today and the six following days, keyed 0 to 6; a day that cannot be computed is left out. */
+  week = new Map<number, Map<string, Date>>();
+
+  private readonly _services: SalahServices;
+  private _latitude: string | undefined;
+  private _longitude: string | undefined;
+  private _fajr: Date | undefined;
+  private _sunrise: Date | undefined;
+  private _dhuhr: Date | undefined;
+  private _asr: Date | undefined;
+  private _maghrib: Date | undefined;
+  private _isha: Date | undefined;
+
+  constructor(services: SalahServices) {
+    this._services = services;
+    this.calcMethod = UserPreferences.getCalcMethod() ?? defaultCalcMethod;
+    this.asrMethod = UserPreferences.getAsrMethod() ?? defaultAsrMethod;
+  }
+
+  get latitude(): string {
+    return required(this._latitude, 'latitude');
+  }
+  get longitude(): string {
+    return required(this._longitude, 'longitude');
+  }
+  get fajr(): Date {
+    return required(this._fajr, 'fajr');
+  }
+  get sunrise(): Date {
+    return required(this._sunrise, 'sunrise');
+  }
+  get dhuhr(): Date {
+    return required(this._dhuhr, 'dhuhr');
+  }
+  get asr(): Date {
+    return required(this._asr, 'asr');
+  }
+  get maghrib(): Date {
+    return required(this._maghrib, 'maghrib');
+  }
+  get isha(): Date {
+    return required(this._isha, 'isha');
+  }
+
+  /**
+   * Computes today and the week for the current position.
+   * @throws PrayerDayError, whatever went wrong; its message is meant for the user.
+   */
+  async getSalawat(): Promise<void> {
+    try {
+      await this.computeDay();
+    } catch (error) {
+      throw error instanceof PrayerDayError ? error : computeFailure(error);
+    }
+  }
+
+  private async computeDay(): Promise<void> {
+    await this.ensurePermission();
+    const position = await this.currentPosition();
+    // Decimal text of a double reads back to the same number.
+    this._latitude = String(position.latitude);
+    this._longitude = String(position.longitude);
+    const latitude = Number(this._latitude);
+    const longitude = Number(this._longitude);
+    this.location = await this.placeName(latitude, longitude);
+
+    const coordinates = new Coordinates(latitude, longitude);
+    const parameters = this.parameters();
+    // One reading of the clock, so that today and the first day of the week are the same date.
+    const now = this._services.clock.now();
+    let today: PrayerTimes;
+    try {
+      today = PrayerTimes.today(coordinates, parameters, now);
+    } catch (error) {
+      throw computeFailure(error);
+    }
+    this._fajr = today.fajr;
+    this._sunrise = today.sunrise;
+    this._dhuhr = today.dhuhr;
+    this._asr = today.asr;
+    this._maghrib = today.maghrib;
+    this._isha = today.isha;
+    console.log([today.fajr, today.dhuhr, today.asr, today.maghrib, today.isha].map(formatLocalDateTime).join(', '));
+
+    this.week = this.computeWeek(coordinates, parameters, now);
+  }
+
+  /** On Android the app asks for the permission itself; elsewhere the position request does. */
+  private async ensurePermission(): Promise<void> {
+    const { platform, permission } = this._services;
+    if (!platform.isAndroid()) return;
+    try {
+      if ((await permission.status()) !== 'denied') return;
+      await permission.requestWhenInUse();
+      if (!(await permission.isWhenInUseDenied())) return;
+    } catch (error) {
+      throw new PrayerDayError('location_permission', permissionMessage, error);
+    }
+    // Still refused: show the app's settings page, and ask for the position anyway at once;
+    // the user may come back with the permission granted before it answers.
+    if (permission.canOpenAppSettings) {
+      permission.openAppSettings().catch((error: unknown) => {
+        console.error("The app's settings page could not be opened:", error);
+      });
+    }
+  }
+
+  private async currentPosition(): Promise<Position> {
+    let position: Position;
+    try {
+      position = await this._services.position.currentPosition();
+    } catch (error) {
+      throw positionFailure(error);
+    }
+    if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
+      throw new PrayerDayError('location_unavailable', unavailableMessage);
+    }
+    return position;
+  }
+
+  /**
+   * The place name is only a label on the screen, and geocoding needs the network; without
+   * it the day is still worth showing.
+   */
+  private async placeName(latitude: number, longitude: number): Promise<string | undefined> {
+    try {
+      const placemarks = await this._services.geocoder.placemarks(latitude, longitude, placeNameLocale);
+      return placemarks[0]?.locality ?? undefined;
+    } catch (error) {
+      console.warn('The place name could not be found:', error);
+      return undefined;
+    }
+  }
+
+  private parameters(): CalculationParameters {
+    const method = methodFromName(this.calcMethod);
+    if (method === undefined) {
+      throw new PrayerDayError('unknown_method', `Unknown calculation method: ${this.calcMethod}`);
+    }
+    const parameters = getParameters(method);
+    // Only the exact text "Shafi" selects the Shafi school; anything else is read as Hanafi.
+    parameters.madhab = this.asrMethod === 'Shafi' ? Madhab.shafi : Madhab.hanafi;
+    return parameters;
+  }
+
+  /** A day of the week that cannot be computed is left out: today's times stand regardless. */
+  private computeWeek(coordinates: Coordinates, parameters: CalculationParameters, now: Date): Map<number, Map<string, Date>> {
+    const week = new Map<number, Map<string, Date>>();
+    for (let i = 0; i < daysInWeek; i++) {
+      const date = localDateAfter(now, i);
+      try {
+        const times = new PrayerTimes(coordinates, date, parameters);
+        const day: Map<string, Date> = new Map([
+          ['Fajr', times.fajr],
+          ['Dhuhr', times.dhuhr],
+          ['Asr', times.asr],
+          ['Maghrib', times.maghrib],
+          ['Isha', times.isha],
+        ]);
+        week.set(i, day);
+      } catch (error) {
+        console.warn(`Prayer times for ${date.year}-${date.month}-${date.day} could not be computed:`, error);
+      }
+    }
+    return week;
+  }
+}
