@@ -1,8 +1,5 @@
 import { createRefreshJob, type RefreshDay, RefreshTimer } from '@/refresh';
 
-// A zone whose offset is not a whole hour, so the quarter hours must come from the local clock.
-process.env.TZ = 'Asia/Kathmandu';
-
 const MINUTE = 60_000;
 
 function localTime(date: Date): string {

@@ -39,7 +39,7 @@ export function Dropdown({ label, items, value, onChange }: DropdownProps) {
   const show = () => {
     // Open at once; the menu moves next to the field once it has been measured.
     setOpen(true);
-    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    field.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const choose = (item: string) => {
     setOpen(false);
@@ -77,6 +77,7 @@ export function Dropdown({ label, items, value, onChange }: DropdownProps) {
           style={[styles.menu, placement, { maxHeight: menuHeight, maxWidth: window.width - 2 * screenMargin }]}
           accessibilityRole="menu"
           accessibilityLabel={label}
+          testID={`${label} menu`}
         >
           <ScrollView contentContainerStyle={styles.menuContent}>
             {items.map((item) => (

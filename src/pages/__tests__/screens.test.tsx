@@ -1,0 +1,327 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { formatTimeText } from '@/format';
+import { type DayMap, encodeDayMap } from '@/pages/day_map';
+import { locationInfoText } from '@/pages/settings';
+import { PositionError } from '@/platform/position';
+import { Salah } from '@/services/salawat';
+import { UserPreferences } from '@/services/user_preferences';
+
+import { changeAppState, fakePermission, fakePosition, type FakeServices, fakeServices, makkah, renderScreens } from './app_fakes';
+
+const prayerLabels = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function open(services = fakeServices(), url = '/') {
+  await UserPreferences.init(services.store);
+  const router = renderScreens(services, url);
+  return { services, router };
+}
+
+async function arriveAt(router: { getPathname(): string }, pathname: string) {
+  await waitFor(() => expect(router.getPathname()).toBe(pathname));
+}
+
+/** The six times as Home shows them, from a computation of our own with the same services. */
+async function expectedTimes(services: FakeServices) {
+  const salah = new Salah(services);
+  await salah.getSalawat();
+  return [salah.fajr, salah.sunrise, salah.dhuhr, salah.asr, salah.maghrib, salah.isha].map(formatTimeText);
+}
+
+/** The texts of the times card, top to bottom. */
+function shownTimes() {
+  return screen.getAllByText(/^\d{1,2}:\d{2} [AP]M$/).map((text) => text.props.children);
+}
+
+describe('Loading to Home', () => {
+  it('shows the day computed for the position: place, Hijri date and the six times', async () => {
+    const { services, router } = await open();
+    await arriveAt(router, '/home');
+
+    expect(screen.getByText('Makkah')).toBeTruthy();
+    expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
+    expect(screen.getAllByText(/^(Fajr|Sunrise|Dhuhr|Asr|Maghrib|Isha)$/).map((t) => t.props.children)).toEqual(prayerLabels);
+    expect(shownTimes()).toEqual(await expectedTimes(services));
+  });
+
+  it('says "Can\'t find you" when the geocoder knows no place', async () => {
+    const { router } = await open(fakeServices({ geocoder: { placemarks: async () => [] } }));
+    await arriveAt(router, '/home');
+    expect(screen.getByText("Can't find you")).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing stored', undefined, '9 Ramadan, 1445'],
+    ['"Hijri"', 'Hijri', '9 Ramadan, 1445'],
+    ['"Gregorian"', 'Gregorian', '19 March, 2024'],
+    ['an unexpected text', 'hijri', '19 March, 2024'],
+  ])('shows the date line for %s as the calendar type', async (_label, stored, dateLine) => {
+    const services = fakeServices();
+    if (stored !== undefined) services.store.entries.set('Hijri', stored);
+    const { router } = await open(services);
+    await arriveAt(router, '/home');
+    expect(screen.getByText(dateLine)).toBeTruthy();
+  });
+});
+
+describe('Home', () => {
+  const at = (hours: number, minutes: number) => new Date(2024, 2, 19, hours, minutes);
+  const day: DayMap = {
+    location: 'Makkah',
+    fajr: at(0, 5),
+    sunrise: at(9, 7),
+    dhuhr: at(12, 0),
+    asr: at(13, 5),
+    maghrib: at(18, 9),
+    isha: at(23, 59),
+    date: '19 March, 2024',
+    hijri_date: '9 Ramadan, 1445',
+  };
+  const homeUrl = `/home?${new URLSearchParams(encodeDayMap(day))}`;
+
+  it('shows each time on the 12-hour clock', async () => {
+    await open(fakeServices(), homeUrl);
+    expect(shownTimes()).toEqual(['12:05 AM', '9:07 AM', '12:00 PM', '1:05 PM', '6:09 PM', '11:59 PM']);
+  });
+
+  it('initialises the scheduler and schedules the five prayers once, in order', async () => {
+    const services = fakeServices();
+    await open(services, homeUrl);
+
+    await waitFor(() => expect(services.scheduler.requests).toHaveLength(5));
+    expect(services.scheduler.initialisedWith).toHaveLength(1);
+    const requests = services.scheduler.requests.map((r) => [r.id, r.title, r.hour, r.minute]);
+    expect(requests).toEqual([
+      ['0', 'Fajr', 0, 5],
+      ['1', 'Dhuhr', 12, 0],
+      ['2', 'Asr', 13, 5],
+      ['3', 'Maghrib', 18, 9],
+      ['4', 'Isha', 23, 59],
+    ]);
+
+    // Unrelated app state changes re-run nothing.
+    act(() => changeAppState('inactive'));
+    await act(async () => {});
+    expect(services.scheduler.requests).toHaveLength(5);
+  });
+
+  it('goes through Loading when the app comes back from the background', async () => {
+    const { router } = await open(fakeServices(), homeUrl);
+    act(() => changeAppState('inactive'));
+    act(() => changeAppState('background'));
+    expect(router.getPathname()).toBe('/home');
+    expect(log).not.toHaveBeenCalledWith('went to loading page');
+
+    act(() => changeAppState('active'));
+    expect(log).toHaveBeenCalledWith('went to loading page');
+    expect(router.getPathname()).toBe('/');
+    // Loading computes the day afresh and opens a new Home with it.
+    await arriveAt(router, '/home');
+    expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
+  });
+
+  it('does nothing when the app only turns inactive and back', async () => {
+    const { router } = await open(fakeServices(), homeUrl);
+    act(() => changeAppState('inactive'));
+    act(() => changeAppState('active'));
+    expect(router.getPathname()).toBe('/home');
+    expect(log).not.toHaveBeenCalledWith('went to loading page');
+  });
+
+  it.each([
+    ['no day at all', '/home'],
+    ['a broken time', `/home?${new URLSearchParams({ ...encodeDayMap(day), fajr: 'soon' })}`],
+  ])('opened by its address with %s, computes the day through Loading', async (_label, url) => {
+    const { router } = await open(fakeServices(), url);
+    await arriveAt(router, '/home');
+    expect(screen.getByText('Makkah')).toBeTruthy();
+    expect(router.getSearchParams().fajr).toMatch(/^\d+$/);
+  });
+
+  it('opens Settings from the info icon, leaving nothing behind it', async () => {
+    const { router } = await open(fakeServices(), homeUrl);
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await arriveAt(router, '/settings');
+    expect(router.getRouterState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('Loading failures', () => {
+  const refused = () => fakePosition(() => new PositionError('permission', 'mivora needs permission to use your location.'));
+  const noFix = () => fakePosition(() => new PositionError('unavailable', 'Your position could not be found.'));
+
+  it.each([
+    ['the permission is refused', { position: refused() }, 'mivora needs permission to use your location.', true],
+    ['no position can be had', { position: noFix() }, 'Your position could not be found.', false],
+  ])('when %s, says so under the logo with a way on', async (_label, overrides, message, offersPermission) => {
+    await open(fakeServices(overrides));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Edit location permission' }) !== null).toBe(offersPermission);
+  });
+
+  it('shows an unknown stored method as such', async () => {
+    const services = fakeServices();
+    services.store.entries.set('Islamic Society of North America', 'Tehran');
+    await open(services);
+    expect(await screen.findByText(/Tehran/)).toBeTruthy();
+  });
+
+  it('shows the message of an unexpected error too', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(Salah.prototype, 'getSalawat').mockRejectedValue(new TypeError('undefined is not a function'));
+    await open();
+    expect(await screen.findByText(/undefined is not a function/)).toBeTruthy();
+    expect(error).toHaveBeenCalled();
+  });
+
+  it('"Try again" computes again, with a new Salah', async () => {
+    let answer: Error | typeof makkah = new PositionError('unavailable', 'Your position could not be found.');
+    const { router } = await open(fakeServices({ position: fakePosition(() => answer) }));
+    await screen.findByText('Your position could not be found.');
+
+    answer = makkah;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await arriveAt(router, '/home');
+  });
+
+  it('"Settings" opens the Settings screen', async () => {
+    const { router } = await open(fakeServices({ position: noFix() }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+    await arriveAt(router, '/settings');
+  });
+
+  it('"Edit location permission" opens the app settings where there are some', async () => {
+    const permission = fakePermission(true);
+    await open(fakeServices({ position: refused(), permission }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit location permission' }));
+    expect(permission.openAppSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Edit location permission" explains the steps in a browser', async () => {
+    const permission = fakePermission(false);
+    await open(fakeServices({ position: refused(), permission }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit location permission' }));
+    expect(screen.getByText(/click the icon left of the address bar, set Location to Allow, then press Try again/)).toBeTruthy();
+    expect(permission.openAppSettings).not.toHaveBeenCalled();
+  });
+});
+
+describe('Settings', () => {
+  const field = (label: string) => screen.getByRole('button', { name: label });
+  const shown = (label: string) => field(label).props.accessibilityValue?.text;
+
+  function choose(label: string, item: string) {
+    fireEvent.press(field(label));
+    fireEvent.press(within(screen.getByTestId(`${label} menu`)).getByText(item));
+  }
+
+  it('on a fresh install shows the defaults', async () => {
+    await open(fakeServices(), '/settings');
+    expect([shown('Calendar Type'), shown('Calculation Method'), shown('Asr Method')]).toEqual([
+      'Hijri',
+      'Islamic Society of North America',
+      'Shafi',
+    ]);
+  });
+
+  it('shows the default for a stored value it does not offer', async () => {
+    const services = fakeServices();
+    services.store.entries.set('Shafi', 'Maliki');
+    services.store.entries.set('Islamic Society of North America', 'Karachi');
+    await open(services, '/settings');
+    expect([shown('Calculation Method'), shown('Asr Method')]).toEqual(['Karachi', 'Shafi']);
+  });
+
+  it.each([
+    ['Calendar Type', ['Hijri', 'Gregorian']],
+    [
+      'Calculation Method',
+      [
+        'Muslim World League',
+        'Egyptian',
+        'Karachi',
+        'Umm al-Qura',
+        'Dubai',
+        'Qatar',
+        'Kuwait',
+        'Moonsighting Committee',
+        'Singapore',
+        'Islamic Society of North America',
+      ],
+    ],
+    ['Asr Method', ['Hanafi', 'Shafi']],
+  ])('offers the %s items in order', async (label, items) => {
+    await open(fakeServices(), '/settings');
+    fireEvent.press(field(label));
+    const menu = screen.getByTestId(`${label} menu`);
+    expect(within(menu).getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children)).toEqual(items);
+  });
+
+  it('"Save" stores the three choices and recomputes the day with them', async () => {
+    const { services, router } = await open(fakeServices(), '/settings');
+    choose('Calendar Type', 'Gregorian');
+    choose('Asr Method', 'Hanafi');
+    expect(shown('Calendar Type')).toBe('Gregorian');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await arriveAt(router, '/home');
+    expect(Object.fromEntries(services.store.entries)).toEqual({
+      Hijri: 'Gregorian',
+      'Islamic Society of North America': 'Islamic Society of North America',
+      Shafi: 'Hanafi',
+    });
+    expect(screen.getByText('19 March, 2024')).toBeTruthy();
+    expect(router.getRouterState()?.routes).toHaveLength(1);
+  });
+
+  it('"Cancel" stores nothing, and the next Settings shows the stored choice', async () => {
+    const { services, router } = await open(fakeServices(), '/settings');
+    choose('Calendar Type', 'Gregorian');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await arriveAt(router, '/home');
+    expect(services.store.entries.size).toBe(0);
+    expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await arriveAt(router, '/settings');
+    expect(shown('Calendar Type')).toBe('Hijri');
+  });
+
+  it('opens the location note from the info icon and closes it with a tap outside', async () => {
+    await open(fakeServices(), '/settings');
+    expect(screen.queryByText(locationInfoText)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'About location' }));
+    expect(
+      screen.getByText(
+        'For the best experience, please allow location to be accessed at all times. We don\u2019t store your location and it is never accessible to us.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText(locationInfoText)).toBeNull();
+    expect(shown('Calendar Type')).toBe('Hijri');
+  });
+
+  it.each([
+    [true, 'opens the app settings'],
+    [false, 'explains the steps in a browser'],
+  ])('"Edit location permission" with app settings %s %s', async (canOpenAppSettings) => {
+    const permission = fakePermission(canOpenAppSettings);
+    const { router } = await open(fakeServices({ permission }), '/settings');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit location permission' }));
+    expect(permission.openAppSettings).toHaveBeenCalledTimes(canOpenAppSettings ? 1 : 0);
+    expect(screen.queryByText(/set Location to Allow, then press Save/) !== null).toBe(!canOpenAppSettings);
+    expect(router.getPathname()).toBe('/settings');
+  });
+});
