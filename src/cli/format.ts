@@ -4,7 +4,7 @@ import { methodLabel } from './methods';
 import type { TimetableOptions } from './options';
 import { prayerLabels, prayerNames } from './prayers';
 import type { TimetableDay } from './timetable';
-import { utcOffsetOnDate, wallClock } from './zone';
+import { utcOffsetOnDate, type ZoneLocation } from './zone';
 
 const dateWidth = 10;
 // "HH:MM" plus room for a "+1" day mark, and wide enough for "Sunrise" and "Maghrib".
@@ -16,9 +16,9 @@ function pad2(value: number): string {
 }
 
 /** Local wall-clock text "YYYY-MM-DDTHH:MM" of the instant in the zone. */
-export function localDateTimeText(instant: Date, zone: string): string {
-  const clock = wallClock(instant, zone);
-  return `${formatIsoDate(clock.date)}T${pad2(clock.hour)}:${pad2(clock.minute)}`;
+export function localDateTimeText(instant: Date, location: ZoneLocation): string {
+  const clock = location.wallClock(instant);
+  return `${formatIsoDate(clock)}T${pad2(clock.hour)}:${pad2(clock.minute)}`;
 }
 
 /**
@@ -26,9 +26,9 @@ export function localDateTimeText(instant: Date, zone: string): string {
  * another calendar date than the row's, as Isha does after midnight in summer
  * at high latitudes.
  */
-export function tableTimeText(instant: Date, rowDate: CivilDate, zone: string): string {
-  const clock = wallClock(instant, zone);
-  const shift = daysBetween(rowDate, clock.date);
+export function tableTimeText(instant: Date, rowDate: CivilDate, location: ZoneLocation): string {
+  const clock = location.wallClock(instant);
+  const shift = daysBetween(rowDate, clock);
   const mark = shift === 0 ? '' : shift > 0 ? `+${shift}` : `${shift}`;
   return `${pad2(clock.hour)}:${pad2(clock.minute)}${mark}`;
 }
@@ -56,28 +56,28 @@ export function tableHeader(): string {
 }
 
 /** One aligned row; a failed day shows the engine's message in place of the times. */
-export function tableRow(day: TimetableDay, zone: string): string {
+export function tableRow(day: TimetableDay, location: ZoneLocation): string {
   const date = formatIsoDate(day.date).padEnd(dateWidth);
   if ('error' in day) return `${date}${gap}${day.error}`;
-  const times = prayerNames.map((name) => tableTimeText(day.times[name], day.date, zone).padEnd(timeWidth));
-  return [date, ...times, utcOffsetOnDate(day.date, zone)].join(gap);
+  const times = prayerNames.map((name) => tableTimeText(day.times[name], day.date, location).padEnd(timeWidth));
+  return [date, ...times, utcOffsetOnDate(day.date, location)].join(gap);
 }
 
 /** One JSON object for the day, for a line of its own. */
-export function jsonRecord(day: TimetableDay, zone: string): Record<string, string> {
+export function jsonRecord(day: TimetableDay, location: ZoneLocation): Record<string, string> {
   const record: Record<string, string> = {
     date: formatIsoDate(day.date),
-    zone,
-    offset: utcOffsetOnDate(day.date, zone),
+    zone: location.name,
+    offset: utcOffsetOnDate(day.date, location),
   };
   if ('error' in day) {
     record.error = day.error;
   } else {
-    for (const name of prayerNames) record[name] = localDateTimeText(day.times[name], zone);
+    for (const name of prayerNames) record[name] = localDateTimeText(day.times[name], location);
   }
   return record;
 }
 
-export function jsonLine(day: TimetableDay, zone: string): string {
-  return JSON.stringify(jsonRecord(day, zone));
+export function jsonLine(day: TimetableDay, location: ZoneLocation): string {
+  return JSON.stringify(jsonRecord(day, location));
 }

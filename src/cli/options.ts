@@ -1,14 +1,15 @@
 import { CalculationMethod, HighLatitudeRule, Madhab } from '../engine';
-import { CivilDate, parseIsoDate } from './civilDate';
+import { CivilDate, daysBetween, formatIsoDate, parseIsoDate } from './civilDate';
 import { methodFromText } from './methods';
 import { isPrayerName, PrayerName } from './prayers';
-import { dateInZone, isKnownZone } from './zone';
+import { isKnownZone } from './zone';
 
 /** Everything one run of the timetable needs, checked and with the defaults filled in. */
 export interface TimetableOptions {
   readonly latitude: number;
   readonly longitude: number;
-  readonly firstDate: CivilDate;
+  /** Absent: today in the zone. */
+  readonly firstDate?: CivilDate;
   readonly days: number;
   readonly method: CalculationMethod;
   readonly madhab: Madhab;
@@ -24,15 +25,19 @@ export type ParsedCommand =
   | { readonly kind: 'run'; readonly options: TimetableOptions }
   | { readonly kind: 'error'; readonly message: string };
 
-/** What parsing needs from outside: the clock for the default date and the process's zone. */
+/** What parsing needs from outside: the process's zone, the default for --tz. */
 export interface ParseContext {
-  readonly now: Date;
   readonly systemZone: string | undefined;
 }
 
 export const defaultMethodName = 'Islamic Society of North America';
 export const maxDays = 366;
 export const maxAdjustMinutes = 1440;
+
+// Two-digit years are read as 19xx by Date.UTC, which the zone offsets rely on,
+// and dates past 9999 no longer fit YYYY-MM-DD.
+const earliestDate: CivilDate = { year: 100, month: 1, day: 1 };
+const latestDate: CivilDate = { year: 9999, month: 12, day: 31 };
 
 const valueOptions = [
   '--lat',
@@ -107,11 +112,16 @@ function buildOptions(values: Map<string, string>, context: ParseContext): Timet
   const text = (name: ValueOption) => values.get(name);
   const zone = parseZone(text('--tz'), context.systemZone);
   const highLatitudeRule = text('--high-latitude-rule');
+  const firstDate = parseFirstDate(text('--date'));
+  const days = parseDays(text('--days'));
+  if (firstDate !== undefined && daysBetween(firstDate, latestDate) < days - 1) {
+    throw new UsageError(`--days ${days} from ${formatIsoDate(firstDate)} runs past ${formatIsoDate(latestDate)}`);
+  }
   return {
     latitude: parseCoordinate('--lat', text('--lat'), 90),
     longitude: parseCoordinate('--lon', text('--lon'), 180),
-    firstDate: parseFirstDate(text('--date'), context.now, zone),
-    days: parseDays(text('--days')),
+    firstDate,
+    days,
     method: parseMethod(text('--method') ?? defaultMethodName),
     madhab: parseMadhab(text('--asr') ?? 'Shafi'),
     highLatitudeRule: highLatitudeRule === undefined ? undefined : parseHighLatitudeRule(highLatitudeRule),
@@ -138,10 +148,13 @@ function parseZone(text: string | undefined, systemZone: string | undefined): st
   return text;
 }
 
-function parseFirstDate(text: string | undefined, now: Date, zone: string): CivilDate {
-  if (text === undefined) return dateInZone(now, zone);
+function parseFirstDate(text: string | undefined): CivilDate | undefined {
+  if (text === undefined) return undefined;
   const date = parseIsoDate(text);
   if (!date) throw new UsageError(`--date must be a calendar date as YYYY-MM-DD, not "${text}"`);
+  if (date.year < earliestDate.year) {
+    throw new UsageError(`--date must lie between ${formatIsoDate(earliestDate)} and ${formatIsoDate(latestDate)}, not ${text}`);
+  }
   return date;
 }
 

@@ -1,7 +1,8 @@
-import { parseOptions } from './options';
 import { jsonLine, tableHeader, tableRow, tableTitle } from './format';
+import { parseOptions } from './options';
 import { timetable } from './timetable';
 import { usage } from './usage';
+import { dateInZone, zoneLocation } from './zone';
 
 export const exitCodes = { ok: 0, failedDay: 1, unexpected: 1, usage: 2 } as const;
 
@@ -11,14 +12,14 @@ export interface TimesIo {
   readonly systemZone: string | undefined;
   /** Makes the engine compute in the zone: it reads the device zone, which is process.env.TZ. */
   setDeviceZone(zone: string): void;
-  writeOut(line: string): void;
-  writeErr(line: string): void;
+  writeOut(text: string): void;
+  writeErr(text: string): void;
 }
 
-/** Runs the timetable command and returns its exit status. */
-export function runTimes(argv: readonly string[], io: TimesIo): number {
+/** Runs the timetable command and resolves to its exit status; never rejects. */
+export async function runTimes(argv: readonly string[], io: TimesIo): Promise<number> {
   try {
-    const command = parseOptions(argv, { now: io.now, systemZone: io.systemZone });
+    const command = parseOptions(argv, { systemZone: io.systemZone });
     if (command.kind === 'help') {
       io.writeOut(usage());
       return exitCodes.ok;
@@ -29,12 +30,14 @@ export function runTimes(argv: readonly string[], io: TimesIo): number {
     }
 
     const { options } = command;
+    const location = await zoneLocation(options.zone);
     io.setDeviceZone(options.zone);
+    const firstDate = options.firstDate ?? dateInZone(io.now, location);
     if (!options.json) io.writeOut(`${tableTitle(options)}\n\n${tableHeader()}\n`);
     let failed = false;
-    for (const day of timetable(options)) {
+    for (const day of timetable(options, firstDate)) {
       failed ||= 'error' in day;
-      io.writeOut(`${options.json ? jsonLine(day, options.zone) : tableRow(day, options.zone)}\n`);
+      io.writeOut(`${options.json ? jsonLine(day, location) : tableRow(day, location)}\n`);
     }
     return failed ? exitCodes.failedDay : exitCodes.ok;
   } catch (error) {

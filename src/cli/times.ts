@@ -2,7 +2,7 @@ import { runTimes } from './run';
 import { systemZone } from './zone';
 
 // exitCode rather than process.exit() so everything written still reaches a pipe.
-process.exitCode = runTimes(process.argv.slice(2), {
+void runTimes(process.argv.slice(2), {
   now: new Date(),
   systemZone: systemZone(),
   setDeviceZone: (zone) => {
@@ -10,4 +10,6 @@ process.exitCode = runTimes(process.argv.slice(2), {
   },
   writeOut: (text) => process.stdout.write(text),
   writeErr: (text) => process.stderr.write(text),
+}).then((status) => {
+  process.exitCode = status;
 });

@@ -25,11 +25,6 @@ export function parametersFor(options: TimetableOptions): CalculationParameters 
   return parameters;
 }
 
-/** The dates the timetable covers, in order. */
-export function timetableDates(options: TimetableOptions): CivilDate[] {
-  return consecutiveDays(options.firstDate, options.days);
-}
-
 /**
  * One day in the device zone (process.env.TZ). An engine refusal, such as no
  * sunrise under the midnight sun, becomes the row's error so the other days
@@ -59,9 +54,12 @@ export function computeDay(
   }
 }
 
-/** Each day of the options in turn, computed lazily so rows can print as they come. */
-export function* timetable(options: TimetableOptions): Generator<TimetableDay> {
+/**
+ * Each day from `firstDate` on, as many as the options ask for, computed lazily
+ * so rows can print as they come.
+ */
+export function* timetable(options: TimetableOptions, firstDate: CivilDate): Generator<TimetableDay> {
   const coordinates = new Coordinates(options.latitude, options.longitude);
   const parameters = parametersFor(options);
-  for (const date of timetableDates(options)) yield computeDay(coordinates, date, parameters);
+  for (const date of consecutiveDays(firstDate, options.days)) yield computeDay(coordinates, date, parameters);
 }

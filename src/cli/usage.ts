@@ -8,7 +8,7 @@ Prints the six prayer times of each day for a place, in the device's time zone.
 
   --lat DEGREES               latitude, north positive, -90 to 90 (required)
   --lon DEGREES               longitude, east positive, -180 to 180 (required)
-  --date YYYY-MM-DD           first day (default: today in the time zone)
+  --date YYYY-MM-DD           first day, 0100-01-01 to 9999-12-31 (default: today in the time zone)
   --days N                    number of consecutive days, 1 to ${maxDays} (default: 1)
   --method NAME               calculation method (default: "${defaultMethodName}")
   --asr Shafi|Hanafi          Asr school (default: Shafi)

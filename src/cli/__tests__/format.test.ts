@@ -2,12 +2,11 @@ import { CalculationMethod, HighLatitudeRule, Madhab } from '../../engine';
 import { jsonRecord, localDateTimeText, tableHeader, tableRow, tableTimeText, tableTitle } from '../format';
 import type { TimetableOptions } from '../options';
 import type { TimetableDay } from '../timetable';
-
-const march10 = { year: 2024, month: 3, day: 10 };
+import { zoneLocation } from '../zone';
 
 // Makkah on 10 March 2024 (Muslim World League), as instants.
 const makkahDay: TimetableDay = {
-  date: march10,
+  date: { year: 2024, month: 3, day: 10 },
   times: {
     fajr: new Date('2024-03-10T02:20:00Z'),
     sunrise: new Date('2024-03-10T03:34:00Z'),
@@ -23,7 +22,6 @@ const failedDay: TimetableDay = { date: { year: 2024, month: 6, day: 21 }, error
 const options: TimetableOptions = {
   latitude: 21.4225,
   longitude: 39.8262,
-  firstDate: march10,
   days: 1,
   method: CalculationMethod.north_america,
   madhab: Madhab.shafi,
@@ -38,24 +36,24 @@ describe('time texts', () => {
     ['Asia/Riyadh', '2024-03-10T05:20'],
     ['America/St_Johns', '2024-03-09T22:50'],
     ['Australia/Lord_Howe', '2024-03-10T13:20'],
-  ])('writes Fajr in %s as %s', (zone, text) => {
-    expect(localDateTimeText(makkahDay.times.fajr, zone)).toBe(text);
+  ])('writes Fajr in %s as %s', async (zone, text) => {
+    expect(localDateTimeText(makkahDay.times.fajr, await zoneLocation(zone))).toBe(text);
   });
 
   it.each([
     ['2024-06-21T23:58:00Z', ''],
     ['2024-06-22T00:03:00Z', '+1'],
     ['2024-06-20T23:59:00Z', '-1'],
-  ])('marks %s on another date than 21 June: %p', (instant, mark) => {
-    const text = tableTimeText(new Date(instant), { year: 2024, month: 6, day: 21 }, 'UTC');
+  ])('marks %s on another date than 21 June: %p', async (instant, mark) => {
+    const text = tableTimeText(new Date(instant), { year: 2024, month: 6, day: 21 }, await zoneLocation('UTC'));
     expect(text).toBe(`${instant.slice(11, 16)}${mark}`);
   });
 });
 
 describe('table', () => {
-  it('lines each time up under its heading, with the day offset at the end', () => {
+  it('lines each time up under its heading, with the day offset at the end', async () => {
     const header = tableHeader();
-    const row = tableRow(makkahDay, 'Asia/Riyadh');
+    const row = tableRow(makkahDay, await zoneLocation('Asia/Riyadh'));
     expect(row).toBe('2024-03-10  05:20    06:34    12:32    15:55    18:28    19:38    +03:00');
     for (const [heading, value] of [
       ['Fajr', '05:20'],
@@ -67,8 +65,8 @@ describe('table', () => {
     }
   });
 
-  it("shows a failed day's message in its row", () => {
-    expect(tableRow(failedDay, 'Europe/Oslo')).toBe('2024-06-21  value should not be infinite or NaN');
+  it("shows a failed day's message in its row", async () => {
+    expect(tableRow(failedDay, await zoneLocation('Europe/Oslo'))).toBe('2024-06-21  value should not be infinite or NaN');
   });
 
   it.each([
@@ -88,8 +86,8 @@ describe('table', () => {
 });
 
 describe('jsonRecord', () => {
-  it('gives the date, the zone, its offset and the six local times', () => {
-    expect(jsonRecord(makkahDay, 'Asia/Riyadh')).toEqual({
+  it('gives the date, the zone, its offset and the six local times', async () => {
+    expect(jsonRecord(makkahDay, await zoneLocation('Asia/Riyadh'))).toEqual({
       date: '2024-03-10',
       zone: 'Asia/Riyadh',
       offset: '+03:00',
@@ -102,8 +100,8 @@ describe('jsonRecord', () => {
     });
   });
 
-  it('gives an error field in place of the times for a failed day', () => {
-    expect(jsonRecord(failedDay, 'Europe/Oslo')).toEqual({
+  it('gives an error field in place of the times for a failed day', async () => {
+    expect(jsonRecord(failedDay, await zoneLocation('Europe/Oslo'))).toEqual({
       date: '2024-06-21',
       zone: 'Europe/Oslo',
       offset: '+02:00',

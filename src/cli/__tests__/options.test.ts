@@ -1,8 +1,7 @@
 import { CalculationMethod, HighLatitudeRule, Madhab } from '../../engine';
 import { parseOptions, type ParseContext } from '../options';
 
-// 22:00 UTC on 10 March is already 11 March in Riyadh.
-const context: ParseContext = { now: new Date('2024-03-10T22:00:00Z'), systemZone: 'Asia/Riyadh' };
+const context: ParseContext = { systemZone: 'Asia/Riyadh' };
 const place = ['--lat', '21.4225', '--lon', '39.8262'];
 
 function optionsOf(argv: string[], given: ParseContext = context) {
@@ -12,11 +11,11 @@ function optionsOf(argv: string[], given: ParseContext = context) {
 }
 
 describe('parseOptions', () => {
-  it('fills the defaults: today in the system zone, one day, ISNA, Shafi', () => {
+  it('fills the defaults: today, one day, ISNA, Shafi, the system zone', () => {
     expect(optionsOf(place)).toEqual({
       latitude: 21.4225,
       longitude: 39.8262,
-      firstDate: { year: 2024, month: 3, day: 11 },
+      firstDate: undefined,
       days: 1,
       method: CalculationMethod.north_america,
       madhab: Madhab.shafi,
@@ -25,10 +24,6 @@ describe('parseOptions', () => {
       zone: 'Asia/Riyadh',
       json: false,
     });
-  });
-
-  it('takes today in the --tz zone, not the system one', () => {
-    expect(optionsOf([...place, '--tz', 'America/New_York']).firstDate).toEqual({ year: 2024, month: 3, day: 10 });
   });
 
   it('reads every option, in both the spaced and the = form, with negative values', () => {
@@ -80,6 +75,13 @@ describe('parseOptions', () => {
   });
 
   it.each([
+    ['0100-01-01', 1],
+    ['9999-12-01', 31],
+  ])('takes dates up to the edges of four-digit years: %s and %d days', (date, days) => {
+    expect(optionsOf([...place, '--date', date, '--days', String(days)])).toMatchObject({ days });
+  });
+
+  it.each([
     ['-90', '-180'],
     ['90', '180'],
     ['0', '0'],
@@ -111,6 +113,8 @@ describe('parseOptions', () => {
     [[...place, '--method', 'CalculationMethod.tehran'], 'unknown method'],
     [[...place, '--date', '2024-02-30'], '--date must be a calendar date as YYYY-MM-DD, not "2024-02-30"'],
     [[...place, '--date', 'tomorrow'], '--date must be a calendar date'],
+    [[...place, '--date', '0099-12-31'], '--date must lie between 0100-01-01 and 9999-12-31, not 0099-12-31'],
+    [[...place, '--date', '9999-12-31', '--days', '2'], '--days 2 from 9999-12-31 runs past 9999-12-31'],
     [[...place, '--days', '0'], '--days must be a whole number from 1 to 366, not "0"'],
     [[...place, '--days', '367'], '--days must be a whole number from 1 to 366'],
     [[...place, '--days', '1.5'], '--days must be a whole number'],
@@ -135,7 +139,7 @@ describe('parseOptions', () => {
   });
 
   it('asks for --tz when the system zone is unknown, and works once given', () => {
-    const noZone = { now: context.now, systemZone: undefined };
+    const noZone = { systemZone: undefined };
     expect(parseOptions(place, noZone)).toEqual({
       kind: 'error',
       message: 'the system time zone is unknown; pass --tz ZONE',

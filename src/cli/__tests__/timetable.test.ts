@@ -1,9 +1,10 @@
 import { CalculationMethod, HighLatitudeRule, Madhab } from '../../engine';
-import { formatIsoDate } from '../civilDate';
+import { formatIsoDate, type CivilDate } from '../civilDate';
 import { localDateTimeText } from '../format';
 import type { TimetableOptions } from '../options';
 import { prayerNames } from '../prayers';
 import { timetable, type TimetableDay } from '../timetable';
+import { zoneLocation } from '../zone';
 
 const originalZone = process.env.TZ;
 afterEach(() => {
@@ -11,10 +12,11 @@ afterEach(() => {
   else process.env.TZ = originalZone;
 });
 
+const march10 = { year: 2024, month: 3, day: 10 };
+
 const makkah: TimetableOptions = {
   latitude: 21.4225,
   longitude: 39.8262,
-  firstDate: { year: 2024, month: 3, day: 10 },
   days: 1,
   method: CalculationMethod.muslim_world_league,
   madhab: Madhab.shafi,
@@ -23,15 +25,16 @@ const makkah: TimetableOptions = {
   json: false,
 };
 
-/** Runs the timetable in the options' zone, as the command does, and reads each day's six times there. */
-function run(options: TimetableOptions): { date: string; times?: string[]; error?: string }[] {
+/** Runs the timetable in the options' zone, as the command does, and reads each day's six times there as local "YYYY-MM-DDTHH:MM". */
+async function run(options: TimetableOptions, firstDate: CivilDate = march10) {
+  const location = await zoneLocation(options.zone);
   process.env.TZ = options.zone;
-  return [...timetable(options)].map((day: TimetableDay) =>
+  return [...timetable(options, firstDate)].map((day: TimetableDay) =>
     'error' in day
       ? { date: formatIsoDate(day.date), error: day.error }
       : {
           date: formatIsoDate(day.date),
-          times: prayerNames.map((name) => localDateTimeText(day.times[name], options.zone).slice(11)),
+          times: prayerNames.map((name) => localDateTimeText(day.times[name], location)),
         },
   );
 }
@@ -48,49 +51,38 @@ describe('timetable', () => {
       ['02:22', '03:33', '09:32', '12:55', '15:28', '16:35'],
     ],
     ['the zone of Riyadh', { zone: 'Asia/Riyadh' }, ['05:20', '06:34', '12:32', '15:55', '18:28', '19:38']],
-  ])('Makkah on 10 March 2024 with %s', (_, changes: Partial<TimetableOptions>, times) => {
-    expect(run({ ...makkah, ...changes })).toEqual([{ date: '2024-03-10', times }]);
+  ])('Makkah on 10 March 2024 with %s', async (_, changes: Partial<TimetableOptions>, times) => {
+    expect(await run({ ...makkah, ...changes })).toEqual([
+      { date: '2024-03-10', times: times.map((time) => `2024-03-10T${time}`) },
+    ]);
   });
 
   it.each([
     [HighLatitudeRule.seventh_of_the_night, '02:40', '21:25'],
     [HighLatitudeRule.twilight_angle, '01:31', '22:27'],
-  ])('applies the high-latitude rule %s in London at midsummer', (rule, fajr, isha) => {
-    const [day] = run({
-      ...makkah,
-      latitude: 51.5074,
-      longitude: -0.1278,
-      firstDate: { year: 2024, month: 6, day: 21 },
-      highLatitudeRule: rule,
-    });
-    expect([day.times?.[0], day.times?.[5]]).toEqual([fajr, isha]);
+  ])('applies the high-latitude rule %s in London at midsummer', async (rule, fajr, isha) => {
+    const london = { ...makkah, latitude: 51.5074, longitude: -0.1278, highLatitudeRule: rule };
+    const [day] = await run(london, { year: 2024, month: 6, day: 21 });
+    expect([day.times?.[0], day.times?.[5]]).toEqual([`2024-06-21T${fajr}`, `2024-06-21T${isha}`]);
   });
 
-  it('gives one row per consecutive date, across the new year', () => {
-    const days = [...timetable({ ...makkah, firstDate: { year: 2024, month: 12, day: 30 }, days: 4 })];
-    expect(days.map((day) => formatIsoDate(day.date))).toEqual(['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02']);
-    for (const day of days) {
-      expect('times' in day && localDateTimeText(day.times.dhuhr, 'UTC').slice(0, 10)).toBe(formatIsoDate(day.date));
-    }
+  it('gives one row per consecutive date, across the new year, each with its own times', async () => {
+    const days = await run({ ...makkah, days: 4, zone: 'Asia/Riyadh' }, { year: 2024, month: 12, day: 30 });
+    expect(days.map((day) => day.date)).toEqual(['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02']);
+    for (const day of days) expect(day.times?.[2]).toMatch(new RegExp(`^${day.date}T12:`));
   });
 
-  it('keeps computing the days after one the engine refuses', () => {
+  it('keeps computing the days after one the engine refuses', async () => {
     // Tromsø: the sun stops setting in the middle of May.
-    const days = run({
-      ...makkah,
-      latitude: 69.6492,
-      longitude: 18.9553,
-      firstDate: { year: 2024, month: 5, day: 10 },
-      days: 14,
-      zone: 'Europe/Oslo',
-    });
+    const tromso = { ...makkah, latitude: 69.6492, longitude: 18.9553, days: 14, zone: 'Europe/Oslo' };
+    const days = await run(tromso, { year: 2024, month: 5, day: 10 });
     expect(days).toHaveLength(14);
     expect(days[0].times).toHaveLength(6);
     expect(days[13]).toEqual({ date: '2024-05-23', error: 'value should not be infinite or NaN' });
   });
 
-  it('reports a parameter set the engine cannot use as each day’s error', () => {
-    const days = run({ ...makkah, method: CalculationMethod.qatar, highLatitudeRule: HighLatitudeRule.twilight_angle, days: 2 });
+  it('reports a parameter set the engine cannot use as each day’s error', async () => {
+    const days = await run({ ...makkah, method: CalculationMethod.qatar, highLatitudeRule: HighLatitudeRule.twilight_angle, days: 2 });
     expect(days.map((day) => day.error)).toEqual(["ishaAngle's value isn't define", "ishaAngle's value isn't define"]);
   });
 });

@@ -1,4 +1,4 @@
-import { dateInZone, isKnownZone, utcOffset, utcOffsetOnDate, wallClock } from '../zone';
+import { dateInZone, isKnownZone, offsetText, utcOffset, utcOffsetOnDate, zoneLocation } from '../zone';
 
 describe('utcOffset', () => {
   it.each([
@@ -12,8 +12,18 @@ describe('utcOffset', () => {
     ['Australia/Lord_Howe', '2024-01-15T12:00:00Z', '+11:00'],
     ['Australia/Lord_Howe', '2024-07-15T12:00:00Z', '+10:30'],
     ['Pacific/Kiritimati', '2024-01-15T12:00:00Z', '+14:00'],
-  ])('%s at %s is %s', (zone, instant, offset) => {
-    expect(utcOffset(new Date(instant), zone)).toBe(offset);
+  ])('%s at %s is %s', async (zone, instant, offset) => {
+    expect(utcOffset(new Date(instant), await zoneLocation(zone))).toBe(offset);
+  });
+
+  it.each([
+    [0, '+00:00'],
+    [330, '+05:30'],
+    [-210, '-03:30'],
+    [-30, '-00:30'],
+    [840, '+14:00'],
+  ])('writes %d minutes as %s', (minutes, text) => {
+    expect(offsetText(minutes)).toBe(text);
   });
 
   it.each([
@@ -23,26 +33,18 @@ describe('utcOffset', () => {
     // Local noon there is still the previous UTC day.
     ['Pacific/Kiritimati', { year: 2024, month: 1, day: 1 }, '+14:00'],
     ['Pacific/Pago_Pago', { year: 2024, month: 1, day: 1 }, '-11:00'],
-  ])('the offset of %s on %o is the one at local noon', (zone, date, offset) => {
-    expect(utcOffsetOnDate(date, zone)).toBe(offset);
+  ])('the offset of %s on %o is the one at local noon', async (zone, date, offset) => {
+    expect(utcOffsetOnDate(date, await zoneLocation(zone))).toBe(offset);
   });
 });
 
-describe('wall clock in a zone', () => {
-  it('reads midnight as hour 0, not 24', () => {
-    expect(wallClock(new Date('2024-03-10T21:00:00Z'), 'Asia/Riyadh')).toEqual({
-      date: { year: 2024, month: 3, day: 11 },
-      hour: 0,
-      minute: 0,
-    });
-  });
-
+describe('dates and names of zones', () => {
   it.each([
     ['Asia/Riyadh', { year: 2024, month: 3, day: 11 }],
     ['UTC', { year: 2024, month: 3, day: 10 }],
     ['America/New_York', { year: 2024, month: 3, day: 10 }],
-  ])('takes the date of 22:00 UTC on 10 March in %s as %o', (zone, date) => {
-    expect(dateInZone(new Date('2024-03-10T22:00:00Z'), zone)).toEqual(date);
+  ])('takes the date of 22:00 UTC on 10 March in %s as %o', async (zone, date) => {
+    expect(dateInZone(new Date('2024-03-10T22:00:00Z'), await zoneLocation(zone))).toEqual(date);
   });
 
   it.each([
