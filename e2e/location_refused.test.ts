@@ -1,0 +1,47 @@
+// The browser refuses the position: Loading says why and offers a way on; allowing location
+// for the site and trying again reaches Home.
+import assert from 'node:assert/strict';
+import { after, before, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import {
+  CalculationMethod,
+  expectedDay,
+  launchBrowser,
+  MAKKAH,
+  Madhab,
+  openApp,
+  visibleLines,
+  waitForHome,
+  waitForText,
+} from './support';
+
+const AT = new Date('2024-03-19T07:00:00Z');
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+it('explains a refused location, and Try again reaches Home once it is allowed', async () => {
+  const { context, page } = await openApp(browser, { place: MAKKAH, at: AT });
+  try {
+    await waitForText(page, 'mivora needs permission to use your location to compute prayer times.');
+    const lines = await visibleLines(page);
+    for (const action of ['Try again', 'Settings', 'Edit location permission']) assert.ok(lines.includes(action), action);
+
+    // A page cannot open the browser's settings, so the screen tells the user where to look.
+    await page.getByRole('button', { name: 'Edit location permission', exact: true }).click();
+    await waitForText(
+      page,
+      'To allow location, click the icon left of the address bar, set Location to Allow, then press Try again.',
+    );
+
+    await context.grantPermissions(['geolocation']);
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await waitForHome(page, expectedDay(MAKKAH, AT, CalculationMethod.north_america, Madhab.shafi, 'Hijri'));
+  } finally {
+    await context.close();
+  }
+});

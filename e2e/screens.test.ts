@@ -1,0 +1,86 @@
+// Each screen at phone size, saved under e2e/screenshots/ to be looked at: the pictures are the
+// check on colours, fonts and layout that texts cannot make.
+import assert from 'node:assert/strict';
+import { after, before, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  CalculationMethod,
+  expectedDay,
+  HOLD_POSITION,
+  launchBrowser,
+  MAKKAH,
+  Madhab,
+  openApp,
+  PHONE,
+  releasePosition,
+  screenshot,
+  waitForHome,
+  waitForSettings,
+  waitForText,
+  waitUntil,
+} from './support';
+
+const AT = new Date('2024-03-19T07:00:00Z');
+const INFO =
+  'For the best experience, please allow location to be accessed at all times. We don\u2019t store your location and it is never accessible to us.';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** Waits until every font the page asked for has loaded, so the picture shows Quicksand. */
+async function fontsSettled(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  return waitUntil(
+    'the Quicksand fonts',
+    () => page.evaluate(() => [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family)),
+    (families) => families.some((family) => family.includes('Quicksand')),
+  );
+}
+
+it('Loading, Home, Settings and its sheet at 390 × 844', async () => {
+  const { context, page } = await openApp(browser, {
+    place: MAKKAH,
+    at: AT,
+    permissions: ['geolocation'],
+    initScripts: [HOLD_POSITION],
+  });
+  try {
+    assert.deepEqual(page.viewportSize(), PHONE);
+    await page.getByRole('img', { name: 'mivora' }).waitFor();
+    await screenshot(page, '1-loading');
+
+    await releasePosition(page);
+    await waitForHome(page, expectedDay(MAKKAH, AT, CalculationMethod.north_america, Madhab.shafi, 'Hijri'));
+    await fontsSettled(page);
+    await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
+    await screenshot(page, '2-home');
+
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await waitForSettings(page, { calendar: 'Hijri', method: 'Islamic Society of North America', asr: 'Shafi' });
+    await screenshot(page, '3-settings');
+
+    await page.getByRole('button', { name: 'About location', exact: true }).click();
+    await waitForText(page, INFO);
+    // The sheet slides in; the picture is taken once it has come to rest at the bottom.
+    const sheet = page.getByTestId('location-info-sheet');
+    await waitUntil('the sheet at the bottom', async () => (await sheet.boundingBox())?.y, (y) => y === PHONE.height - 200);
+    await screenshot(page, '4-info-sheet');
+  } finally {
+    await context.close();
+  }
+});
+
+it('the Loading error at 390 × 844', async () => {
+  const { context, page } = await openApp(browser, { place: MAKKAH, at: AT });
+  try {
+    await waitForText(page, 'mivora needs permission to use your location to compute prayer times.');
+    await fontsSettled(page);
+    await screenshot(page, '5-loading-error');
+  } finally {
+    await context.close();
+  }
+});
