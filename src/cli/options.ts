@@ -110,22 +110,29 @@ function setOnce(values: Map<string, string>, name: string, value: string): void
 
 function buildOptions(values: Map<string, string>, context: ParseContext): TimetableOptions {
   const text = (name: ValueOption) => values.get(name);
-  const zone = parseZone(text('--tz'), context.systemZone);
-  const highLatitudeRule = text('--high-latitude-rule');
+  // Checked in the order of the usage text, so the first complaint is about the first option.
+  const latitude = parseCoordinate('--lat', text('--lat'), 90);
+  const longitude = parseCoordinate('--lon', text('--lon'), 180);
   const firstDate = parseFirstDate(text('--date'));
   const days = parseDays(text('--days'));
   if (firstDate !== undefined && daysBetween(firstDate, latestDate) < days - 1) {
     throw new UsageError(`--days ${days} from ${formatIsoDate(firstDate)} runs past ${formatIsoDate(latestDate)}`);
   }
+  const method = parseMethod(text('--method') ?? defaultMethodName);
+  const madhab = parseMadhab(text('--asr') ?? 'Shafi');
+  const ruleText = text('--high-latitude-rule');
+  const highLatitudeRule = ruleText === undefined ? undefined : parseHighLatitudeRule(ruleText);
+  const adjustments = parseAdjustments(text('--adjust'));
+  const zone = parseZone(text('--tz'), context.systemZone);
   return {
-    latitude: parseCoordinate('--lat', text('--lat'), 90),
-    longitude: parseCoordinate('--lon', text('--lon'), 180),
+    latitude,
+    longitude,
     firstDate,
     days,
-    method: parseMethod(text('--method') ?? defaultMethodName),
-    madhab: parseMadhab(text('--asr') ?? 'Shafi'),
-    highLatitudeRule: highLatitudeRule === undefined ? undefined : parseHighLatitudeRule(highLatitudeRule),
-    adjustments: parseAdjustments(text('--adjust')),
+    method,
+    madhab,
+    highLatitudeRule,
+    adjustments,
     zone,
     json: values.has('--json'),
   };
