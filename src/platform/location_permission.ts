@@ -12,6 +12,7 @@ export interface LocationPermission {
   status(): Promise<LocationPermissionStatus>;
   /** Shows the system's question to the user and resolves with the state afterwards. */
   requestWhenInUse(): Promise<LocationPermissionStatus>;
+  /** True while the user has not allowed it, whether or not the system would ask again. */
   isWhenInUseDenied(): Promise<boolean>;
   /** False where the platform has no settings page for the app. */
   readonly canOpenAppSettings: boolean;
@@ -34,8 +35,10 @@ export const expoLocationPermission: LocationPermission = {
   async requestWhenInUse() {
     return statusOf(await requestForegroundPermissionsAsync());
   },
+  // Refused either way: once the user has said no, the settings page is where to change it.
   async isWhenInUseDenied() {
-    return statusOf(await getForegroundPermissionsAsync()) === 'denied';
+    const status = statusOf(await getForegroundPermissionsAsync());
+    return status === 'denied' || status === 'permanently_denied';
   },
   canOpenAppSettings: true,
   openAppSettings: () => Linking.openSettings(),
