@@ -53,6 +53,7 @@ describe('mivora in Makkah', () => {
       await releasePosition(page);
       await waitForHome(page, expected);
       assert.equal(new URL(page.url()).pathname, '/home');
+      assert.equal(await page.title(), 'mivora');
 
       // The five reminders are timers in the page: nothing before Dhuhr, Dhuhr at its minute.
       const dhuhr = expected.times[2].getTime();
@@ -122,6 +123,21 @@ describe('mivora in Makkah', () => {
 
       await page.goto('/');
       await waitForHome(page, unchanged);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens by the address of Home or Settings, as after a reload or from a bookmark', async () => {
+    const { context, page } = await openApp(browser, { place: MAKKAH, at: AT, permissions: ['geolocation'] });
+    try {
+      const expected = expectedDay(MAKKAH, AT, CalculationMethod.north_america, Madhab.shafi, 'Hijri');
+      await waitForHome(page, expected);
+      // Without a day in the address, Home has the day computed first.
+      await page.goto('/home');
+      await waitForHome(page, expected);
+      await page.goto('/settings');
+      await waitForSettings(page, DEFAULTS);
     } finally {
       await context.close();
     }
