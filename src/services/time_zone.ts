@@ -51,6 +51,14 @@ function formatterFor(zoneName: string): Intl.DateTimeFormat {
   }
 }
 
+// Date.UTC reads years 0 to 99 as 1900 to 1999; setUTCFullYear takes every year as given.
+function utcMillisOf(year: number, month: number, day: number, hour: number, minute: number, second: number): number {
+  const instant = new Date(0);
+  instant.setUTCFullYear(year, month - 1, day);
+  instant.setUTCHours(hour, minute, second, 0);
+  return instant.getTime();
+}
+
 function locationFor(zoneName: string): ZoneLocation {
   const formatter = formatterFor(zoneName);
   return {
@@ -64,7 +72,7 @@ function locationFor(zoneName: string): ZoneLocation {
       // Some engines ignore the hour cycle and call midnight 24.
       const hour = fields.hour % 24;
       const wholeSeconds = Math.floor(instant.getTime() / 1000) * 1000;
-      const offsetMinutes = Math.round((Date.UTC(year, month - 1, day, hour, minute, second) - wholeSeconds) / 60000);
+      const offsetMinutes = Math.round((utcMillisOf(year, month, day, hour, minute, second) - wholeSeconds) / 60000);
       return { year, month, day, hour, minute, second, offsetMinutes };
     },
   };

@@ -41,6 +41,8 @@ describe('TimeZone', () => {
     ['Australia/Lord_Howe', '2024-07-15T12:00:00Z', [2024, 7, 15, 22, 30, 0, 630]],
     ['Asia/Kathmandu', '2024-12-31T18:15:00.999Z', [2025, 1, 1, 0, 0, 0, 345]],
     ['Pacific/Kiritimati', '2024-03-01T10:00:00Z', [2024, 3, 2, 0, 0, 0, 840]],
+    // Years below 100 must not be read as 19xx when the offset is worked out.
+    ['UTC', '0050-06-01T12:00:00Z', [50, 6, 1, 12, 0, 0, 0]],
   ] as const)('gives the wall clock of %s at %s', async (name, instant, expected) => {
     const location = await new TimeZone(fakeZoneName(name)).getLocation(name);
     const [year, month, day, hour, minute, second, offsetMinutes] = expected;
