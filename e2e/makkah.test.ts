@@ -39,7 +39,7 @@ describe('mivora in Makkah', () => {
     // against the formatter the app itself uses.
     assert.equal(expected.date, '9 Ramadan, 1445');
 
-    const { context, page, pageErrors } = await openApp(browser, {
+    const { context, page, pageErrors, consoleErrors } = await openApp(browser, {
       place: MAKKAH,
       at: AT,
       permissions: ['geolocation', 'notifications'],
@@ -67,13 +67,14 @@ describe('mivora in Makkah', () => {
         [{ title: 'Dhuhr', body: 'Time for Dhuhr' }],
       );
       assert.deepEqual(pageErrors, []);
+      assert.deepEqual(consoleErrors, []);
     } finally {
       await context.close();
     }
   });
 
   it('saves the three choices, recomputes with them and keeps them across a reload', async () => {
-    const { context, page, pageErrors } = await openApp(browser, {
+    const { context, page, pageErrors, consoleErrors } = await openApp(browser, {
       place: MAKKAH,
       at: AT,
       permissions: ['geolocation'],
@@ -99,8 +100,13 @@ describe('mivora in Makkah', () => {
       await waitForHome(page, expected);
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await waitForSettings(page, { calendar: 'Gregorian', method: 'Umm al-Qura', asr: 'Hanafi' });
-      // Notifications are not allowed in this profile: the reminders fail, the page carries on.
-      assert.deepEqual(pageErrors.filter((message) => !/reminder was not set/.test(message)), []);
+      // Notifications are not allowed in this profile: each reminder fails with its reason, and
+      // the page carries on.
+      assert.deepEqual(pageErrors, []);
+      for (const prayer of ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha']) {
+        const refusal = `The ${prayer} reminder was not set: notifications are blocked for this site.`;
+        assert.ok(consoleErrors.some((message) => message.includes(refusal)), refusal);
+      }
     } finally {
       await context.close();
     }

@@ -50,6 +50,8 @@ export interface App {
   readonly page: Page;
   /** Uncaught errors and rejections of the page, so a case can require there were none. */
   readonly pageErrors: string[];
+  /** What the page wrote to its console as errors. */
+  readonly consoleErrors: string[];
 }
 
 /** A fresh profile (empty storage) for one case, with the app loaded at "/". */
@@ -65,10 +67,14 @@ export async function openApp(browser: Browser, options: AppOptions): Promise<Ap
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await page.clock.install({ time: options.at });
   await page.goto('/');
-  return { context, page, pageErrors };
+  return { context, page, pageErrors, consoleErrors };
 }
 
 /** Polls `read` until `accept` holds; on time-out fails with what was last seen. */
