@@ -1,5 +1,5 @@
 import { CalculationMethod, Coordinates, DateComponents, getParameters, PrayerTimes } from '../src/engine';
-import { consecutiveDays } from '../src/cli/civilDate';
+import { consecutiveDays } from '../src/cli/civil_date';
 import { median, timePass } from './measure';
 
 // Each place runs in its own zone, as the app runs in the device's zone there.

@@ -1,5 +1,5 @@
 import { Madhab } from '../engine';
-import { daysBetween, formatIsoDate, type CivilDate } from './civilDate';
+import { daysBetween, formatIsoDate, type CivilDate } from './civil_date';
 import { methodLabel } from './methods';
 import type { TimetableOptions } from './options';
 import { prayerLabels, prayerNames } from './prayers';

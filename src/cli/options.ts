@@ -1,5 +1,5 @@
 import { CalculationMethod, HighLatitudeRule, Madhab } from '../engine';
-import { CivilDate, daysBetween, formatIsoDate, parseIsoDate } from './civilDate';
+import { CivilDate, daysBetween, formatIsoDate, parseIsoDate } from './civil_date';
 import { methodFromText } from './methods';
 import { isPrayerName, PrayerName } from './prayers';
 import { isKnownZone } from './zone';

@@ -7,7 +7,7 @@ import {
   PrayerTimes,
   type CalculationParameters,
 } from '../engine';
-import { CivilDate, consecutiveDays } from './civilDate';
+import { CivilDate, consecutiveDays } from './civil_date';
 import type { TimetableOptions } from './options';
 import type { PrayerName } from './prayers';
 

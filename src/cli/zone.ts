@@ -1,5 +1,5 @@
 import { TimeZone, type ZoneLocation } from '../services/time_zone';
-import { CivilDate, utcMidnight } from './civilDate';
+import { CivilDate, utcMidnight } from './civil_date';
 
 export type { ZoneLocation };
 

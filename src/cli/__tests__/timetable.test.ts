@@ -1,5 +1,5 @@
 import { CalculationMethod, HighLatitudeRule, Madhab } from '../../engine';
-import { formatIsoDate, type CivilDate } from '../civilDate';
+import { formatIsoDate, type CivilDate } from '../civil_date';
 import { localDateTimeText } from '../format';
 import type { TimetableOptions } from '../options';
 import { prayerNames } from '../prayers';

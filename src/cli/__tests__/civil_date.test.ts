@@ -1,4 +1,4 @@
-import { consecutiveDays, daysBetween, formatIsoDate, parseIsoDate } from '../civilDate';
+import { consecutiveDays, daysBetween, formatIsoDate, parseIsoDate } from '../civil_date';
 
 describe('parseIsoDate', () => {
   it.each([
