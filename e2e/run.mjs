@@ -123,7 +123,7 @@ async function main() {
   try {
     const tests = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=3', ...testFiles(process.argv.slice(2))],
+      ['--import', 'tsx', '--test', '--test-concurrency=3', ...testFiles(process.argv.slice(2))],
       {
         cwd: root,
         stdio: 'inherit',
