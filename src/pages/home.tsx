@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppState, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
@@ -80,7 +80,7 @@ export function Settings() {
           <Dropdown label="Asr Method" items={asrMethods} value={asrMethod} onChange={setAsrMethod} />
         </ChoiceRow>
         <View style={styles.permissionRow}>
-          <Button label="Edit location permission" size={16} weight={900} onPress={edit} />
+          <Button label="Edit location permission" size={16} weight={900} onPress={edit} style={styles.permissionButton} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="About location"
@@ -157,6 +157,7 @@ const styles = StyleSheet.create({
   choiceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   choiceLabel: { flexShrink: 0 },
   permissionRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  permissionButton: { paddingHorizontal: 4 },
   infoButton: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   help: { textAlign: 'center', marginTop: 8 },
   bottomRow: { flexDirection: 'row', gap: 7, paddingHorizontal: 16, paddingTop: 16 },

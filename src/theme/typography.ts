@@ -1,4 +1,3 @@
-import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
@@ -6,14 +5,13 @@ import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 
 export const fontFamily = 'Quicksand';
 
-export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800 | 900;
+export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
 
 /**
  * One registered font per weight file. React Native picks a custom font by its
  * registered name, not by fontWeight, so each weight gets its own name.
  */
 export const quicksandFonts = {
-  'Quicksand-300': Quicksand_300Light,
   'Quicksand-400': Quicksand_400Regular,
   'Quicksand-500': Quicksand_500Medium,
   'Quicksand-600': Quicksand_600SemiBold,
@@ -21,14 +19,14 @@ export const quicksandFonts = {
 } as const;
 
 /**
- * The registered font for a weight. Quicksand ships 300 to 700, so the heavier
- * weights the screens ask for (600 labels, 900 headers) resolve to the
- * heaviest file at or below them: 600 to SemiBold, 800 and 900 to Bold.
+ * The registered font for a weight. Quicksand's files stop at 700, so the
+ * heavier weights the screens ask for resolve to the heaviest file at or below
+ * them: 600 labels to SemiBold, 800 and 900 headers to Bold. (The Light file
+ * is left out: no text asks for it.)
  */
 export function quicksandFor(weight: FontWeight = 400): keyof typeof quicksandFonts {
   if (weight >= 700) return 'Quicksand-700';
   if (weight >= 600) return 'Quicksand-600';
   if (weight >= 500) return 'Quicksand-500';
-  if (weight >= 400) return 'Quicksand-400';
-  return 'Quicksand-300';
+  return 'Quicksand-400';
 }
