@@ -95,7 +95,9 @@ describe('mivora in Makkah', () => {
       assert.equal(expected.times[5].getTime() - expected.times[4].getTime(), 90 * 60_000);
       await waitForHome(page, expected);
 
-      // A new start of the app reads the stored choices.
+      // A reload, and a new start of the app, read the stored choices.
+      await page.reload();
+      await waitForHome(page, expected);
       await page.goto('/');
       await waitForHome(page, expected);
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
