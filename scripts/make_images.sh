@@ -19,7 +19,8 @@ crescent 1024 logo.png
 crescent 96 notif.png
 
 # App icon: the logo on the teal gradient of the Loading screen.
-convert -size 1024x1024 gradient:'#64FFDA-#26A69A' -rotate 45 -gravity center -extent 1024x1024 \
+# The gradient is drawn larger and cropped after turning, so no corner is left blank.
+convert -size 1450x1450 gradient:'#64FFDA-#26A69A' -rotate 45 +repage -gravity center -crop 1024x1024+0+0 +repage \
   \( logo.png -resize 70% \) -gravity center -composite -alpha off +repage -depth 8 icon.png
 
 # Splash: the logo alone; app.json sets the teal background behind it.
