@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -62,6 +63,8 @@ export function Settings() {
 
   return (
     <View style={styles.screen}>
+      {/* Light icons on the teal title bar; the root's dark style returns with the next screen. */}
+      <StatusBar style="light" />
       <View style={[styles.titleBar, { paddingTop: insets.top, height: titleBarHeight + insets.top }]}>
         <AppText accessibilityRole="header" weight={900} size={20} color={colors.white}>
           Settings
