@@ -109,7 +109,7 @@ describe('Home', () => {
       ['4', 'Isha', 23, 59],
     ]);
 
-    // Unrelated app state changes re-run nothing.
+    // An app state change that is not a resume schedules nothing more.
     act(() => changeAppState('inactive'));
     await act(async () => {});
     expect(services.scheduler.requests).toHaveLength(5);
