@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/engine/__tests__/device_zone_environment.js
- */
 import {
   CalculationMethod,
   Coordinates,

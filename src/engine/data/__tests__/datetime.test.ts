@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/engine/__tests__/device_zone_environment.js
- */
 import { EngineArgumentError } from '../../errors';
 import { CalendricalHelper } from '../../internal/calendrical_helper';
 import { seededRandom as random } from '../../__tests__/random';
