@@ -30,7 +30,7 @@ export async function runTimes(argv: readonly string[], io: TimesIo): Promise<nu
     }
 
     const { options } = command;
-    const location = await zoneLocation(options.zone);
+    const location = zoneLocation(options.zone);
     io.setDeviceZone(options.zone);
     const firstDate = options.firstDate ?? dateInZone(io.now, location);
     if (!options.json) io.writeOut(`${tableTitle(options)}\n\n${tableHeader()}\n`);

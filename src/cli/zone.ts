@@ -1,4 +1,4 @@
-import { TimeZone, type ZoneLocation } from '../services/time_zone';
+import { zoneLocation as lookUpZone, type ZoneLocation } from '../platform/zone_database';
 import { CivilDate, utcMidnight } from './civil_date';
 
 export type { ZoneLocation };
@@ -20,8 +20,8 @@ export function systemZone(): string | undefined {
 }
 
 /** The named zone, read through the same wall-clock conversion the notifications use. */
-export function zoneLocation(zone: string): Promise<ZoneLocation> {
-  return new TimeZone({ current: async () => zone }).getLocation(zone);
+export function zoneLocation(zone: string): ZoneLocation {
+  return lookUpZone(zone);
 }
 
 /** The civil date on the zone's wall clock at the instant `now`. */

@@ -1,4 +1,5 @@
 import type { DailyNotificationRequest, NotificationScheduler } from './notification_scheduler';
+import { zoneLocation } from './zone_database';
 
 export type {
   AndroidNotificationDetails,
@@ -29,18 +30,10 @@ const MINUTES_PER_DAY = 24 * 60;
  */
 export const LATE_REMINDER_LIMIT_MS = 10 * MINUTE_MS;
 
-const minuteFormats = new Map<string, Intl.DateTimeFormat>();
-
 /** Minutes since midnight on the zone's wall clock at the instant. */
 function wallClockMinutes(instant: number, zone: string): number {
-  let format = minuteFormats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', minute: 'numeric', hourCycle: 'h23' });
-    minuteFormats.set(zone, format);
-  }
-  const parts = format.formatToParts(instant);
-  const field = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((part) => part.type === type)?.value);
-  return field('hour') * 60 + field('minute');
+  const { hour, minute } = zoneLocation(zone).wallClock(new Date(instant));
+  return hour * 60 + minute;
 }
 
 /** The signed difference a − b of two times of day, in minutes, within half a day. */
@@ -54,7 +47,7 @@ function minutesBetween(a: number, b: number): number {
  * clock shows `hour`:`minute`. Stepping from the current wall-clock reading and correcting once
  * by the offset change keeps days that are 23 or 25 hours long right. A time inside the hour a
  * spring-forward change skips comes out one hour later on the wall clock.
- * Throws a RangeError for a zone name the browser does not know.
+ * Throws ZoneNotFoundError for a zone name the browser does not know.
  */
 export function nextOccurrence(hour: number, minute: number, zone: string, after: number): number {
   const target = hour * 60 + minute;

@@ -1,82 +1,7 @@
+import { zoneLocation, type ZoneLocation } from '@/platform/zone_database';
 import type { ZoneNameService } from '@/platform/zone_name';
 
-/** The reading of a zone's wall clock at one instant; month 1 to 12, hour 0 to 23. */
-export interface WallClock {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  /** Minutes the wall clock is ahead of UTC at that instant. */
-  readonly offsetMinutes: number;
-}
-
-export interface ZoneLocation {
-  readonly name: string;
-  wallClock(instant: Date): WallClock;
-}
-
-export class ZoneNotFoundError extends Error {
-  readonly zoneName: string;
-
-  constructor(zoneName: string, cause?: unknown) {
-    super(`Unknown time zone: "${zoneName}"`);
-    this.name = 'ZoneNotFoundError';
-    this.zoneName = zoneName;
-    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
-  }
-}
-
-// Building a formatter loads the zone's rules, the costly part; one per zone serves the
-// whole process, however many reminders are scheduled.
-const locations = new Map<string, ZoneLocation>();
-
-const wallClockFields = ['year', 'month', 'day', 'hour', 'minute', 'second'] as const;
-
-function formatterFor(zoneName: string): Intl.DateTimeFormat {
-  try {
-    return new Intl.DateTimeFormat('en-US', {
-      timeZone: zoneName,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-  } catch (error) {
-    throw new ZoneNotFoundError(zoneName, error);
-  }
-}
-
-// Date.UTC reads years 0 to 99 as 1900 to 1999; setUTCFullYear takes every year as given.
-function utcMillisOf(year: number, month: number, day: number, hour: number, minute: number, second: number): number {
-  const instant = new Date(0);
-  instant.setUTCFullYear(year, month - 1, day);
-  instant.setUTCHours(hour, minute, second, 0);
-  return instant.getTime();
-}
-
-function locationFor(zoneName: string): ZoneLocation {
-  const formatter = formatterFor(zoneName);
-  return {
-    name: zoneName,
-    wallClock(instant) {
-      const fields: Record<string, number> = {};
-      for (const part of formatter.formatToParts(instant)) {
-        if ((wallClockFields as readonly string[]).includes(part.type)) fields[part.type] = Number(part.value);
-      }
-      const { year, month, day, minute, second } = fields;
-      // Some engines ignore the hour cycle and call midnight 24.
-      const hour = fields.hour % 24;
-      const wholeSeconds = Math.floor(instant.getTime() / 1000) * 1000;
-      const offsetMinutes = Math.round((utcMillisOf(year, month, day, hour, minute, second) - wholeSeconds) / 60000);
-      return { year, month, day, hour, minute, second, offsetMinutes };
-    },
-  };
-}
+export { ZoneNotFoundError, zoneLocation, type WallClock, type ZoneLocation } from '@/platform/zone_database';
 
 /** The device's time zone, as an entry that turns instants into its wall-clock time. */
 export class TimeZone {
@@ -93,11 +18,6 @@ export class TimeZone {
   /** The zone called `timeZoneName`; an empty name means the device's own zone. */
   async getLocation(timeZoneName: string): Promise<ZoneLocation> {
     const name = timeZoneName === '' ? await this.getTimeZoneName() : timeZoneName;
-    let location = locations.get(name);
-    if (location === undefined) {
-      location = locationFor(name);
-      locations.set(name, location);
-    }
-    return location;
+    return zoneLocation(name);
   }
 }

@@ -37,7 +37,7 @@ describe('time texts', () => {
     ['America/St_Johns', '2024-03-09T22:50'],
     ['Australia/Lord_Howe', '2024-03-10T13:20'],
   ])('writes Fajr in %s as %s', async (zone, text) => {
-    expect(localDateTimeText(makkahDay.times.fajr, await zoneLocation(zone))).toBe(text);
+    expect(localDateTimeText(makkahDay.times.fajr, zoneLocation(zone))).toBe(text);
   });
 
   it.each([
@@ -45,7 +45,7 @@ describe('time texts', () => {
     ['2024-06-22T00:03:00Z', '+1'],
     ['2024-06-20T23:59:00Z', '-1'],
   ])('marks %s on another date than 21 June: %p', async (instant, mark) => {
-    const text = tableTimeText(new Date(instant), { year: 2024, month: 6, day: 21 }, await zoneLocation('UTC'));
+    const text = tableTimeText(new Date(instant), { year: 2024, month: 6, day: 21 }, zoneLocation('UTC'));
     expect(text).toBe(`${instant.slice(11, 16)}${mark}`);
   });
 });
@@ -53,7 +53,7 @@ describe('time texts', () => {
 describe('table', () => {
   it('lines each time up under its heading, with the day offset at the end', async () => {
     const header = tableHeader();
-    const row = tableRow(makkahDay, await zoneLocation('Asia/Riyadh'));
+    const row = tableRow(makkahDay, zoneLocation('Asia/Riyadh'));
     expect(row).toBe('2024-03-10  05:20    06:34    12:32    15:55    18:28    19:38    +03:00');
     for (const [heading, value] of [
       ['Fajr', '05:20'],
@@ -66,7 +66,7 @@ describe('table', () => {
   });
 
   it("shows a failed day's message in its row", async () => {
-    expect(tableRow(failedDay, await zoneLocation('Europe/Oslo'))).toBe('2024-06-21  value should not be infinite or NaN');
+    expect(tableRow(failedDay, zoneLocation('Europe/Oslo'))).toBe('2024-06-21  value should not be infinite or NaN');
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('table', () => {
 
 describe('jsonRecord', () => {
   it('gives the date, the zone, its offset and the six local times', async () => {
-    expect(jsonRecord(makkahDay, await zoneLocation('Asia/Riyadh'))).toEqual({
+    expect(jsonRecord(makkahDay, zoneLocation('Asia/Riyadh'))).toEqual({
       date: '2024-03-10',
       zone: 'Asia/Riyadh',
       offset: '+03:00',
@@ -101,7 +101,7 @@ describe('jsonRecord', () => {
   });
 
   it('gives an error field in place of the times for a failed day', async () => {
-    expect(jsonRecord(failedDay, await zoneLocation('Europe/Oslo'))).toEqual({
+    expect(jsonRecord(failedDay, zoneLocation('Europe/Oslo'))).toEqual({
       date: '2024-06-21',
       zone: 'Europe/Oslo',
       offset: '+02:00',

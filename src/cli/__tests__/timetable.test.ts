@@ -27,7 +27,7 @@ const makkah: TimetableOptions = {
 
 /** Runs the timetable in the options' zone, as the command does, and reads each day's six times there as local "YYYY-MM-DDTHH:MM". */
 async function run(options: TimetableOptions, firstDate: CivilDate = march10) {
-  const location = await zoneLocation(options.zone);
+  const location = zoneLocation(options.zone);
   process.env.TZ = options.zone;
   return [...timetable(options, firstDate)].map((day: TimetableDay) =>
     'error' in day

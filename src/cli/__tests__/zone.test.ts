@@ -13,7 +13,7 @@ describe('utcOffset', () => {
     ['Australia/Lord_Howe', '2024-07-15T12:00:00Z', '+10:30'],
     ['Pacific/Kiritimati', '2024-01-15T12:00:00Z', '+14:00'],
   ])('%s at %s is %s', async (zone, instant, offset) => {
-    expect(utcOffset(new Date(instant), await zoneLocation(zone))).toBe(offset);
+    expect(utcOffset(new Date(instant), zoneLocation(zone))).toBe(offset);
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe('utcOffset', () => {
     ['Pacific/Kiritimati', { year: 2024, month: 1, day: 1 }, '+14:00'],
     ['Pacific/Pago_Pago', { year: 2024, month: 1, day: 1 }, '-11:00'],
   ])('the offset of %s on %o is the one at local noon', async (zone, date, offset) => {
-    expect(utcOffsetOnDate(date, await zoneLocation(zone))).toBe(offset);
+    expect(utcOffsetOnDate(date, zoneLocation(zone))).toBe(offset);
   });
 });
 
@@ -44,7 +44,7 @@ describe('dates and names of zones', () => {
     ['UTC', { year: 2024, month: 3, day: 10 }],
     ['America/New_York', { year: 2024, month: 3, day: 10 }],
   ])('takes the date of 22:00 UTC on 10 March in %s as %o', async (zone, date) => {
-    expect(dateInZone(new Date('2024-03-10T22:00:00Z'), await zoneLocation(zone))).toEqual(date);
+    expect(dateInZone(new Date('2024-03-10T22:00:00Z'), zoneLocation(zone))).toEqual(date);
   });
 
   it.each([
