@@ -114,12 +114,14 @@ async function initialise(settings: SchedulerSettings): Promise<void> {
   });
   // Android asks for the notification permission only once a channel exists. The default
   // icon comes from the app's build configuration; expo-notifications cannot set it here.
+  // A channel given no sound plays the system's default one; a sound name is taken as a
+  // file of the app's own, and "default" is reported as a missing file on every start.
   await setNotificationChannelAsync(channel.id, {
     name: channel.name,
     description: channel.description,
     importance: AndroidImportance.MAX,
     showBadge: channel.showBadge,
-    sound: channel.sound ? 'default' : null,
+    ...(channel.sound ? {} : { sound: null }),
     enableVibrate: channel.vibration,
     enableLights: channel.enableLights,
   });

@@ -31,7 +31,6 @@ describe('expoNotificationScheduler', () => {
       description: 'description goes here',
       importance: Notifications.AndroidImportance.MAX,
       showBadge: true,
-      sound: 'default',
       enableVibrate: true,
       enableLights: false,
     });
