@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { formatTimeText } from '@/format';
 import { type DayMap, encodeDayMap } from '@/pages/day_map';
 import { locationInfoText } from '@/pages/settings';
-import { PositionError } from '@/platform/position';
+import type { PlatformServices } from '@/platform';
+import { PositionError, positionError } from '@/platform/position';
 import { Salah } from '@/services/salawat';
 import { UserPreferences } from '@/services/user_preferences';
 
@@ -159,13 +160,31 @@ describe('Home', () => {
 describe('Loading failures', () => {
   const refused = () => fakePosition(() => new PositionError('permission', 'mivora needs permission to use your location.'));
   const noFix = () => fakePosition(() => new PositionError('unavailable', 'Your position could not be found.'));
+  // Tromsø at midsummer: the sun never sets, so the day has no sunrise or sunset.
+  const midnightSun: Partial<PlatformServices> = {
+    position: fakePosition(() => ({ latitude: 69.6492, longitude: 18.9553 })),
+    clock: { now: () => new Date('2024-06-21T10:00:00Z') },
+  };
 
   it.each([
     ['the permission is refused', { position: refused() }, 'mivora needs permission to use your location.', true],
+    [
+      'location is switched off',
+      { position: fakePosition(() => positionError('services_off')) },
+      'Location is switched off on this device. Switch it on to compute prayer times.',
+      false,
+    ],
     ['no position can be had', { position: noFix() }, 'Your position could not be found.', false],
+    [
+      'today cannot be computed here',
+      midnightSun,
+      "The sun does not rise or set here today, so prayer times can't be computed",
+      false,
+    ],
   ])('when %s, says so under the logo with a way on', async (_label, overrides, message, offersPermission) => {
-    await open(fakeServices(overrides));
+    const { router } = await open(fakeServices(overrides));
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(router.getPathname()).toBe('/');
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit location permission' }) !== null).toBe(offersPermission);
@@ -271,18 +290,31 @@ describe('Settings', () => {
 
   it('"Save" stores the three choices and recomputes the day with them', async () => {
     const { services, router } = await open(fakeServices(), '/settings');
+    const writes: string[] = [];
+    const setItem = services.store.setItem.bind(services.store);
+    services.store.setItem = (key, value) => {
+      writes.push(key);
+      return setItem(key, value);
+    };
+    const shafiTimes = await expectedTimes(services);
     choose('Calendar Type', 'Gregorian');
     choose('Asr Method', 'Hanafi');
     expect(shown('Calendar Type')).toBe('Gregorian');
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await arriveAt(router, '/home');
+    // Asr method, then calculation method, then calendar type; each entry under its default's text.
+    expect(writes).toEqual(['Shafi', 'Islamic Society of North America', 'Hijri']);
     expect(Object.fromEntries(services.store.entries)).toEqual({
       Hijri: 'Gregorian',
       'Islamic Society of North America': 'Islamic Society of North America',
       Shafi: 'Hanafi',
     });
     expect(screen.getByText('19 March, 2024')).toBeTruthy();
+    // The new Home shows a day computed with the saved Hanafi school: a later Asr.
+    const hanafiTimes = await expectedTimes(services);
+    expect(hanafiTimes[3]).not.toBe(shafiTimes[3]);
+    expect(shownTimes()).toEqual(hanafiTimes);
     expect(router.getRouterState()?.routes).toHaveLength(1);
   });
 
