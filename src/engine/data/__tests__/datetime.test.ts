@@ -39,7 +39,7 @@ describe('CalendarUtil.roundedMinute', () => {
     ['America/New_York', '2024-03-10T07:00:40', '2024-03-10T07:01:00'], // 03:00:40 EDT, just after the gap
     ['Australia/Lord_Howe', '2024-04-06T15:10:40', '2024-04-06T15:11:00'], // 01:40:40 +10:30, second occurrence
     ['Australia/Lord_Howe', '2024-10-05T15:30:30', '2024-10-05T15:31:00'], // 02:30:30 +11, just after the gap
-    ['America/St_Johns', '2024-11-03T03:45:30', '2024-11-03T03:46:00'], // 00:15:30 NST, second occurrence
+    ['America/St_Johns', '2024-11-03T04:45:30', '2024-11-03T04:46:00'], // 01:15:30 NST, second occurrence
   ])('in %s, %s keeps its own occurrence and rounds to %s', (zone, time, expected) => {
     inZone(zone, () => {
       const rounded = CalendarUtil.roundedMinute(utc(time));
