@@ -12,7 +12,10 @@ export interface LocationPermission {
   status(): Promise<LocationPermissionStatus>;
   /** Shows the system's question to the user and resolves with the state afterwards. */
   requestWhenInUse(): Promise<LocationPermissionStatus>;
-  /** True while the user has not allowed it, whether or not the system would ask again. */
+  /**
+   * True only in the 'denied' state. A permanent refusal is left alone: the user has just
+   * said no for good, and the Loading screen offers the settings page for it.
+   */
   isWhenInUseDenied(): Promise<boolean>;
   /** False where the platform has no settings page for the app. */
   readonly canOpenAppSettings: boolean;
@@ -35,10 +38,8 @@ export const expoLocationPermission: LocationPermission = {
   async requestWhenInUse() {
     return statusOf(await requestForegroundPermissionsAsync());
   },
-  // Refused either way: once the user has said no, the settings page is where to change it.
   async isWhenInUseDenied() {
-    const status = statusOf(await getForegroundPermissionsAsync());
-    return status === 'denied' || status === 'permanently_denied';
+    return statusOf(await getForegroundPermissionsAsync()) === 'denied';
   },
   canOpenAppSettings: true,
   openAppSettings: () => Linking.openSettings(),

@@ -33,7 +33,7 @@ describe('expoLocationPermission', () => {
     mocked.getForegroundPermissionsAsync.mockResolvedValue(answer(fields));
 
     expect(await expoLocationPermission.status()).toBe(expected);
-    expect(await expoLocationPermission.isWhenInUseDenied()).toBe(expected === 'denied' || expected === 'permanently_denied');
+    expect(await expoLocationPermission.isWhenInUseDenied()).toBe(expected === 'denied');
   });
 
   it('asks the system and reports the answer', async () => {
