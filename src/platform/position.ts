@@ -31,7 +31,8 @@ export const expoPositionService: PositionService = {
         Platform.OS === 'ios' ? await requestForegroundPermissionsAsync() : await getForegroundPermissionsAsync();
       if (!permission.granted) throw positionError('permission');
       if (!(await hasServicesEnabledAsync())) throw positionError('services_off');
-      const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Highest });
+      // Ten metres is far finer than prayer times need; iOS's best fix only takes longer.
+      const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.High });
       return { latitude: coords.latitude, longitude: coords.longitude };
     } catch (error) {
       if (error instanceof PositionError) throw error;

@@ -62,13 +62,13 @@ describe('expoPositionService', () => {
 
   const fix = async () => ({ coords: { latitude: 21.4225, longitude: 39.8262 } });
 
-  it('gives the position at the highest accuracy, asking iOS for the permission first', async () => {
+  it('gives the position at high accuracy (ten metres), asking iOS for the permission first', async () => {
     expect(Platform.OS).toBe('ios');
     deviceWith(granted, true, fix);
 
     expect(await expoPositionService.currentPosition()).toEqual({ latitude: 21.4225, longitude: 39.8262 });
     expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalled();
-    expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Highest });
+    expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
   });
 
   it('leaves the question to the permission steps on Android', async () => {
