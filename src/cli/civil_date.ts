@@ -1,3 +1,5 @@
+import { CalendarUtil } from '../engine';
+
 /** A calendar date with no time of day and no zone, as the user types it. */
 export interface CivilDate {
   readonly year: number;
@@ -53,9 +55,7 @@ export function daysBetween(from: CivilDate, to: CivilDate): number {
   return Math.round((utcMidnight(to) - utcMidnight(from)) / 86_400_000);
 }
 
-/** Milliseconds of 0h UTC on the date; setUTCFullYear keeps years below 100 as they are. */
+/** Milliseconds of 0h UTC on the date, by the engine's own reckoning (years below 100 stay as given). */
 export function utcMidnight(date: CivilDate): number {
-  const instant = new Date(0);
-  instant.setUTCFullYear(date.year, date.month - 1, date.day);
-  return instant.getTime();
+  return CalendarUtil.resolveTime(date.year, date.month, date.day).getTime();
 }
