@@ -62,10 +62,17 @@ function computeFailure(error: unknown): PrayerDayError {
   return new PrayerDayError('not_computable', `Prayer times can't be computed here today: ${detail}`, error);
 }
 
+function readBeforeComputed(field: string): Error {
+  return new Error(`Salah.${field} is read before getSalawat has computed it.`);
+}
+
 function required<T>(value: T | undefined, field: string): T {
-  if (value === undefined) throw new Error(`Salah.${field} is read before getSalawat has computed it.`);
+  if (value === undefined) throw readBeforeComputed(field);
   return value;
 }
+
+// A place with no name is a result of its own, so "not looked up yet" needs a mark apart.
+const notLookedUp = Symbol('not looked up');
 
 /** The civil date `days` after the local date of `now`, carried across month and year ends. */
 function localDateAfter(now: Date, days: number): DateComponents {
@@ -80,14 +87,13 @@ function localDateAfter(now: Date, days: number): DateComponents {
 export class Salah {
   readonly calcMethod: string;
   readonly asrMethod: string;
-  /** Place name of the position; absent when the geocoder knows none or cannot be reached. */
-  location: string | undefined;
   /** Today and the six following days, keyed 0 to 6; a day that cannot be computed is left out. */
   week = new Map<number, Map<string, Date>>();
 
   private readonly _services: SalahServices;
   private _latitude: string | undefined;
   private _longitude: string | undefined;
+  private _location: string | undefined | typeof notLookedUp = notLookedUp;
   private _fajr: Date | undefined;
   private _sunrise: Date | undefined;
   private _dhuhr: Date | undefined;
@@ -106,6 +112,11 @@ export class Salah {
   }
   get longitude(): string {
     return required(this._longitude, 'longitude');
+  }
+  /** Place name of the position; undefined when the geocoder knows none or cannot be reached. */
+  get location(): string | undefined {
+    if (this._location === notLookedUp) throw readBeforeComputed('location');
+    return this._location;
   }
   get fajr(): Date {
     return required(this._fajr, 'fajr');
@@ -146,7 +157,7 @@ export class Salah {
     this._longitude = String(position.longitude);
     const latitude = Number(this._latitude);
     const longitude = Number(this._longitude);
-    this.location = await this.placeName(latitude, longitude);
+    this._location = await this.placeName(latitude, longitude);
 
     const coordinates = new Coordinates(latitude, longitude);
     const parameters = this.parameters();

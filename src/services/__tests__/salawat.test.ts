@@ -84,12 +84,15 @@ describe('Salah', () => {
     ]);
   });
 
-  it('fails clearly when a time is read before it is computed', () => {
-    const salah = new Salah(salahServices());
+  it.each(['latitude', 'longitude', 'location', 'fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const)(
+    'fails clearly when %s is read before it is computed',
+    (field) => {
+      const salah = new Salah(salahServices());
 
-    expect(() => salah.fajr).toThrow('Salah.fajr is read before getSalawat has computed it.');
-    expect(salah.week.size).toBe(0);
-  });
+      expect(() => salah[field]).toThrow(`Salah.${field} is read before getSalawat has computed it.`);
+      expect(salah.week.size).toBe(0);
+    },
+  );
 
   describe('the location permission', () => {
     type Case = [string, LocationPermissionStatus, { deniedAfterRequest?: boolean; canOpenAppSettings?: boolean }, string[]];
