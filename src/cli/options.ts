@@ -34,8 +34,8 @@ export const defaultMethodName = 'Islamic Society of North America';
 export const maxDays = 366;
 export const maxAdjustMinutes = 1440;
 
-// Two-digit years are read as 19xx by Date.UTC, which the zone offsets rely on,
-// and dates past 9999 no longer fit YYYY-MM-DD.
+// Local times are read through Intl, which writes year 0 (1 BC) as year 1 without its era,
+// so the first date keeps well clear of it; dates past 9999 no longer fit YYYY-MM-DD.
 const earliestDate: CivilDate = { year: 100, month: 1, day: 1 };
 const latestDate: CivilDate = { year: 9999, month: 12, day: 31 };
 
