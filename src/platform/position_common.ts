@@ -30,6 +30,11 @@ const messages: Record<PositionErrorReason, string> = {
   unavailable: 'Your position could not be found. Check that location is switched on and try again.',
 };
 
+/** What the user is told for each reason, whoever finds it out. */
+export function positionErrorMessage(reason: PositionErrorReason): string {
+  return messages[reason];
+}
+
 export function positionError(reason: PositionErrorReason, cause?: unknown): PositionError {
-  return new PositionError(reason, messages[reason], cause);
+  return new PositionError(reason, positionErrorMessage(reason), cause);
 }

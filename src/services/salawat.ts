@@ -14,6 +14,8 @@ import type { ReverseGeocoder } from '@/platform/geocoder';
 import type { LocationPermission } from '@/platform/location_permission';
 import type { PlatformInfo } from '@/platform/platform_info';
 import { PositionError, type Position, type PositionService } from '@/platform/position';
+// From the shared module: both platforms' position services and this service tell the user the same words.
+import { positionErrorMessage } from '@/platform/position_common';
 
 import { defaultAsrMethod, defaultCalcMethod, UserPreferences } from './user_preferences';
 
@@ -41,9 +43,6 @@ export class PrayerDayError extends Error {
 
 export const noSunMessage = "The sun does not rise or set here today, so prayer times can't be computed";
 
-const permissionMessage = 'mivora needs permission to use your location to compute prayer times.';
-const unavailableMessage = 'Your position could not be found. Check that location is switched on and try again.';
-
 /** The geocoder's place names come in this locale, to match the English screens. */
 const placeNameLocale = 'en_US';
 
@@ -53,7 +52,7 @@ function positionFailure(error: unknown): PrayerDayError {
   if (error instanceof PositionError) {
     return new PrayerDayError(error.reason === 'permission' ? 'location_permission' : 'location_unavailable', error.message, error);
   }
-  return new PrayerDayError('location_unavailable', unavailableMessage, error);
+  return new PrayerDayError('location_unavailable', positionErrorMessage('unavailable'), error);
 }
 
 function computeFailure(error: unknown): PrayerDayError {
@@ -189,7 +188,7 @@ export class Salah {
       await permission.requestWhenInUse();
       if (!(await permission.isWhenInUseDenied())) return;
     } catch (error) {
-      throw new PrayerDayError('location_permission', permissionMessage, error);
+      throw new PrayerDayError('location_permission', positionErrorMessage('permission'), error);
     }
     // Still refused: show the app's settings page, and ask for the position anyway at once;
     // the user may come back with the permission granted before it answers.
@@ -208,7 +207,7 @@ export class Salah {
       throw positionFailure(error);
     }
     if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
-      throw new PrayerDayError('location_unavailable', unavailableMessage);
+      throw new PrayerDayError('location_unavailable', positionErrorMessage('unavailable'));
     }
     return position;
   }
