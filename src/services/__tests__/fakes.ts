@@ -34,9 +34,8 @@ export class MemoryStore implements PreferenceStore {
 export const fixedClock = (at: Date): Clock => ({ now: () => new Date(at.getTime()) });
 
 /**
- * Jest gives each test file its own copy of process.env, so setting TZ there does not reach
- * the runtime. Tests build instants from local fields instead and use this as the device's
- * zone, so they hold under whatever zone the runner has.
+ * The zone the runtime reads local fields in; tests that build instants from local fields
+ * report it as the device's, so they hold whatever zone the runner has.
  */
 export const runnerZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 

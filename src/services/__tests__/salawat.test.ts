@@ -284,6 +284,33 @@ describe('Salah', () => {
       expect(warn).toHaveBeenCalledWith('Prayer times for 2024-11-27 could not be computed:', expect.anything());
     });
 
+    describe('in a zone whose date differs from the UTC date', () => {
+      const zoneAtStart = process.env.TZ;
+      afterEach(() => {
+        if (zoneAtStart === undefined) delete process.env.TZ;
+        else process.env.TZ = zoneAtStart;
+      });
+
+      // Just after local midnight east of UTC and just before it west of UTC, on a leap day.
+      it.each<[string, Position, string, [number, number, number]]>([
+        ['Asia/Riyadh', mecca, '2024-02-29T21:30:00Z', [2024, 3, 1]],
+        ['America/New_York', { latitude: 40.7128, longitude: -74.006 }, '2024-03-01T03:30:00Z', [2024, 2, 29]],
+      ])('%s: today and the week follow the local date', async (zone, place, instant, [year, month, date]) => {
+        process.env.TZ = zone;
+        const salah = new Salah(salahServices({ position: fakePosition([], place), clock: fixedClock(new Date(instant)) }));
+
+        await salah.getSalawat();
+
+        const fajrs = Array.from({ length: 7 }, (_, i) => {
+          const civil = new Date(Date.UTC(year, month - 1, date + i));
+          const day = new DateComponents(civil.getUTCFullYear(), civil.getUTCMonth() + 1, civil.getUTCDate());
+          return engineDay(day, CalculationMethod.north_america, Madhab.shafi, place).fajr;
+        });
+        expect(salah.fajr).toEqual(fajrs[0]);
+        expect([...salah.week.values()].map((day) => day.get('Fajr'))).toEqual(fajrs);
+      });
+    });
+
     it('replaces the previous week on the next computation', async () => {
       const services = salahServices({ position: fakePosition([], tromso), clock: fixedClock(new Date(2024, 10, 24, 12)) });
       const salah = new Salah(services);
