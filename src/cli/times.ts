@@ -1,6 +1,13 @@
 import { runTimes } from './run';
 import { systemZone } from './zone';
 
+// A reader that stops early (`| head`) closes the pipe under us: the rows it wanted are out,
+// so end quietly instead of crashing on the next write. Any other failure to write is reported.
+process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EPIPE') process.stderr.write(`error: cannot write the timetable: ${error.message}\n`);
+  process.exit(error.code === 'EPIPE' ? 0 : 1);
+});
+
 // exitCode rather than process.exit() so everything written still reaches a pipe.
 void runTimes(process.argv.slice(2), {
   now: new Date(),

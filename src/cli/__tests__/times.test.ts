@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../../..');
@@ -24,5 +24,21 @@ describe('the times command', () => {
     expect(result.stdout).toMatch(out);
     expect(result.stderr.slice(0, firstErrLine.length)).toBe(firstErrLine);
     expect(result.stderr).not.toMatch(/\n\s+at /);
+  }, 30_000);
+});
+
+describe('the times command piped into a reader that stops early', () => {
+  // As `npm run times -- … --days 366 | head -1` does: the pipe closes before the rows are written.
+  it('ends quietly with status 0', async () => {
+    const child = spawn(tsx, ['src/cli/times.ts', '--lat', '21.4225', '--lon', '39.8262', '--days', '366'], {
+      cwd: root,
+      env: { ...process.env, TZ: 'Asia/Riyadh' },
+    });
+    child.stdout.destroy();
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    const status = await new Promise<number | null>((resolve) => child.on('close', resolve));
+    expect(stderr).toBe('');
+    expect(status).toBe(0);
   }, 30_000);
 });
