@@ -4,7 +4,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppState, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatTimeText } from '@/format';
+import { formatGregorianDate, formatTimeText } from '@/format';
 import { initialiseScheduler, schedulePrayerNotifications } from '@/services/notifications';
 import { defaultCalendarType, UserPreferences } from '@/services/user_preferences';
 import { colors } from '@/theme/colors';
@@ -25,14 +25,25 @@ const rows: readonly (readonly [label: string, key: DayTimeKey])[] = [
 ];
 
 /**
+ * The day map from the route, if it is today's. On the web the day travels in
+ * the address, so a bookmark or a reload next week would otherwise show that
+ * old day's date and times, and schedule its reminders.
+ */
+function todaysDayMap(params: Parameters<typeof decodeDayMap>[0], now: Date): DayMap | undefined {
+  const day = decodeDayMap(params);
+  return day && day.date === formatGregorianDate(now) ? day : undefined;
+}
+
+/**
  * Home: today's date in the chosen calendar, the place and the six times.
- * Opened by its address without a day (a reload or a bookmark on the web), it
- * goes back to Loading, which computes one.
+ * Opened by its address without today's day (a reload or a bookmark on the
+ * web), it goes back to Loading, which computes one.
  */
 export function Home() {
   const params = useLocalSearchParams();
+  const { clock } = useServices();
   // Read once: later renders keep the day this screen was opened with.
-  const [day] = useState(() => decodeDayMap(params));
+  const [day] = useState(() => todaysDayMap(params, clock.now()));
   const router = useRouter();
 
   useEffect(() => {

@@ -139,14 +139,29 @@ describe('Home', () => {
     expect(log).not.toHaveBeenCalledWith('went to loading page');
   });
 
+  const lastWeek = (date: Date) => new Date(date.getTime() - 7 * 24 * 3600_000);
+  const oldDay: DayMap = {
+    ...day,
+    location: 'Madinah',
+    fajr: lastWeek(day.fajr),
+    sunrise: lastWeek(day.sunrise),
+    dhuhr: lastWeek(day.dhuhr),
+    asr: lastWeek(day.asr),
+    maghrib: lastWeek(day.maghrib),
+    isha: lastWeek(day.isha),
+    date: '12 March, 2024',
+    hijri_date: '2 Ramadan, 1445',
+  };
+
   it.each([
     ['no day at all', '/home'],
     ['a broken time', `/home?${new URLSearchParams({ ...encodeDayMap(day), fajr: 'soon' })}`],
+    ['the day of an earlier date (an old bookmark)', `/home?${new URLSearchParams(encodeDayMap(oldDay))}`],
   ])('opened by its address with %s, computes the day through Loading', async (_label, url) => {
-    const { router } = await open(fakeServices(), url);
-    await arriveAt(router, '/home');
+    const { services } = await open(fakeServices(), url);
+    expect(await screen.findByText('9 Ramadan, 1445')).toBeTruthy();
     expect(screen.getByText('Makkah')).toBeTruthy();
-    expect(router.getSearchParams().fajr).toMatch(/^\d+$/);
+    expect(shownTimes()).toEqual(await expectedTimes(services));
   });
 
   it('opens Settings from the info icon, leaving nothing behind it', async () => {
