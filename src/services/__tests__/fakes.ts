@@ -16,10 +16,6 @@ export class MemoryStore implements PreferenceStore {
     for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
   }
 
-  async getItem(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-
   async setItem(key: string, value: string) {
     if (this.failWrites) throw new Error('disk full');
     this.entries.set(key, value);
