@@ -108,6 +108,8 @@ describe('prayer notifications', () => {
       await settle();
 
       expect([...scheduler.pending.keys()].sort()).toEqual(['0', '1', '3', '4']);
+      // Each routine prints its time before it looks for the zone, the failing one too.
+      expect(log.mock.calls.map(([line]) => line.slice(11, 16))).toEqual(['05:28', '12:31', '15:44', '18:08', '19:22']);
       expect(error).toHaveBeenCalledTimes(1);
       expect(error).toHaveBeenCalledWith(
         'The Asr reminder could not be scheduled:',
