@@ -23,8 +23,21 @@ describe('main', () => {
 
   const asrRequests = () => services.scheduler.requests.filter((r) => r.title === 'Asr').map((r) => r.hour * 60 + r.minute);
 
-  it('opens the preferences and starts the scheduler, but runs no refresh yet', async () => {
-    await main(services);
+  it('opens the preferences, then starts the scheduler, but runs no refresh yet', async () => {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const multiGet = services.store.multiGet.bind(services.store);
+    services.store.multiGet = async (keys) => {
+      await opened;
+      return multiGet(keys);
+    };
+
+    const started = main(services);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(services.scheduler.initialisedWith).toHaveLength(0);
+
+    open();
+    await started;
     expect(UserPreferences.getAsrMethod()).toBe('Shafi');
     await jest.advanceTimersByTimeAsync(0);
     expect(services.scheduler.initialisedWith).toHaveLength(1);
