@@ -51,10 +51,10 @@ export class RefreshTimer {
   register(job: () => Promise<void>): void {
     if (this._cron) throw new Error('The periodic refresh is already registered.');
     this._job = job;
-    // croner only tells us the minute has come. Its `protect` would block a
-    // tick during a long run and fire a late catch-up up to 30 s after it,
-    // so the callback returns at once and our own queue decides instead.
-    this._cron = new Cron(refreshPattern, { protect: true }, () => {
+    // croner only tells us the minute has come; its own overrun protection
+    // would drop a tick that comes during a long run, so the callback returns
+    // at once and our own queue remembers it instead.
+    this._cron = new Cron(refreshPattern, () => {
       void this._trigger();
     });
   }
