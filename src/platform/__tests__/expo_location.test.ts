@@ -20,6 +20,8 @@ const answer = (fields: Answer) => ({ status: 'denied', expires: 'never', grante
 const granted = answer({ status: Location.PermissionStatus.GRANTED, granted: true });
 
 beforeEach(() => jest.resetAllMocks());
+// Puts Platform.OS back after a test that pretends to be Android.
+afterEach(() => jest.restoreAllMocks());
 
 describe('expoLocationPermission', () => {
   it.each<[string, string, Answer]>([
