@@ -3,8 +3,6 @@ import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 
-export const fontFamily = 'Quicksand';
-
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
 
 /**
