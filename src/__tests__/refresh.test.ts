@@ -35,6 +35,7 @@ describe('RefreshTimer', () => {
   it.each([
     ['10:07:00', [10, 7, 0], ['10:15:00', '10:30:00', '10:45:00', '11:00:00']],
     ['10:15:20, the minute under way not counting', [10, 15, 20], ['10:30:00', '10:45:00', '11:00:00']],
+    ['10:15:00 exactly, never at registration', [10, 15, 0], ['10:30:00', '10:45:00', '11:00:00']],
   ])('registered at %s runs on the following quarter hours only', async (_label, [hh, mm, ss], expected) => {
     startAt(hh, mm, ss);
     timer.register(async () => {
