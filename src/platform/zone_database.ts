@@ -1,3 +1,5 @@
+import { CalendarUtil } from '@/engine';
+
 // The zone database is the runtime's own (Intl): nothing ships with the app and nothing is
 // reloaded per lookup.
 
@@ -52,14 +54,6 @@ function formatterFor(zoneName: string): Intl.DateTimeFormat {
   }
 }
 
-// Date.UTC reads years 0 to 99 as 1900 to 1999; setUTCFullYear takes every year as given.
-function utcMillisOf(year: number, month: number, day: number, hour: number, minute: number, second: number): number {
-  const instant = new Date(0);
-  instant.setUTCFullYear(year, month - 1, day);
-  instant.setUTCHours(hour, minute, second, 0);
-  return instant.getTime();
-}
-
 function locationFor(zoneName: string): ZoneLocation {
   const formatter = formatterFor(zoneName);
   return {
@@ -73,7 +67,7 @@ function locationFor(zoneName: string): ZoneLocation {
       // Some engines ignore the hour cycle and call midnight 24.
       const hour = fields.hour % 24;
       const wholeSeconds = Math.floor(instant.getTime() / 1000) * 1000;
-      const offsetMinutes = Math.round((utcMillisOf(year, month, day, hour, minute, second) - wholeSeconds) / 60000);
+      const offsetMinutes = Math.round((CalendarUtil.resolveTime(year, month, day).getTime() + ((hour * 60 + minute) * 60 + second) * 1000 - wholeSeconds) / 60000);
       return { year, month, day, hour, minute, second, offsetMinutes };
     },
   };
