@@ -48,9 +48,9 @@ export const expoLocationPermission: LocationPermission = {
     // Dismissing the question leaves the site at "prompt"; the browser's own state is the truth.
     return (await browserState()) === null ? answer : status();
   },
+  // Like the phone: only a plain denial counts; a site blocked for good is 'permanently_denied'.
   async isWhenInUseDenied() {
-    const current = await status();
-    return current === 'denied' || current === 'permanently_denied';
+    return (await status()) === 'denied';
   },
   // A page cannot open the browser's site settings; the screen explains the steps instead.
   canOpenAppSettings: false,
