@@ -31,7 +31,7 @@ it('opens the store before any screen, shows Loading first and then Home', async
     return multiGet(keys);
   };
 
-  const router = renderRouter(
+  const router = await renderRouter(
     { _layout: () => <MyApp services={services} />, index: LoadingRoute, home: HomeRoute, settings: SettingsRoute },
     { initialUrl: '/' },
   );

@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openWithStoreReady() {
   const services = fakeServices({ position: { currentPosition: () => new Promise(() => {}) } });
-  renderRouter({ _layout: () => <MyApp services={services} />, index: LoadingRoute }, { initialUrl: '/' });
+  await renderRouter({ _layout: () => <MyApp services={services} />, index: LoadingRoute }, { initialUrl: '/' });
   // Start-up has opened the store; only the fonts are outstanding.
   await act(async () => {});
 }
@@ -49,7 +49,7 @@ it.each([
   expect(screen.queryByLabelText('mivora')).toBeNull();
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-  act(() => mockFonts.settle!(fontError));
+  await act(() => mockFonts.settle!(fontError));
   expect(await screen.findByLabelText('mivora')).toBeTruthy();
   expect(SplashScreen.hideAsync).toHaveBeenCalled();
   expect(error.mock.calls.some((call) => String(call).includes('font file missing'))).toBe(fontError !== null);

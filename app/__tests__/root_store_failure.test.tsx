@@ -12,7 +12,7 @@ it('says so plainly when the saved settings cannot be opened, instead of hanging
     throw new Error('storage is corrupt');
   };
 
-  renderRouter({ _layout: () => <MyApp services={services} />, index: LoadingRoute }, { initialUrl: '/' });
+  await renderRouter({ _layout: () => <MyApp services={services} />, index: LoadingRoute }, { initialUrl: '/' });
 
   expect(await screen.findByText('mivora could not start')).toBeTruthy();
   expect(screen.getByText(/storage is corrupt/)).toBeTruthy();

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { AppState, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatGregorianDate, formatTimeText } from '@/format';
@@ -98,12 +98,8 @@ function DayView({ day }: { day: DayMap }) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <View style={[styles.box, { maxHeight: height, maxWidth: width }]}>
-        <ImageBackground
-          source={headerImage}
-          resizeMode="stretch"
-          style={[styles.band, { height: usable * 0.4, width }]}
-          testID="header-band"
-        >
+        <View style={[styles.band, { height: usable * 0.4, width }]} testID="header-band">
+          <Image source={headerImage} resizeMode="stretch" style={StyleSheet.absoluteFill} />
           <View style={styles.firstLine}>
             <AppText size={28} style={styles.dateLine}>
               {calendarType === 'Hijri' ? day.hijri_date : day.date}
@@ -113,7 +109,7 @@ function DayView({ day }: { day: DayMap }) {
             </Pressable>
           </View>
           <AppText size={22}>{day.location ?? "Can't find you"}</AppText>
-        </ImageBackground>
+        </View>
         <View style={[styles.card, { height: usable * 0.65, width }]} testID="times-card">
           {rows.map(([label, key], index) => (
             <Fragment key={key}>

@@ -16,8 +16,7 @@ export type AppTextProps = TextProps & {
  * in the style would make Android fall back to a synthetic bold: it is dropped.
  */
 export function AppText({ weight = 400, size = 14, color = colors.black, style, ...rest }: AppTextProps) {
-  const flat: TextStyle = { ...StyleSheet.flatten(style) };
-  delete flat.fontWeight;
+  const { fontWeight: _dropped, ...flat }: TextStyle = StyleSheet.flatten(style) ?? {};
   return (
     <Text {...rest} style={[{ fontSize: size, color }, flat, { fontFamily: quicksandFor(weight) }]} />
   );

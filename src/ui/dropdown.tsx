@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -31,7 +31,7 @@ export interface DropdownProps {
  * it without a change.
  */
 export function Dropdown({ label, items, value, onChange }: DropdownProps) {
-  const field = useRef<View>(null);
+  const field = useRef<ComponentRef<typeof Pressable>>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();

@@ -24,7 +24,7 @@ afterEach(() => {
 
 async function open(services = fakeServices(), url = '/') {
   await UserPreferences.init(services.store);
-  const router = renderScreens(services, url);
+  const router = await renderScreens(services, url);
   return { services, router };
 }
 
@@ -111,30 +111,35 @@ describe('Home', () => {
     ]);
 
     // An app state change that is not a resume schedules nothing more.
-    act(() => changeAppState('inactive'));
+    await act(() => changeAppState('inactive'));
     await act(async () => {});
     expect(services.scheduler.requests).toHaveLength(5);
   });
 
   it('goes through Loading when the app comes back from the background', async () => {
-    const { router } = await open(fakeServices(), homeUrl);
-    act(() => changeAppState('inactive'));
-    act(() => changeAppState('background'));
+    // The new position is held back, so Loading can be seen before it hands over to Home.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const position = { currentPosition: async () => (await held, makkah) };
+    const { router } = await open(fakeServices({ position }), homeUrl);
+    await act(() => changeAppState('inactive'));
+    await act(() => changeAppState('background'));
     expect(router.getPathname()).toBe('/home');
     expect(log).not.toHaveBeenCalledWith('went to loading page');
 
-    act(() => changeAppState('active'));
+    await act(() => changeAppState('active'));
     expect(log).toHaveBeenCalledWith('went to loading page');
     expect(router.getPathname()).toBe('/');
     // Loading computes the day afresh and opens a new Home with it.
+    release();
     await arriveAt(router, '/home');
     expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
   });
 
   it('does nothing when the app only turns inactive and back', async () => {
     const { router } = await open(fakeServices(), homeUrl);
-    act(() => changeAppState('inactive'));
-    act(() => changeAppState('active'));
+    await act(() => changeAppState('inactive'));
+    await act(() => changeAppState('active'));
     expect(router.getPathname()).toBe('/home');
     expect(log).not.toHaveBeenCalledWith('went to loading page');
   });
@@ -166,7 +171,7 @@ describe('Home', () => {
 
   it('opens Settings from the info icon, leaving nothing behind it', async () => {
     const { router } = await open(fakeServices(), homeUrl);
-    fireEvent.press(screen.getByLabelText('Settings'));
+    await fireEvent.press(screen.getByLabelText('Settings'));
     await arriveAt(router, '/settings');
     expect(router.getRouterState()?.routes).toHaveLength(1);
   });
@@ -226,27 +231,27 @@ describe('Loading failures', () => {
     await screen.findByText('Your position could not be found.');
 
     answer = makkah;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await arriveAt(router, '/home');
   });
 
   it('"Settings" opens the Settings screen', async () => {
     const { router } = await open(fakeServices({ position: noFix() }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
     await arriveAt(router, '/settings');
   });
 
   it('"Edit location permission" opens the app settings where there are some', async () => {
     const permission = fakePermission(true);
     await open(fakeServices({ position: refused(), permission }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Edit location permission' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Edit location permission' }));
     expect(permission.openAppSettings).toHaveBeenCalledTimes(1);
   });
 
   it('"Edit location permission" explains the steps in a browser', async () => {
     const permission = fakePermission(false);
     await open(fakeServices({ position: refused(), permission }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Edit location permission' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Edit location permission' }));
     expect(screen.getByText(/click the icon left of the address bar, set Location to Allow, then press Try again/)).toBeTruthy();
     expect(permission.openAppSettings).not.toHaveBeenCalled();
   });
@@ -256,9 +261,9 @@ describe('Settings', () => {
   const field = (label: string) => screen.getByRole('button', { name: label });
   const shown = (label: string) => field(label).props.accessibilityValue?.text;
 
-  function choose(label: string, item: string) {
-    fireEvent.press(field(label));
-    fireEvent.press(within(screen.getByTestId(`${label} menu`)).getByText(item));
+  async function choose(label: string, item: string) {
+    await fireEvent.press(field(label));
+    await fireEvent.press(within(screen.getByTestId(`${label} menu`)).getByText(item));
   }
 
   it('on a fresh install shows the defaults', async () => {
@@ -298,7 +303,7 @@ describe('Settings', () => {
     ['Asr Method', ['Hanafi', 'Shafi']],
   ])('offers the %s items in order', async (label, items) => {
     await open(fakeServices(), '/settings');
-    fireEvent.press(field(label));
+    await fireEvent.press(field(label));
     const menu = screen.getByTestId(`${label} menu`);
     expect(within(menu).getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children)).toEqual(items);
   });
@@ -312,11 +317,11 @@ describe('Settings', () => {
       return setItem(key, value);
     };
     const shafiTimes = await expectedTimes(services);
-    choose('Calendar Type', 'Gregorian');
-    choose('Asr Method', 'Hanafi');
+    await choose('Calendar Type', 'Gregorian');
+    await choose('Asr Method', 'Hanafi');
     expect(shown('Calendar Type')).toBe('Gregorian');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await arriveAt(router, '/home');
     // Asr method, then calculation method, then calendar type; each entry under its default's text.
     expect(writes).toEqual(['Shafi', 'Islamic Society of North America', 'Hijri']);
@@ -335,13 +340,13 @@ describe('Settings', () => {
 
   it('"Cancel" stores nothing, and the next Settings shows the stored choice', async () => {
     const { services, router } = await open(fakeServices(), '/settings');
-    choose('Calendar Type', 'Gregorian');
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await choose('Calendar Type', 'Gregorian');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await arriveAt(router, '/home');
     expect(services.store.entries.size).toBe(0);
     expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Settings'));
+    await fireEvent.press(screen.getByLabelText('Settings'));
     await arriveAt(router, '/settings');
     expect(shown('Calendar Type')).toBe('Hijri');
   });
@@ -349,13 +354,13 @@ describe('Settings', () => {
   it('opens the location note from the info icon and closes it with a tap outside', async () => {
     await open(fakeServices(), '/settings');
     expect(screen.queryByText(locationInfoText)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'About location' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'About location' }));
     expect(
       screen.getByText(
         'For the best experience, please allow location to be accessed at all times. We don\u2019t store your location and it is never accessible to us.',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText(locationInfoText)).toBeNull();
     expect(shown('Calendar Type')).toBe('Hijri');
   });
@@ -366,7 +371,7 @@ describe('Settings', () => {
   ])('"Edit location permission" with app settings %s %s', async (canOpenAppSettings) => {
     const permission = fakePermission(canOpenAppSettings);
     const { router } = await open(fakeServices({ permission }), '/settings');
-    fireEvent.press(screen.getByRole('button', { name: 'Edit location permission' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit location permission' }));
     expect(permission.openAppSettings).toHaveBeenCalledTimes(canOpenAppSettings ? 1 : 0);
     expect(screen.queryByText(/set Location to Allow, then press Save/) !== null).toBe(!canOpenAppSettings);
     expect(router.getPathname()).toBe('/settings');

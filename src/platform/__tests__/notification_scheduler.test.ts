@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance, AndroidNotificationPriority, SchedulableTriggerInputTypes } from 'expo-notifications';
 
 import { fajrNotification, initialiseScheduler } from '@/services/notifications';
 
@@ -29,7 +30,7 @@ describe('expoNotificationScheduler', () => {
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('ChannelID', {
       name: 'local Notification',
       description: 'description goes here',
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
       showBadge: true,
       enableVibrate: true,
       enableLights: false,
@@ -56,11 +57,11 @@ describe('expoNotificationScheduler', () => {
         title: 'Fajr',
         body: 'Time for Fajr Prayer',
         sound: 'default',
-        priority: Notifications.AndroidNotificationPriority.MAX,
+        priority: AndroidNotificationPriority.MAX,
         autoDismiss: true,
         sticky: false,
       },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour: 5, minute: 28, channelId: 'ChannelID' },
+      trigger: { type: SchedulableTriggerInputTypes.DAILY, hour: 5, minute: 28, channelId: 'ChannelID' },
     });
   });
 
