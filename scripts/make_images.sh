@@ -18,6 +18,13 @@ crescent() { # size output
 crescent 1024 logo.png
 crescent 96 notif.png
 
+# Android adaptive icon foreground: the launcher masks the 108 dp canvas to its own shape
+# and only the central circle of 66 dp is sure to show, a radius of 1024 x 33/108 = 313 px
+# here. The logo's farthest point (the crescent's back) lies 402 px from the centre, so at
+# 72 % it reaches 290 px and nothing of it is clipped whatever the mask. The background
+# colour comes from app.json, so the canvas stays transparent.
+convert -size 1024x1024 xc:none \( logo.png -resize 72% \) -gravity center -composite adaptive_icon.png
+
 # App icon: the logo on the teal gradient of the Loading screen.
 # The gradient is drawn larger and cropped after turning, so no corner is left blank.
 convert -size 1450x1450 gradient:'#64FFDA-#26A69A' -rotate 45 +repage -gravity center -crop 1024x1024+0+0 +repage \
