@@ -1,16 +1,24 @@
 import { defaultPlatformServices, type PlatformServices } from '@/platform';
 import { createRefreshJob, RefreshTimer } from '@/refresh';
-import { initialiseScheduler, schedulePrayerNotifications } from '@/services/notifications';
+import { initialiseScheduler } from '@/services/notifications';
+import {
+  reminderTaskIntervalMinutes,
+  reminderTaskName,
+  renewReminders,
+  renewRemindersAtStoredPlace,
+  reportPassFailure,
+} from '@/services/reminders';
 import { Salah } from '@/services/salawat';
 import { UserPreferences } from '@/services/user_preferences';
 
 let started: Promise<void> | undefined;
 
 /**
- * Start-up: opens the preferences, starts the notification scheduler's set-up
- * and registers the quarter-hour refresh. Runs once per process; later calls
- * (a remounted root, a fast refresh) share the first run. The root shows the
- * first screen once this has resolved, and a plain error if it rejects.
+ * Start-up: opens the preferences, starts the notification scheduler's set-up, renews the
+ * reminders for the last known place, and registers the quarter-hour refresh and the
+ * background renewal. Runs once per process; later calls (a remounted root, a fast refresh,
+ * the background job) share the first run. The root shows the first screen once this has
+ * resolved, and a plain error if it rejects.
  */
 export function main(services: PlatformServices = defaultPlatformServices): Promise<void> {
   started ??= start(services);
@@ -22,13 +30,18 @@ async function start(services: PlatformServices): Promise<void> {
   // Not awaited: on iOS it waits for the user's answer to the permission
   // question. It reports its own failure.
   void initialiseScheduler(services.scheduler);
+  // The position comes later, from the first screen; until then the last place serves.
+  renewRemindersAtStoredPlace(services).catch(reportPassFailure);
   const timer = new RefreshTimer();
   timer.register(
     createRefreshJob({
       // A new Salah per run reads the choices stored at that moment, so a
       // change saved in Settings reaches the reminders at the next quarter hour.
       newDay: () => new Salah(services),
-      schedule: (times) => schedulePrayerNotifications(times, services),
+      renew: (day) => renewReminders(day, services).catch(reportPassFailure),
     }),
   );
+  services.background.register(reminderTaskName, reminderTaskIntervalMinutes).catch((error: unknown) => {
+    console.warn('Reminders cannot be renewed in the background on this device:', error);
+  });
 }

@@ -1,37 +1,29 @@
 import { Cron } from 'croner';
 
+import type { RenewableDay } from '@/services/reminders';
+
 /** Minutes 0, 15, 30 and 45 of every hour, on the device's local clock. */
 export const refreshPattern = '*/15 * * * *';
 
-/** What a run needs of a prayer day: the computation and the five times it yields. */
-export interface RefreshDay {
+/** What a run needs of a prayer day: the computation, then the days it gives the reminders. */
+export interface RefreshDay extends RenewableDay {
   getSalawat(): Promise<void>;
-  readonly fajr: Date;
-  readonly dhuhr: Date;
-  readonly asr: Date;
-  readonly maghrib: Date;
-  readonly isha: Date;
 }
-
-export type PrayerNotificationTimes = Pick<RefreshDay, 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha'>;
 
 export interface RefreshJobParts {
   /** A new prayer day per run, so every run computes with the choices stored at that moment. */
   newDay(): RefreshDay;
-  /** Starts the five notification routines; not awaited by the run. */
-  schedule(times: PrayerNotificationTimes): void;
+  /** Renews the reminders from the computed day; not awaited by the run. */
+  renew(day: RefreshDay): void;
 }
 
-/**
- * One refresh run: recompute the day, then hand its five prayers to the
- * notification routines. Sunrise is computed but has no notification.
- */
-export function createRefreshJob({ newDay, schedule }: RefreshJobParts): () => Promise<void> {
+/** One refresh run: recompute the day, then renew the reminders from it. */
+export function createRefreshJob({ newDay, renew }: RefreshJobParts): () => Promise<void> {
   return async () => {
     console.log('in cron');
     const day = newDay();
     await day.getSalawat();
-    schedule({ fajr: day.fajr, dhuhr: day.dhuhr, asr: day.asr, maghrib: day.maghrib, isha: day.isha });
+    renew(day);
   };
 }
 

@@ -14,6 +14,8 @@ describe('main', () => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
     error = jest.spyOn(console, 'error').mockImplementation(() => {});
     services.store.entries.set('Shafi', 'Shafi');
+    // Makkah, kept by an earlier run.
+    services.store.entries.set('reminders.place', '21.422,39.826');
   });
 
   afterAll(() => {
@@ -21,9 +23,10 @@ describe('main', () => {
     jest.restoreAllMocks();
   });
 
-  const asrRequests = () => services.scheduler.requests.filter((r) => r.title === 'Asr').map((r) => r.hour * 60 + r.minute);
+  const asrTimes = () =>
+    [...services.scheduler.pending.values()].filter((r) => r.title === 'Asr').map((r) => r.at.getTime());
 
-  it('opens the preferences, then starts the scheduler, but runs no refresh yet', async () => {
+  it('opens the preferences, then starts the scheduler and renews the reminders at the kept place', async () => {
     let open!: () => void;
     const opened = new Promise<void>((resolve) => (open = resolve));
     const multiGet = services.store.multiGet.bind(services.store);
@@ -42,30 +45,28 @@ describe('main', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(services.scheduler.initialisedWith).toHaveLength(1);
     expect(log).not.toHaveBeenCalledWith('in cron');
-    expect(services.scheduler.requests).toHaveLength(0);
+    expect(services.scheduler.pending.size).toBeGreaterThan(50);
+    expect(services.background.register).toHaveBeenCalledWith('mivora-renew-reminders', 360);
   });
 
   it('runs once per process', async () => {
     await main(services);
     await jest.advanceTimersByTimeAsync(0);
     expect(services.scheduler.initialisedWith).toHaveLength(1);
+    expect(services.background.register).toHaveBeenCalledTimes(1);
   });
 
-  it('refreshes at the quarter hour, scheduling the five prayers', async () => {
+  it('renews the reminders at each quarter hour with the choices stored at that moment', async () => {
+    const shafi = asrTimes();
+    await UserPreferences.setAsrMethod('Hanafi');
     await jest.advanceTimersByTimeAsync(8 * MINUTE);
     expect(log).toHaveBeenCalledWith('in cron');
-    expect(services.scheduler.requests.map((r) => r.title)).toEqual(['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha']);
-  });
-
-  it('computes each run with the choices stored at that moment', async () => {
-    await UserPreferences.setAsrMethod('Hanafi');
-    await jest.advanceTimersByTimeAsync(15 * MINUTE);
-    const [shafi, hanafi] = asrRequests();
-    expect(hanafi).toBeGreaterThan(shafi);
+    const hanafi = asrTimes();
+    expect(hanafi[0]).toBeGreaterThan(shafi[0]);
 
     await UserPreferences.setCalcMethod('Tehran');
     await jest.advanceTimersByTimeAsync(15 * MINUTE);
-    expect(asrRequests()).toHaveLength(2);
+    expect(asrTimes()).toEqual(hanafi);
     expect(String(error.mock.calls.at(-1))).toContain('Tehran');
   });
 });

@@ -91,28 +91,24 @@ describe('RefreshTimer', () => {
 
 describe('createRefreshJob', () => {
   function fakeDay(fail?: Error): RefreshDay & { computed: boolean } {
-    const at = (h: number) => new Date(2024, 2, 19, h, 0);
     return {
       computed: false,
       async getSalawat() {
         if (fail) throw fail;
         this.computed = true;
       },
-      fajr: at(5),
-      dhuhr: at(12),
-      asr: at(15),
-      maghrib: at(18),
-      isha: at(19),
+      coordinates: { latitude: 21.4225, longitude: 39.8262 },
+      days: () => [],
     };
   }
 
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  it('computes a new day on every run and schedules its five prayers', async () => {
+  it('computes a new day on every run and renews the reminders from it', async () => {
     const days: ReturnType<typeof fakeDay>[] = [];
-    const schedule = jest.fn();
-    const job = createRefreshJob({ newDay: () => (days[days.length] = fakeDay()), schedule });
+    const renew = jest.fn();
+    const job = createRefreshJob({ newDay: () => (days[days.length] = fakeDay()), renew });
 
     await job();
     await job();
@@ -120,17 +116,16 @@ describe('createRefreshJob', () => {
     expect(console.log).toHaveBeenCalledWith('in cron');
     expect(days).toHaveLength(2);
     expect(days.every((d) => d.computed)).toBe(true);
-    expect(schedule).toHaveBeenCalledTimes(2);
-    const { fajr, dhuhr, asr, maghrib, isha } = days[1];
-    expect(schedule).toHaveBeenLastCalledWith({ fajr, dhuhr, asr, maghrib, isha });
+    expect(renew).toHaveBeenCalledTimes(2);
+    expect(renew).toHaveBeenLastCalledWith(days[1]);
   });
 
-  it('schedules nothing when the day cannot be computed', async () => {
-    const schedule = jest.fn();
-    const job = createRefreshJob({ newDay: () => fakeDay(new Error('location off')), schedule });
+  it('renews nothing when the day cannot be computed', async () => {
+    const renew = jest.fn();
+    const job = createRefreshJob({ newDay: () => fakeDay(new Error('location off')), renew });
 
     await expect(job()).rejects.toThrow('location off');
     expect(console.log).toHaveBeenCalledWith('in cron');
-    expect(schedule).not.toHaveBeenCalled();
+    expect(renew).not.toHaveBeenCalled();
   });
 });

@@ -17,3 +17,4 @@ export { SolarTime } from './internal/solar_time';
 export { Astronomical } from './internal/astronomical';
 export { CalendricalHelper } from './internal/calendrical_helper';
 export { DoubleUtil } from './internal/double_util';
+export { dateAfter, dayTimeNames, prayerDay, prayerDays, type DayTimeName, type DayTimes, type PrayerDay } from './prayer_days';

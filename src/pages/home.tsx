@@ -5,7 +5,6 @@ import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatGregorianDate, formatTimeText } from '@/format';
-import { initialiseScheduler, schedulePrayerNotifications } from '@/services/notifications';
 import { defaultCalendarType, UserPreferences } from '@/services/user_preferences';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
@@ -51,6 +50,7 @@ export function Home() {
   }, [day, router]);
 
   useReturnToLoadingOnResume();
+  useReturnToLoadingOnNewDay(day);
 
   return day ? <DayView day={day} /> : null;
 }
@@ -73,23 +73,42 @@ function useReturnToLoadingOnResume() {
   }, [router]);
 }
 
+/** How often Home looks at the clock and the zone; a new day shows within this much of midnight. */
+export const dayWatchIntervalMs = 30_000;
+
+/**
+ * At local midnight, and when the device moves to another zone, the day on screen (and the
+ * reminders planned from it) is no longer today's: recompute through Loading.
+ */
+function useReturnToLoadingOnNewDay(day: DayMap | undefined) {
+  const router = useRouter();
+  const { clock, zoneName } = useServices();
+  useEffect(() => {
+    if (!day) return;
+    let gone = false;
+    let zoneAtStart: string | undefined;
+    const zoneNow = () => zoneName.current().catch(() => undefined);
+    void zoneNow().then((zone) => (zoneAtStart = zone));
+    const timer = setInterval(() => {
+      void zoneNow().then((zone) => {
+        const newZone = zone !== undefined && zoneAtStart !== undefined && zone !== zoneAtStart;
+        if (gone || !(newZone || formatGregorianDate(clock.now()) !== day.date)) return;
+        gone = true;
+        router.replace('/');
+      });
+    }, dayWatchIntervalMs);
+    return () => {
+      gone = true;
+      clearInterval(timer);
+    };
+  }, [day, clock, zoneName, router]);
+}
+
 function DayView({ day }: { day: DayMap }) {
-  const services = useServices();
   const router = useRouter();
   const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [calendarType] = useState(() => UserPreferences.getCalendarType() ?? defaultCalendarType);
-
-  useEffect(() => {
-    void initialiseScheduler(services.scheduler);
-  }, [services.scheduler]);
-
-  // Keyed on the day, so each screen schedules its day once rather than on
-  // every re-render.
-  useEffect(() => {
-    const { fajr, dhuhr, asr, maghrib, isha } = day;
-    schedulePrayerNotifications({ fajr, dhuhr, asr, maghrib, isha }, services);
-  }, [day, services]);
 
   // The insets' sum is divided by 100 before it is taken off the height, so
   // the two layers nearly fill the screen and overlap by a twentieth.

@@ -5,6 +5,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatGregorianDate, formatHijriDate } from '@/format';
 import type { PlatformServices } from '@/platform';
+import { renewReminders, reportPassFailure } from '@/services/reminders';
 import { PrayerDayError, type PrayerDayErrorReason, Salah } from '@/services/salawat';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
@@ -18,12 +19,15 @@ const logo = require('../../assets/logo.png');
 
 /**
  * Computes today's prayer day with the choices stored now (a new Salah each
- * time) and the date texts for Home.
+ * time) and the date texts for Home, and renews the reminders from it: every
+ * new day Home shows (at start, after Save, on resume, at midnight or in a new
+ * zone) comes through here.
  * @throws PrayerDayError when the day cannot be computed; its message is for the user.
  */
 export async function setupSalahTime(services: PlatformServices): Promise<DayMap> {
   const salah = new Salah(services);
   await salah.getSalawat();
+  renewReminders(salah, services).catch(reportPassFailure);
   const today = services.clock.now();
   return {
     location: salah.location ?? null,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -19,6 +19,8 @@ import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
 import { Dropdown } from '@/ui/dropdown';
 import { locationHelpText, useEditLocationPermission } from '@/ui/location_permission';
+
+import { ReminderSettings } from './reminder_settings';
 
 const titleBarHeight = 56;
 
@@ -48,6 +50,7 @@ export function Settings() {
     shownChoice(UserPreferences.getCalcMethod(), calcMethods, defaultCalcMethod),
   );
   const [asrMethod, setAsrMethod] = useState(() => shownChoice(UserPreferences.getAsrMethod(), asrMethods, defaultAsrMethod));
+  const [reminders, setReminders] = useState(() => UserPreferences.getRemindersEnabled());
   const [infoOpen, setInfoOpen] = useState(false);
   const { edit, showHelp } = useEditLocationPermission();
 
@@ -57,6 +60,8 @@ export function Settings() {
     UserPreferences.setAsrMethod(asrMethod).catch(reportFailedWrite('Asr method'));
     UserPreferences.setCalcMethod(calcMethod).catch(reportFailedWrite('calculation method'));
     UserPreferences.setCalendarType(calendarType).catch(reportFailedWrite('calendar type'));
+    UserPreferences.setRemindersEnabled(reminders).catch(reportFailedWrite('reminder choices'));
+    // Loading computes the day with these and renews the reminders from it at once.
     router.replace('/');
   };
   const cancel = () => router.replace('/');
@@ -70,7 +75,10 @@ export function Settings() {
           Settings
         </AppText>
       </View>
-      <View style={[styles.content, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}>
+      <ScrollView
+        style={styles.content}
+        contentContainerStyle={[styles.contentInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
+      >
         <SectionHeader title="Calendar" />
         <ChoiceRow label="Calendar Type" weight={600}>
           <Dropdown label="Calendar Type" items={calendarTypes} value={calendarType} onChange={setCalendarType} />
@@ -99,7 +107,9 @@ export function Settings() {
             {locationHelpText('press Save')}
           </AppText>
         )}
-      </View>
+        <SectionHeader title="Reminders" />
+        <ReminderSettings enabled={reminders} onChange={setReminders} />
+      </ScrollView>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
         <Button label="Cancel" variant="outlined" onPress={cancel} style={styles.bottomButton} />
         <Button label="Save" variant="filled" onPress={save} style={styles.bottomButton} />
@@ -155,7 +165,8 @@ function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey200 },
   titleBar: { backgroundColor: colors.teal, justifyContent: 'center', paddingHorizontal: 16 },
-  content: { flex: 1, paddingTop: 8 },
+  content: { flex: 1 },
+  contentInner: { paddingTop: 8, paddingBottom: 8 },
   section: { marginTop: 16, marginBottom: 4 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   choiceLabel: { flexShrink: 0 },

@@ -1,3 +1,4 @@
+import { expoBackgroundTasks, type BackgroundTasks } from './background_task';
 import { systemClock, type Clock } from './clock';
 import { expoReverseGeocoder, type ReverseGeocoder } from './geocoder';
 import { expoLocationPermission, type LocationPermission } from './location_permission';
@@ -17,6 +18,7 @@ export interface PlatformServices {
   zoneName: ZoneNameService;
   scheduler: NotificationScheduler;
   clock: Clock;
+  background: BackgroundTasks;
 }
 
 export const defaultPlatformServices: PlatformServices = {
@@ -28,4 +30,5 @@ export const defaultPlatformServices: PlatformServices = {
   zoneName: expoZoneName,
   scheduler: expoNotificationScheduler,
   clock: systemClock,
+  background: expoBackgroundTasks,
 };

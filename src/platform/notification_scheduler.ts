@@ -1,92 +1,31 @@
 import {
   AndroidImportance,
   AndroidNotificationPriority,
+  cancelScheduledNotificationAsync,
+  getAllScheduledNotificationsAsync,
+  getExactAlarmPermissionsAsync,
+  getPermissionsAsync,
   type NotificationContentInput,
+  type NotificationPermissionsStatus,
+  requestExactAlarmPermissionsAsync,
   requestPermissionsAsync,
   SchedulableTriggerInputTypes,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
 } from 'expo-notifications';
+import { Linking, Platform } from 'react-native';
 
-/** The one Android channel every prayer reminder is posted on. */
-export interface NotificationChannelSettings {
-  readonly id: string;
-  /** Shown in the system's notification settings, as is the description. */
-  readonly name: string;
-  readonly description: string;
-  readonly importance: 'max';
-  readonly showBadge: boolean;
-  /** The system's default sound and vibration pattern. */
-  readonly sound: boolean;
-  readonly vibration: boolean;
-  readonly enableLights: boolean;
-}
+import type {
+  NotificationScheduler,
+  ReminderAccess,
+  ReminderRequest,
+  SchedulerSettings,
+} from './notification_scheduler_types';
 
-export interface SchedulerSettings {
-  readonly android: {
-    /** Drawable resource used when a notification names no icon of its own. */
-    readonly defaultIcon: string;
-    readonly channel: NotificationChannelSettings;
-  };
-  readonly ios: {
-    readonly requestAlertPermission: boolean;
-    readonly requestSoundPermission: boolean;
-    readonly requestBadgePermission: boolean;
-    /** What a notification does when it arrives while the app is in front. */
-    readonly presentAlert: boolean;
-    readonly presentSound: boolean;
-    readonly presentBadge: boolean;
-  };
-}
+export type * from './notification_scheduler_types';
 
-export interface AndroidNotificationDetails {
-  readonly channelId: string;
-  readonly priority: 'max';
-  readonly smallIcon: string;
-  readonly sound: boolean;
-  readonly vibration: boolean;
-  readonly enableLights: boolean;
-  readonly autoCancel: boolean;
-  readonly ongoing: boolean;
-  readonly onlyAlertOnce: boolean;
-  readonly showWhen: boolean;
-  /** A reminder that waits for the device to wake up is a late reminder. */
-  readonly fireWhileIdle: boolean;
-}
-
-export interface IosNotificationDetails {
-  readonly presentAlert: boolean;
-  readonly presentSound: boolean;
-  readonly presentBadge: boolean;
-}
-
-/**
- * A notification that fires every day when the zone's wall clock shows `hour`:`minute`.
- * The date and offset only record which instant the time came from.
- */
-export interface DailyNotificationRequest {
-  /** A later request under the same id replaces the earlier one. */
-  readonly id: string;
-  readonly title: string;
-  readonly body: string;
-  readonly payload: string;
-  readonly hour: number;
-  readonly minute: number;
-  readonly zoneName: string;
-  readonly date: { readonly year: number; readonly month: number; readonly day: number };
-  readonly offsetMinutes: number;
-  readonly android: AndroidNotificationDetails;
-  readonly ios: IosNotificationDetails;
-}
-
-export interface NotificationScheduler {
-  /** Asks the user's permission where the platform needs it; callers need not wait for it. */
-  initialise(settings: SchedulerSettings): Promise<void>;
-  schedule(request: DailyNotificationRequest): Promise<void>;
-}
-
-function contentOf(request: DailyNotificationRequest): NotificationContentInput {
+function contentOf(request: ReminderRequest): NotificationContentInput {
   const { android, ios } = request;
   return {
     title: request.title,
@@ -99,7 +38,19 @@ function contentOf(request: DailyNotificationRequest): NotificationContentInput 
   };
 }
 
+let settingsUsed: SchedulerSettings | undefined;
 let initialising: Promise<void> | undefined;
+
+function iosPermissions(settings: SchedulerSettings | undefined) {
+  const ios = settings?.ios;
+  return {
+    ios: {
+      allowAlert: ios?.requestAlertPermission ?? true,
+      allowSound: ios?.requestSoundPermission ?? true,
+      allowBadge: ios?.requestBadgePermission ?? true,
+    },
+  };
+}
 
 async function initialise(settings: SchedulerSettings): Promise<void> {
   const { channel } = settings.android;
@@ -125,29 +76,70 @@ async function initialise(settings: SchedulerSettings): Promise<void> {
     enableVibrate: channel.vibration,
     enableLights: channel.enableLights,
   });
-  await requestPermissionsAsync({
-    ios: { allowAlert: ios.requestAlertPermission, allowSound: ios.requestSoundPermission, allowBadge: ios.requestBadgePermission },
-  });
+  await requestPermissionsAsync(iosPermissions(settings));
+}
+
+function notificationsOf(status: NotificationPermissionsStatus): ReminderAccess['notifications'] {
+  if (status.granted) return 'granted';
+  return status.canAskAgain ? 'askable' : 'denied';
+}
+
+async function readAccess(): Promise<ReminderAccess> {
+  const [notifications, exactAlarms] = await Promise.all([getPermissionsAsync(), exactAlarmsAllowed()]);
+  return { notifications: notificationsOf(notifications), exactAlarms, whilePageOpen: false, canOpenSettings: true };
+}
+
+async function exactAlarmsAllowed(): Promise<boolean> {
+  // Answered as granted on iOS; only Android defers reminders without it.
+  if (Platform.OS !== 'android') return true;
+  return (await getExactAlarmPermissionsAsync()).granted;
+}
+
+/** Waits for a set-up nobody awaited; a reminder posted before its channel exists is lost on Android. */
+async function afterInitialising(): Promise<void> {
+  await initialising?.catch(() => undefined);
 }
 
 export const expoNotificationScheduler: NotificationScheduler = {
   initialise(settings) {
+    settingsUsed = settings;
     initialising = initialise(settings);
     return initialising;
   },
+  async access() {
+    await afterInitialising();
+    return readAccess();
+  },
+  async requestNotifications() {
+    await afterInitialising();
+    const current = await getPermissionsAsync();
+    if (!current.granted && !current.canAskAgain) {
+      // The system no longer asks; only the app's settings page can turn notifications on.
+      await Linking.openSettings();
+    } else if (!current.granted) {
+      await requestPermissionsAsync(iosPermissions(settingsUsed));
+    }
+    return readAccess();
+  },
+  async requestExactAlarms() {
+    if (Platform.OS === 'android') await requestExactAlarmPermissionsAsync();
+    return readAccess();
+  },
   async schedule(request) {
-    // Nobody waits for the initialisation; a reminder posted before its channel exists is
-    // dropped on Android. Its failure is reported to whoever started it.
-    await initialising?.catch(() => undefined);
+    await afterInitialising();
     await scheduleNotificationAsync({
       identifier: request.id,
       content: contentOf(request),
       trigger: {
-        type: SchedulableTriggerInputTypes.DAILY,
-        hour: request.hour,
-        minute: request.minute,
+        type: SchedulableTriggerInputTypes.DATE,
+        date: request.at,
         channelId: request.android.channelId,
+        delivery: request.android.delivery,
       },
     });
   },
+  async pendingIds() {
+    return (await getAllScheduledNotificationsAsync()).map((request) => request.identifier);
+  },
+  cancel: (id) => cancelScheduledNotificationAsync(id),
 };

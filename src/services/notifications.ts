@@ -1,14 +1,14 @@
-import { formatLocalDateTime } from '@/engine';
+import { formatLocalDateTime, type PrayerDay } from '@/engine';
 import type {
+  AndroidDelivery,
   AndroidNotificationDetails,
-  DailyNotificationRequest,
   IosNotificationDetails,
   NotificationScheduler,
+  ReminderAccess,
+  ReminderRequest,
   SchedulerSettings,
 } from '@/platform/notification_scheduler';
-import type { ZoneNameService } from '@/platform/zone_name';
-
-import { TimeZone } from './time_zone';
+import { type EnabledPrayers, type PlannedReminder, planHorizonDays, reminderPlan } from '@/reminders/plan';
 
 export const notificationChannelId = 'ChannelID';
 
@@ -17,8 +17,8 @@ export const schedulerSettings: SchedulerSettings = {
     defaultIcon: 'notif',
     channel: {
       id: notificationChannelId,
-      name: 'local Notification',
-      description: 'description goes here',
+      name: 'Prayer reminders',
+      description: 'A reminder at the time of each prayer',
       importance: 'max',
       showBadge: true,
       sound: true,
@@ -36,7 +36,7 @@ export const schedulerSettings: SchedulerSettings = {
   },
 };
 
-const androidDetails: AndroidNotificationDetails = {
+const androidDetails: Omit<AndroidNotificationDetails, 'delivery'> = {
   channelId: notificationChannelId,
   priority: 'max',
   smallIcon: 'logo',
@@ -47,7 +47,6 @@ const androidDetails: AndroidNotificationDetails = {
   ongoing: false,
   onlyAlertOnce: false,
   showWhen: true,
-  fireWhileIdle: true,
 };
 
 const iosDetails: IosNotificationDetails = { presentAlert: true, presentSound: true, presentBadge: true };
@@ -62,74 +61,129 @@ export function initialiseScheduler(scheduler: NotificationScheduler): Promise<v
   });
 }
 
-export interface NotificationServices {
-  scheduler: NotificationScheduler;
-  zoneName: ZoneNameService;
-}
-
-export type NotifiedPrayer = 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
-
-interface PrayerNotice {
-  /** Fixed per prayer, so each new request replaces that prayer's earlier one. */
-  readonly id: string;
-  readonly title: string;
-  readonly body: string;
-}
-
-const notices: Readonly<Record<NotifiedPrayer, PrayerNotice>> = {
-  fajr: { id: '0', title: 'Fajr', body: 'Time for Fajr Prayer' },
-  dhuhr: { id: '1', title: 'Dhuhr', body: 'Time for Dhuhr' },
-  asr: { id: '2', title: 'Asr', body: 'Time for Asr' },
-  maghrib: { id: '3', title: 'Maghrib', body: 'Time for Maghrib' },
-  isha: { id: '4', title: 'Isha', body: 'Time for Isha' },
-};
-
-/**
- * Asks for a daily reminder at the wall-clock time that `time` shows in the device's zone.
- * A time already past today is handed over as it is: the daily repetition fires it tomorrow.
- */
-async function scheduleDaily(prayer: NotifiedPrayer, time: Date, services: NotificationServices): Promise<void> {
-  console.log(formatLocalDateTime(time));
-  const zone = new TimeZone(services.zoneName);
-  const location = await zone.getLocation(await zone.getTimeZoneName());
-  const { year, month, day, hour, minute, offsetMinutes } = location.wallClock(time);
-  const request: DailyNotificationRequest = {
-    ...notices[prayer],
+function requestOf(reminder: PlannedReminder, delivery: AndroidDelivery): ReminderRequest {
+  return {
+    id: reminder.id,
+    title: reminder.title,
+    body: reminder.body,
     payload: '',
-    hour,
-    minute,
-    zoneName: location.name,
-    date: { year, month, day },
-    offsetMinutes,
-    android: androidDetails,
+    at: reminder.at,
+    android: { ...androidDetails, delivery },
     ios: iosDetails,
   };
-  await services.scheduler.schedule(request);
 }
 
-export const fajrNotification = (time: Date, services: NotificationServices) => scheduleDaily('fajr', time, services);
-export const dhuhrNotification = (time: Date, services: NotificationServices) => scheduleDaily('dhuhr', time, services);
-export const asrNotification = (time: Date, services: NotificationServices) => scheduleDaily('asr', time, services);
-export const maghribNotification = (time: Date, services: NotificationServices) =>
-  scheduleDaily('maghrib', time, services);
-export const ishaNotification = (time: Date, services: NotificationServices) => scheduleDaily('isha', time, services);
+export interface ReminderPassResult {
+  readonly access: ReminderAccess;
+  /** The ids now pending from this plan. */
+  readonly scheduled: readonly string[];
+  readonly failed: readonly string[];
+  readonly cancelled: readonly string[];
+}
 
-const routines = [
-  ['fajr', fajrNotification],
-  ['dhuhr', dhuhrNotification],
-  ['asr', asrNotification],
-  ['maghrib', maghribNotification],
-  ['isha', ishaNotification],
-] as const;
+async function settle<T>(items: readonly T[], run: (item: T) => Promise<void>): Promise<{ ok: T[]; failed: [T, unknown][] }> {
+  const outcomes = await Promise.allSettled(items.map(run));
+  const ok: T[] = [];
+  const failed: [T, unknown][] = [];
+  outcomes.forEach((outcome, i) => {
+    if (outcome.status === 'fulfilled') ok.push(items[i]);
+    else failed.push([items[i], outcome.reason]);
+  });
+  return { ok, failed };
+}
 
 /**
- * Starts the five reminders in order without waiting for them. One that fails is reported
- * by name and leaves that prayer's earlier reminder in place; the others go ahead.
+ * Makes the pending reminders exactly the plan. New ones go in first and stale ones are
+ * cancelled only once every new one was accepted, so a failure half-way leaves the earlier
+ * reminders in place rather than none. Without the notification permission nothing is
+ * touched: there is nothing to fix by scheduling, and the Reminders settings say why.
  */
-export function schedulePrayerNotifications(day: Readonly<Record<NotifiedPrayer, Date>>, services: NotificationServices): void {
-  for (const [prayer, routine] of routines) {
-    routine(day[prayer], services).catch((error: unknown) => {
-      console.error(`The ${notices[prayer].title} reminder could not be scheduled:`, error);
+export async function scheduleReminderPlan(plan: readonly PlannedReminder[], scheduler: NotificationScheduler): Promise<ReminderPassResult> {
+  const access = await scheduler.access();
+  if (access.notifications !== 'granted') return { access, scheduled: [], failed: [], cancelled: [] };
+  const delivery: AndroidDelivery = access.exactAlarms ? 'alarmClock' : 'bestEffort';
+  const schedule = (reminder: PlannedReminder) => scheduler.schedule(requestOf(reminder, delivery));
+
+  const first = await settle(plan, schedule);
+  for (const [reminder, error] of first.failed) {
+    console.error(`The ${reminder.title} reminder at ${formatLocalDateTime(reminder.at)} could not be scheduled:`, error);
+  }
+  if (first.failed.length > 0) {
+    return { access, scheduled: first.ok.map((r) => r.id), failed: first.failed.map(([r]) => r.id), cancelled: [] };
+  }
+
+  const planned = new Set(plan.map((reminder) => reminder.id));
+  const stale = (await scheduler.pendingIds()).filter((id) => !planned.has(id));
+  const cancelled = await settle(stale, (id) => scheduler.cancel(id));
+  for (const [id, error] of cancelled.failed) console.error(`An old reminder (${id}) could not be cancelled:`, error);
+
+  // iOS keeps only so many pending and drops the rest quietly; old and new together can
+  // pass that for a moment, so whatever went missing goes in again now there is room.
+  const pending = new Set(await scheduler.pendingIds());
+  const missing = plan.filter((reminder) => !pending.has(reminder.id));
+  const second = await settle(missing, schedule);
+  for (const [reminder, error] of second.failed) {
+    console.error(`The ${reminder.title} reminder at ${formatLocalDateTime(reminder.at)} could not be scheduled:`, error);
+  }
+  const failed = new Set(second.failed.map(([reminder]) => reminder.id));
+  return {
+    access,
+    scheduled: plan.map((r) => r.id).filter((id) => !failed.has(id)),
+    failed: [...failed],
+    cancelled: cancelled.ok,
+  };
+}
+
+/** What a pass needs of a computed prayer day: the days from today on. */
+export interface PlannedDays {
+  days(count: number): PrayerDay[];
+}
+
+/**
+ * Runs reminder passes one at a time. A pass asked for while one runs waits for it, and of
+ * several waiting only the newest runs: it has the latest place and choices, and the ones it
+ * replaces would only be overwritten.
+ */
+export class ReminderPasses {
+  private _running = false;
+  private _waiting: { pass: () => Promise<ReminderPassResult>; callers: PassCaller[] } | undefined;
+
+  /** Resolves with the result of this pass, or of the newer pass that took its place. */
+  run(pass: () => Promise<ReminderPassResult>): Promise<ReminderPassResult> {
+    return new Promise((resolve, reject) => {
+      const callers = this._waiting?.callers ?? [];
+      callers.push({ resolve, reject });
+      this._waiting = { pass, callers };
+      void this._drain();
     });
   }
+
+  private async _drain(): Promise<void> {
+    if (this._running) return;
+    this._running = true;
+    try {
+      while (this._waiting) {
+        const { pass, callers } = this._waiting;
+        this._waiting = undefined;
+        try {
+          const result = await pass();
+          for (const caller of callers) caller.resolve(result);
+        } catch (error) {
+          for (const caller of callers) caller.reject(error);
+        }
+      }
+    } finally {
+      this._running = false;
+    }
+  }
+}
+
+interface PassCaller {
+  resolve(result: ReminderPassResult): void;
+  reject(error: unknown): void;
+}
+
+/** The plan for days computed from today, with the switches in force now. */
+export function planFor(source: PlannedDays, now: Date, enabled: EnabledPrayers): PlannedReminder[] {
+  return reminderPlan(source.days(planHorizonDays), now, enabled);
 }

@@ -7,7 +7,9 @@ import {
   Madhab,
   methodFromName,
   PrayerTimes,
+  prayerDays,
   type CalculationParameters,
+  type PrayerDay,
 } from '@/engine';
 import type { Clock } from '@/platform/clock';
 import type { ReverseGeocoder } from '@/platform/geocoder';
@@ -73,10 +75,19 @@ function required<T>(value: T | undefined, field: string): T {
 // A place with no name is a result of its own, so "not looked up yet" needs a mark apart.
 const notLookedUp = Symbol('not looked up');
 
-/** The civil date `days` after the local date of `now`, carried across month and year ends. */
-function localDateAfter(now: Date, days: number): DateComponents {
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return new DateComponents(date.getFullYear(), date.getMonth() + 1, date.getDate());
+/**
+ * The engine's parameters for the stored method and Asr texts.
+ * @throws PrayerDayError ('unknown_method') for a method name outside the ten.
+ */
+export function prayerParameters(calcMethod: string, asrMethod: string): CalculationParameters {
+  const method = methodFromName(calcMethod);
+  if (method === undefined) {
+    throw new PrayerDayError('unknown_method', `Unknown calculation method: ${calcMethod}`);
+  }
+  const parameters = getParameters(method);
+  // Only the exact text "Shafi" selects the Shafi school; anything else is read as Hanafi.
+  parameters.madhab = asrMethod === 'Shafi' ? Madhab.shafi : Madhab.hanafi;
+  return parameters;
 }
 
 /**
@@ -99,6 +110,7 @@ export class Salah {
   private _asr: Date | undefined;
   private _maghrib: Date | undefined;
   private _isha: Date | undefined;
+  private _computed: { coordinates: Coordinates; parameters: CalculationParameters; today: DateComponents } | undefined;
 
   constructor(services: SalahServices) {
     this._services = services;
@@ -176,7 +188,23 @@ export class Salah {
     this._isha = today.isha;
     console.log([today.fajr, today.dhuhr, today.asr, today.maghrib, today.isha].map(formatLocalDateTime).join(', '));
 
-    this.week = this.computeWeek(coordinates, parameters, now);
+    const first = DateComponents.from(now);
+    this._computed = { coordinates, parameters, today: first };
+    this.week = this.computeWeek();
+  }
+
+  /** The coordinates of the last computation, as the engine took them. */
+  get coordinates(): Coordinates {
+    return required(this._computed, 'coordinates').coordinates;
+  }
+
+  /**
+   * `count` consecutive prayer days from today, at the same place and with the same choices
+   * as today's times; a day the engine refuses carries its reason.
+   */
+  days(count: number): PrayerDay[] {
+    const { coordinates, parameters, today } = required(this._computed, 'days');
+    return [...prayerDays(coordinates, parameters, today, count)];
   }
 
   /** On Android the app asks for the permission itself; elsewhere the position request does. */
@@ -227,35 +255,30 @@ export class Salah {
   }
 
   private parameters(): CalculationParameters {
-    const method = methodFromName(this.calcMethod);
-    if (method === undefined) {
-      throw new PrayerDayError('unknown_method', `Unknown calculation method: ${this.calcMethod}`);
-    }
-    const parameters = getParameters(method);
-    // Only the exact text "Shafi" selects the Shafi school; anything else is read as Hanafi.
-    parameters.madhab = this.asrMethod === 'Shafi' ? Madhab.shafi : Madhab.hanafi;
-    return parameters;
+    return prayerParameters(this.calcMethod, this.asrMethod);
   }
 
   /** A day of the week that cannot be computed is left out: today's times stand regardless. */
-  private computeWeek(coordinates: Coordinates, parameters: CalculationParameters, now: Date): Map<number, Map<string, Date>> {
+  private computeWeek(): Map<number, Map<string, Date>> {
     const week = new Map<number, Map<string, Date>>();
-    for (let i = 0; i < daysInWeek; i++) {
-      const date = localDateAfter(now, i);
-      try {
-        const times = new PrayerTimes(coordinates, date, parameters);
-        const day: Map<string, Date> = new Map([
-          ['Fajr', times.fajr],
-          ['Dhuhr', times.dhuhr],
-          ['Asr', times.asr],
-          ['Maghrib', times.maghrib],
-          ['Isha', times.isha],
-        ]);
-        week.set(i, day);
-      } catch (error) {
-        console.warn(`Prayer times for ${date.year}-${date.month}-${date.day} could not be computed:`, error);
+    this.days(daysInWeek).forEach((day, i) => {
+      if ('error' in day) {
+        const { year, month, day: dayOfMonth } = day.date;
+        console.warn(`Prayer times for ${year}-${month}-${dayOfMonth} could not be computed:`, day.error);
+        return;
       }
-    }
+      const { fajr, dhuhr, asr, maghrib, isha } = day.times;
+      week.set(
+        i,
+        new Map([
+          ['Fajr', fajr],
+          ['Dhuhr', dhuhr],
+          ['Asr', asr],
+          ['Maghrib', maghrib],
+          ['Isha', isha],
+        ]),
+      );
+    });
     return week;
   }
 }

@@ -1,5 +1,6 @@
 import { calculationMethodNames } from '@/engine';
 import { asyncStoragePreferenceStore, type PreferenceStore } from '@/platform/preference_store';
+import { type EnabledPrayers, notifiedPrayers, type NotifiedPrayer } from '@/reminders/plan';
 
 export const defaultCalcMethod = 'Islamic Society of North America';
 export const defaultAsrMethod = 'Shafi';
@@ -15,7 +16,38 @@ export const calendarTypes: readonly string[] = ['Hijri', 'Gregorian'];
 const calcMethodKey = defaultCalcMethod;
 const asrMethodKey = defaultAsrMethod;
 const calendarTypeKey = defaultCalendarType;
-const keys = [calcMethodKey, asrMethodKey, calendarTypeKey] as const;
+
+// Entries added later have keys that say what they hold.
+const reminderKey = (prayer: NotifiedPrayer) => `reminders.${prayer}`;
+const reminderPlaceKey = 'reminders.place';
+const keys = [calcMethodKey, asrMethodKey, calendarTypeKey, ...notifiedPrayers.map(reminderKey), reminderPlaceKey] as const;
+
+/** A reminder switch is stored as "on" or "off"; anything else leaves the reminder on, as it starts. */
+const reminderOff = 'off';
+const reminderOn = 'on';
+
+export interface StoredPlace {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/**
+ * The place the reminders were last computed for, kept so that they can be renewed while
+ * the app is closed, when the position cannot be asked for. Three decimals (about 100 m)
+ * move a prayer time by a fraction of a second, and say no more than the neighbourhood.
+ */
+function placeText(place: StoredPlace): string {
+  return `${place.latitude.toFixed(3)},${place.longitude.toFixed(3)}`;
+}
+
+function parsePlace(text: string | undefined): StoredPlace | undefined {
+  const match = text === undefined ? null : /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(text);
+  if (!match) return undefined;
+  const latitude = Number(match[1]);
+  const longitude = Number(match[2]);
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { latitude, longitude };
+}
 
 /**
  * The user's three choices. Reads come from memory so screens can render synchronously;
@@ -64,6 +96,31 @@ export class UserPreferences {
 
   static setCalendarType(value: string): Promise<void> {
     return UserPreferences.set(calendarTypeKey, value);
+  }
+
+  /** Which prayers have a reminder; each is on unless it was switched off. */
+  static getRemindersEnabled(): EnabledPrayers {
+    const enabled = {} as Record<NotifiedPrayer, boolean>;
+    for (const prayer of notifiedPrayers) enabled[prayer] = UserPreferences._values.get(reminderKey(prayer)) !== reminderOff;
+    return enabled;
+  }
+
+  /** Writes the five switches; resolves once every write has finished, rejects if any failed. */
+  static async setRemindersEnabled(enabled: EnabledPrayers): Promise<void> {
+    await Promise.all(
+      notifiedPrayers.map((prayer) => UserPreferences.set(reminderKey(prayer), enabled[prayer] ? reminderOn : reminderOff)),
+    );
+  }
+
+  /** The place of the last reminder plan, or undefined when none (or nothing readable) is stored. */
+  static getReminderPlace(): StoredPlace | undefined {
+    return parsePlace(UserPreferences._values.get(reminderPlaceKey));
+  }
+
+  static setReminderPlace(place: StoredPlace): Promise<void> {
+    const text = placeText(place);
+    if (UserPreferences._values.get(reminderPlaceKey) === text) return Promise.resolve();
+    return UserPreferences.set(reminderPlaceKey, text);
   }
 
   private static async set(key: string, value: string): Promise<void> {

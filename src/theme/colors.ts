@@ -13,6 +13,8 @@ export const colors = {
   teal: '#009688',
   /** ARGB FFEEEEEE */
   grey200: '#EEEEEE',
+  /** ARGB FFBDBDBD */
+  grey400: '#BDBDBD',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

@@ -4,12 +4,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { PlatformServices } from '@/platform';
 import type { LocationPermission } from '@/platform/location_permission';
-import type { DailyNotificationRequest, NotificationScheduler, SchedulerSettings } from '@/platform/notification_scheduler';
 import type { Position, PositionService } from '@/platform/position';
 import type { PreferenceStore } from '@/platform/preference_store';
 import { Home } from '@/pages/home';
 import { Loading } from '@/pages/loading';
 import { Settings } from '@/pages/settings';
+import { FakeScheduler } from '@/services/__tests__/fakes';
 import { ServicesProvider } from '@/ui/services_context';
 
 /** The device's preference file, in memory. */
@@ -23,18 +23,6 @@ export class MemoryStore implements PreferenceStore {
   }
   async multiGet(keys: readonly string[]) {
     return Object.fromEntries(keys.map((key) => [key, this.entries.get(key) ?? null]));
-  }
-}
-
-/** Records what it was asked; every request is accepted. */
-export class RecordingScheduler implements NotificationScheduler {
-  readonly initialisedWith: SchedulerSettings[] = [];
-  readonly requests: DailyNotificationRequest[] = [];
-  async initialise(settings: SchedulerSettings) {
-    this.initialisedWith.push(settings);
-  }
-  async schedule(request: DailyNotificationRequest) {
-    this.requests.push(request);
   }
 }
 
@@ -67,7 +55,7 @@ export const makkah: Position = { latitude: 21.4225, longitude: 39.8262 };
  */
 export const today = '2024-03-19T09:00:00Z';
 
-export type FakeServices = PlatformServices & { store: MemoryStore; scheduler: RecordingScheduler };
+export type FakeServices = PlatformServices & { store: MemoryStore; scheduler: FakeScheduler; background: { register: jest.Mock } };
 
 export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeServices {
   return {
@@ -78,7 +66,8 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
     geocoder: { placemarks: async () => [{ locality: 'Makkah' }] },
     // The zone the process runs in, so a Date's local fields are the wall clock the scheduler gets.
     zoneName: { current: async () => Intl.DateTimeFormat().resolvedOptions().timeZone },
-    scheduler: new RecordingScheduler(),
+    scheduler: new FakeScheduler(),
+    background: { register: jest.fn(async () => {}) },
     clock: { now: () => new Date(today) },
     ...overrides,
   } as FakeServices;

@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { formatTimeText } from '@/format';
 import { type DayMap, encodeDayMap } from '@/pages/day_map';
+import { dayWatchIntervalMs } from '@/pages/home';
 import { locationInfoText } from '@/pages/settings';
 import type { PlatformServices } from '@/platform';
 import { PositionError, positionError } from '@/platform/position';
+import { allPrayersEnabled, planHorizonDays, reminderPlan } from '@/reminders/plan';
 import { Salah } from '@/services/salawat';
 import { UserPreferences } from '@/services/user_preferences';
+
+import { grantedAccess } from '@/services/__tests__/fakes';
 
 import { changeAppState, fakePermission, fakePosition, type FakeServices, fakeServices, makkah, renderScreens } from './app_fakes';
 
@@ -55,6 +59,18 @@ describe('Loading to Home', () => {
     expect(shownTimes()).toEqual(await expectedTimes(services));
   });
 
+  it('renews the reminders from the day it computed, and keeps the place for later renewals', async () => {
+    const { services, router } = await open();
+    await arriveAt(router, '/home');
+    const salah = new Salah(services);
+    await salah.getSalawat();
+    const expected = reminderPlan(salah.days(planHorizonDays), services.clock.now(), allPrayersEnabled);
+
+    await waitFor(() => expect(services.scheduler.pending.size).toBe(expected.length));
+    expect(services.scheduler.summary()).toEqual(expected.map((r) => [r.id, r.title, r.at.toISOString()]));
+    expect(services.store.entries.get('reminders.place')).toBe('21.422,39.826');
+  });
+
   it('says "Can\'t find you" when the geocoder knows no place', async () => {
     const { router } = await open(fakeServices({ geocoder: { placemarks: async () => [] } }));
     await arriveAt(router, '/home');
@@ -95,25 +111,38 @@ describe('Home', () => {
     expect(shownTimes()).toEqual(['12:05 AM', '9:07 AM', '12:00 PM', '1:05 PM', '6:09 PM', '11:59 PM']);
   });
 
-  it('initialises the scheduler and schedules the five prayers once, in order', async () => {
+  it('schedules nothing of its own: the reminders come from the day Loading computed', async () => {
     const services = fakeServices();
     await open(services, homeUrl);
-
-    await waitFor(() => expect(services.scheduler.requests).toHaveLength(5));
-    expect(services.scheduler.initialisedWith).toHaveLength(1);
-    const requests = services.scheduler.requests.map((r) => [r.id, r.title, r.hour, r.minute]);
-    expect(requests).toEqual([
-      ['0', 'Fajr', 0, 5],
-      ['1', 'Dhuhr', 12, 0],
-      ['2', 'Asr', 13, 5],
-      ['3', 'Maghrib', 18, 9],
-      ['4', 'Isha', 23, 59],
-    ]);
-
-    // An app state change that is not a resume schedules nothing more.
     await act(() => changeAppState('inactive'));
     await act(async () => {});
-    expect(services.scheduler.requests).toHaveLength(5);
+    expect(services.scheduler.calls).toEqual([]);
+  });
+
+  it.each([
+    ['local midnight passes', () => new Date(2024, 2, 20, 0, 0, 30), 'Asia/Riyadh'],
+    ['the device moves to another zone', () => new Date(2024, 2, 19, 12, 0), 'Asia/Dubai'],
+  ])('goes through Loading to the new day when %s', async (_label, later, zoneLater) => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 19, 12, 0), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      let now = () => new Date(2024, 2, 19, 23, 59, 50);
+      let zone = 'Asia/Riyadh';
+      const services = fakeServices({
+        clock: { now: () => now() },
+        zoneName: { current: async () => zone },
+        position: { currentPosition: () => new Promise(() => {}) },
+      });
+      const { router } = await open(services, homeUrl);
+      await act(() => jest.advanceTimersByTimeAsync(dayWatchIntervalMs));
+      expect(router.getPathname()).toBe('/home');
+
+      now = later;
+      zone = zoneLater;
+      await act(() => jest.advanceTimersByTimeAsync(dayWatchIntervalMs));
+      expect(router.getPathname()).toBe('/');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('goes through Loading when the app comes back from the background', async () => {
@@ -324,8 +353,8 @@ describe('Settings', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await arriveAt(router, '/home');
     // Asr method, then calculation method, then calendar type; each entry under its default's text.
-    expect(writes).toEqual(['Shafi', 'Islamic Society of North America', 'Hijri']);
-    expect(Object.fromEntries(services.store.entries)).toEqual({
+    expect(writes.slice(0, 3)).toEqual(['Shafi', 'Islamic Society of North America', 'Hijri']);
+    expect(Object.fromEntries(services.store.entries)).toMatchObject({
       Hijri: 'Gregorian',
       'Islamic Society of North America': 'Islamic Society of North America',
       Shafi: 'Hanafi',
@@ -343,7 +372,7 @@ describe('Settings', () => {
     await choose('Calendar Type', 'Gregorian');
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await arriveAt(router, '/home');
-    expect(services.store.entries.size).toBe(0);
+    expect([...services.store.entries.keys()].filter((key) => key !== 'reminders.place')).toEqual([]);
     expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
 
     await fireEvent.press(screen.getByLabelText('Settings'));
@@ -375,5 +404,95 @@ describe('Settings', () => {
     expect(permission.openAppSettings).toHaveBeenCalledTimes(canOpenAppSettings ? 1 : 0);
     expect(screen.queryByText(/set Location to Allow, then press Save/) !== null).toBe(!canOpenAppSettings);
     expect(router.getPathname()).toBe('/settings');
+  });
+
+  describe('Reminders', () => {
+    const asrInstants = (services: FakeServices) =>
+      new Map([...services.scheduler.pending.values()].filter((r) => r.title === 'Asr').map((r) => [r.id, r.at.getTime()]));
+
+    it('"Save" renews the reminders with the new choices at once', async () => {
+      const { services, router } = await open();
+      await arriveAt(router, '/home');
+      await waitFor(() => expect(asrInstants(services).size).toBeGreaterThan(0));
+      const shafi = asrInstants(services);
+
+      await fireEvent.press(screen.getByLabelText('Settings'));
+      await arriveAt(router, '/settings');
+      await choose('Asr Method', 'Hanafi');
+      await fireEvent(screen.getByLabelText('Isha reminder'), 'valueChange', false);
+      await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await arriveAt(router, '/home');
+
+      await waitFor(() => expect([...services.scheduler.pending.values()].some((r) => r.title === 'Isha')).toBe(false));
+      // With Isha off the window holds more days; every day of the old one has a later Asr.
+      const hanafi = asrInstants(services);
+      expect(hanafi.size).toBeGreaterThan(shafi.size);
+      shafi.forEach((at, id) => expect(hanafi.get(id)).toBeGreaterThan(at));
+      expect(services.store.entries.get('reminders.isha')).toBe('off');
+      expect(services.store.entries.get('reminders.fajr')).toBe('on');
+    });
+
+    it('shows the stored switches, all on for a new install', async () => {
+      const services = fakeServices();
+      services.store.entries.set('reminders.asr', 'off');
+      await open(services, '/settings');
+      const switches = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'].map((name) => screen.getByLabelText(`${name} reminder`).props.value);
+      expect(switches).toEqual([true, true, false, true, true]);
+    });
+
+    it.each([
+      ['on', {}, 'Reminders are on.', undefined],
+      ['blocked, still askable', { notifications: 'askable' }, 'Reminders are blocked: notifications are not allowed.', 'Allow notifications'],
+      ['blocked for good', { notifications: 'denied' }, 'Reminders are blocked: notifications are not allowed.', 'Open notification settings'],
+      ['late without exact alarms', { exactAlarms: false }, /^Reminders may come late: exact alarms are off/, 'Allow exact alarms'],
+      ['in a browser', { whilePageOpen: true, canOpenSettings: false }, 'Reminders arrive only while this page is open.', undefined],
+      [
+        'blocked in a browser',
+        { notifications: 'denied', whilePageOpen: true, canOpenSettings: false },
+        /not allowed for this site\. Allow them in the browser's site settings, then reload the page\.$/,
+        undefined,
+      ],
+      ['in a browser without notifications', { notifications: 'unsupported', whilePageOpen: true }, /this browser does not show notifications/, undefined],
+    ] as const)('says when reminders are %s, with the one button that fixes it', async (_label, access, text, fix) => {
+      const services = fakeServices();
+      services.scheduler.access_ = { ...grantedAccess, ...access };
+      await open(services, '/settings');
+      expect(await screen.findByText(text)).toBeTruthy();
+      const buttons = ['Allow notifications', 'Open notification settings', 'Allow exact alarms'].filter(
+        (label) => screen.queryByRole('button', { name: label }) !== null,
+      );
+      expect(buttons).toEqual(fix ? [fix] : []);
+    });
+
+    it.each([
+      ['Allow notifications', { notifications: 'askable' }, 'requestNotifications'],
+      ['Open notification settings', { notifications: 'denied' }, 'requestNotifications'],
+      ['Allow exact alarms', { exactAlarms: false }, 'requestExactAlarms'],
+    ] as const)('"%s" asks for it, then shows reminders on and schedules them', async (label, access, call) => {
+      const services = fakeServices();
+      services.scheduler.access_ = { ...grantedAccess, ...access };
+      services.store.entries.set('reminders.place', '21.423,39.826');
+      await open(services, '/settings');
+      await fireEvent.press(await screen.findByRole('button', { name: label }));
+
+      expect(await screen.findByText('Reminders are on.')).toBeTruthy();
+      expect(services.scheduler.calls[0]).toBe(call);
+      await waitFor(() => expect(services.scheduler.pending.size).toBeGreaterThan(0));
+    });
+
+    it('asks for nothing until a button is pressed', async () => {
+      const services = fakeServices();
+      services.scheduler.access_ = { ...grantedAccess, notifications: 'askable', exactAlarms: false };
+      await open(services, '/settings');
+      await screen.findByRole('button', { name: 'Allow notifications' });
+      expect(services.scheduler.calls).toEqual([]);
+    });
+
+    it('says so when the state cannot be read', async () => {
+      const services = fakeServices();
+      services.scheduler.access = () => Promise.reject(new Error('notification service gone'));
+      await open(services, '/settings');
+      expect(await screen.findByText('Whether reminders can arrive could not be checked: notification service gone')).toBeTruthy();
+    });
   });
 });

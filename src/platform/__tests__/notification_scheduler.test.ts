@@ -1,35 +1,69 @@
 import * as Notifications from 'expo-notifications';
 import { AndroidImportance, AndroidNotificationPriority, SchedulableTriggerInputTypes } from 'expo-notifications';
+import { Linking, Platform } from 'react-native';
 
-import { fajrNotification, initialiseScheduler } from '@/services/notifications';
+import { initialiseScheduler } from '@/services/notifications';
 
-import { expoNotificationScheduler } from '../notification_scheduler';
+import { expoNotificationScheduler, type ReminderRequest } from '../notification_scheduler';
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  getExactAlarmPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestExactAlarmPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
   scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  cancelScheduledNotificationAsync: jest.fn(async () => {}),
 }));
 
 const mocked = jest.mocked(Notifications);
-const riyadh = { current: async () => 'Asia/Riyadh' };
+const originalOs = Platform.OS;
+
+const fajr: ReminderRequest = {
+  id: '202401290',
+  title: 'Fajr',
+  body: 'Time for Fajr Prayer',
+  payload: '',
+  at: new Date('2024-01-29T02:28:00Z'),
+  android: {
+    channelId: 'ChannelID',
+    priority: 'max',
+    smallIcon: 'logo',
+    sound: true,
+    vibration: true,
+    enableLights: false,
+    autoCancel: true,
+    ongoing: false,
+    onlyAlertOnce: false,
+    showWhen: true,
+    delivery: 'alarmClock',
+  },
+  ios: { presentAlert: true, presentSound: true, presentBadge: true },
+};
+
+function onAndroid() {
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: originalOs, configurable: true });
+  jest.restoreAllMocks();
+});
 
 describe('expoNotificationScheduler', () => {
   it('creates the reminder channel, asks for the permissions and shows reminders that arrive in front', async () => {
     await initialiseScheduler(expoNotificationScheduler);
 
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('ChannelID', {
-      name: 'local Notification',
-      description: 'description goes here',
+      name: 'Prayer reminders',
+      description: 'A reminder at the time of each prayer',
       importance: AndroidImportance.MAX,
       showBadge: true,
       enableVibrate: true,
@@ -47,12 +81,11 @@ describe('expoNotificationScheduler', () => {
     });
   });
 
-  it('schedules a daily reminder under the prayer id on the reminder channel', async () => {
-    // 05:28 in Riyadh.
-    await fajrNotification(new Date('2024-01-29T02:28:00Z'), { scheduler: expoNotificationScheduler, zoneName: riyadh });
+  it('schedules a reminder once, at its instant, on the reminder channel', async () => {
+    await expoNotificationScheduler.schedule(fajr);
 
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
-      identifier: '0',
+      identifier: '202401290',
       content: {
         title: 'Fajr',
         body: 'Time for Fajr Prayer',
@@ -61,7 +94,12 @@ describe('expoNotificationScheduler', () => {
         autoDismiss: true,
         sticky: false,
       },
-      trigger: { type: SchedulableTriggerInputTypes.DAILY, hour: 5, minute: 28, channelId: 'ChannelID' },
+      trigger: {
+        type: SchedulableTriggerInputTypes.DATE,
+        date: new Date('2024-01-29T02:28:00Z'),
+        channelId: 'ChannelID',
+        delivery: 'alarmClock',
+      },
     });
   });
 
@@ -72,7 +110,7 @@ describe('expoNotificationScheduler', () => {
     );
 
     const initialised = initialiseScheduler(expoNotificationScheduler);
-    const scheduled = fajrNotification(new Date('2024-01-29T02:28:00Z'), { scheduler: expoNotificationScheduler, zoneName: riyadh });
+    const scheduled = expoNotificationScheduler.schedule(fajr);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
 
@@ -86,9 +124,71 @@ describe('expoNotificationScheduler', () => {
     mocked.requestPermissionsAsync.mockRejectedValueOnce(new Error('no permission service'));
 
     await initialiseScheduler(expoNotificationScheduler);
-    await fajrNotification(new Date('2024-01-29T02:28:00Z'), { scheduler: expoNotificationScheduler, zoneName: riyadh });
+    await expoNotificationScheduler.schedule(fajr);
 
     expect(console.error).toHaveBeenCalledWith('Prayer reminders could not be set up:', expect.any(Error));
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists and cancels pending reminders by id', async () => {
+    mocked.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+      { identifier: '0' },
+      { identifier: '202401290' },
+    ] as Notifications.NotificationRequest[]);
+
+    expect(await expoNotificationScheduler.pendingIds()).toEqual(['0', '202401290']);
+    await expoNotificationScheduler.cancel('0');
+    expect(mocked.cancelScheduledNotificationAsync).toHaveBeenCalledWith('0');
+  });
+
+  describe('access', () => {
+    it.each([
+      ['granted', { granted: true, canAskAgain: true }, 'granted'],
+      ['never asked', { granted: false, canAskAgain: true }, 'askable'],
+      ['refused for good', { granted: false, canAskAgain: false }, 'denied'],
+    ] as const)('reads the notification permission when %s', async (_label, answer, notifications) => {
+      mocked.getPermissionsAsync.mockResolvedValue(answer as unknown as Notifications.NotificationPermissionsStatus);
+      expect(await expoNotificationScheduler.access()).toEqual({
+        notifications,
+        exactAlarms: true,
+        whilePageOpen: false,
+        canOpenSettings: true,
+      });
+    });
+
+    it('reads exact alarms on Android only', async () => {
+      mocked.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
+      mocked.getExactAlarmPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
+      expect((await expoNotificationScheduler.access()).exactAlarms).toBe(true);
+
+      onAndroid();
+      expect((await expoNotificationScheduler.access()).exactAlarms).toBe(false);
+    });
+  });
+
+  describe('the fixes', () => {
+    it('asks for notifications while the system still asks, and opens the settings page once it does not', async () => {
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+      mocked.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
+      await expoNotificationScheduler.requestNotifications();
+      expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(openSettings).not.toHaveBeenCalled();
+
+      mocked.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as Notifications.NotificationPermissionsStatus);
+      await expoNotificationScheduler.requestNotifications();
+      expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the exact-alarm page on Android, and only when asked', async () => {
+      mocked.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
+      onAndroid();
+      await initialiseScheduler(expoNotificationScheduler);
+      await expoNotificationScheduler.access();
+      expect(mocked.requestExactAlarmPermissionsAsync).not.toHaveBeenCalled();
+
+      await expoNotificationScheduler.requestExactAlarms();
+      expect(mocked.requestExactAlarmPermissionsAsync).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,13 +1,17 @@
+import { DateComponents } from '@/engine';
+import { allPrayersEnabled, reminderPlan } from '@/reminders/plan';
+import { scheduleReminderPlan } from '@/services/notifications';
+
 import {
   type BrowserNotificationApi,
   createWebNotificationScheduler,
-  type DailyNotificationRequest,
   LATE_REMINDER_LIMIT_MS,
-  nextOccurrence,
+  type ReminderRequest,
 } from '../notification_scheduler.web';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 
 /** A stand-in for the browser's Notification: records what was shown, answers as told. */
 function fakeNotificationApi(permission: NotificationPermission, answer: NotificationPermission = permission) {
@@ -23,21 +27,18 @@ function fakeNotificationApi(permission: NotificationPermission, answer: Notific
       shown.push({ title, body: options?.body, tag: options?.tag, at: Date.now() });
     }
   }
-  return { api: FakeNotification as BrowserNotificationApi, shown, requestPermission };
+  return { api: FakeNotification as BrowserNotificationApi, shown, requestPermission, self: FakeNotification };
 }
 
-function request(id: string, hour: number, minute: number, zoneName = 'Asia/Riyadh'): DailyNotificationRequest {
-  const title = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'][Number(id)];
+const NOW = Date.parse('2024-03-19T06:00:00Z');
+
+function request(id: string, at: number, title = 'Dhuhr'): ReminderRequest {
   return {
     id,
     title,
     body: `Time for ${title}`,
     payload: '',
-    hour,
-    minute,
-    zoneName,
-    date: { year: 2024, month: 3, day: 19 },
-    offsetMinutes: 180,
+    at: new Date(at),
     android: {
       channelId: 'ChannelID',
       priority: 'max',
@@ -49,152 +50,88 @@ function request(id: string, hour: number, minute: number, zoneName = 'Asia/Riya
       ongoing: false,
       onlyAlertOnce: false,
       showWhen: true,
-      fireWhileIdle: true,
+      delivery: 'alarmClock',
     },
     ios: { presentAlert: true, presentSound: true, presentBadge: true },
   };
 }
 
-// 09:00 in Riyadh (UTC+3, no daylight saving).
-const NOW = Date.parse('2024-03-19T06:00:00Z');
-
-describe('nextOccurrence', () => {
-  it.each([
-    ['later today', 12, 5, '2024-03-19T09:05:00Z'],
-    ['earlier today, so tomorrow', 5, 7, '2024-03-20T02:07:00Z'],
-    ['the current minute, already under way, so tomorrow', 9, 0, '2024-03-20T06:00:00Z'],
-    ['midnight', 0, 0, '2024-03-19T21:00:00Z'],
-  ])('%s', (_case, hour, minute, expected) => {
-    expect(new Date(nextOccurrence(hour, minute, 'Asia/Riyadh', NOW)).toISOString()).toBe(
-      new Date(expected).toISOString(),
-    );
-  });
-
-  it.each([
-    // 13:00 EST on the day before the clocks go forward: noon next day is only 22 hours away.
-    ['spring forward', '2024-03-09T18:00:00Z', 12, 0, '2024-03-10T16:00:00Z'],
-    // 13:00 EDT before the clocks go back: noon next day is 23 wall-clock hours away but 24 real ones.
-    ['fall back', '2024-11-02T17:00:00Z', 12, 0, '2024-11-03T17:00:00Z'],
-    // 02:30 does not exist on 10 March in New York; the reminder comes when the clock shows 03:30.
-    ['a skipped time', '2024-03-10T06:30:00Z', 2, 30, '2024-03-10T07:30:00Z'],
-  ])('keeps the wall-clock time across a change of offset: %s', (_case, now, hour, minute, expected) => {
-    expect(new Date(nextOccurrence(hour, minute, 'America/New_York', Date.parse(now))).toISOString()).toBe(
-      new Date(expected).toISOString(),
-    );
-  });
-
-  it('reads the time in the named zone, not the device zone', () => {
-    // 12:05 in Kolkata (UTC+5:30) is 06:35 UTC.
-    expect(new Date(nextOccurrence(12, 5, 'Asia/Kolkata', NOW)).toISOString()).toBe('2024-03-19T06:35:00.000Z');
-  });
-});
+const iso = (at: number) => new Date(at).toISOString();
 
 describe('web notification scheduler', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it('shows the reminder at the time and again every day after', async () => {
+  it('shows a reminder once, at its instant, and then no longer lists it', async () => {
     const { api, shown } = fakeNotificationApi('granted');
     const scheduler = createWebNotificationScheduler(() => api);
-    await scheduler.schedule(request('1', 12, 5));
+    await scheduler.schedule(request('202403191', NOW + 3 * HOUR));
 
-    jest.advanceTimersByTime(3 * HOUR + 5 * MINUTE - 1);
+    jest.advanceTimersByTime(3 * HOUR - 1);
+    expect(shown).toEqual([]);
+    expect(await scheduler.pendingIds()).toEqual(['202403191']);
+    jest.advanceTimersByTime(1);
+    expect(shown).toEqual([{ title: 'Dhuhr', body: 'Time for Dhuhr', tag: 'prayer-202403191', at: NOW + 3 * HOUR }]);
+
+    jest.advanceTimersByTime(3 * DAY);
+    expect(shown).toHaveLength(1);
+    expect(await scheduler.pendingIds()).toEqual([]);
+  });
+
+  it('waits longer than one browser timer can, for a reminder weeks ahead', async () => {
+    const { api, shown } = fakeNotificationApi('granted');
+    const scheduler = createWebNotificationScheduler(() => api);
+    const at = NOW + 40 * DAY;
+    await scheduler.schedule(request('202404281', at));
+
+    jest.advanceTimersByTime(40 * DAY - 1);
     expect(shown).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(shown).toEqual([{ title: 'Dhuhr', body: 'Time for Dhuhr', tag: 'prayer-1', at: Date.parse('2024-03-19T09:05:00Z') }]);
+    expect(shown.map((n) => iso(n.at))).toEqual([iso(at)]);
+  });
 
-    jest.advanceTimersByTime(2 * 24 * HOUR);
-    expect(shown.map((n) => new Date(n.at).toISOString())).toEqual([
-      '2024-03-19T09:05:00.000Z',
-      '2024-03-20T09:05:00.000Z',
-      '2024-03-21T09:05:00.000Z',
+  it('replaces an earlier request under the same id, and cancels by id', async () => {
+    const { api, shown } = fakeNotificationApi('granted');
+    const scheduler = createWebNotificationScheduler(() => api);
+    await scheduler.schedule(request('202403190', NOW + HOUR, 'Fajr'));
+    await scheduler.schedule(request('202403190', NOW + 2 * HOUR, 'Fajr'));
+    await scheduler.schedule(request('202403192', NOW + 90 * MINUTE, 'Asr'));
+    await scheduler.schedule(request('202403193', NOW + 3 * HOUR, 'Maghrib'));
+    await scheduler.cancel('202403193');
+
+    jest.advanceTimersByTime(DAY);
+    expect(shown.map((n) => [n.title, iso(n.at)])).toEqual([
+      ['Asr', iso(NOW + 90 * MINUTE)],
+      ['Fajr', iso(NOW + 2 * HOUR)],
     ]);
   });
 
-  it('replaces an earlier request under the same id and keeps other ids', async () => {
+  it('drops a reminder that comes due long after its time', async () => {
     const { api, shown } = fakeNotificationApi('granted');
     const scheduler = createWebNotificationScheduler(() => api);
-    await scheduler.schedule(request('0', 10, 0));
-    await scheduler.schedule(request('0', 11, 0));
-    await scheduler.schedule(request('2', 10, 30));
-
-    jest.advanceTimersByTime(24 * HOUR);
-    expect(shown.map((n) => [n.title, new Date(n.at).toISOString()])).toEqual([
-      ['Asr', '2024-03-19T07:30:00.000Z'],
-      ['Fajr', '2024-03-19T08:00:00.000Z'],
-    ]);
-  });
-
-  it('lets the newest request win when an older one is still waiting for the permission', async () => {
-    const { api, shown } = fakeNotificationApi('default', 'granted');
-    const scheduler = createWebNotificationScheduler(() => api);
-    await Promise.all([scheduler.schedule(request('0', 10, 0)), scheduler.schedule(request('0', 11, 0))]);
-
-    jest.advanceTimersByTime(24 * HOUR);
-    expect(shown.map((n) => new Date(n.at).toISOString())).toEqual(['2024-03-19T08:00:00.000Z']);
-  });
-
-  it('asks for the permission once for the five reminders', async () => {
-    const { api, requestPermission } = fakeNotificationApi('default', 'granted');
-    const scheduler = createWebNotificationScheduler(() => api);
-    await Promise.all(['0', '1', '2', '3', '4'].map((id) => scheduler.schedule(request(id, 12, 0))));
-    expect(requestPermission).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['the site is blocked', 'denied' as const, 'denied' as const, /Fajr reminder was not set: notifications are blocked/],
-    ['the user refuses', 'default' as const, 'denied' as const, /Fajr reminder was not set: notifications are blocked/],
-    ['the user dismisses the question', 'default' as const, 'default' as const, /Fajr reminder was not set: the browser did not allow/],
-  ])('rejects and sets nothing when %s', async (_case, permission, answer, message) => {
-    const { api, shown } = fakeNotificationApi(permission, answer);
-    const scheduler = createWebNotificationScheduler(() => api);
-    await expect(scheduler.schedule(request('0', 10, 0))).rejects.toThrow(message);
-    jest.advanceTimersByTime(2 * 24 * HOUR);
-    expect(shown).toEqual([]);
-  });
-
-  it('keeps the earlier reminder when a new request for its id is refused', async () => {
-    let current = fakeNotificationApi('granted');
-    const scheduler = createWebNotificationScheduler(() => current.api);
-    await scheduler.schedule(request('0', 10, 0));
-    const earlier = current;
-    current = fakeNotificationApi('denied');
-    await expect(scheduler.schedule(request('0', 11, 0))).rejects.toThrow(/blocked/);
-
-    jest.advanceTimersByTime(24 * HOUR);
-    expect(earlier.shown.map((n) => new Date(n.at).toISOString())).toEqual(['2024-03-19T07:00:00.000Z']);
-  });
-
-  it('rejects clearly in a browser without notifications', async () => {
-    const scheduler = createWebNotificationScheduler(() => undefined);
-    await expect(scheduler.schedule(request('3', 18, 0))).rejects.toThrow(
-      'The Maghrib reminder was not set: this browser cannot show notifications.',
-    );
-  });
-
-  it('rejects a zone the browser does not know, naming it', async () => {
-    const { api } = fakeNotificationApi('granted');
-    const scheduler = createWebNotificationScheduler(() => api);
-    await expect(scheduler.schedule(request('4', 20, 0, 'Mars/Olympus_Mons'))).rejects.toThrow(
-      /Isha reminder was not set: the time zone "Mars\/Olympus_Mons" is unknown/,
-    );
-  });
-
-  it('drops a reminder that comes due long after its time and keeps the next day', async () => {
-    const { api, shown } = fakeNotificationApi('granted');
-    const scheduler = createWebNotificationScheduler(() => api);
-    await scheduler.schedule(request('1', 12, 5));
+    await scheduler.schedule(request('202403191', NOW + 3 * HOUR));
 
     // The computer sleeps through the time: the wall clock jumps, the timer fires on waking.
-    jest.setSystemTime(NOW + 3 * HOUR + 5 * MINUTE + LATE_REMINDER_LIMIT_MS + MINUTE);
-    jest.advanceTimersByTime(3 * HOUR + 5 * MINUTE);
+    jest.setSystemTime(NOW + 3 * HOUR + LATE_REMINDER_LIMIT_MS + MINUTE);
+    jest.advanceTimersByTime(3 * HOUR);
     expect(shown).toEqual([]);
-
-    jest.advanceTimersByTime(24 * HOUR);
-    expect(shown.map((n) => new Date(n.at).toISOString())).toEqual(['2024-03-20T09:05:00.000Z']);
   });
 
-  it('logs, and keeps the daily timer, when the browser refuses to construct a notification', async () => {
+  it('shows nothing once the site permission is withdrawn while the page stays open', async () => {
+    const { api, shown, self } = fakeNotificationApi('granted');
+    const scheduler = createWebNotificationScheduler(() => api);
+    await scheduler.schedule(request('202403191', NOW + HOUR));
+    self.permission = 'denied';
+
+    jest.advanceTimersByTime(DAY);
+    expect(shown).toEqual([]);
+  });
+
+  it('warns, without an error, when the browser refuses to construct a notification', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     class ThrowingNotification {
       static permission: NotificationPermission = 'granted';
@@ -204,11 +141,81 @@ describe('web notification scheduler', () => {
       }
     }
     const scheduler = createWebNotificationScheduler(() => ThrowingNotification as BrowserNotificationApi);
-    await scheduler.schedule(request('2', 15, 0));
+    await scheduler.schedule(request('202403192', NOW + HOUR, 'Asr'));
 
-    jest.advanceTimersByTime(2 * 24 * HOUR);
-    expect(error).toHaveBeenCalledTimes(2);
-    expect(error.mock.calls[0][0]).toBe('The Asr reminder could not be shown:');
-    error.mockRestore();
+    jest.advanceTimersByTime(DAY);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBe('The Asr reminder could not be shown:');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  describe('access and the permission', () => {
+    it.each([
+      ['granted', 'granted'],
+      ['default', 'askable'],
+      ['denied', 'denied'],
+    ] as const)('reads the permission "%s" as %s, for this page only', async (permission, notifications) => {
+      const { api } = fakeNotificationApi(permission);
+      expect(await createWebNotificationScheduler(() => api).access()).toEqual({
+        notifications,
+        exactAlarms: true,
+        whilePageOpen: true,
+        canOpenSettings: false,
+      });
+    });
+
+    it('says so in a browser without notifications', async () => {
+      expect((await createWebNotificationScheduler(() => undefined).access()).notifications).toBe('unsupported');
+    });
+
+    it('asks the browser only when asked to, and only while the question is open', async () => {
+      const { api, requestPermission } = fakeNotificationApi('default', 'granted');
+      const scheduler = createWebNotificationScheduler(() => api);
+      await scheduler.initialise({} as never);
+      await scheduler.access();
+      expect(requestPermission).not.toHaveBeenCalled();
+
+      expect((await scheduler.requestNotifications()).notifications).toBe('granted');
+      await scheduler.requestNotifications();
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes the answer of an older browser that replies through a callback', async () => {
+      const answered: { permission: NotificationPermission } = { permission: 'default' };
+      class CallbackNotification {
+        static get permission() {
+          return answered.permission;
+        }
+        static requestPermission(callback?: (permission: NotificationPermission) => void) {
+          answered.permission = 'granted';
+          callback?.('granted');
+        }
+      }
+      const scheduler = createWebNotificationScheduler(() => CallbackNotification as unknown as BrowserNotificationApi);
+      expect((await scheduler.requestNotifications()).notifications).toBe('granted');
+    });
+  });
+
+  it('follows the same plan as the phones', async () => {
+    const { api, shown } = fakeNotificationApi('granted');
+    const scheduler = createWebNotificationScheduler(() => api);
+    const day = (i: number) => {
+      const at = (hour: number) => new Date(NOW + i * DAY + hour * HOUR);
+      return {
+        date: new DateComponents(2024, 3, 19 + i),
+        times: { fajr: at(-4), sunrise: at(-3), dhuhr: at(3), asr: at(6), maghrib: at(9), isha: at(10) },
+      };
+    };
+    const plan = reminderPlan(
+      Array.from({ length: 30 }, (_, i) => day(i)),
+      new Date(NOW),
+      allPrayersEnabled,
+    );
+
+    await scheduleReminderPlan(plan, scheduler);
+
+    expect((await scheduler.pendingIds()).sort()).toEqual(plan.map((r) => r.id).sort());
+    jest.advanceTimersByTime(30 * DAY);
+    expect(shown.map((n) => [n.title, iso(n.at)])).toEqual(plan.map((r) => [r.title, r.at.toISOString()]));
   });
 });

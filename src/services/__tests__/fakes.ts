@@ -1,7 +1,7 @@
 import type { Clock } from '@/platform/clock';
 import type { Placemark, ReverseGeocoder } from '@/platform/geocoder';
 import type { LocationPermission, LocationPermissionStatus } from '@/platform/location_permission';
-import type { DailyNotificationRequest, NotificationScheduler, SchedulerSettings } from '@/platform/notification_scheduler';
+import type { NotificationScheduler, ReminderAccess, ReminderRequest, SchedulerSettings } from '@/platform/notification_scheduler';
 import type { PlatformInfo } from '@/platform/platform_info';
 import type { Position, PositionService } from '@/platform/position';
 import type { PreferenceStore } from '@/platform/preference_store';
@@ -105,17 +105,60 @@ export function fakeZoneName(...answers: (string | Error)[]): ZoneNameService {
   };
 }
 
-/** Keeps one pending request per id, the way the device's scheduler does. */
-export class KeyedScheduler implements NotificationScheduler {
-  readonly pending = new Map<string, DailyNotificationRequest>();
+export const grantedAccess: ReminderAccess = { notifications: 'granted', exactAlarms: true, whilePageOpen: false, canOpenSettings: true };
+
+/**
+ * Keeps one pending request per id, the way the device's scheduler does. `access` is what
+ * the permission checks answer; `refuse` makes matching requests fail; `calls` records the
+ * order of schedule and cancel calls.
+ */
+export class FakeScheduler implements NotificationScheduler {
+  readonly pending = new Map<string, ReminderRequest>();
   readonly initialisedWith: SchedulerSettings[] = [];
+  readonly calls: string[] = [];
+  access_: ReminderAccess = grantedAccess;
+  /** What a press of the fix button turns the access into. */
+  afterRequest: Partial<ReminderAccess> = { notifications: 'granted', exactAlarms: true };
+  refuse: (request: ReminderRequest) => boolean = () => false;
+
+  constructor(pending: Record<string, Partial<ReminderRequest>> = {}) {
+    for (const [id, request] of Object.entries(pending)) this.pending.set(id, { id, ...request } as ReminderRequest);
+  }
 
   async initialise(settings: SchedulerSettings) {
     this.initialisedWith.push(settings);
   }
-
-  async schedule(request: DailyNotificationRequest) {
+  async access() {
+    return this.access_;
+  }
+  async requestNotifications() {
+    this.calls.push('requestNotifications');
+    this.access_ = { ...this.access_, notifications: this.afterRequest.notifications ?? this.access_.notifications };
+    return this.access_;
+  }
+  async requestExactAlarms() {
+    this.calls.push('requestExactAlarms');
+    this.access_ = { ...this.access_, exactAlarms: this.afterRequest.exactAlarms ?? this.access_.exactAlarms };
+    return this.access_;
+  }
+  async schedule(request: ReminderRequest) {
+    this.calls.push(`schedule ${request.id}`);
+    if (this.refuse(request)) throw new Error(`no room for ${request.id}`);
     this.pending.set(request.id, request);
+  }
+  async pendingIds() {
+    return [...this.pending.keys()];
+  }
+  async cancel(id: string) {
+    this.calls.push(`cancel ${id}`);
+    this.pending.delete(id);
+  }
+
+  /** The pending reminders as [id, title, instant in ISO form], soonest first. */
+  summary(): [string, string, string][] {
+    return [...this.pending.values()]
+      .sort((a, b) => a.at.getTime() - b.at.getTime())
+      .map((request) => [request.id, request.title, request.at.toISOString()]);
   }
 }
 

@@ -1,174 +1,245 @@
-import {
-  asrNotification,
-  dhuhrNotification,
-  fajrNotification,
-  initialiseScheduler,
-  ishaNotification,
-  maghribNotification,
-  schedulePrayerNotifications,
-  schedulerSettings,
-} from '../notifications';
-import { fakeZoneName, KeyedScheduler, runnerZone, settle } from './fakes';
+import { DateComponents, type PrayerDay } from '@/engine';
+import { allPrayersEnabled, reminderPlan } from '@/reminders/plan';
 
-// Local times of 29 January 2024, read in the device's zone, which the zone service reports.
-const day = {
-  fajr: new Date(2024, 0, 29, 5, 28),
-  dhuhr: new Date(2024, 0, 29, 12, 31),
-  asr: new Date(2024, 0, 29, 15, 44),
-  maghrib: new Date(2024, 0, 29, 18, 8),
-  isha: new Date(2024, 0, 29, 19, 22),
-};
-const deviceZone = () => fakeZoneName(runnerZone());
+import { initialiseScheduler, ReminderPasses, type ReminderPassResult, scheduleReminderPlan, schedulerSettings } from '../notifications';
+import { FakeScheduler, grantedAccess } from './fakes';
 
-let log: jest.SpyInstance;
+/** Days from 19 March 2024 on, each with the same UTC times, enough for any window. */
+function days(count: number, shiftMinutes = 0): PrayerDay[] {
+  return Array.from({ length: count }, (_, i) => {
+    const at = (hour: number, minute: number) => new Date(Date.UTC(2024, 2, 19 + i, hour, minute + shiftMinutes));
+    return {
+      date: new DateComponents(2024, 3, 19 + i),
+      times: { fajr: at(2, 5), sunrise: at(3, 20), dhuhr: at(9, 30), asr: at(12, 55), maghrib: at(15, 35), isha: at(16, 50) },
+    };
+  });
+}
+
+const morning = new Date(Date.UTC(2024, 2, 19, 0, 0));
+const plan = (shift = 0, now = morning) => reminderPlan(days(60, shift), now, allPrayersEnabled);
+const ids = (scheduler: FakeScheduler) => [...scheduler.pending.keys()].sort();
+
 let error: jest.SpyInstance;
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('prayer notifications', () => {
+describe('scheduleReminderPlan', () => {
+  it('hands each planned reminder over as a one-time notification at its instant', async () => {
+    const scheduler = new FakeScheduler();
+
+    const result = await scheduleReminderPlan(plan(), scheduler);
+
+    expect(scheduler.pending.size).toBe(56);
+    expect(result.scheduled).toHaveLength(56);
+    expect(scheduler.pending.get('202403190')).toEqual({
+      id: '202403190',
+      title: 'Fajr',
+      body: 'Time for Fajr Prayer',
+      payload: '',
+      at: new Date('2024-03-19T02:05:00Z'),
+      android: {
+        channelId: 'ChannelID',
+        priority: 'max',
+        smallIcon: 'logo',
+        sound: true,
+        vibration: true,
+        enableLights: false,
+        autoCancel: true,
+        ongoing: false,
+        onlyAlertOnce: false,
+        showWhen: true,
+        delivery: 'alarmClock',
+      },
+      ios: { presentAlert: true, presentSound: true, presentBadge: true },
+    });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('falls back to best-effort delivery when exact alarms are off', async () => {
+    const scheduler = new FakeScheduler();
+    scheduler.access_ = { ...grantedAccess, exactAlarms: false };
+
+    await scheduleReminderPlan(plan(), scheduler);
+
+    expect(new Set([...scheduler.pending.values()].map((r) => r.android.delivery))).toEqual(new Set(['bestEffort']));
+  });
+
+  it('leaves the same pending set when it runs again', async () => {
+    const scheduler = new FakeScheduler();
+    await scheduleReminderPlan(plan(), scheduler);
+    const first = scheduler.summary();
+
+    const again = await scheduleReminderPlan(plan(), scheduler);
+
+    expect(scheduler.summary()).toEqual(first);
+    expect(again.cancelled).toEqual([]);
+  });
+
+  it('replaces reminders computed with earlier choices under the same ids', async () => {
+    const scheduler = new FakeScheduler();
+    await scheduleReminderPlan(plan(), scheduler);
+
+    const result = await scheduleReminderPlan(plan(3), scheduler);
+
+    expect(ids(scheduler)).toEqual(plan().map((r) => r.id).sort());
+    expect(scheduler.pending.get('202403190')?.at).toEqual(new Date('2024-03-19T02:08:00Z'));
+    expect(result.cancelled).toEqual([]);
+  });
+
+  it('cancels what an earlier version or an earlier window left behind', async () => {
+    const scheduler = new FakeScheduler({
+      '0': { title: 'Fajr' },
+      '4': { title: 'Isha' },
+      '202403180': { title: 'Fajr' },
+      '202405014': { title: 'Isha' },
+    });
+
+    const result = await scheduleReminderPlan(plan(), scheduler);
+
+    expect(result.cancelled.slice().sort()).toEqual(['0', '202403180', '202405014', '4']);
+    expect(ids(scheduler)).toEqual(plan().map((r) => r.id).sort());
+    const lastSchedule = scheduler.calls.map((call) => call.startsWith('schedule')).lastIndexOf(true);
+    const firstCancel = scheduler.calls.findIndex((call) => call.startsWith('cancel'));
+    expect(lastSchedule).toBeLessThan(firstCancel);
+  });
+
+  it('keeps the others and the earlier pending set when one reminder cannot be scheduled', async () => {
+    const scheduler = new FakeScheduler({ '0': { title: 'Fajr' }, '202403180': { title: 'Fajr' } });
+    scheduler.refuse = (request) => request.id === '202403213';
+
+    const result = await scheduleReminderPlan(plan(), scheduler);
+
+    expect(result.failed).toEqual(['202403213']);
+    expect(result.cancelled).toEqual([]);
+    expect(scheduler.pending.has('0')).toBe(true);
+    expect(scheduler.pending.has('202403180')).toBe(true);
+    expect(scheduler.pending.size).toBe(2 + 55);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0][0])).toContain('Maghrib reminder at 2024-03-21');
+  });
+
+  it('puts back what a full scheduler dropped once the stale ones are gone', async () => {
+    // Like iOS: past 64 pending, the one furthest away is dropped without a word.
+    const scheduler = new FakeScheduler();
+    const place = scheduler.schedule.bind(scheduler);
+    let dropped = 0;
+    scheduler.schedule = async (request) => {
+      await place(request);
+      if (scheduler.pending.size > 64) {
+        const furthest = [...scheduler.pending.values()].sort((a, b) => b.at.getTime() - a.at.getTime())[0];
+        scheduler.pending.delete(furthest.id);
+        dropped += 1;
+      }
+    };
+    await scheduleReminderPlan(plan(), scheduler);
+    // A day later the window moves on by a day; the old and new windows overlap by all but one.
+    const nextMorning = new Date(Date.UTC(2024, 2, 20, 0, 0));
+    const later = reminderPlan(days(60), nextMorning, allPrayersEnabled);
+    for (const id of ['0', '1', '2', '3', '4', '5', '6', '7', '8']) scheduler.pending.set(id, { ...scheduler.pending.get('202403190')!, id });
+
+    const result = await scheduleReminderPlan(later, scheduler);
+
+    expect(dropped).toBeGreaterThan(0);
+    expect(result.failed).toEqual([]);
+    expect(ids(scheduler)).toEqual(later.map((r) => r.id).sort());
+  });
+
   it.each([
-    ['Fajr', fajrNotification, day.fajr, '0', 'Time for Fajr Prayer', 5, 28],
-    ['Dhuhr', dhuhrNotification, day.dhuhr, '1', 'Time for Dhuhr', 12, 31],
-    ['Asr', asrNotification, day.asr, '2', 'Time for Asr', 15, 44],
-    ['Maghrib', maghribNotification, day.maghrib, '3', 'Time for Maghrib', 18, 8],
-    ['Isha', ishaNotification, day.isha, '4', 'Time for Isha', 19, 22],
-  ])('asks for a daily %s reminder at its wall-clock time', async (title, routine, time, id, body, hour, minute) => {
-    const scheduler = new KeyedScheduler();
+    ['not asked yet', 'askable'],
+    ['refused', 'denied'],
+    ['not offered by this browser', 'unsupported'],
+  ] as const)('touches nothing and logs no error while notifications are %s', async (_label, notifications) => {
+    const scheduler = new FakeScheduler({ '0': { title: 'Fajr' } });
+    scheduler.access_ = { ...grantedAccess, notifications };
 
-    await routine(time, { scheduler, zoneName: deviceZone() });
+    const result = await scheduleReminderPlan(plan(), scheduler);
 
-    expect(log).toHaveBeenCalledWith(`2024-01-29 ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00.000`);
-    expect([...scheduler.pending.values()]).toEqual([
-      expect.objectContaining({
-        id,
-        title,
-        body,
-        payload: '',
-        hour,
-        minute,
-        zoneName: runnerZone(),
-        date: { year: 2024, month: 1, day: 29 },
-        offsetMinutes: 0 - time.getTimezoneOffset(),
-        android: expect.objectContaining({ channelId: 'ChannelID', priority: 'max', smallIcon: 'logo', fireWhileIdle: true }),
-        ios: { presentAlert: true, presentSound: true, presentBadge: true },
-      }),
-    ]);
+    expect(result.access.notifications).toBe(notifications);
+    expect(scheduler.calls).toEqual([]);
+    expect(ids(scheduler)).toEqual(['0']);
+    expect(error).not.toHaveBeenCalled();
   });
+});
 
-  it("places the time in the zone the device reports, not the process's zone", async () => {
-    const scheduler = new KeyedScheduler();
+describe('ReminderPasses', () => {
+  const result = (label: string): ReminderPassResult => ({ access: grantedAccess, scheduled: [label], failed: [], cancelled: [] });
 
-    await fajrNotification(new Date('2024-01-29T02:28:00Z'), { scheduler, zoneName: fakeZoneName('Asia/Kathmandu') });
-
-    expect(scheduler.pending.get('0')).toMatchObject({ hour: 8, minute: 13, zoneName: 'Asia/Kathmandu', offsetMinutes: 345 });
-  });
-
-  it('keeps one Fajr reminder, at the time asked for last', async () => {
-    const scheduler = new KeyedScheduler();
-    const services = { scheduler, zoneName: deviceZone() };
-
-    await fajrNotification(day.fajr, services);
-    await fajrNotification(new Date(2024, 0, 30, 5, 27), services);
-
-    expect([...scheduler.pending.keys()]).toEqual(['0']);
-    expect(scheduler.pending.get('0')).toMatchObject({ hour: 5, minute: 27, date: { year: 2024, month: 1, day: 30 } });
-  });
-
-  it('hands over a time already past as it is', async () => {
-    const scheduler = new KeyedScheduler();
-
-    await ishaNotification(new Date(2020, 4, 1, 19, 40), { scheduler, zoneName: deviceZone() });
-
-    expect(scheduler.pending.get('4')).toMatchObject({ hour: 19, minute: 40 });
-  });
-
-  describe('schedulePrayerNotifications', () => {
-    it('schedules all five, starting them in prayer order', async () => {
-      const scheduler = new KeyedScheduler();
-
-      schedulePrayerNotifications(day, { scheduler, zoneName: deviceZone() });
-      await settle();
-
-      expect(log.mock.calls.map(([line]) => line.slice(11, 16))).toEqual(['05:28', '12:31', '15:44', '18:08', '19:22']);
-      expect([...scheduler.pending.keys()].sort()).toEqual(['0', '1', '2', '3', '4']);
-      expect(error).not.toHaveBeenCalled();
+  it('runs one pass at a time, and of those waiting only the newest', async () => {
+    const passes = new ReminderPasses();
+    const started: string[] = [];
+    let finishFirst!: () => void;
+    const first = passes.run(async () => {
+      started.push('first');
+      await new Promise<void>((resolve) => (finishFirst = resolve));
+      return result('first');
     });
+    const second = passes.run(async () => (started.push('second'), result('second')));
+    const third = passes.run(async () => (started.push('third'), result('third')));
 
-    it('leaves the other four scheduled when the zone lookup fails for one, and names it', async () => {
-      const scheduler = new KeyedScheduler();
-      // The routines ask for the zone name in prayer order; Asr's answer is no zone at all.
-      const zoneName = fakeZoneName(runnerZone(), runnerZone(), 'Not/A_Zone', runnerZone());
+    await Promise.resolve();
+    expect(started).toEqual(['first']);
+    finishFirst();
 
-      schedulePrayerNotifications(day, { scheduler, zoneName });
-      await settle();
-
-      expect([...scheduler.pending.keys()].sort()).toEqual(['0', '1', '3', '4']);
-      // Each routine prints its time before it looks for the zone, the failing one too.
-      expect(log.mock.calls.map(([line]) => line.slice(11, 16))).toEqual(['05:28', '12:31', '15:44', '18:08', '19:22']);
-      expect(error).toHaveBeenCalledTimes(1);
-      expect(error).toHaveBeenCalledWith(
-        'The Asr reminder could not be scheduled:',
-        expect.objectContaining({ message: 'Unknown time zone: "Not/A_Zone"' }),
-      );
-    });
-
-    it('reports a scheduler that refuses a request', async () => {
-      const scheduler = new KeyedScheduler();
-      scheduler.schedule = (request) =>
-        request.id === '3' ? Promise.reject(new Error('alarm limit reached')) : KeyedScheduler.prototype.schedule.call(scheduler, request);
-
-      schedulePrayerNotifications(day, { scheduler, zoneName: deviceZone() });
-      await settle();
-
-      expect([...scheduler.pending.keys()].sort()).toEqual(['0', '1', '2', '4']);
-      expect(error).toHaveBeenCalledWith('The Maghrib reminder could not be scheduled:', expect.objectContaining({ message: 'alarm limit reached' }));
-    });
+    expect((await first).scheduled).toEqual(['first']);
+    expect((await second).scheduled).toEqual(['third']);
+    expect((await third).scheduled).toEqual(['third']);
+    expect(started).toEqual(['first', 'third']);
   });
 
-  describe('initialiseScheduler', () => {
-    it('initialises with the reminder settings', async () => {
-      const scheduler = new KeyedScheduler();
+  it('goes on after a pass that failed', async () => {
+    const passes = new ReminderPasses();
+    const failed = passes.run(async () => {
+      throw new Error('scheduler gone');
+    });
+    const next = passes.run(async () => result('next'));
 
-      await initialiseScheduler(scheduler);
+    await expect(failed).rejects.toThrow('scheduler gone');
+    expect((await next).scheduled).toEqual(['next']);
+  });
+});
 
-      expect(scheduler.initialisedWith).toEqual([schedulerSettings]);
-      expect(schedulerSettings).toEqual({
-        android: {
-          defaultIcon: 'notif',
-          channel: {
-            id: 'ChannelID',
-            name: 'local Notification',
-            description: 'description goes here',
-            importance: 'max',
-            showBadge: true,
-            sound: true,
-            vibration: true,
-            enableLights: false,
-          },
+describe('initialiseScheduler', () => {
+  it('initialises with the reminder channel users see in their notification settings', async () => {
+    const scheduler = new FakeScheduler();
+
+    await initialiseScheduler(scheduler);
+
+    expect(scheduler.initialisedWith).toEqual([schedulerSettings]);
+    expect(schedulerSettings).toEqual({
+      android: {
+        defaultIcon: 'notif',
+        channel: {
+          id: 'ChannelID',
+          name: 'Prayer reminders',
+          description: 'A reminder at the time of each prayer',
+          importance: 'max',
+          showBadge: true,
+          sound: true,
+          vibration: true,
+          enableLights: false,
         },
-        ios: {
-          requestAlertPermission: true,
-          requestSoundPermission: true,
-          requestBadgePermission: true,
-          presentAlert: true,
-          presentSound: true,
-          presentBadge: true,
-        },
-      });
+      },
+      ios: {
+        requestAlertPermission: true,
+        requestSoundPermission: true,
+        requestBadgePermission: true,
+        presentAlert: true,
+        presentSound: true,
+        presentBadge: true,
+      },
     });
+  });
 
-    it('reports a failed initialisation instead of leaving it unhandled', async () => {
-      const scheduler = new KeyedScheduler();
-      scheduler.initialise = () => Promise.reject(new Error('permission service gone'));
+  it('reports a failed initialisation instead of leaving it unhandled', async () => {
+    const scheduler = new FakeScheduler();
+    scheduler.initialise = () => Promise.reject(new Error('permission service gone'));
 
-      await expect(initialiseScheduler(scheduler)).resolves.toBeUndefined();
+    await expect(initialiseScheduler(scheduler)).resolves.toBeUndefined();
 
-      expect(error).toHaveBeenCalledWith('Prayer reminders could not be set up:', expect.objectContaining({ message: 'permission service gone' }));
-    });
+    expect(error).toHaveBeenCalledWith('Prayer reminders could not be set up:', expect.objectContaining({ message: 'permission service gone' }));
   });
 });

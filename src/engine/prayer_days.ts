@@ -1,0 +1,58 @@
+import type { CalculationParameters } from './calculation_parameters';
+import type { Coordinates } from './coordinates';
+import { CalendarUtil } from './data/calendar_util';
+import { DateComponents } from './data/date_components';
+import { EngineError } from './errors';
+import { PrayerTimes } from './prayer_times';
+
+/** The six times of a day, by the engine's getter names, in their fixed order. */
+export const dayTimeNames = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+
+export type DayTimeName = (typeof dayTimeNames)[number];
+
+export type DayTimes = Readonly<Record<DayTimeName, Date>>;
+
+/** One civil date's prayer day: its six local times, or the engine's reason for refusing it. */
+export type PrayerDay =
+  | { readonly date: DateComponents; readonly times: DayTimes }
+  | { readonly date: DateComponents; readonly error: string };
+
+/** The date `days` after `date`, carried across month and year ends on the calendar fields. */
+export function dateAfter(date: DateComponents, days: number): DateComponents {
+  return DateComponents.from(CalendarUtil.resolveTime(date.year, date.month, date.day + days), 'utc');
+}
+
+/**
+ * The prayer day of one civil date in the device's zone. An engine refusal (no sunrise under
+ * the midnight sun, say) becomes the day's error so a run of days goes on past it; anything
+ * else is a fault of ours and propagates.
+ */
+export function prayerDay(coordinates: Coordinates, date: DateComponents, parameters: CalculationParameters): PrayerDay {
+  try {
+    const day = new PrayerTimes(coordinates, date, parameters);
+    return {
+      date,
+      times: {
+        fajr: day.fajr,
+        sunrise: day.sunrise,
+        dhuhr: day.dhuhr,
+        asr: day.asr,
+        maghrib: day.maghrib,
+        isha: day.isha,
+      },
+    };
+  } catch (error) {
+    if (error instanceof EngineError) return { date, error: error.message };
+    throw error;
+  }
+}
+
+/** `count` consecutive prayer days from `first`, computed one at a time as they are read. */
+export function* prayerDays(
+  coordinates: Coordinates,
+  parameters: CalculationParameters,
+  first: DateComponents,
+  count: number,
+): Generator<PrayerDay> {
+  for (let i = 0; i < count; i++) yield prayerDay(coordinates, dateAfter(first, i), parameters);
+}

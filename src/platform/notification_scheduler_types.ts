@@ -1,0 +1,98 @@
+/** The one Android channel every prayer reminder is posted on. */
+export interface NotificationChannelSettings {
+  readonly id: string;
+  /** Shown in the system's notification settings, as is the description. */
+  readonly name: string;
+  readonly description: string;
+  readonly importance: 'max';
+  readonly showBadge: boolean;
+  /** The system's default sound and vibration pattern. */
+  readonly sound: boolean;
+  readonly vibration: boolean;
+  readonly enableLights: boolean;
+}
+
+export interface SchedulerSettings {
+  readonly android: {
+    /** Drawable resource used when a notification names no icon of its own. */
+    readonly defaultIcon: string;
+    readonly channel: NotificationChannelSettings;
+  };
+  readonly ios: {
+    readonly requestAlertPermission: boolean;
+    readonly requestSoundPermission: boolean;
+    readonly requestBadgePermission: boolean;
+    /** What a notification does when it arrives while the app is in front. */
+    readonly presentAlert: boolean;
+    readonly presentSound: boolean;
+    readonly presentBadge: boolean;
+  };
+}
+
+/**
+ * 'alarmClock' is an alarm that battery savers do not defer; it needs the exact-alarm
+ * permission. 'bestEffort' may be held back while the device dozes.
+ */
+export type AndroidDelivery = 'alarmClock' | 'bestEffort';
+
+export interface AndroidNotificationDetails {
+  readonly channelId: string;
+  readonly priority: 'max';
+  readonly smallIcon: string;
+  readonly sound: boolean;
+  readonly vibration: boolean;
+  readonly enableLights: boolean;
+  readonly autoCancel: boolean;
+  readonly ongoing: boolean;
+  readonly onlyAlertOnce: boolean;
+  readonly showWhen: boolean;
+  readonly delivery: AndroidDelivery;
+}
+
+export interface IosNotificationDetails {
+  readonly presentAlert: boolean;
+  readonly presentSound: boolean;
+  readonly presentBadge: boolean;
+}
+
+/** A notification that fires once, at an absolute instant, so no clock change can move it. */
+export interface ReminderRequest {
+  /** A later request under the same id replaces the earlier one. */
+  readonly id: string;
+  readonly title: string;
+  readonly body: string;
+  readonly payload: string;
+  readonly at: Date;
+  readonly android: AndroidNotificationDetails;
+  readonly ios: IosNotificationDetails;
+}
+
+/**
+ * What stands between a scheduled reminder and the user.
+ * - notifications: 'granted'; 'askable', never answered or refused in a way the system will
+ *   ask again; 'denied', refused for good (only the system's or browser's settings can undo
+ *   it); 'unsupported', this browser has no notifications at all.
+ * - exactAlarms: false on Android when the system may defer reminders; true elsewhere.
+ * - whilePageOpen: reminders come only while the app's page is open (a browser).
+ * - canOpenSettings: a denial can be undone on a settings page we can open.
+ */
+export interface ReminderAccess {
+  readonly notifications: 'granted' | 'askable' | 'denied' | 'unsupported';
+  readonly exactAlarms: boolean;
+  readonly whilePageOpen: boolean;
+  readonly canOpenSettings: boolean;
+}
+
+export interface NotificationScheduler {
+  /** Sets up the channel and asks the user's permission where the platform asks at start. */
+  initialise(settings: SchedulerSettings): Promise<void>;
+  access(): Promise<ReminderAccess>;
+  /** Asks for the notification permission, or opens the settings page where asking is over. */
+  requestNotifications(): Promise<ReminderAccess>;
+  /** Opens the system page for exact alarms (Android); resolves with the state afterwards. */
+  requestExactAlarms(): Promise<ReminderAccess>;
+  schedule(request: ReminderRequest): Promise<void>;
+  /** Ids of every notification still to fire, ours or left by an earlier version. */
+  pendingIds(): Promise<string[]>;
+  cancel(id: string): Promise<void>;
+}

@@ -1,0 +1,88 @@
+import type { DateComponents, PrayerDay } from '../engine';
+
+/** The five prayers that have a reminder; Sunrise has none. */
+export const notifiedPrayers = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+
+export type NotifiedPrayer = (typeof notifiedPrayers)[number];
+
+export type EnabledPrayers = Readonly<Record<NotifiedPrayer, boolean>>;
+
+export const allPrayersEnabled: EnabledPrayers = { fajr: true, dhuhr: true, asr: true, maghrib: true, isha: true };
+
+export const prayerNotices: Readonly<Record<NotifiedPrayer, { readonly title: string; readonly body: string }>> = {
+  fajr: { title: 'Fajr', body: 'Time for Fajr Prayer' },
+  dhuhr: { title: 'Dhuhr', body: 'Time for Dhuhr' },
+  asr: { title: 'Asr', body: 'Time for Asr' },
+  maghrib: { title: 'Maghrib', body: 'Time for Maghrib' },
+  isha: { title: 'Isha', body: 'Time for Isha' },
+};
+
+export const renewalNotice = { title: 'mivora', body: 'Open mivora to keep your prayer reminders coming' } as const;
+
+/**
+ * iOS keeps 64 pending local notifications and drops the rest without a word; a few are
+ * left for the system's own margin.
+ */
+export const pendingBudget = 60;
+
+/**
+ * Days to compute for a plan: with one prayer on, the budget holds this many; with all five,
+ * about twelve. The engine does a day in microseconds, so computing the most is no cost.
+ */
+export const planHorizonDays = pendingBudget;
+
+/** The renewal notice comes a little after the last reminder, while the user is still up. */
+export const renewalDelayMs = 10 * 60_000;
+
+export interface PlannedReminder {
+  /** One per local date and prayer, so a later pass replaces rather than duplicates. */
+  readonly id: string;
+  readonly prayer: NotifiedPrayer | 'renewal';
+  readonly title: string;
+  readonly body: string;
+  /** The instant it fires, once. */
+  readonly at: Date;
+  /** The civil date of the prayer day it belongs to. */
+  readonly date: DateComponents;
+}
+
+/** yyyymmdd × 10 + slot: a 32-bit integer up to the year 2147. */
+function reminderId(date: DateComponents, slot: number): string {
+  return String((date.year * 10_000 + date.month * 100 + date.day) * 10 + slot);
+}
+
+const renewalSlot = 9;
+
+/**
+ * The reminders to keep pending: for each day from the first of `days` on, the enabled
+ * prayers still ahead of `now`, whole days only, as many as fit in the budget with one slot
+ * kept for the renewal notice that follows the last of them. `days` are consecutive local
+ * dates starting with today; a day the engine refused adds nothing and the window goes on.
+ */
+export function reminderPlan(days: Iterable<PrayerDay>, now: Date, enabled: EnabledPrayers): PlannedReminder[] {
+  const budget = pendingBudget - 1;
+  const plan: PlannedReminder[] = [];
+  for (const day of days) {
+    if (!('times' in day)) continue;
+    const due: PlannedReminder[] = [];
+    notifiedPrayers.forEach((prayer, slot) => {
+      const at = day.times[prayer];
+      if (enabled[prayer] && at.getTime() > now.getTime()) {
+        due.push({ id: reminderId(day.date, slot), prayer, ...prayerNotices[prayer], at, date: day.date });
+      }
+    });
+    if (plan.length + due.length > budget) break;
+    plan.push(...due);
+  }
+  const last = plan[plan.length - 1];
+  if (last !== undefined) {
+    plan.push({
+      id: reminderId(last.date, renewalSlot),
+      prayer: 'renewal',
+      ...renewalNotice,
+      at: new Date(last.at.getTime() + renewalDelayMs),
+      date: last.date,
+    });
+  }
+  return plan;
+}

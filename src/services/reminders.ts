@@ -1,0 +1,65 @@
+import { Coordinates, DateComponents, prayerDays } from '@/engine';
+import type { Clock } from '@/platform/clock';
+import type { NotificationScheduler } from '@/platform/notification_scheduler';
+
+import { type PlannedDays, planFor, ReminderPasses, type ReminderPassResult, scheduleReminderPlan } from './notifications';
+import { prayerParameters } from './salawat';
+import { defaultAsrMethod, defaultCalcMethod, UserPreferences } from './user_preferences';
+
+export interface ReminderServices {
+  scheduler: NotificationScheduler;
+  clock: Clock;
+}
+
+/** A computed prayer day that can give the days after it, and the place it was computed for. */
+export interface RenewableDay extends PlannedDays {
+  readonly coordinates: { readonly latitude: number; readonly longitude: number };
+}
+
+/** The system's name for the job that renews the reminders while the app is closed. */
+export const reminderTaskName = 'mivora-renew-reminders';
+
+/** How often the system is asked to run that job; it decides when, often less often. */
+export const reminderTaskIntervalMinutes = 6 * 60;
+
+// Every caller in the process shares one queue, so two passes never interleave their
+// schedule and cancel steps.
+const passes = new ReminderPasses();
+
+/** Schedules the window of reminders from a day just computed, and keeps its place for later renewals. */
+export function renewReminders(day: RenewableDay, services: ReminderServices): Promise<ReminderPassResult> {
+  const { latitude, longitude } = day.coordinates;
+  UserPreferences.setReminderPlace({ latitude, longitude }).catch((error: unknown) => {
+    console.warn('The place for renewing reminders could not be kept:', error);
+  });
+  return passes.run(() =>
+    scheduleReminderPlan(planFor(day, services.clock.now(), UserPreferences.getRemindersEnabled()), services.scheduler),
+  );
+}
+
+/**
+ * Renews the reminders for the place of the last plan, with the choices stored now, where
+ * the position cannot be asked for: at start-up, before it is known, and in the background,
+ * where the app has no location permission. Resolves with undefined when no place is kept.
+ * @throws PrayerDayError when the stored method is unknown.
+ */
+export function renewRemindersAtStoredPlace(services: ReminderServices): Promise<ReminderPassResult | undefined> {
+  const place = UserPreferences.getReminderPlace();
+  if (place === undefined) return Promise.resolve(undefined);
+  return passes.run(async () => {
+    const parameters = prayerParameters(
+      UserPreferences.getCalcMethod() ?? defaultCalcMethod,
+      UserPreferences.getAsrMethod() ?? defaultAsrMethod,
+    );
+    const coordinates = new Coordinates(place.latitude, place.longitude);
+    const now = services.clock.now();
+    const today = DateComponents.from(now);
+    const source: PlannedDays = { days: (count) => [...prayerDays(coordinates, parameters, today, count)] };
+    return scheduleReminderPlan(planFor(source, now, UserPreferences.getRemindersEnabled()), services.scheduler);
+  });
+}
+
+/** For callers that do not wait: a pass that fails is reported, never left unhandled. */
+export function reportPassFailure(error: unknown): void {
+  console.error('The prayer reminders could not be renewed:', error);
+}
