@@ -17,6 +17,7 @@ import {
   shownNotifications,
   visibleLines,
   waitForHome,
+  waitForText,
   waitForSettings,
   waitUntil,
   launchBrowser,
@@ -68,6 +69,9 @@ describe('mivora in Makkah', () => {
       );
       assert.deepEqual(pageErrors, []);
       assert.deepEqual(consoleErrors, []);
+
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await waitForText(page, 'Reminders arrive only while this page is open.');
     } finally {
       await context.close();
     }
@@ -102,13 +106,14 @@ describe('mivora in Makkah', () => {
       await waitForHome(page, expected);
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await waitForSettings(page, { calendar: 'Gregorian', method: 'Umm al-Qura', asr: 'Hanafi' });
-      // Notifications are not allowed in this profile: each reminder fails with its reason, and
-      // the page carries on.
+      // Notifications are blocked in this profile: Settings says so, and nothing is logged as an
+      // error, so no developer overlay covers the times.
+      await waitForText(
+        page,
+        "Reminders are blocked: notifications are not allowed for this site. Allow them in the browser's site settings, then reload the page.",
+      );
       assert.deepEqual(pageErrors, []);
-      for (const prayer of ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha']) {
-        const refusal = `The ${prayer} reminder was not set: notifications are blocked for this site.`;
-        assert.ok(consoleErrors.some((message) => message.includes(refusal)), refusal);
-      }
+      assert.deepEqual(consoleErrors, []);
     } finally {
       await context.close();
     }

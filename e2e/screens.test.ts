@@ -84,3 +84,35 @@ it('the Loading error at 390 × 844', async () => {
     await context.close();
   }
 });
+
+// A browser that has not asked yet, and grants when asked; the real one can only be set to
+// allowed or blocked from outside.
+const NOTIFICATIONS_UNASKED = `(() => {
+  let permission = 'default';
+  window.Notification = class {
+    static get permission() { return permission; }
+    static requestPermission() { permission = 'granted'; return Promise.resolve(permission); }
+  };
+})();`;
+
+it('the Reminders section asks for notifications from its button', async () => {
+  const { context, page, consoleErrors } = await openApp(browser, {
+    place: MAKKAH,
+    at: AT,
+    permissions: ['geolocation'],
+    initScripts: [NOTIFICATIONS_UNASKED],
+  });
+  try {
+    await waitForHome(page, expectedDay(MAKKAH, AT, CalculationMethod.north_america, Madhab.shafi, 'Hijri'));
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await waitForText(page, 'Reminders are blocked: notifications are not allowed.');
+    await fontsSettled(page);
+    await screenshot(page, '6-settings-reminders-unasked');
+
+    await page.getByRole('button', { name: 'Allow notifications', exact: true }).click();
+    await waitForText(page, 'Reminders arrive only while this page is open.');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
