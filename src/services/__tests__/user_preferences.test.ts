@@ -104,4 +104,54 @@ describe('UserPreferences', () => {
 
     expect(UserPreferences.getCalcMethod()).toBe('egyptian');
   });
+
+  describe('reminder entries', () => {
+    it('keeps every reminder on unless it was switched off, whatever else is stored', async () => {
+      const { UserPreferences } = freshProcess();
+      await UserPreferences.init(new MemoryStore({ 'reminders.fajr': 'off', 'reminders.asr': 'OFF', 'reminders.isha': '' }));
+
+      expect(UserPreferences.getRemindersEnabled()).toEqual({ fajr: false, dhuhr: true, asr: true, maghrib: true, isha: true });
+    });
+
+    it('stores the five switches beside the three choices, leaving those alone', async () => {
+      const { UserPreferences } = freshProcess();
+      const store = new MemoryStore({ Shafi: 'Hanafi' });
+      await UserPreferences.init(store);
+
+      await UserPreferences.setRemindersEnabled({ fajr: true, dhuhr: false, asr: true, maghrib: true, isha: false });
+
+      expect(Object.fromEntries(store.entries)).toEqual({
+        Shafi: 'Hanafi',
+        'reminders.fajr': 'on',
+        'reminders.dhuhr': 'off',
+        'reminders.asr': 'on',
+        'reminders.maghrib': 'on',
+        'reminders.isha': 'off',
+      });
+      const { UserPreferences: restarted } = freshProcess();
+      await restarted.init(store);
+      expect(restarted.getRemindersEnabled()).toEqual({ fajr: true, dhuhr: false, asr: true, maghrib: true, isha: false });
+    });
+
+    it('keeps the place to three decimals, and writes it only when it moves', async () => {
+      const { UserPreferences } = freshProcess();
+      const store = new MemoryStore();
+      await UserPreferences.init(store);
+      const writes = jest.spyOn(store, 'setItem');
+
+      await UserPreferences.setReminderPlace({ latitude: 51.50741, longitude: -0.12781 });
+      await UserPreferences.setReminderPlace({ latitude: 51.50739, longitude: -0.12779 });
+
+      expect(store.entries.get('reminders.place')).toBe('51.507,-0.128');
+      expect(writes).toHaveBeenCalledTimes(1);
+      expect(UserPreferences.getReminderPlace()).toEqual({ latitude: 51.507, longitude: -0.128 });
+    });
+
+    it.each(['', 'London', '51.5', '91,0', '0,181', '1e3,0', 'NaN,NaN'])('reads no place from "%s"', async (stored) => {
+      const { UserPreferences } = freshProcess();
+      await UserPreferences.init(new MemoryStore({ 'reminders.place': stored }));
+
+      expect(UserPreferences.getReminderPlace()).toBeUndefined();
+    });
+  });
 });

@@ -1,0 +1,41 @@
+import { Coordinates, DateComponents, getParameters, CalculationMethod, prayerDays } from '@/engine';
+import { allPrayersEnabled, planHorizonDays, reminderPlan } from '@/reminders/plan';
+
+import { renewRemindersAtStoredPlace } from '../reminders';
+import { UserPreferences } from '../user_preferences';
+import { FakeScheduler, fixedClock, MemoryStore } from './fakes';
+
+// 10:00 in Makkah; the device zone is whatever the runner has, as the engine reads it.
+const now = new Date('2024-03-19T07:00:00Z');
+
+describe('renewRemindersAtStoredPlace', () => {
+  it('plans the window at the kept place with the stored choices', async () => {
+    await UserPreferences.init(
+      new MemoryStore({ 'reminders.place': '21.422,39.826', 'Islamic Society of North America': 'Umm al-Qura', 'reminders.fajr': 'off' }),
+    );
+    const scheduler = new FakeScheduler();
+
+    await renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now) });
+
+    const days = prayerDays(new Coordinates(21.422, 39.826), getParameters(CalculationMethod.umm_al_qura), DateComponents.from(now), planHorizonDays);
+    const expected = reminderPlan(days, now, { ...allPrayersEnabled, fajr: false });
+    expect(scheduler.summary()).toEqual(expected.map((r) => [r.id, r.title, r.at.toISOString()]));
+    expect(expected.some((r) => r.title === 'Fajr')).toBe(false);
+  });
+
+  it('does nothing before any place is known', async () => {
+    await UserPreferences.init(new MemoryStore());
+    const scheduler = new FakeScheduler({ '0': { title: 'Fajr' } });
+
+    await expect(renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now) })).resolves.toBeUndefined();
+    expect(scheduler.calls).toEqual([]);
+  });
+
+  it('fails with the unknown method, leaving the pending reminders as they are', async () => {
+    await UserPreferences.init(new MemoryStore({ 'reminders.place': '21.422,39.826', 'Islamic Society of North America': 'Tehran' }));
+    const scheduler = new FakeScheduler({ '0': { title: 'Fajr' } });
+
+    await expect(renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now) })).rejects.toThrow('Unknown calculation method: Tehran');
+    expect(scheduler.calls).toEqual([]);
+  });
+});
