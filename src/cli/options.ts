@@ -4,19 +4,23 @@ import { methodFromText } from './methods';
 import { isPrayerName, PrayerName } from './prayers';
 import { isKnownZone } from './zone';
 
-/** Everything one run of the timetable needs, checked and with the defaults filled in. */
-export interface TimetableOptions {
+/** The place, the way of calculating and the zone: what every day's times depend on. */
+export interface CalculationOptions {
   readonly latitude: number;
   readonly longitude: number;
-  /** Absent: today in the zone. */
-  readonly firstDate?: CivilDate;
-  readonly days: number;
   readonly method: CalculationMethod;
   readonly madhab: Madhab;
   /** Absent: the parameter set keeps its default, middle_of_the_night. */
   readonly highLatitudeRule?: HighLatitudeRule;
   readonly adjustments: Readonly<Partial<Record<PrayerName, number>>>;
   readonly zone: string;
+}
+
+/** Everything one run of the timetable needs, checked and with the defaults filled in. */
+export interface TimetableOptions extends CalculationOptions {
+  /** Absent: today in the zone. */
+  readonly firstDate?: CivilDate;
+  readonly days: number;
   readonly json: boolean;
 }
 
