@@ -4,7 +4,9 @@ import { Linking, Platform } from 'react-native';
 
 import { initialiseScheduler } from '@/services/notifications';
 
-import { expoNotificationScheduler, type ReminderRequest } from '../notification_scheduler';
+import { reminderRequest } from '@/services/__tests__/fakes';
+
+import { expoNotificationScheduler } from '../notification_scheduler';
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
@@ -22,27 +24,7 @@ jest.mock('expo-notifications', () => ({
 const mocked = jest.mocked(Notifications);
 const originalOs = Platform.OS;
 
-const fajr: ReminderRequest = {
-  id: '202401290',
-  title: 'Fajr',
-  body: 'Time for Fajr Prayer',
-  payload: '',
-  at: new Date('2024-01-29T02:28:00Z'),
-  android: {
-    channelId: 'ChannelID',
-    priority: 'max',
-    smallIcon: 'logo',
-    sound: true,
-    vibration: true,
-    enableLights: false,
-    autoCancel: true,
-    ongoing: false,
-    onlyAlertOnce: false,
-    showWhen: true,
-    delivery: 'alarmClock',
-  },
-  ios: { presentAlert: true, presentSound: true, presentBadge: true },
-};
+const fajr = reminderRequest('202401290', new Date('2024-01-29T02:28:00Z'));
 
 function onAndroid() {
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });

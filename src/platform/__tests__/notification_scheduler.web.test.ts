@@ -1,12 +1,12 @@
 import { DateComponents } from '@/engine';
 import { allPrayersEnabled, reminderPlan } from '@/reminders/plan';
+import { reminderRequest } from '@/services/__tests__/fakes';
 import { scheduleReminderPlan } from '@/services/notifications';
 
 import {
   type BrowserNotificationApi,
   createWebNotificationScheduler,
   LATE_REMINDER_LIMIT_MS,
-  type ReminderRequest,
 } from '../notification_scheduler.web';
 
 const MINUTE = 60_000;
@@ -32,29 +32,7 @@ function fakeNotificationApi(permission: NotificationPermission, answer: Notific
 
 const NOW = Date.parse('2024-03-19T06:00:00Z');
 
-function request(id: string, at: number, title = 'Dhuhr'): ReminderRequest {
-  return {
-    id,
-    title,
-    body: `Time for ${title}`,
-    payload: '',
-    at: new Date(at),
-    android: {
-      channelId: 'ChannelID',
-      priority: 'max',
-      smallIcon: 'logo',
-      sound: true,
-      vibration: true,
-      enableLights: false,
-      autoCancel: true,
-      ongoing: false,
-      onlyAlertOnce: false,
-      showWhen: true,
-      delivery: 'alarmClock',
-    },
-    ios: { presentAlert: true, presentSound: true, presentBadge: true },
-  };
-}
+const request = (id: string, at: number, title = 'Dhuhr') => reminderRequest(id, new Date(at), title);
 
 const iso = (at: number) => new Date(at).toISOString();
 

@@ -105,6 +105,31 @@ export function fakeZoneName(...answers: (string | Error)[]): ZoneNameService {
   };
 }
 
+/** A reminder as the scheduling pass hands it over, for the schedulers' own tests. */
+export function reminderRequest(id: string, at: Date, title = 'Fajr'): ReminderRequest {
+  return {
+    id,
+    title,
+    body: title === 'Fajr' ? 'Time for Fajr Prayer' : `Time for ${title}`,
+    payload: '',
+    at,
+    android: {
+      channelId: 'ChannelID',
+      priority: 'max',
+      smallIcon: 'logo',
+      sound: true,
+      vibration: true,
+      enableLights: false,
+      autoCancel: true,
+      ongoing: false,
+      onlyAlertOnce: false,
+      showWhen: true,
+      delivery: 'alarmClock',
+    },
+    ios: { presentAlert: true, presentSound: true, presentBadge: true },
+  };
+}
+
 export const grantedAccess: ReminderAccess = { notifications: 'granted', exactAlarms: true, whilePageOpen: false, canOpenSettings: true };
 
 /**
