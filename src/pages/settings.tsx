@@ -14,11 +14,13 @@ import {
   defaultCalendarType,
   UserPreferences,
 } from '@/services/user_preferences';
+import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
 import { Dropdown } from '@/ui/dropdown';
 import { locationHelpText, useEditLocationPermission } from '@/ui/location_permission';
+import { useServices } from '@/ui/services_context';
 
 import { ReminderSettings } from './reminder_settings';
 
@@ -42,6 +44,7 @@ function reportFailedWrite(what: string) {
  */
 export function Settings() {
   const router = useRouter();
+  const services = useServices();
   const insets = useSafeAreaInsets();
   const [calendarType, setCalendarType] = useState(() =>
     shownChoice(UserPreferences.getCalendarType(), calendarTypes, defaultCalendarType),
@@ -61,7 +64,9 @@ export function Settings() {
     UserPreferences.setCalcMethod(calcMethod).catch(reportFailedWrite('calculation method'));
     UserPreferences.setCalendarType(calendarType).catch(reportFailedWrite('calendar type'));
     UserPreferences.setRemindersEnabled(reminders).catch(reportFailedWrite('reminder choices'));
-    // Loading computes the day with these and renews the reminders from it at once.
+    // The new choices reach the reminders at once, at the last place, even if the position
+    // is slow or fails to come; Loading then renews them again for where the user is now.
+    renewRemindersAtStoredPlace(services).catch(reportPassFailure);
     router.replace('/');
   };
   const cancel = () => router.replace('/');

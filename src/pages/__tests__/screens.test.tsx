@@ -432,6 +432,21 @@ describe('Settings', () => {
       expect(services.store.entries.get('reminders.fajr')).toBe('on');
     });
 
+    it('"Save" renews them at the last place even when the position then fails', async () => {
+      const services = fakeServices({ position: fakePosition(() => positionError('unavailable')) });
+      services.store.entries.set('reminders.place', '21.422,39.826');
+      const { router } = await open(services, '/settings');
+      await choose('Asr Method', 'Hanafi');
+      await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await arriveAt(router, '/');
+
+      await waitFor(() => expect(asrInstants(services).size).toBeGreaterThan(0));
+      const kept = new Salah(fakeServices({ position: fakePosition(() => ({ latitude: 21.422, longitude: 39.826 })) }));
+      await kept.getSalawat();
+      const hanafi = reminderPlan(kept.days(planHorizonDays), services.clock.now(), allPrayersEnabled).filter((r) => r.title === 'Asr');
+      expect([...asrInstants(services).values()]).toEqual(hanafi.map((r) => r.at.getTime()));
+    });
+
     it('shows the stored switches, all on for a new install', async () => {
       const services = fakeServices();
       services.store.entries.set('reminders.asr', 'off');
