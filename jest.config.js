@@ -1,6 +1,6 @@
-// Two projects: the engine and the command line run in plain Node; everything
-// that touches React Native or Expo runs under the jest-expo preset.
-const nodeOnly = ['<rootDir>/src/engine/', '<rootDir>/src/cli/', '<rootDir>/bench/'];
+// Two projects: the engine, the reminder plan and the command line run in plain Node;
+// everything that touches React Native or Expo runs under the jest-expo preset.
+const nodeOnly = ['<rootDir>/src/engine/', '<rootDir>/src/reminders/', '<rootDir>/src/cli/', '<rootDir>/bench/'];
 
 module.exports = {
   projects: [
