@@ -1,8 +1,10 @@
-import { CalculationMethod, HighLatitudeRule, Madhab } from '../engine';
+import { CalculationMethod, dateAfter, DateComponents, HighLatitudeRule, Madhab } from '../engine';
+import { planHorizonDays } from '../reminders/plan';
 import { CivilDate, daysBetween, formatIsoDate, parseIsoDate } from './civil_date';
+import { instantInZone, parseLocalDateTime } from './local_time';
 import { methodFromText } from './methods';
 import { isPrayerName, PrayerName } from './prayers';
-import { isKnownZone } from './zone';
+import { isKnownZone, zoneLocation } from './zone';
 
 /** The place, the way of calculating and the zone: what every day's times depend on. */
 export interface CalculationOptions {
@@ -24,9 +26,16 @@ export interface TimetableOptions extends CalculationOptions {
   readonly json: boolean;
 }
 
+/** Everything one listing of the reminder plan needs. */
+export interface ReminderOptions extends CalculationOptions {
+  /** The moment to plan from; absent: the moment of the run. */
+  readonly now?: Date;
+}
+
 export type ParsedCommand =
   | { readonly kind: 'help' }
   | { readonly kind: 'run'; readonly options: TimetableOptions }
+  | { readonly kind: 'reminders'; readonly options: ReminderOptions }
   | { readonly kind: 'error'; readonly message: string };
 
 /** What parsing needs from outside: the process's zone, the default for --tz. */
@@ -42,6 +51,8 @@ export const maxAdjustMinutes = 1440;
 // so the first date keeps well clear of it; dates past 9999 no longer fit YYYY-MM-DD.
 const earliestDate: CivilDate = { year: 100, month: 1, day: 1 };
 const latestDate: CivilDate = { year: 9999, month: 12, day: 31 };
+// The plan runs for its horizon from the day of --now, and must end by the latest date too.
+const latestPlanDate: CivilDate = dateAfter(new DateComponents(9999, 12, 31), 1 - planHorizonDays);
 
 const valueOptions = [
   '--lat',
@@ -53,8 +64,11 @@ const valueOptions = [
   '--high-latitude-rule',
   '--adjust',
   '--tz',
+  '--now',
 ] as const;
-const flagOptions = ['--json', '--help'] as const;
+const flagOptions = ['--json', '--reminders', '--help'] as const;
+/** Options of the timetable alone: the reminder plan has its own first day and length and is always JSON. */
+const timetableOnlyOptions = ['--date', '--days', '--json'] as const;
 
 type ValueOption = (typeof valueOptions)[number];
 
@@ -75,7 +89,7 @@ class UsageError extends Error {}
 export function parseOptions(argv: readonly string[], context: ParseContext): ParsedCommand {
   if (argv.includes('--help') || argv.includes('-h')) return { kind: 'help' };
   try {
-    return { kind: 'run', options: buildOptions(collectValues(argv), context) };
+    return buildCommand(collectValues(argv), context);
   } catch (error) {
     if (error instanceof UsageError) return { kind: 'error', message: error.message };
     throw error;
@@ -112,7 +126,15 @@ function setOnce(values: Map<string, string>, name: string, value: string): void
   values.set(name, value);
 }
 
-function buildOptions(values: Map<string, string>, context: ParseContext): TimetableOptions {
+function buildCommand(values: Map<string, string>, context: ParseContext): ParsedCommand {
+  const reminders = values.has('--reminders');
+  // Which options go together is settled before any value is read: a value is moot if its option cannot be used.
+  if (reminders) {
+    const misplaced = timetableOnlyOptions.find((name) => values.has(name));
+    if (misplaced !== undefined) throw new UsageError(`${misplaced} cannot be used with --reminders`);
+  } else if (values.has('--now')) {
+    throw new UsageError('--now goes only with --reminders');
+  }
   const text = (name: ValueOption) => values.get(name);
   // Checked in the order of the usage text, so the first complaint is about the first option.
   const latitude = parseCoordinate('--lat', text('--lat'), 90);
@@ -128,7 +150,11 @@ function buildOptions(values: Map<string, string>, context: ParseContext): Timet
   const highLatitudeRule = ruleText === undefined ? undefined : parseHighLatitudeRule(ruleText);
   const adjustments = parseAdjustments(text('--adjust'));
   const zone = parseZone(text('--tz'), context.systemZone);
-  return {
+  if (reminders) {
+    const options = { latitude, longitude, method, madhab, highLatitudeRule, adjustments, zone };
+    return { kind: 'reminders', options: { ...options, now: parseNow(text('--now'), zone) } };
+  }
+  const options = {
     latitude,
     longitude,
     firstDate,
@@ -140,6 +166,7 @@ function buildOptions(values: Map<string, string>, context: ParseContext): Timet
     zone,
     json: values.has('--json'),
   };
+  return { kind: 'run', options };
 }
 
 function parseCoordinate(name: string, text: string | undefined, limit: number): number {
@@ -167,6 +194,19 @@ function parseFirstDate(text: string | undefined): CivilDate | undefined {
     throw new UsageError(`--date must lie between ${formatIsoDate(earliestDate)} and ${formatIsoDate(latestDate)}, not ${text}`);
   }
   return date;
+}
+
+/** A wall-clock time in the zone, as the instant at which its clocks show it. */
+function parseNow(text: string | undefined, zone: string): Date | undefined {
+  if (text === undefined) return undefined;
+  const time = parseLocalDateTime(text);
+  if (!time) throw new UsageError(`--now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not "${text}"`);
+  if (time.year < earliestDate.year || daysBetween(time, latestPlanDate) < 0) {
+    throw new UsageError(`--now must lie between ${formatIsoDate(earliestDate)} and ${formatIsoDate(latestPlanDate)}, not ${text}`);
+  }
+  const instant = instantInZone(time, zoneLocation(zone));
+  if (instant === undefined) throw new UsageError(`--now ${text} never comes in ${zone}: the clocks skip it`);
+  return instant;
 }
 
 function parseDays(text: string | undefined): number {

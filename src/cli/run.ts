@@ -1,5 +1,8 @@
+import { planHorizonDays } from '../reminders/plan';
+import { formatIsoDate } from './civil_date';
 import { jsonLine, tableHeader, tableRow, tableTitle } from './format';
-import { parseOptions } from './options';
+import { parseOptions, type ReminderOptions, type TimetableOptions } from './options';
+import { reminderLine, reminderWindow } from './reminders';
 import { timetable } from './timetable';
 import { usage } from './usage';
 import { dateInZone, zoneLocation } from './zone';
@@ -28,20 +31,35 @@ export async function runTimes(argv: readonly string[], io: TimesIo): Promise<nu
       io.writeErr(`error: ${command.message}\n\n${usage()}`);
       return exitCodes.usage;
     }
-
-    const { options } = command;
-    const location = zoneLocation(options.zone);
-    io.setDeviceZone(options.zone);
-    const firstDate = options.firstDate ?? dateInZone(io.now, location);
-    if (!options.json) io.writeOut(`${tableTitle(options)}\n\n${tableHeader()}\n`);
-    let failed = false;
-    for (const day of timetable(options, firstDate)) {
-      failed ||= 'error' in day;
-      io.writeOut(`${options.json ? jsonLine(day, location) : tableRow(day, location)}\n`);
-    }
-    return failed ? exitCodes.failedDay : exitCodes.ok;
+    return command.kind === 'reminders' ? printReminders(command.options, io) : printTimetable(command.options, io);
   } catch (error) {
     io.writeErr(`error: ${error instanceof Error ? error.message : String(error)}\n`);
     return exitCodes.unexpected;
   }
+}
+
+function printTimetable(options: TimetableOptions, io: TimesIo): number {
+  const location = zoneLocation(options.zone);
+  io.setDeviceZone(options.zone);
+  const firstDate = options.firstDate ?? dateInZone(io.now, location);
+  if (!options.json) io.writeOut(`${tableTitle(options)}\n\n${tableHeader()}\n`);
+  let failed = false;
+  for (const day of timetable(options, firstDate)) {
+    failed ||= 'error' in day;
+    io.writeOut(`${options.json ? jsonLine(day, location) : tableRow(day, location)}\n`);
+  }
+  return failed ? exitCodes.failedDay : exitCodes.ok;
+}
+
+function printReminders(options: ReminderOptions, io: TimesIo): number {
+  const location = zoneLocation(options.zone);
+  io.setDeviceZone(options.zone);
+  const { firstDate, plan, refusal } = reminderWindow(options, options.now ?? io.now, location);
+  for (const reminder of plan) io.writeOut(`${reminderLine(reminder, location)}\n`);
+  // Days the engine refuses are skipped, as the app skips them; only a window with nothing
+  // to remind of is worth a complaint, since an empty listing alone would look like success.
+  if (plan.length > 0) return exitCodes.ok;
+  const reason = refusal === undefined ? '' : `: ${refusal}`;
+  io.writeErr(`error: no reminder ahead in the ${planHorizonDays} days from ${formatIsoDate(firstDate)}${reason}\n`);
+  return exitCodes.failedDay;
 }

@@ -1,10 +1,12 @@
 import { methodDisplayNames, methodMemberNames } from './methods';
+import { planHorizonDays } from '../reminders/plan';
 import { defaultMethodName, maxDays } from './options';
 
 export function usage(): string {
   return `Usage: npm run times -- --lat DEGREES --lon DEGREES [options]
 
-Prints the six prayer times of each day for a place, in the device's time zone.
+Prints the six prayer times of each day for a place, in the device's time zone,
+or with --reminders the reminders the app would keep pending.
 
   --lat DEGREES               latitude, north positive, -90 to 90 (required)
   --lon DEGREES               longitude, east positive, -180 to 180 (required)
@@ -18,11 +20,17 @@ Prints the six prayer times of each day for a place, in the device's time zone.
                               (names: fajr sunrise dhuhr asr maghrib isha)
   --tz ZONE                   IANA time zone to compute and print in (default: the system's)
   --json                      one JSON object per day and line
+  --reminders                 the reminder plan instead, all five prayers on, over the
+                              ${planHorizonDays} days from today: one JSON object per reminder and line
+                              (not with --date, --days or --json)
+  --now YYYY-MM-DDTHH:MM      with --reminders, the moment to plan from on the clocks of the
+                              time zone, :SS optional (default: now)
   --help                      this text
 
 Methods: ${methodDisplayNames.map((name) => `"${name}"`).join(', ')},
 or a member name: ${methodMemberNames.join(', ')}.
 
 Exit status: 0 all days computed, 1 a day could not be computed, 2 bad arguments.
+With --reminders, 1 only when no reminder is ahead in the whole window.
 `;
 }

@@ -132,10 +132,53 @@ describe('parseOptions', () => {
     [[...place, 'Makkah'], 'unexpected argument "Makkah"'],
     [[...place, '--json=yes'], '--json takes no value'],
     [[...place, '--lat', '22'], '--lat is given more than once'],
+    [[...place, '--reminders', '--date', '2026-03-28'], '--date cannot be used with --reminders'],
+    [[...place, '--days', '7', '--reminders'], '--days cannot be used with --reminders'],
+    [[...place, '--reminders', '--json'], '--json cannot be used with --reminders'],
+    [[...place, '--reminders=yes'], '--reminders takes no value'],
+    [[...place, '--now', '2026-03-28T12:00'], '--now goes only with --reminders'],
+    [[...place, '--reminders', '--now'], '--now needs a value'],
+    [[...place, '--reminders', '--now', '2026-03-28'], '--now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not "2026-03-28"'],
+    [[...place, '--reminders', '--now', '2026-03-28T12:00Z'], '--now must be a date and time'],
+    [[...place, '--reminders', '--now', '2026-02-29T12:00'], '--now must be a date and time'],
+    [[...place, '--reminders', '--now', '0099-12-31T23:59'], '--now must lie between 0100-01-01 and 9999-11-02, not 0099-12-31T23:59'],
+    // The plan's sixty days from the 3rd of November would run into the year 10000.
+    [[...place, '--reminders', '--now', '9999-11-03T00:00'], '--now must lie between 0100-01-01 and 9999-11-02'],
+    [[...place, '--reminders', '--tz', 'Europe/London', '--now', '2026-03-29T01:30'], '--now 2026-03-29T01:30 never comes in Europe/London: the clocks skip it'],
   ])('refuses %j: %s', (argv, message) => {
     const command = parseOptions(argv, context);
     expect(command.kind).toBe('error');
     expect(command.kind === 'error' && command.message).toContain(message);
+  });
+
+  it('reads --reminders into the place and calculation options alone, planned from the moment of the run', () => {
+    const command = parseOptions([...place, '--reminders', '--method', 'tehran', '--adjust', 'isha=2', '--tz', 'Europe/London'], context);
+    expect(command).toEqual({
+      kind: 'reminders',
+      options: {
+        latitude: 21.4225,
+        longitude: 39.8262,
+        method: CalculationMethod.tehran,
+        madhab: Madhab.shafi,
+        highLatitudeRule: undefined,
+        adjustments: { isha: 2 },
+        zone: 'Europe/London',
+        now: undefined,
+      },
+    });
+  });
+
+  it.each([
+    [['--tz', 'Europe/London'], '2026-03-28T12:00', '2026-03-28T12:00:00.000Z'],
+    [['--tz', 'Europe/London'], '2026-03-29T05:08:30', '2026-03-29T04:08:30.000Z'],
+    // The hour that comes twice when the clocks go back: its first time, still in summer time.
+    [['--tz', 'Europe/London'], '2026-10-25T01:30', '2026-10-25T00:30:00.000Z'],
+    [[], '2026-03-28T12:00', '2026-03-28T09:00:00.000Z'],
+    [['--tz', 'UTC'], '0100-01-01T00:00', '0100-01-01T00:00:00.000Z'],
+    [[], '9999-11-02T23:59', '9999-11-02T20:59:00.000Z'],
+  ])('reads --now on the clocks of the zone %j: %s is %s', (zoneArgs, text, instant) => {
+    const command = parseOptions([...place, ...zoneArgs, '--reminders', '--now', text], context);
+    expect(command.kind === 'reminders' && command.options.now).toEqual(new Date(instant));
   });
 
   it('asks for --tz when the system zone is unknown, and works once given', () => {

@@ -1,4 +1,7 @@
+import { daysBetween, parseIsoDate } from '../civil_date';
+import { localDateTimeText } from '../format';
 import { runTimes, type TimesIo } from '../run';
+import { zoneLocation } from '../zone';
 
 const originalZone = process.env.TZ;
 afterEach(() => {
@@ -87,5 +90,92 @@ describe('runTimes', () => {
     expect(result).toMatchObject({ status: 2, out: '', zones: [] });
     const [first, blank, usage] = result.err.split('\n');
     expect([first, blank, usage]).toEqual([line, '', expect.stringMatching(/^Usage:/)]);
+  });
+});
+
+describe('runTimes --reminders', () => {
+  const london = ['--lat', '51.5074', '--lon', '-0.1278', '--tz', 'Europe/London'];
+  const linesOf = (out: string) => out.trimEnd().split('\n').map((line) => JSON.parse(line));
+
+  it('prints the plan from --now as one JSON object per reminder, the renewal last, and exits 0', async () => {
+    const result = await runWith([...london, '--reminders', '--now', '2026-03-28T12:00']);
+    expect(result).toMatchObject({ status: 0, err: '', zones: ['Europe/London'] });
+    const lines = result.out.split('\n');
+    // Four prayers left today and eleven whole days, then the renewal: the pending budget of 60.
+    expect(lines).toHaveLength(60 + 1);
+    expect(lines.slice(0, 6)).toEqual([
+      '{"id":"202603281","prayer":"dhuhr","local":"2026-03-28T12:07","utc":"2026-03-28T12:07:00.000Z"}',
+      '{"id":"202603282","prayer":"asr","local":"2026-03-28T15:34","utc":"2026-03-28T15:34:00.000Z"}',
+      '{"id":"202603283","prayer":"maghrib","local":"2026-03-28T18:27","utc":"2026-03-28T18:27:00.000Z"}',
+      '{"id":"202603284","prayer":"isha","local":"2026-03-28T20:02","utc":"2026-03-28T20:02:00.000Z"}',
+      // The clocks have gone forward overnight.
+      '{"id":"202603290","prayer":"fajr","local":"2026-03-29T05:08","utc":"2026-03-29T04:08:00.000Z"}',
+      '{"id":"202603291","prayer":"dhuhr","local":"2026-03-29T13:06","utc":"2026-03-29T12:06:00.000Z"}',
+    ]);
+    expect(lines.slice(-3)).toEqual([
+      '{"id":"202604084","prayer":"isha","local":"2026-04-08T21:25","utc":"2026-04-08T20:25:00.000Z"}',
+      '{"id":"202604089","prayer":"renewal","local":"2026-04-08T21:35","utc":"2026-04-08T20:35:00.000Z"}',
+      '',
+    ]);
+  });
+
+  it("plans from the run's own moment without --now", async () => {
+    // The fake clock reads 22:00 UTC on 10 March 2024: past Isha in London, already the 11th in Riyadh.
+    const inLondon = linesOf((await runWith([...london, '--reminders'])).out);
+    expect(inLondon[0]).toMatchObject({ id: '202403110', prayer: 'fajr' });
+    const inRiyadh = linesOf((await runWith(['--lat', '21.4225', '--lon', '39.8262', '--tz', 'Asia/Riyadh', '--reminders'])).out);
+    expect(inRiyadh[0]).toMatchObject({ id: '202403110', prayer: 'fajr', local: '2024-03-11T05:32' });
+  });
+
+  // Each window against the timetable of its days: the same local times, read as the same instants,
+  // for the prayers still ahead on the first day and all five on every later one; a refused day has none.
+  it.each([
+    ['London across the spring clock change', london, '2026-03-28T12:00'],
+    ['London at midsummer, Isha after midnight', london, '2026-06-20T23:30'],
+    ['London across the autumn clock change', [...london, '--method', 'Muslim World League', '--asr', 'Hanafi'], '2026-10-24T18:00'],
+    ['Lord Howe Island, half-hour clock change', ['--lat', '-31.5553', '--lon', '159.0821', '--tz', 'Australia/Lord_Howe'], '2026-04-04T06:00:30'],
+    ['Tromsø out of the midnight sun', ['--lat', '69.6492', '--lon', '18.9553', '--tz', 'Europe/Oslo'], '2026-07-20T12:00'],
+    ['New York in the evening, already the next day in UTC', ['--lat', '40.7128', '--lon', '-74.006', '--tz', 'America/New_York'], '2026-06-15T21:00'],
+    ['Makkah with user offsets', ['--lat', '21.4225', '--lon', '39.8262', '--tz', 'Asia/Riyadh', '--adjust', 'fajr=2,isha=-3'], '2026-12-31T05:00'],
+  ])('%s: --reminders gives the timetable’s instants for every day of the window', async (_, place, now) => {
+    const reminders = linesOf((await runWith([...place, '--reminders', '--now', now])).out);
+    const location = zoneLocation(place[place.indexOf('--tz') + 1]);
+    const first = parseIsoDate(now.slice(0, 10))!;
+    // The renewal belongs to the last prayer day, whose Isha may fall after midnight: read its date from the id.
+    const lastId: string = reminders[reminders.length - 1].id;
+    const last = parseIsoDate(`${lastId.slice(0, 4)}-${lastId.slice(4, 6)}-${lastId.slice(6, 8)}`)!;
+    const table = await runWith([...place, '--date', now.slice(0, 10), '--days', String(daysBetween(first, last) + 1), '--json']);
+    const days = linesOf(table.out);
+
+    const prayers = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
+    const expected = days.flatMap((day, index) =>
+      'error' in day
+        ? []
+        : prayers
+            .filter((prayer) => index > 0 || day[prayer] > now.slice(0, 16))
+            .map((prayer) => ({ id: `${day.date.replaceAll('-', '')}${prayers.indexOf(prayer)}`, prayer, local: day[prayer] })),
+    );
+    const planned = reminders.slice(0, -1);
+    expect(planned.map(({ id, prayer, local }) => ({ id, prayer, local }))).toEqual(expected);
+    for (const reminder of planned) expect(localDateTimeText(new Date(reminder.utc), location)).toBe(reminder.local);
+  });
+
+  it('says so on stderr and exits 1 when no day of the window can be computed', async () => {
+    const result = await runWith([...london, '--method', 'qatar', '--high-latitude-rule', 'twilight_angle', '--reminders', '--now', '2026-03-28T12:00']);
+    expect(result).toMatchObject({
+      status: 1,
+      out: '',
+      err: "error: no reminder ahead in the 60 days from 2026-03-28: ishaAngle's value isn't define\n",
+    });
+  });
+
+  it.each([
+    [[...london, '--reminders', '--json'], 'error: --json cannot be used with --reminders'],
+    [[...london, '--now', '2026-03-28T12:00'], 'error: --now goes only with --reminders'],
+    [[...london, '--reminders', '--now', 'noon'], 'error: --now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not "noon"'],
+  ])('for %j says what is wrong, then the usage, and exits 2', async (argv, line) => {
+    const result = await runWith(argv);
+    expect(result).toMatchObject({ status: 2, out: '', zones: [] });
+    expect(result.err.split('\n').slice(0, 3)).toEqual([line, '', expect.stringMatching(/^Usage:/)]);
   });
 });

@@ -18,6 +18,13 @@ describe('the times command', () => {
     [['--lat', '21.4225', '--lon', '39.8262', '--date', '2024-03-10', '--method', 'Umm al-Qura'], 0, /12:31 +15:55/, ''],
     [['--lat', '91', '--lon', '39.8262'], 2, /^$/, 'error: --lat must lie between -90 and 90, not 91\n'],
     [['--lat', '69.6492', '--lon', '18.9553', '--date', '2024-06-21'], 1, /value should not be infinite or NaN/, ''],
+    [
+      ['--lat', '21.4225', '--lon', '39.8262', '--reminders', '--now', '2024-03-10T12:00'],
+      0,
+      /^\{"id":"202403101","prayer":"dhuhr","local":"2024-03-10T12:32","utc":"2024-03-10T09:32:00.000Z"\}\n/,
+      '',
+    ],
+    [['--lat', '21.4225', '--lon', '39.8262', '--reminders', '--days', '2'], 2, /^$/, 'error: --days cannot be used with --reminders\n'],
   ])('%j exits %d', (args, status, out, firstErrLine) => {
     const result = times(args);
     expect(result.status).toBe(status);

@@ -1,0 +1,41 @@
+import type { PrayerDay } from '../engine';
+import { allPrayersEnabled, planHorizonDays, reminderPlan, type PlannedReminder } from '../reminders/plan';
+import type { CivilDate } from './civil_date';
+import { localDateTimeText } from './format';
+import type { ReminderOptions } from './options';
+import { calculatedDays } from './timetable';
+import { dateInZone, type ZoneLocation } from './zone';
+
+export interface ReminderWindow {
+  /** Today in the zone: the first of the days planned from. */
+  readonly firstDate: CivilDate;
+  readonly plan: readonly PlannedReminder[];
+  /** The engine's message for the first day it refused, if it refused any. */
+  readonly refusal?: string;
+}
+
+/**
+ * The reminders the app would keep pending at `now`, all five prayers on, from the days it
+ * would compute: as many as it plans for, from today in the zone. Computed in the device zone,
+ * so the caller sets it to the options' zone first.
+ */
+export function reminderWindow(options: ReminderOptions, now: Date, location: ZoneLocation): ReminderWindow {
+  const firstDate = dateInZone(now, location);
+  const days: PrayerDay[] = [...calculatedDays(options, firstDate, planHorizonDays)];
+  const refused = days.find((day) => 'error' in day);
+  return {
+    firstDate,
+    plan: reminderPlan(days, now, allPrayersEnabled),
+    refusal: refused !== undefined && 'error' in refused ? refused.error : undefined,
+  };
+}
+
+/** One JSON object for the reminder: its id and prayer, and when it fires on the zone's clock and as an instant. */
+export function reminderLine(reminder: PlannedReminder, location: ZoneLocation): string {
+  return JSON.stringify({
+    id: reminder.id,
+    prayer: reminder.prayer,
+    local: localDateTimeText(reminder.at, location),
+    utc: reminder.at.toISOString(),
+  });
+}
