@@ -98,7 +98,7 @@ describe('createRefreshJob', () => {
         this.computed = true;
       },
       coordinates: { latitude: 21.4225, longitude: 39.8262 },
-      days: () => [],
+      daysFrom: () => [],
     };
   }
 

@@ -1,5 +1,5 @@
-import type { PrayerDay } from '../engine';
-import { allPrayersEnabled, planHorizonDays, reminderPlan, type PlannedReminder } from '../reminders/plan';
+import { DateComponents, type PrayerDay } from '../engine';
+import { allPrayersEnabled, planDates, reminderPlan, type PlannedReminder } from '../reminders/plan';
 import type { CivilDate } from './civil_date';
 import { localDateTimeText } from './format';
 import type { ReminderOptions } from './options';
@@ -21,7 +21,8 @@ export interface ReminderWindow {
  */
 export function reminderWindow(options: ReminderOptions, now: Date, location: ZoneLocation): ReminderWindow {
   const firstDate = dateInZone(now, location);
-  const days: PrayerDay[] = [...calculatedDays(options, firstDate, planHorizonDays)];
+  const { first, count } = planDates(new DateComponents(firstDate.year, firstDate.month, firstDate.day));
+  const days: PrayerDay[] = [...calculatedDays(options, first, count)];
   const refused = days.find((day) => 'error' in day);
   return {
     firstDate,

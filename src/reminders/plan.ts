@@ -1,4 +1,4 @@
-import type { DateComponents, PrayerDay } from '../engine';
+import { dateAfter, type DateComponents, type PrayerDay } from '../engine';
 
 /** The five prayers that have a reminder; Sunrise has none. */
 export const notifiedPrayers = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
@@ -31,6 +31,14 @@ export const pendingBudget = 60;
  */
 export const planHorizonDays = pendingBudget;
 
+/**
+ * The dates a plan made on the local date `today` is computed from: yesterday first, since
+ * its Isha can come after midnight and so still lie ahead, then the horizon from today.
+ */
+export function planDates(today: DateComponents): { readonly first: DateComponents; readonly count: number } {
+  return { first: dateAfter(today, -1), count: planHorizonDays + 1 };
+}
+
 /** The renewal notice comes a little after the last reminder, while the user is still up. */
 export const renewalDelayMs = 10 * 60_000;
 
@@ -46,7 +54,7 @@ export interface PlannedReminder {
   readonly date: DateComponents;
 }
 
-/** yyyymmdd × 10 + slot: a 32-bit integer up to the year 2147. */
+/** yyyymmdd × 10 + slot: a 32-bit integer for every four-digit year. */
 function reminderId(date: DateComponents, slot: number): string {
   return String((date.year * 10_000 + date.month * 100 + date.day) * 10 + slot);
 }
@@ -74,7 +82,8 @@ export function reminderPlan(days: Iterable<PrayerDay>, now: Date, enabled: Enab
     if (plan.length + due.length > budget) break;
     plan.push(...due);
   }
-  const last = plan[plan.length - 1];
+  // Not always the last one planned: far north, a day's Isha can come after the next Fajr.
+  const last = plan.reduce<PlannedReminder | undefined>((latest, r) => (latest && latest.at >= r.at ? latest : r), undefined);
   if (last !== undefined) {
     plan.push({
       id: reminderId(last.date, renewalSlot),

@@ -1,4 +1,4 @@
-import { formatLocalDateTime, type PrayerDay } from '@/engine';
+import { DateComponents, formatLocalDateTime, type PrayerDay } from '@/engine';
 import type {
   AndroidDelivery,
   AndroidNotificationDetails,
@@ -8,7 +8,7 @@ import type {
   ReminderRequest,
   SchedulerSettings,
 } from '@/platform/notification_scheduler';
-import { type EnabledPrayers, type PlannedReminder, planHorizonDays, reminderPlan } from '@/reminders/plan';
+import { type EnabledPrayers, type PlannedReminder, planDates, reminderPlan } from '@/reminders/plan';
 
 export const notificationChannelId = 'ChannelID';
 
@@ -134,9 +134,9 @@ export async function scheduleReminderPlan(plan: readonly PlannedReminder[], sch
   };
 }
 
-/** What a pass needs of a computed prayer day: the days from today on. */
+/** What a pass needs of a computed prayer day: consecutive days at its place, with its choices. */
 export interface PlannedDays {
-  days(count: number): PrayerDay[];
+  daysFrom(first: DateComponents, count: number): PrayerDay[];
 }
 
 /**
@@ -183,7 +183,8 @@ interface PassCaller {
   reject(error: unknown): void;
 }
 
-/** The plan for days computed from today, with the switches in force now. */
+/** The plan at `now` from the source's days, with the switches in force now. */
 export function planFor(source: PlannedDays, now: Date, enabled: EnabledPrayers): PlannedReminder[] {
-  return reminderPlan(source.days(planHorizonDays), now, enabled);
+  const { first, count } = planDates(DateComponents.from(now));
+  return reminderPlan(source.daysFrom(first, count), now, enabled);
 }

@@ -1,4 +1,4 @@
-import { Coordinates, DateComponents, prayerDays } from '@/engine';
+import { Coordinates, prayerDays } from '@/engine';
 import type { Clock } from '@/platform/clock';
 import type { NotificationScheduler } from '@/platform/notification_scheduler';
 
@@ -52,10 +52,8 @@ export function renewRemindersAtStoredPlace(services: ReminderServices): Promise
       UserPreferences.getAsrMethod() ?? defaultAsrMethod,
     );
     const coordinates = new Coordinates(place.latitude, place.longitude);
-    const now = services.clock.now();
-    const today = DateComponents.from(now);
-    const source: PlannedDays = { days: (count) => [...prayerDays(coordinates, parameters, today, count)] };
-    return scheduleReminderPlan(planFor(source, now, UserPreferences.getRemindersEnabled()), services.scheduler);
+    const source: PlannedDays = { daysFrom: (first, count) => [...prayerDays(coordinates, parameters, first, count)] };
+    return scheduleReminderPlan(planFor(source, services.clock.now(), UserPreferences.getRemindersEnabled()), services.scheduler);
   });
 }
 

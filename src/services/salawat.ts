@@ -203,8 +203,13 @@ export class Salah {
    * as today's times; a day the engine refuses carries its reason.
    */
   days(count: number): PrayerDay[] {
-    const { coordinates, parameters, today } = required(this._computed, 'days');
-    return [...prayerDays(coordinates, parameters, today, count)];
+    return this.daysFrom(required(this._computed, 'days').today, count);
+  }
+
+  /** `count` consecutive prayer days from the local date `first`, at this day's place and with its choices. */
+  daysFrom(first: DateComponents, count: number): PrayerDay[] {
+    const { coordinates, parameters } = required(this._computed, 'days');
+    return [...prayerDays(coordinates, parameters, first, count)];
   }
 
   /** On Android the app asks for the permission itself; elsewhere the position request does. */

@@ -1,4 +1,5 @@
-import { daysBetween, parseIsoDate } from '../civil_date';
+import { dateAfter, DateComponents } from '../../engine';
+import { type CivilDate, daysBetween, formatIsoDate, parseIsoDate } from '../civil_date';
 import { localDateTimeText } from '../format';
 import { runTimes, type TimesIo } from '../run';
 import { zoneLocation } from '../zone';
@@ -132,6 +133,7 @@ describe('runTimes --reminders', () => {
   it.each([
     ['London across the spring clock change', london, '2026-03-28T12:00'],
     ['London at midsummer, Isha after midnight', london, '2026-06-20T23:30'],
+    ['London just after midnight, with the day before’s Isha still to come', london, '2026-06-21T00:30'],
     ['London across the autumn clock change', [...london, '--method', 'Muslim World League', '--asr', 'Hanafi'], '2026-10-24T18:00'],
     ['Lord Howe Island, half-hour clock change', ['--lat', '-31.5553', '--lon', '159.0821', '--tz', 'Australia/Lord_Howe'], '2026-04-04T06:00:30'],
     ['Tromsø out of the midnight sun', ['--lat', '69.6492', '--lon', '18.9553', '--tz', 'Europe/Oslo'], '2026-07-20T12:00'],
@@ -140,24 +142,33 @@ describe('runTimes --reminders', () => {
   ])('%s: --reminders gives the timetable’s instants for every day of the window', async (_, place, now) => {
     const reminders = linesOf((await runWith([...place, '--reminders', '--now', now])).out);
     const location = zoneLocation(place[place.indexOf('--tz') + 1]);
-    const first = parseIsoDate(now.slice(0, 10))!;
+    // Yesterday's prayer day is planned from too: its Isha can come after midnight.
+    const today: CivilDate = parseIsoDate(now.slice(0, 10))!;
+    const first = dateAfter(new DateComponents(today.year, today.month, today.day), -1);
     // The renewal belongs to the last prayer day, whose Isha may fall after midnight: read its date from the id.
     const lastId: string = reminders[reminders.length - 1].id;
     const last = parseIsoDate(`${lastId.slice(0, 4)}-${lastId.slice(4, 6)}-${lastId.slice(6, 8)}`)!;
-    const table = await runWith([...place, '--date', now.slice(0, 10), '--days', String(daysBetween(first, last) + 1), '--json']);
+    const table = await runWith([...place, '--date', formatIsoDate(first), '--days', String(daysBetween(first, last) + 1), '--json']);
     const days = linesOf(table.out);
 
     const prayers = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
-    const expected = days.flatMap((day, index) =>
+    const expected = days.flatMap((day) =>
       'error' in day
         ? []
         : prayers
-            .filter((prayer) => index > 0 || day[prayer] > now.slice(0, 16))
+            .filter((prayer) => day[prayer] > now.slice(0, 16))
             .map((prayer) => ({ id: `${day.date.replaceAll('-', '')}${prayers.indexOf(prayer)}`, prayer, local: day[prayer] })),
     );
     const planned = reminders.slice(0, -1);
     expect(planned.map(({ id, prayer, local }) => ({ id, prayer, local }))).toEqual(expected);
     for (const reminder of planned) expect(localDateTimeText(new Date(reminder.utc), location)).toBe(reminder.local);
+  });
+
+  it("keeps yesterday's Isha when it is still ahead after midnight", async () => {
+    // London at midsummer: Isha of 20 June falls at 00:49 on the 21st.
+    const lines = linesOf((await runWith([...london, '--reminders', '--now', '2026-06-21T00:30'])).out);
+    expect(lines[0]).toEqual({ id: '202606204', prayer: 'isha', local: '2026-06-21T00:49', utc: '2026-06-20T23:49:00.000Z' });
+    expect(lines[1]).toMatchObject({ id: '202606210', prayer: 'fajr' });
   });
 
   it('says so on stderr and exits 1 when no day of the window can be computed', async () => {

@@ -6,7 +6,8 @@ import { dayWatchIntervalMs } from '@/pages/home';
 import { locationInfoText } from '@/pages/settings';
 import type { PlatformServices } from '@/platform';
 import { PositionError, positionError } from '@/platform/position';
-import { allPrayersEnabled, planHorizonDays, reminderPlan } from '@/reminders/plan';
+import { allPrayersEnabled } from '@/reminders/plan';
+import { planFor } from '@/services/notifications';
 import { Salah } from '@/services/salawat';
 import { UserPreferences } from '@/services/user_preferences';
 
@@ -64,7 +65,7 @@ describe('Loading to Home', () => {
     await arriveAt(router, '/home');
     const salah = new Salah(services);
     await salah.getSalawat();
-    const expected = reminderPlan(salah.days(planHorizonDays), services.clock.now(), allPrayersEnabled);
+    const expected = planFor(salah, services.clock.now(), allPrayersEnabled);
 
     await waitFor(() => expect(services.scheduler.pending.size).toBe(expected.length));
     expect(services.scheduler.summary()).toEqual(expected.map((r) => [r.id, r.title, r.at.toISOString()]));
@@ -443,7 +444,7 @@ describe('Settings', () => {
       await waitFor(() => expect(asrInstants(services).size).toBeGreaterThan(0));
       const kept = new Salah(fakeServices({ position: fakePosition(() => ({ latitude: 21.422, longitude: 39.826 })) }));
       await kept.getSalawat();
-      const hanafi = reminderPlan(kept.days(planHorizonDays), services.clock.now(), allPrayersEnabled).filter((r) => r.title === 'Asr');
+      const hanafi = planFor(kept, services.clock.now(), allPrayersEnabled).filter((r) => r.title === 'Asr');
       expect([...asrInstants(services).values()]).toEqual(hanafi.map((r) => r.at.getTime()));
     });
 

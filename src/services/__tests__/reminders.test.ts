@@ -1,5 +1,5 @@
 import { Coordinates, DateComponents, getParameters, CalculationMethod, prayerDays } from '@/engine';
-import { allPrayersEnabled, planHorizonDays, reminderPlan } from '@/reminders/plan';
+import { allPrayersEnabled, planDates, reminderPlan } from '@/reminders/plan';
 
 import { renewRemindersAtStoredPlace } from '../reminders';
 import { UserPreferences } from '../user_preferences';
@@ -17,7 +17,8 @@ describe('renewRemindersAtStoredPlace', () => {
 
     await renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now) });
 
-    const days = prayerDays(new Coordinates(21.422, 39.826), getParameters(CalculationMethod.umm_al_qura), DateComponents.from(now), planHorizonDays);
+    const { first, count } = planDates(DateComponents.from(now));
+    const days = prayerDays(new Coordinates(21.422, 39.826), getParameters(CalculationMethod.umm_al_qura), first, count);
     const expected = reminderPlan(days, now, { ...allPrayersEnabled, fajr: false });
     expect(scheduler.summary()).toEqual(expected.map((r) => [r.id, r.title, r.at.toISOString()]));
     expect(expected.some((r) => r.title === 'Fajr')).toBe(false);
