@@ -23,13 +23,13 @@ export function dateAfter(date: DateComponents, days: number): DateComponents {
 }
 
 /**
- * The prayer day of one civil date in the device's zone. An engine refusal (no sunrise under
- * the midnight sun, say) becomes the day's error so a run of days goes on past it; anything
- * else is a fault of ours and propagates.
+ * The prayer day of one local date in the device's zone: the day whose Dhuhr falls on that
+ * date. An engine refusal (no sunrise under the midnight sun, say) becomes the day's error so
+ * a run of days goes on past it; anything else is a fault of ours and propagates.
  */
 export function prayerDay(coordinates: Coordinates, date: DateComponents, parameters: CalculationParameters): PrayerDay {
   try {
-    const day = new PrayerTimes(coordinates, date, parameters);
+    const day = new PrayerTimes(coordinates, PrayerTimes.solarDateFor(coordinates, date), parameters);
     return {
       date,
       times: {

@@ -16,7 +16,10 @@ import * as madhab from './madhab';
 // use of an imported name into a getter call, which adds up over a day's computation.
 const { CalculationMethod } = calculationMethod;
 const { CalendarUtil } = calendarUtil;
-const { DAY_MS, MINUTE_MS, SECOND_MS, dayOfYearOfTime } = datetime;
+const { DAY_MS, HOUR_MS, MINUTE_MS, SECOND_MS, dayOfYearOfTime } = datetime;
+
+// Reused to read a local calendar date without allocating a Date per lookup.
+const scratchDate = new Date(0);
 const { TimeComponents } = timeComponents;
 const { EngineArgumentError, EngineFormatError } = errors;
 const { julianDayByTime } = calendricalHelper.CalendricalHelper;
@@ -154,10 +157,33 @@ export class PrayerTimes {
 
   /**
    * The day of the device's local calendar date at `now` (the device clock
-   * when omitted).
+   * when omitted): the one whose Dhuhr falls on that date.
    */
   static today(coordinates: Coordinates, calculationParameters: CalculationParameters, now: Date = new Date()): PrayerTimes {
-    return new PrayerTimes(coordinates, DateComponents.from(now), calculationParameters);
+    return new PrayerTimes(coordinates, PrayerTimes.solarDateFor(coordinates, DateComponents.from(now)), calculationParameters);
+  }
+
+  /**
+   * The civil date to compute for the prayer day of `localDate` in the device's zone: the
+   * date whose local mean noon at the place's longitude falls on `localDate` there. That is
+   * `localDate` itself wherever the zone keeps near the sun; where the civil date runs a day
+   * ahead of it (Samoa, Tonga, Chatham and the Line Islands keep UTC+13 or +14 west of the
+   * 180th meridian) it is the day before. A date the zone skips keeps its own.
+   */
+  static solarDateFor(coordinates: Coordinates, localDate: DateComponents): DateComponents {
+    const noonHours = 12 - coordinates.longitude / 15;
+    for (const shift of [0, -1, 1]) {
+      const noon = CalendarUtil.resolveTime(localDate.year, localDate.month, localDate.day + shift).getTime() + noonHours * HOUR_MS;
+      scratchDate.setTime(noon);
+      if (
+        scratchDate.getDate() === localDate.day &&
+        scratchDate.getMonth() + 1 === localDate.month &&
+        scratchDate.getFullYear() === localDate.year
+      ) {
+        return shift === 0 ? localDate : DateComponents.from(new Date(noon), 'utc');
+      }
+    }
+    return localDate;
   }
 
   get fajr(): Date {

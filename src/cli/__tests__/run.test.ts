@@ -44,6 +44,17 @@ describe('runTimes', () => {
     ]);
   });
 
+  it.each([
+    ['Suva', ['--lat', '-18.1416', '--lon', '178.4419', '--tz', 'Pacific/Fiji', '--date', '2024-12-10']],
+    ['Apia, a day ahead of the sun', ['--lat', '-13.8333', '--lon', '-171.7667', '--tz', 'Pacific/Apia', '--date', '2024-03-01']],
+  ])("gives each row at %s that date's own times, none of them marked as another day's", async (_place, place) => {
+    const result = await runWith([...place, '--days', '31']);
+    expect(result.status).toBe(0);
+    const rows = result.out.trimEnd().split('\n').slice(3);
+    expect(rows).toHaveLength(31);
+    expect(rows.filter((row) => /[+-]1\b/.test(row.slice(12, 60)))).toEqual([]);
+  });
+
   it('prints one JSON object per line and day', async () => {
     const result = await runWith([...makkah, '--days', '3', '--json']);
     expect(result.status).toBe(0);

@@ -16,6 +16,21 @@ const Solar = SolarCoordinates;
 /** Altitude of the sun's centre at rising and setting: 50′ below the horizon (refraction and semi-diameter). */
 const SUNRISE_ALTITUDE = -50 / 60;
 
+/**
+ * The transit estimate moved by a whole day, where needed, to lie within half a day of the
+ * date's local mean noon (12h minus the longitude in hours, as a fraction of the UTC day).
+ * Near the 180th meridian mean noon sits at the edge of the UTC day and the sun's true
+ * transit, a quarter of an hour either side of it, can fall on the UTC day before or after;
+ * taken as it comes, the date would be given the neighbouring day's sun, and consecutive
+ * dates could share one. Elsewhere the estimate is already there and is left unchanged.
+ */
+function transitNearMeanNoon(m0: number, longitude: number): number {
+  const offset = m0 - (0.5 - longitude / 360);
+  if (offset >= 0.5) return m0 - 1;
+  if (offset < -0.5) return m0 + 1;
+  return m0;
+}
+
 /** Solar coordinates of three consecutive days: before, of, after. */
 export type SolarDays = readonly [SolarCoordinates, SolarCoordinates, SolarCoordinates];
 
@@ -34,7 +49,10 @@ export class SolarTime {
   readonly _solar: SolarCoordinates;
   readonly _prevSolar: SolarCoordinates;
   readonly _nextSolar: SolarCoordinates;
-  /** m0, fraction of a day in [0, 1): the starting point of every altitude crossing. */
+  /**
+   * m0, fraction of the UTC day: the starting point of every altitude crossing. In [0, 1)
+   * except within 10° of the 180th meridian, where it may lie just outside.
+   */
   readonly _approximateTransit: number;
 
   /**
@@ -48,10 +66,9 @@ export class SolarTime {
     this._solar = solar;
     this._nextSolar = nextSolar;
 
-    this._approximateTransit = approximateTransit(
+    this._approximateTransit = transitNearMeanNoon(
+      approximateTransit(coordinates.longitude, this._solar._apparentSiderealTime, this._solar._rightAscension),
       coordinates.longitude,
-      this._solar._apparentSiderealTime,
-      this._solar._rightAscension,
     );
     this._observer = coordinates;
     this._transit = correctedTransit(

@@ -48,13 +48,18 @@ describe('SolarTime', () => {
     expect(solarTime(2024, 6, 21, 40.7128, -74.006)._sunset).toBeCloseTo(24.51423, 5);
   });
 
-  it.each([-179.9, -74.006, 0, 39.8262, 139.6503, 180])(
-    'the transit estimate stays in [0, 1) through the year at longitude %p',
+  it.each([-179.9, -170, -74.006, 0, 39.8262, 139.6503, 170, 178.4419, 180])(
+    'the transit estimate stays within half a day of local mean noon through the year at longitude %p',
     (longitude) => {
-      for (let day = 1; day <= 366; day += 5) {
+      const meanNoon = 0.5 - longitude / 360;
+      for (let day = 1; day <= 366; day += 1) {
         const solar = solarTime(2024, 1, day, 30, longitude);
-        expect(solar._approximateTransit).toBeGreaterThanOrEqual(0);
-        expect(solar._approximateTransit).toBeLessThan(1);
+        expect(Math.abs(solar._approximateTransit - meanNoon)).toBeLessThan(0.5);
+        // Away from the 180th meridian that is the UTC day of the date itself.
+        if (Math.abs(longitude) <= 170) {
+          expect(solar._approximateTransit).toBeGreaterThanOrEqual(0);
+          expect(solar._approximateTransit).toBeLessThan(1);
+        }
         expect(Number.isFinite(solar._transit)).toBe(true);
       }
     },
