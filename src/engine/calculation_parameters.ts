@@ -13,7 +13,12 @@ export interface NightPortions {
   readonly isha: number;
 }
 
+// Shared by every day computed under these rules, so none is built per day; frozen so no
+// caller can change them for the others.
+const MIDDLE_OF_THE_NIGHT: NightPortions = Object.freeze({ fajr: 0.5, isha: 0.5 });
+
 const SEVENTH = 1 / 7;
+const SEVENTH_OF_THE_NIGHT: NightPortions = Object.freeze({ fajr: SEVENTH, isha: SEVENTH });
 
 /** The parameter set of one day's computation. */
 export class CalculationParameters {
@@ -62,9 +67,9 @@ export class CalculationParameters {
   get nightPortions(): NightPortions {
     switch (this.highLatitudeRule) {
       case HighLatitudeRule.middle_of_the_night:
-        return { fajr: 0.5, isha: 0.5 };
+        return MIDDLE_OF_THE_NIGHT;
       case HighLatitudeRule.seventh_of_the_night:
-        return { fajr: SEVENTH, isha: SEVENTH };
+        return SEVENTH_OF_THE_NIGHT;
       case HighLatitudeRule.twilight_angle:
         if (this.ishaAngle === undefined) {
           throw new EngineFormatError("ishaAngle's value isn't define");

@@ -1,39 +1,24 @@
-import * as calculationMethod from './calculation_method';
+import { CalculationMethod } from './calculation_method';
 import type { CalculationParameters } from './calculation_parameters';
 import type { Coordinates } from './coordinates';
-import * as calendarUtil from './data/calendar_util';
+import { CalendarUtil } from './data/calendar_util';
 import { DateComponents } from './data/date_components';
-import * as datetime from './data/extensions/datetime';
-import * as timeComponents from './data/time_components';
-import * as errors from './errors';
-import * as calendricalHelper from './internal/calendrical_helper';
-import * as doubleUtil from './internal/double_util';
-import * as solarCoordinates from './internal/solar_coordinates';
-import * as solarTime from './internal/solar_time';
-import * as madhab from './madhab';
-
-// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
-// use of an imported name into a getter call, which adds up over a day's computation.
-const { CalculationMethod } = calculationMethod;
-const { CalendarUtil } = calendarUtil;
-const { DAY_MS, HOUR_MS, MINUTE_MS, SECOND_MS, dayOfYearOfTime } = datetime;
+import { DAY_MS, dayOfYearOfTime, HOUR_MS, MINUTE_MS, SECOND_MS } from './data/extensions/datetime';
+import { TimeComponents } from './data/time_components';
+import { EngineArgumentError, EngineFormatError } from './errors';
+import { DoubleUtil } from './internal/double_util';
+import { SolarTime } from './internal/solar_time';
+import { getShadowLength } from './madhab';
 
 // Reused to read a local calendar date without allocating a Date per lookup.
 const scratchDate = new Date(0);
-const { TimeComponents } = timeComponents;
-const { EngineArgumentError, EngineFormatError } = errors;
-const { julianDayByTime } = calendricalHelper.CalendricalHelper;
-const { roundHalfAwayFromZero } = doubleUtil.DoubleUtil;
-const { SolarCoordinates } = solarCoordinates;
-const { SolarTime } = solarTime;
-const { getShadowLength } = madhab;
 
 /** Moonsighting Committee: from this latitude north, Fajr and Isha are a seventh of the night from sunrise and sunset. */
 const SEVENTH_OF_NIGHT_LATITUDE = 55;
 
 /** Hours on the UTC day `date` (0h UTC, milliseconds) as an instant in milliseconds. */
 function timeOn(date: number, hours: number): number {
-  return TimeComponents.fromDouble(hours).onUtcDay(date);
+  return TimeComponents.onUtcDayOfHours(hours, date);
 }
 
 /** Seconds as whole milliseconds, the count truncated toward zero. */
@@ -74,19 +59,14 @@ export class PrayerTimes {
     const day = dayOfYearOfTime(d);
 
     // Today's and tomorrow's solar times share the positions of today and tomorrow.
-    const [yesterdaySolar, todaySolar, tomorrowSolarCoordinates] = SolarTime.solarDays(d);
-    const dayAfterSolar = new SolarCoordinates(julianDayByTime(d + 2 * DAY_MS));
-    const solar = new SolarTime(date0h, coordinates, [yesterdaySolar, todaySolar, tomorrowSolarCoordinates]);
+    const solar = new SolarTime(d, coordinates, SolarTime.solarDays(d));
     const transitTime = timeOn(d, solar._transit);
     const sunriseTime = timeOn(d, solar._sunrise);
     const sunsetTime = timeOn(d, solar._sunset);
 
     const tomorrow = d + DAY_MS;
-    const tomorrowSolar = new SolarTime(new Date(tomorrow), coordinates, [
-      todaySolar,
-      tomorrowSolarCoordinates,
-      dayAfterSolar,
-    ]);
+    // Only tomorrow's sunrise is wanted: its sunset is never worked out.
+    const tomorrowSolar = new SolarTime(tomorrow, coordinates, SolarTime.solarDays(tomorrow));
     const tomorrowSunriseComponents = TimeComponents.fromDouble(tomorrowSolar._sunrise);
 
     const shadowLength = getShadowLength(p.madhab);
@@ -147,12 +127,25 @@ export class PrayerTimes {
 
     const user = p.adjustments;
     const own = p.methodAdjustments;
-    this._fajr = PrayerTimes._finish(fajrTime, user.fajr, own.fajr);
-    this._sunrise = PrayerTimes._finish(sunriseTime, user.sunrise, own.sunrise);
-    this._dhuhr = PrayerTimes._finish(transitTime, user.dhuhr, own.dhuhr);
-    this._asr = PrayerTimes._finish(asrTime, user.asr, own.asr);
-    this._maghrib = PrayerTimes._finish(maghribTime, user.maghrib, own.maghrib);
-    this._isha = PrayerTimes._finish(ishaTime, user.isha, own.isha);
+    const fajr = fajrTime + user.fajr * MINUTE_MS + own.fajr * MINUTE_MS;
+    const sunrise = sunriseTime + user.sunrise * MINUTE_MS + own.sunrise * MINUTE_MS;
+    const dhuhr = transitTime + user.dhuhr * MINUTE_MS + own.dhuhr * MINUTE_MS;
+    const asr = asrTime + user.asr * MINUTE_MS + own.asr * MINUTE_MS;
+    const maghrib = maghribTime + user.maghrib * MINUTE_MS + own.maghrib * MINUTE_MS;
+    const isha = ishaTime + user.isha * MINUTE_MS + own.isha * MINUTE_MS;
+    // Rounding is on the local clock, whose seconds differ from UTC's only under an offset
+    // with seconds of its own (local mean time, before standard zones). Read once at each end
+    // of the day: when both ends agree, so does every time between them.
+    const earliest = Math.min(fajr, sunrise, dhuhr, asr, maghrib, isha);
+    const latest = Math.max(fajr, sunrise, dhuhr, asr, maghrib, isha);
+    const offsetSeconds = CalendarUtil.localSecondsAhead(earliest);
+    const sameOffset = offsetSeconds === CalendarUtil.localSecondsAhead(latest);
+    this._fajr = PrayerTimes._rounded(fajr, sameOffset ? offsetSeconds : NaN);
+    this._sunrise = PrayerTimes._rounded(sunrise, sameOffset ? offsetSeconds : NaN);
+    this._dhuhr = PrayerTimes._rounded(dhuhr, sameOffset ? offsetSeconds : NaN);
+    this._asr = PrayerTimes._rounded(asr, sameOffset ? offsetSeconds : NaN);
+    this._maghrib = PrayerTimes._rounded(maghrib, sameOffset ? offsetSeconds : NaN);
+    this._isha = PrayerTimes._rounded(isha, sameOffset ? offsetSeconds : NaN);
   }
 
   /**
@@ -210,10 +203,13 @@ export class PrayerTimes {
     return new Date(this._isha);
   }
 
-  /** Adds the user's then the method's minutes and rounds on the local clock. */
-  private static _finish(time: number, userMinutes: number, methodMinutes: number): number {
-    const adjusted = time + userMinutes * MINUTE_MS + methodMinutes * MINUTE_MS;
-    const rounded = CalendarUtil.roundedMinuteTime(adjusted);
+  /**
+   * Rounds to the minute of the local clock, whose seconds run `offsetSeconds` (0 to 59)
+   * ahead of UTC's; NaN reads them at `time` itself.
+   */
+  private static _rounded(time: number, offsetSeconds: number): number {
+    const ahead = Number.isNaN(offsetSeconds) ? CalendarUtil.localSecondsAhead(time) : offsetSeconds;
+    const rounded = CalendarUtil.roundedMinuteTimeAhead(time, ahead);
     // A date pushed past the range of Date, or a non-numeric offset, must not pass as a time.
     if (Number.isNaN(rounded)) {
       throw new EngineArgumentError();
@@ -289,6 +285,6 @@ export class PrayerTimes {
     } else {
       minutes = b + ((a - b) / 91) * (n - 275);
     }
-    return roundHalfAwayFromZero(minutes * 60);
+    return DoubleUtil.roundHalfAwayFromZero(minutes * 60);
   }
 }

@@ -198,6 +198,17 @@ describe('local time', () => {
 });
 
 describe('dates and offsets', () => {
+  it("a day's times do not depend on the days computed before it", () => {
+    const p = getParameters(CalculationMethod.muslim_world_league);
+    const date = new DateComponents(2024, 3, 10);
+    const alone = instants(new PrayerTimes(makkah, date, p));
+    // Its neighbours first, in both directions and at other places, then the day itself again.
+    for (let day = 20; day >= 1; day--) new PrayerTimes(london, new DateComponents(2024, 3, day), p);
+    for (let day = 1; day <= 20; day++) new PrayerTimes(makkah, new DateComponents(2025, 3, day), p);
+    for (let day = 8; day <= 12; day++) new PrayerTimes(newYork, new DateComponents(2024, 3, day), p);
+    expect(instants(new PrayerTimes(makkah, date, p))).toEqual(alone);
+  });
+
   it('out-of-range date fields carry: 32 January is 1 February', () => {
     const p = getParameters(CalculationMethod.karachi);
     expect(instants(new PrayerTimes(makkah, new DateComponents(2024, 1, 32), p))).toEqual(

@@ -1,10 +1,5 @@
 import type { DateComponents } from './date_components';
-import * as datetime from './extensions/datetime';
-import type { DateTimeKind } from './extensions/datetime';
-
-// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
-// use of an imported name into a getter call, which costs more than the formulas here.
-const { MINUTE_MS, SECOND_MS, utcMidnight } = datetime;
+import { type DateTimeKind, MINUTE_MS, SECOND_MS, utcMidnight } from './extensions/datetime';
 
 // Reused to read local wall-clock seconds without allocating a Date per time.
 const scratch = new Date(0);
@@ -29,6 +24,23 @@ export class CalendarUtil {
   static roundedMinuteTime(time: number, kind: DateTimeKind = 'local'): number {
     scratch.setTime(time);
     const second = kind === 'utc' ? scratch.getUTCSeconds() : scratch.getSeconds();
+    const offset = second >= 30 ? MINUTE_MS : 0;
+    return time - second * SECOND_MS + offset;
+  }
+
+  /**
+   * Seconds by which the seconds of the local clock run ahead of UTC's at `time`, 0 to 59:
+   * 0 under every offset of whole minutes. NaN for NaN.
+   */
+  static localSecondsAhead(time: number): number {
+    scratch.setTime(time);
+    return (((scratch.getSeconds() - scratch.getUTCSeconds()) % 60) + 60) % 60;
+  }
+
+  /** `roundedMinuteTime` for a local clock whose seconds run `offsetSeconds` ahead of UTC's. */
+  static roundedMinuteTimeAhead(time: number, offsetSeconds: number): number {
+    const utcSecond = ((Math.floor(time / SECOND_MS) % 60) + 60) % 60;
+    const second = (utcSecond + offsetSeconds) % 60;
     const offset = second >= 30 ? MINUTE_MS : 0;
     return time - second * SECOND_MS + offset;
   }

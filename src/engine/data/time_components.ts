@@ -1,10 +1,15 @@
 import { EngineArgumentError } from '../errors';
-import * as datetime from './extensions/datetime';
-import type { DateTimeKind } from './extensions/datetime';
+import { copyWith, type DateTimeKind, utcTimeOnDay } from './extensions/datetime';
 
-// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
-// use of an imported name into a getter call, which costs more than the formulas here.
-const { copyWith, utcTimeOnDay } = datetime;
+/** Whole minutes of `value` hours past its whole hours, floored. */
+function minutesOf(value: number, hours: number): number {
+  return Math.floor((value - hours) * 60);
+}
+
+/** Whole seconds past the whole minutes, floored; the two multiplications by 60 one after the other. */
+function secondsOf(value: number, hours: number, minutes: number): number {
+  return Math.floor((value - (hours + minutes / 60)) * 60 * 60);
+}
 
 /**
  * A fractional number of hours split into whole hours, minutes and seconds.
@@ -26,9 +31,22 @@ export class TimeComponents {
       throw new EngineArgumentError();
     }
     const hours = Math.floor(value);
-    const minutes = Math.floor((value - hours) * 60);
-    const seconds = Math.floor((value - (hours + minutes / 60)) * 60 * 60);
-    return new TimeComponents(hours, minutes, seconds);
+    const minutes = minutesOf(value, hours);
+    return new TimeComponents(hours, minutes, secondsOf(value, hours, minutes));
+  }
+
+  /**
+   * `fromDouble(value).onUtcDay(time)` without building the components, for the many times
+   * of a day's computation.
+   * @throws EngineArgumentError when `value` is NaN or infinite
+   */
+  static onUtcDayOfHours(value: number, time: number): number {
+    if (!Number.isFinite(value)) {
+      throw new EngineArgumentError();
+    }
+    const hours = Math.floor(value);
+    const minutes = minutesOf(value, hours);
+    return utcTimeOnDay(time, hours, minutes, secondsOf(value, hours, minutes));
   }
 
   /** This time on `date`'s day; on 0h UTC, -3.01309 hours is 20:59:12 UTC of the day before. */

@@ -1,9 +1,7 @@
 import type { Coordinates } from '../coordinates';
-import * as doubleUtil from './double_util';
+import { DoubleUtil } from './double_util';
 
-// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
-// use of an imported name into a getter call, which costs more than the formula here.
-const { unwindAngle, normalizeWithBound, closestAngle } = doubleUtil.DoubleUtil;
+const { unwindAngle, normalizeWithBound, closestAngle } = DoubleUtil;
 
 /** Degrees to radians: always multiply, never divide, so every caller rounds alike. */
 export const DEG_TO_RAD = 0.017453292519943295;
@@ -174,28 +172,82 @@ export class Astronomical {
     previousDeclination: number,
     nextDeclination: number,
   ): number {
-    const lw = coordinates.longitude * -1;
     const phiR = coordinates.latitude * DEG_TO_RAD;
     const delta2R = declination * DEG_TO_RAD;
-    const term1 = Math.sin(h0 * DEG_TO_RAD) - Math.sin(phiR) * Math.sin(delta2R);
-    const term2 = Math.cos(phiR) * Math.cos(delta2R);
-    // Outside [-1, 1] the sun never reaches h0; acos gives NaN and it propagates.
-    const h0Angle = Math.acos(term1 / term2) * RAD_TO_DEG;
-    const m = afterTransit ? m0 + h0Angle / 360 : m0 - h0Angle / 360;
-    const theta = unwindAngle(siderealTime + SIDEREAL_RATE * m);
-    const a = unwindAngle(
-      Astronomical.interpolateAngles(rightAscension, previousRightAscension, nextRightAscension, m),
+    return hourAngleCrossing(
+      m0,
+      h0,
+      afterTransit,
+      new ObserverDay(
+        coordinates,
+        Math.sin(phiR),
+        Math.cos(phiR),
+        siderealTime,
+        rightAscension,
+        previousRightAscension,
+        nextRightAscension,
+        declination,
+        Math.sin(delta2R),
+        Math.cos(delta2R),
+        previousDeclination,
+        nextDeclination,
+      ),
     );
-    // Declination never wraps, so it is interpolated on plain differences.
-    const da = declination - previousDeclination;
-    const db = nextDeclination - declination;
-    const dc = db - da;
-    const delta = declination + (m / 2) * (da + db + m * dc);
-    const h = theta - lw - a;
-    const altitude = Astronomical.altitudeOfCelestialBody(coordinates.latitude, delta, h);
-    const dm =
-      (altitude - h0) /
-      (360 * Math.cos(delta * DEG_TO_RAD) * Math.cos(phiR) * Math.sin(h * DEG_TO_RAD));
-    return (m + dm) * 24;
   }
+}
+
+/**
+ * What every altitude crossing of one date for one observer shares: the observer's latitude
+ * and longitude with the sine and cosine of the latitude, and the sun's coordinates of the
+ * day before, the date and the day after with the sine and cosine of the date's declination.
+ * A date's seven crossings need them worked out only once.
+ */
+export class ObserverDay {
+  readonly latitude: number;
+  /** West longitude, degrees: the sign Meeus's formulas take. */
+  readonly lw: number;
+
+  constructor(
+    coordinates: Coordinates,
+    readonly sinLatitude: number,
+    readonly cosLatitude: number,
+    readonly siderealTime: number,
+    readonly rightAscension: number,
+    readonly previousRightAscension: number,
+    readonly nextRightAscension: number,
+    readonly declination: number,
+    readonly sinDeclination: number,
+    readonly cosDeclination: number,
+    readonly previousDeclination: number,
+    readonly nextDeclination: number,
+  ) {
+    this.latitude = coordinates.latitude;
+    this.lw = coordinates.longitude * -1;
+  }
+}
+
+/** `correctedHourAngle` on what the date's crossings share. */
+export function hourAngleCrossing(m0: number, h0: number, afterTransit: boolean, day: ObserverDay): number {
+  const term1 = Math.sin(h0 * DEG_TO_RAD) - day.sinLatitude * day.sinDeclination;
+  const term2 = day.cosLatitude * day.cosDeclination;
+  // Outside [-1, 1] the sun never reaches h0; acos gives NaN and it propagates.
+  const h0Angle = Math.acos(term1 / term2) * RAD_TO_DEG;
+  const m = afterTransit ? m0 + h0Angle / 360 : m0 - h0Angle / 360;
+  const theta = unwindAngle(day.siderealTime + SIDEREAL_RATE * m);
+  const a = unwindAngle(
+    Astronomical.interpolateAngles(day.rightAscension, day.previousRightAscension, day.nextRightAscension, m),
+  );
+  // Declination never wraps, so it is interpolated on plain differences.
+  const da = day.declination - day.previousDeclination;
+  const db = day.nextDeclination - day.declination;
+  const dc = db - da;
+  const delta = day.declination + (m / 2) * (da + db + m * dc);
+  const h = theta - day.lw - a;
+  // The altitude at that moment (as altitudeOfCelestialBody), then one correction step.
+  const deltaR = delta * DEG_TO_RAD;
+  const cosDelta = Math.cos(deltaR);
+  const altitude =
+    Math.asin(day.sinLatitude * Math.sin(deltaR) + day.cosLatitude * cosDelta * Math.cos(h * DEG_TO_RAD)) * RAD_TO_DEG;
+  const dm = (altitude - h0) / (360 * cosDelta * day.cosLatitude * Math.sin(h * DEG_TO_RAD));
+  return (m + dm) * 24;
 }

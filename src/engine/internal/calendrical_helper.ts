@@ -1,8 +1,4 @@
-import * as datetime from '../data/extensions/datetime';
-
-// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
-// use of an imported name into a getter call, which costs more than the formulas here.
-const { civilFromDays, DAY_MS, HOUR_MS, MINUTE_MS } = datetime;
+import { civilFromDays, DAY_MS, HOUR_MS, MINUTE_MS } from '../data/extensions/datetime';
 
 /** Julian day of a civil date. Static operations only. */
 export class CalendricalHelper {

@@ -1,10 +1,7 @@
-import * as astronomical from './astronomical';
-import * as doubleUtil from './double_util';
+import { Astronomical, DEG_TO_RAD, RAD_TO_DEG } from './astronomical';
+import { DoubleUtil } from './double_util';
 
-// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
-// use of an imported name into a getter call, which costs more than the formulas here.
-const { Astronomical, DEG_TO_RAD, RAD_TO_DEG } = astronomical;
-const { unwindAngle } = doubleUtil.DoubleUtil;
+const { unwindAngle } = DoubleUtil;
 const {
   meanSolarLongitude,
   meanLunarLongitude,

@@ -1,17 +1,9 @@
 import type { Coordinates } from '../coordinates';
-import * as datetime from '../data/extensions/datetime';
-import * as astronomical from './astronomical';
-import * as calendricalHelper from './calendrical_helper';
+import { DAY_MS } from '../data/extensions/datetime';
+import { Astronomical, DEG_TO_RAD, hourAngleCrossing, ObserverDay, RAD_TO_DEG } from './astronomical';
+import { CalendricalHelper } from './calendrical_helper';
 import type { ShadowLength } from './shadow_length';
 import { SolarCoordinates } from './solar_coordinates';
-
-// Bound once at load: per-file CommonJS output (tsx, the benchmark's runner) turns every
-// use of an imported name into a getter call, which costs more than the formulas here.
-const { DEG_TO_RAD, RAD_TO_DEG } = astronomical;
-const { approximateTransit, correctedTransit, correctedHourAngle } = astronomical.Astronomical;
-const { julianDayByTime } = calendricalHelper.CalendricalHelper;
-const { DAY_MS } = datetime;
-const Solar = SolarCoordinates;
 
 /** Altitude of the sun's centre at rising and setting: 50′ below the horizon (refraction and semi-diameter). */
 const SUNRISE_ALTITUDE = -50 / 60;
@@ -34,6 +26,25 @@ function transitNearMeanNoon(m0: number, longitude: number): number {
 /** Solar coordinates of three consecutive days: before, of, after. */
 export type SolarDays = readonly [SolarCoordinates, SolarCoordinates, SolarCoordinates];
 
+// The sun's coordinates depend on the date alone, and a run of days (a timetable, a month, a
+// reminder window) asks for each date three or four times over: the last few are kept.
+const cachedDays = 8;
+const cachedTimes = new Float64Array(cachedDays).fill(NaN);
+const cachedCoordinates: SolarCoordinates[] = [];
+let nextSlot = 0;
+
+/** The solar coordinates of 0h UTC of a date, given as milliseconds since the epoch. */
+function solarCoordinatesAt(time: number): SolarCoordinates {
+  for (let i = 0; i < cachedDays; i++) {
+    if (cachedTimes[i] === time) return cachedCoordinates[i];
+  }
+  const coordinates = new SolarCoordinates(CalendricalHelper.julianDayByTime(time));
+  cachedTimes[nextSlot] = time;
+  cachedCoordinates[nextSlot] = coordinates;
+  nextSlot = (nextSlot + 1) % cachedDays;
+  return coordinates;
+}
+
 /**
  * One date's solar events for one observer, in hours from 0h UTC of the
  * date, unrounded and not wrapped into [0, 24).
@@ -43,8 +54,6 @@ export class SolarTime {
   readonly _transit: number;
   /** Crossing of -50′ before transit; NaN when the sun stays above or below it all day. */
   readonly _sunrise: number;
-  /** Crossing of -50′ after transit; NaN when there is none. */
-  readonly _sunset: number;
   readonly _observer: Coordinates;
   readonly _solar: SolarCoordinates;
   readonly _prevSolar: SolarCoordinates;
@@ -54,42 +63,61 @@ export class SolarTime {
    * except within 10° of the 180th meridian, where it may lie just outside.
    */
   readonly _approximateTransit: number;
+  private readonly _day: ObserverDay;
+  private _sunsetHours: number | undefined;
 
   /**
-   * @param date 0h UTC of the civil date
+   * @param date 0h UTC of the civil date, as a Date or in milliseconds since the epoch
    * @param days the solar coordinates of the day before, the date and the day
    *   after, when the caller already has them (consecutive days share two)
    */
-  constructor(date: Date, coordinates: Coordinates, days?: SolarDays) {
-    const [prevSolar, solar, nextSolar] = days ?? SolarTime.solarDays(date.getTime());
+  constructor(date: Date | number, coordinates: Coordinates, days?: SolarDays) {
+    const [prevSolar, solar, nextSolar] = days ?? SolarTime.solarDays(typeof date === 'number' ? date : date.getTime());
     this._prevSolar = prevSolar;
     this._solar = solar;
     this._nextSolar = nextSolar;
+    this._observer = coordinates;
 
     this._approximateTransit = transitNearMeanNoon(
-      approximateTransit(coordinates.longitude, this._solar._apparentSiderealTime, this._solar._rightAscension),
+      Astronomical.approximateTransit(coordinates.longitude, solar._apparentSiderealTime, solar._rightAscension),
       coordinates.longitude,
     );
-    this._observer = coordinates;
-    this._transit = correctedTransit(
+    this._transit = Astronomical.correctedTransit(
       this._approximateTransit,
       coordinates.longitude,
-      this._solar._apparentSiderealTime,
-      this._solar._rightAscension,
-      this._prevSolar._rightAscension,
-      this._nextSolar._rightAscension,
+      solar._apparentSiderealTime,
+      solar._rightAscension,
+      prevSolar._rightAscension,
+      nextSolar._rightAscension,
+    );
+    const phiR = coordinates.latitude * DEG_TO_RAD;
+    const deltaR = solar._declination * DEG_TO_RAD;
+    this._day = new ObserverDay(
+      coordinates,
+      Math.sin(phiR),
+      Math.cos(phiR),
+      solar._apparentSiderealTime,
+      solar._rightAscension,
+      prevSolar._rightAscension,
+      nextSolar._rightAscension,
+      solar._declination,
+      Math.sin(deltaR),
+      Math.cos(deltaR),
+      prevSolar._declination,
+      nextSolar._declination,
     );
     this._sunrise = this.hourAngle(SUNRISE_ALTITUDE, false);
-    this._sunset = this.hourAngle(SUNRISE_ALTITUDE, true);
+  }
+
+  /** Crossing of -50′ after transit; NaN when there is none. Worked out when first read. */
+  get _sunset(): number {
+    this._sunsetHours ??= this.hourAngle(SUNRISE_ALTITUDE, true);
+    return this._sunsetHours;
   }
 
   /** Solar coordinates of the day before, the day of and the day after an instant in milliseconds. */
   static solarDays(time: number): SolarDays {
-    return [
-      new Solar(julianDayByTime(time - DAY_MS)),
-      new Solar(julianDayByTime(time)),
-      new Solar(julianDayByTime(time + DAY_MS)),
-    ];
+    return [solarCoordinatesAt(time - DAY_MS), solarCoordinatesAt(time), solarCoordinatesAt(time + DAY_MS)];
   }
 
   /**
@@ -98,19 +126,7 @@ export class SolarTime {
    * @returns NaN when the sun does not reach that altitude on the date
    */
   hourAngle(altitude: number, afterTransit: boolean): number {
-    return correctedHourAngle(
-      this._approximateTransit,
-      altitude,
-      this._observer,
-      afterTransit,
-      this._solar._apparentSiderealTime,
-      this._solar._rightAscension,
-      this._prevSolar._rightAscension,
-      this._nextSolar._rightAscension,
-      this._solar._declination,
-      this._prevSolar._declination,
-      this._nextSolar._declination,
-    );
+    return hourAngleCrossing(this._approximateTransit, altitude, afterTransit, this._day);
   }
 
   /**

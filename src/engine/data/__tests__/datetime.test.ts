@@ -1,3 +1,5 @@
+import { CalculationMethod, getParameters } from '../../calculation_method';
+import { Coordinates } from '../../coordinates';
 import { EngineArgumentError } from '../../errors';
 import { CalendricalHelper } from '../../internal/calendrical_helper';
 import { seededRandom as random } from '../../__tests__/random';
@@ -6,6 +8,7 @@ import { CalendarUtil } from '../calendar_util';
 import { DateComponents } from '../date_components';
 import { civilFromDays, copyWith, dayOfYear, daysFromCivil, formatLocalDateTime, utcTimeOnDay } from '../extensions/datetime';
 import { TimeComponents } from '../time_components';
+import { PrayerTimes } from '../../prayer_times';
 
 const utc = (iso: string) => new Date(`${iso}Z`);
 
@@ -54,6 +57,23 @@ describe('CalendarUtil.roundedMinute', () => {
       const rounded = CalendarUtil.roundedMinute(utc('1960-01-01T00:00:00'));
       expect(rounded.getSeconds()).toBe(0);
       expect(rounded).toEqual(utc('1960-01-01T00:00:30'));
+    });
+  });
+});
+
+describe("rounding a day's times on a clock whose offset has seconds", () => {
+  it.each([
+    ['Africa/Monrovia', 6.3, -10.8, 1960, 1, 1],
+    ['Europe/London', 51.5074, -0.1278, 1840, 6, 21],
+    // Either side of the midnight, 7 January 1972, when Monrovia's clock lost its seconds.
+    ['Africa/Monrovia', 6.3, -10.8, 1972, 1, 6],
+    ['Africa/Monrovia', 6.3, -10.8, 1972, 1, 7],
+  ])('in %s at (%p, %p) on %i-%i-%i, every time falls on a whole minute of the local clock', (zone, lat, lon, y, m, d) => {
+    inZone(zone, () => {
+      const day = new PrayerTimes(new Coordinates(lat, lon), new DateComponents(y, m, d), getParameters(CalculationMethod.muslim_world_league));
+      for (const time of [day.fajr, day.sunrise, day.dhuhr, day.asr, day.maghrib, day.isha]) {
+        expect([time.getSeconds(), time.getMilliseconds()]).toEqual([0, 0]);
+      }
     });
   });
 });
