@@ -72,13 +72,18 @@ const timetableOnlyOptions = ['--date', '--days', '--json'] as const;
 
 type ValueOption = (typeof valueOptions)[number];
 
-const madhabs: Readonly<Record<string, Madhab>> = { Shafi: Madhab.shafi, Hanafi: Madhab.hanafi };
+// Maps, not object literals: an object would also answer to the names it inherits,
+// so "--asr toString" would pick a function instead of being refused.
+const madhabs: ReadonlyMap<string, Madhab> = new Map([
+  ['Shafi', Madhab.shafi],
+  ['Hanafi', Madhab.hanafi],
+]);
 
-const highLatitudeRules: Readonly<Record<string, HighLatitudeRule>> = {
-  middle_of_the_night: HighLatitudeRule.middle_of_the_night,
-  seventh_of_the_night: HighLatitudeRule.seventh_of_the_night,
-  twilight_angle: HighLatitudeRule.twilight_angle,
-};
+const highLatitudeRules: ReadonlyMap<string, HighLatitudeRule> = new Map([
+  ['middle_of_the_night', HighLatitudeRule.middle_of_the_night],
+  ['seventh_of_the_night', HighLatitudeRule.seventh_of_the_night],
+  ['twilight_angle', HighLatitudeRule.twilight_angle],
+]);
 
 const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 const wholePattern = /^[+-]?\d+$/;
@@ -225,15 +230,15 @@ function parseMethod(text: string): CalculationMethod {
 }
 
 function parseMadhab(text: string): Madhab {
-  const madhab = madhabs[text];
+  const madhab = madhabs.get(text);
   if (madhab === undefined) throw new UsageError(`--asr must be Shafi or Hanafi, not "${text}"`);
   return madhab;
 }
 
 function parseHighLatitudeRule(text: string): HighLatitudeRule {
-  const rule = highLatitudeRules[text];
+  const rule = highLatitudeRules.get(text);
   if (rule === undefined) {
-    throw new UsageError(`--high-latitude-rule must be one of ${Object.keys(highLatitudeRules).join(', ')}, not "${text}"`);
+    throw new UsageError(`--high-latitude-rule must be one of ${[...highLatitudeRules.keys()].join(', ')}, not "${text}"`);
   }
   return rule;
 }

@@ -151,6 +151,22 @@ describe('parseOptions', () => {
     expect(command.kind === 'error' && command.message).toContain(message);
   });
 
+  // Names every plain object answers to through its prototype: a lookup that finds them would
+  // hand a function on to the engine instead of refusing the value.
+  const inheritedNames = ['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'];
+  it.each(
+    inheritedNames.flatMap((name) => [
+      [['--method', name], `unknown method "${name}"`],
+      [['--asr', name], `--asr must be Shafi or Hanafi, not "${name}"`],
+      [['--high-latitude-rule', name], `--high-latitude-rule must be one of middle_of_the_night, seventh_of_the_night, twilight_angle, not "${name}"`],
+      [['--adjust', `${name}=1`], `--adjust: unknown prayer "${name}"`],
+      [['--tz', name], `unknown time zone "${name}"`],
+    ]),
+  )('refuses the inherited name in %j: %s', (option, message) => {
+    expect(parseOptions([...place, ...option], context)).toEqual({ kind: 'error', message });
+    expect(parseOptions([...place, ...option, '--reminders'], context)).toEqual({ kind: 'error', message });
+  });
+
   it('reads --reminders into the place and calculation options alone, planned from the moment of the run', () => {
     const command = parseOptions([...place, '--reminders', '--method', 'tehran', '--adjust', 'isha=2', '--tz', 'Europe/London'], context);
     expect(command).toEqual({
