@@ -28,6 +28,22 @@ export function createRefreshJob({ newDay, renew }: RefreshJobParts): () => Prom
 }
 
 /**
+ * Longest a run may hold the timer. Every wait inside a run is bounded (the position request
+ * at 30 seconds), so only a fault reaches this; the run is then given up on and the quarter
+ * hours go on, rather than waiting behind it for good. Long enough that a slow run is never
+ * cut short: the one remembered run follows it.
+ */
+export const RUN_LIMIT_MS = 40 * 60_000;
+
+function withinRunLimit(run: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The run took more than ${RUN_LIMIT_MS / 60_000} minutes and was given up.`)), RUN_LIMIT_MS);
+  });
+  return Promise.race([run, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
  * The quarter-hour timer. Runs never overlap: a quarter hour that comes due
  * while a run is still going is remembered once and started as soon as that
  * run ends (further due times during the same run add nothing). A failed run
@@ -71,7 +87,7 @@ export class RefreshTimer {
       do {
         this._pending = false;
         try {
-          await this._job!();
+          await withinRunLimit(this._job!());
         } catch (error) {
           console.error('Periodic refresh failed; the next quarter hour tries again.', error);
         }

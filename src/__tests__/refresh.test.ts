@@ -1,4 +1,4 @@
-import { createRefreshJob, type RefreshDay, RefreshTimer } from '@/refresh';
+import { createRefreshJob, type RefreshDay, RefreshTimer, RUN_LIMIT_MS } from '@/refresh';
 
 const MINUTE = 60_000;
 
@@ -66,6 +66,21 @@ describe('RefreshTimer', () => {
 
     await jest.advanceTimersByTimeAsync(13 * MINUTE);
     expect(runs).toEqual(['10:15:00', '10:47:00', '11:00:00']);
+  });
+
+  it('gives up a run that never ends, and keeps the rhythm', async () => {
+    startAt(10, 7);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    timer.register(async () => {
+      runs.push(localTime(new Date()));
+      if (runs.length === 1) await new Promise(() => {});
+    });
+
+    // 10:15 hangs; 40 minutes later it is given up, and the quarter hour remembered meanwhile runs.
+    await jest.advanceTimersByTimeAsync(8 * MINUTE + RUN_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(30 * MINUTE);
+    expect(runs).toEqual(['10:15:00', '10:55:00', '11:00:00', '11:15:00']);
+    expect(String(error.mock.calls[0])).toContain('given up');
   });
 
   it('reports a failed run and keeps the schedule', async () => {

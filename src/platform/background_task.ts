@@ -1,11 +1,8 @@
 import { BackgroundTaskResult, registerTaskAsync } from 'expo-background-task';
 import { defineTask } from 'expo-task-manager';
 
-/** A job the system runs now and then while the app is closed, at its own discretion. */
-export interface BackgroundTasks {
-  /** Registers a job defined at start-up; `minimumIntervalMinutes` is at least 15. */
-  register(name: string, minimumIntervalMinutes: number): Promise<void>;
-}
+import type { BackgroundTasks } from './background_task_types';
+export type { BackgroundTasks } from './background_task_types';
 
 /**
  * Defines what the job does. Must run when the bundle loads, before the app registers, as
@@ -23,6 +20,6 @@ export function defineBackgroundTask(name: string, run: () => Promise<void>): vo
   });
 }
 
-export const expoBackgroundTasks: BackgroundTasks = {
+export const backgroundTasks: BackgroundTasks = {
   register: (name, minimumIntervalMinutes) => registerTaskAsync(name, { minimumInterval: minimumIntervalMinutes }),
 };

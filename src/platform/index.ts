@@ -1,12 +1,12 @@
-import { expoBackgroundTasks, type BackgroundTasks } from './background_task';
+import { backgroundTasks, type BackgroundTasks } from './background_task';
 import { systemClock, type Clock } from './clock';
-import { expoReverseGeocoder, type ReverseGeocoder } from './geocoder';
-import { expoLocationPermission, type LocationPermission } from './location_permission';
-import { expoNotificationScheduler, type NotificationScheduler } from './notification_scheduler';
+import { reverseGeocoder, type ReverseGeocoder } from './geocoder';
+import { locationPermission, type LocationPermission } from './location_permission';
+import { notificationScheduler, type NotificationScheduler } from './notification_scheduler';
 import { devicePlatform, type PlatformInfo } from './platform_info';
-import { expoPositionService, type PositionService } from './position';
-import { asyncStoragePreferenceStore, type PreferenceStore } from './preference_store';
-import { expoZoneName, type ZoneNameService } from './zone_name';
+import { positionService, type PositionService } from './position';
+import { preferenceStore, type PreferenceStore } from './preference_store';
+import { zoneNameService, type ZoneNameService } from './zone_name';
 
 /** Everything the app asks of the device, handed to services and screens so tests can swap it. */
 export interface PlatformServices {
@@ -22,13 +22,13 @@ export interface PlatformServices {
 }
 
 export const defaultPlatformServices: PlatformServices = {
-  store: asyncStoragePreferenceStore,
+  store: preferenceStore,
   platform: devicePlatform,
-  permission: expoLocationPermission,
-  position: expoPositionService,
-  geocoder: expoReverseGeocoder,
-  zoneName: expoZoneName,
-  scheduler: expoNotificationScheduler,
+  permission: locationPermission,
+  position: positionService,
+  geocoder: reverseGeocoder,
+  zoneName: zoneNameService,
+  scheduler: notificationScheduler,
   clock: systemClock,
-  background: expoBackgroundTasks,
+  background: backgroundTasks,
 };

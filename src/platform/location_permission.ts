@@ -1,26 +1,8 @@
 import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync, type LocationPermissionResponse } from 'expo-location';
 import { Linking } from 'react-native';
 
-/**
- * 'denied' means the system will still ask the user; 'permanently_denied' means it will not,
- * and only the app's page in the system settings can change it. 'limited' is an approximate
- * position, which is plenty for prayer times.
- */
-export type LocationPermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanently_denied';
-
-export interface LocationPermission {
-  status(): Promise<LocationPermissionStatus>;
-  /** Shows the system's question to the user and resolves with the state afterwards. */
-  requestWhenInUse(): Promise<LocationPermissionStatus>;
-  /**
-   * True only in the 'denied' state. A permanent refusal is left alone: the user has just
-   * said no for good, and the Loading screen offers the settings page for it.
-   */
-  isWhenInUseDenied(): Promise<boolean>;
-  /** False where the platform has no settings page for the app. */
-  readonly canOpenAppSettings: boolean;
-  openAppSettings(): Promise<void>;
-}
+import type { LocationPermission, LocationPermissionStatus } from './location_permission_types';
+export type { LocationPermission, LocationPermissionStatus } from './location_permission_types';
 
 function statusOf(response: LocationPermissionResponse): LocationPermissionStatus {
   if (response.granted) {
@@ -31,7 +13,7 @@ function statusOf(response: LocationPermissionResponse): LocationPermissionStatu
   return response.canAskAgain ? 'denied' : 'permanently_denied';
 }
 
-export const expoLocationPermission: LocationPermission = {
+export const locationPermission: LocationPermission = {
   async status() {
     return statusOf(await getForegroundPermissionsAsync());
   },

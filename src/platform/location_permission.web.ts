@@ -1,6 +1,6 @@
-import type { LocationPermission, LocationPermissionStatus } from './location_permission';
+import type { LocationPermission, LocationPermissionStatus } from './location_permission_types';
 
-export type { LocationPermission, LocationPermissionStatus } from './location_permission';
+export type { LocationPermission, LocationPermissionStatus } from './location_permission_types';
 
 // A browser decides per site: "prompt" means it will still ask (our 'denied'), while "denied"
 // means the user blocked the site and only the browser's site settings can undo it.
@@ -39,7 +39,7 @@ function askByRequestingPosition(): Promise<LocationPermissionStatus> {
   });
 }
 
-export const expoLocationPermission: LocationPermission = {
+export const locationPermission: LocationPermission = {
   status,
   async requestWhenInUse() {
     const before = await status();

@@ -100,7 +100,7 @@ async function afterInitialising(): Promise<void> {
   await initialising?.catch(() => undefined);
 }
 
-export const expoNotificationScheduler: NotificationScheduler = {
+export const notificationScheduler: NotificationScheduler = {
   initialise(settings) {
     settingsUsed = settings;
     initialising = initialise(settings);

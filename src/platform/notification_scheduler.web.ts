@@ -102,4 +102,4 @@ export function createWebNotificationScheduler(
   };
 }
 
-export const expoNotificationScheduler: NotificationScheduler = createWebNotificationScheduler();
+export const notificationScheduler: NotificationScheduler = createWebNotificationScheduler();

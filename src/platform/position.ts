@@ -5,11 +5,12 @@ import {
   hasServicesEnabledAsync,
   requestForegroundPermissionsAsync,
 } from 'expo-location';
-import { Platform } from 'react-native';
 
-import { PositionError, positionError, type PositionService } from './position_common';
+import { devicePlatform, type PlatformInfo } from './platform_info';
+import { type Position, PositionError, positionError, type PositionService, withinPositionTimeout } from './position_common';
 
 export {
+  POSITION_TIMEOUT_MS,
   PositionError,
   positionError,
   type Position,
@@ -22,21 +23,27 @@ function isPermissionFailure(error: unknown): boolean {
   return typeof code === 'string' && /UNAUTHORIZED|PERMISSION/i.test(code);
 }
 
-export const expoPositionService: PositionService = {
-  async currentPosition() {
-    try {
-      // iOS refuses a position without the foreground permission; on Android the caller's
-      // permission steps ask for it, and asking again here would show the dialog twice.
-      const permission =
-        Platform.OS === 'ios' ? await requestForegroundPermissionsAsync() : await getForegroundPermissionsAsync();
-      if (!permission.granted) throw positionError('permission');
-      if (!(await hasServicesEnabledAsync())) throw positionError('services_off');
-      // Ten metres is far finer than prayer times need; iOS's best fix only takes longer.
-      const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.High });
-      return { latitude: coords.latitude, longitude: coords.longitude };
-    } catch (error) {
-      if (error instanceof PositionError) throw error;
-      throw positionError(isPermissionFailure(error) ? 'permission' : 'unavailable', error);
-    }
-  },
-};
+export function createPositionService(platform: PlatformInfo): PositionService {
+  return {
+    currentPosition: () => currentPosition(platform),
+  };
+}
+
+export const positionService: PositionService = createPositionService(devicePlatform);
+
+async function currentPosition(platform: PlatformInfo): Promise<Position> {
+  try {
+    // iOS refuses a position without the foreground permission; on Android the caller's
+    // permission steps ask for it, and asking again here would show the dialog twice.
+    const permission =
+      platform.os === 'ios' ? await requestForegroundPermissionsAsync() : await getForegroundPermissionsAsync();
+    if (!permission.granted) throw positionError('permission');
+    if (!(await hasServicesEnabledAsync())) throw positionError('services_off');
+    // Ten metres is far finer than prayer times need; iOS's best fix only takes longer.
+    const { coords } = await withinPositionTimeout(getCurrentPositionAsync({ accuracy: Accuracy.High }));
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  } catch (error) {
+    if (error instanceof PositionError) throw error;
+    throw positionError(isPermissionFailure(error) ? 'permission' : 'unavailable', error);
+  }
+}

@@ -1,8 +1,9 @@
 import { Accuracy, getCurrentPositionAsync } from 'expo-location';
 
-import { PositionError, positionError, type PositionErrorReason, type PositionService } from './position_common';
+import { PositionError, positionError, type PositionErrorReason, type PositionService, withinPositionTimeout } from './position_common';
 
 export {
+  POSITION_TIMEOUT_MS,
   PositionError,
   positionError,
   type Position,
@@ -18,13 +19,13 @@ function reasonOf(error: unknown): PositionErrorReason {
   return (error as { code?: unknown } | null)?.code === PERMISSION_DENIED ? 'permission' : 'unavailable';
 }
 
-export const expoPositionService: PositionService = {
+export const positionService: PositionService = {
   async currentPosition() {
     if (typeof navigator === 'undefined' || !navigator.geolocation) throw positionError('unavailable');
     try {
       // No permission check first: a site that has not asked yet reads as "prompt", and only
       // the position request itself makes the browser ask the user.
-      const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Highest });
+      const { coords } = await withinPositionTimeout(getCurrentPositionAsync({ accuracy: Accuracy.Highest }));
       return { latitude: coords.latitude, longitude: coords.longitude };
     } catch (error) {
       if (error instanceof PositionError) throw error;

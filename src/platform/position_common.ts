@@ -17,10 +17,9 @@ export class PositionError extends Error {
   readonly reason: PositionErrorReason;
 
   constructor(reason: PositionErrorReason, message: string, cause?: unknown) {
-    super(message);
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'PositionError';
     this.reason = reason;
-    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
   }
 }
 
@@ -37,4 +36,23 @@ export function positionErrorMessage(reason: PositionErrorReason): string {
 
 export function positionError(reason: PositionErrorReason, cause?: unknown): PositionError {
   return new PositionError(reason, positionErrorMessage(reason), cause);
+}
+
+/** A fix that has not come after this long will not come: the user is told and can try again. */
+export const POSITION_TIMEOUT_MS = 30_000;
+
+/**
+ * The position request, or a PositionError ('unavailable') once it has gone unanswered for
+ * `POSITION_TIMEOUT_MS`: a device or browser that never answers must not hold the screen,
+ * or the quarter-hour refresh, for good.
+ */
+export function withinPositionTimeout<T>(request: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(positionError('unavailable', new Error(`No position after ${POSITION_TIMEOUT_MS / 1000} seconds.`))),
+      POSITION_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }

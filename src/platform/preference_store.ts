@@ -7,7 +7,7 @@ export interface PreferenceStore {
   multiGet(keys: readonly string[]): Promise<Record<string, string | null>>;
 }
 
-export const asyncStoragePreferenceStore: PreferenceStore = {
+export const preferenceStore: PreferenceStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   async multiGet(keys) {
     const pairs = await AsyncStorage.multiGet([...keys]);

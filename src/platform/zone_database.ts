@@ -24,10 +24,9 @@ export class ZoneNotFoundError extends Error {
   readonly zoneName: string;
 
   constructor(zoneName: string, cause?: unknown) {
-    super(`Unknown time zone: "${zoneName}"`);
+    super(`Unknown time zone: "${zoneName}"`, cause === undefined ? undefined : { cause });
     this.name = 'ZoneNotFoundError';
     this.zoneName = zoneName;
-    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
   }
 }
 

@@ -5,7 +5,7 @@ export interface ZoneNameService {
   current(): Promise<string>;
 }
 
-export const expoZoneName: ZoneNameService = {
+export const zoneNameService: ZoneNameService = {
   async current() {
     const zone = getCalendars()[0]?.timeZone;
     if (!zone) {

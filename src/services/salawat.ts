@@ -36,10 +36,9 @@ export class PrayerDayError extends Error {
   readonly reason: PrayerDayErrorReason;
 
   constructor(reason: PrayerDayErrorReason, message: string, cause?: unknown) {
-    super(message);
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'PrayerDayError';
     this.reason = reason;
-    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
   }
 }
 

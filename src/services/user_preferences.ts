@@ -1,5 +1,5 @@
 import { calculationMethodNames } from '@/engine';
-import { asyncStoragePreferenceStore, type PreferenceStore } from '@/platform/preference_store';
+import { preferenceStore, type PreferenceStore } from '@/platform/preference_store';
 import { type EnabledPrayers, notifiedPrayers, type NotifiedPrayer } from '@/reminders/plan';
 
 export const defaultCalcMethod = 'Islamic Society of North America';
@@ -62,7 +62,7 @@ export class UserPreferences {
   private constructor() {}
 
   /** Opens the store and loads the three entries; awaited once at start-up. */
-  static async init(store: PreferenceStore = asyncStoragePreferenceStore): Promise<PreferenceStore> {
+  static async init(store: PreferenceStore = preferenceStore): Promise<PreferenceStore> {
     const entries = await store.multiGet(keys);
     const values = new Map<string, string>();
     for (const key of keys) {

@@ -1,7 +1,7 @@
 import { BackgroundTaskResult, registerTaskAsync } from 'expo-background-task';
 import { defineTask } from 'expo-task-manager';
 
-import { defineBackgroundTask, expoBackgroundTasks } from '../background_task';
+import { defineBackgroundTask, backgroundTasks } from '../background_task';
 
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-background-task', () => ({
@@ -27,7 +27,7 @@ describe('background task', () => {
   });
 
   it('registers with the interval in minutes', async () => {
-    await expoBackgroundTasks.register('renew', 360);
+    await backgroundTasks.register('renew', 360);
     expect(registerTaskAsync).toHaveBeenCalledWith('renew', { minimumInterval: 360 });
   });
 });

@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import { expoLocationPermission } from '../location_permission';
-import { expoPositionService, PositionError } from '../position';
+import { locationPermission } from '../location_permission';
+import { createPositionService, POSITION_TIMEOUT_MS, positionService, PositionError } from '../position';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
@@ -23,7 +23,7 @@ beforeEach(() => jest.resetAllMocks());
 // Puts Platform.OS back after a test that pretends to be Android.
 afterEach(() => jest.restoreAllMocks());
 
-describe('expoLocationPermission', () => {
+describe('locationPermission', () => {
   it.each<[string, string, Answer]>([
     ['granted', 'granted', { granted: true }],
     ['granted, approximate on Android', 'limited', { granted: true, android: { accuracy: 'coarse' } }],
@@ -34,27 +34,27 @@ describe('expoLocationPermission', () => {
   ])('reads %s as %s', async (_, expected, fields) => {
     mocked.getForegroundPermissionsAsync.mockResolvedValue(answer(fields));
 
-    expect(await expoLocationPermission.status()).toBe(expected);
-    expect(await expoLocationPermission.isWhenInUseDenied()).toBe(expected === 'denied');
+    expect(await locationPermission.status()).toBe(expected);
+    expect(await locationPermission.isWhenInUseDenied()).toBe(expected === 'denied');
   });
 
   it('asks the system and reports the answer', async () => {
     mocked.requestForegroundPermissionsAsync.mockResolvedValue(answer({ canAskAgain: false }));
 
-    expect(await expoLocationPermission.requestWhenInUse()).toBe('permanently_denied');
+    expect(await locationPermission.requestWhenInUse()).toBe('permanently_denied');
   });
 
   it("opens the app's page in the system settings", async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
 
-    await expoLocationPermission.openAppSettings();
+    await locationPermission.openAppSettings();
 
-    expect(expoLocationPermission.canOpenAppSettings).toBe(true);
+    expect(locationPermission.canOpenAppSettings).toBe(true);
     expect(openSettings).toHaveBeenCalled();
   });
 });
 
-describe('expoPositionService', () => {
+describe('positionService', () => {
   function deviceWith(permission: Location.LocationPermissionResponse, servicesOn: boolean, position: () => Promise<unknown>) {
     mocked.getForegroundPermissionsAsync.mockResolvedValue(permission);
     mocked.requestForegroundPermissionsAsync.mockResolvedValue(permission);
@@ -68,18 +68,33 @@ describe('expoPositionService', () => {
     expect(Platform.OS).toBe('ios');
     deviceWith(granted, true, fix);
 
-    expect(await expoPositionService.currentPosition()).toEqual({ latitude: 21.4225, longitude: 39.8262 });
+    expect(await createPositionService({ os: 'ios', isAndroid: () => false }).currentPosition()).toEqual({
+      latitude: 21.4225,
+      longitude: 39.8262,
+    });
     expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalled();
     expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
   });
 
   it('leaves the question to the permission steps on Android', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     deviceWith(granted, true, fix);
 
-    await expoPositionService.currentPosition();
+    await createPositionService({ os: 'android', isAndroid: () => true }).currentPosition();
 
     expect(mocked.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a fix that never comes, after half a minute', async () => {
+    jest.useFakeTimers();
+    try {
+      deviceWith(granted, true, () => new Promise(() => {}));
+      const failure = positionService.currentPosition();
+      const settled = expect(failure).rejects.toMatchObject({ reason: 'unavailable', message: expect.stringContaining('could not be found') });
+      await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   const coded = (code: string) => Object.assign(new Error('native'), { code });
@@ -92,7 +107,7 @@ describe('expoPositionService', () => {
   ])('fails with %s', async (_, permission, servicesOn, position, reason, message) => {
     deviceWith(permission, servicesOn, position);
 
-    const failure = expoPositionService.currentPosition();
+    const failure = positionService.currentPosition();
 
     await expect(failure).rejects.toBeInstanceOf(PositionError);
     await expect(failure).rejects.toMatchObject({ reason, message: expect.stringContaining(message) });

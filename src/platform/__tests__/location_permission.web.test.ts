@@ -1,4 +1,4 @@
-import { expoLocationPermission } from '../location_permission.web';
+import { locationPermission } from '../location_permission.web';
 
 const globals = globalThis as { navigator?: unknown };
 
@@ -30,7 +30,7 @@ describe('web location permission', () => {
     ['unsupported', 'denied'],
   ] as const)('reads the site state %p as %p', async (state, status) => {
     browser(state);
-    await expect(expoLocationPermission.status()).resolves.toBe(status);
+    await expect(locationPermission.status()).resolves.toBe(status);
   });
 
   it.each([
@@ -42,12 +42,12 @@ describe('web location permission', () => {
     ['denied', 'denied', 'permanently_denied', 0],
   ] as const)('asks only when the browser can still ask: %p answered %p gives %p', async (state, answer, status, asked) => {
     const { getCurrentPosition } = browser(state, answer);
-    await expect(expoLocationPermission.requestWhenInUse()).resolves.toBe(status);
+    await expect(locationPermission.requestWhenInUse()).resolves.toBe(status);
     expect(getCurrentPosition).toHaveBeenCalledTimes(asked);
   });
 
   it('cannot open the browser settings, and says so if asked to', async () => {
-    expect(expoLocationPermission.canOpenAppSettings).toBe(false);
-    await expect(expoLocationPermission.openAppSettings()).rejects.toThrow(/cannot open the browser's settings/);
+    expect(locationPermission.canOpenAppSettings).toBe(false);
+    await expect(locationPermission.openAppSettings()).rejects.toThrow(/cannot open the browser's settings/);
   });
 });

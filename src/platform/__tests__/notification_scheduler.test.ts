@@ -6,7 +6,7 @@ import { initialiseScheduler } from '@/services/notifications';
 
 import { reminderRequest } from '@/services/__tests__/fakes';
 
-import { expoNotificationScheduler } from '../notification_scheduler';
+import { notificationScheduler } from '../notification_scheduler';
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
@@ -39,9 +39,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('expoNotificationScheduler', () => {
+describe('notificationScheduler', () => {
   it('creates the reminder channel, asks for the permissions and shows reminders that arrive in front', async () => {
-    await initialiseScheduler(expoNotificationScheduler);
+    await initialiseScheduler(notificationScheduler);
 
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('ChannelID', {
       name: 'Prayer reminders',
@@ -64,7 +64,7 @@ describe('expoNotificationScheduler', () => {
   });
 
   it('schedules a reminder once, at its instant, on the reminder channel', async () => {
-    await expoNotificationScheduler.schedule(fajr);
+    await notificationScheduler.schedule(fajr);
 
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '202401290',
@@ -91,8 +91,8 @@ describe('expoNotificationScheduler', () => {
       () => new Promise((resolve) => (channelCreated = () => resolve(null))),
     );
 
-    const initialised = initialiseScheduler(expoNotificationScheduler);
-    const scheduled = expoNotificationScheduler.schedule(fajr);
+    const initialised = initialiseScheduler(notificationScheduler);
+    const scheduled = notificationScheduler.schedule(fajr);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
 
@@ -105,8 +105,8 @@ describe('expoNotificationScheduler', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     mocked.requestPermissionsAsync.mockRejectedValueOnce(new Error('no permission service'));
 
-    await initialiseScheduler(expoNotificationScheduler);
-    await expoNotificationScheduler.schedule(fajr);
+    await initialiseScheduler(notificationScheduler);
+    await notificationScheduler.schedule(fajr);
 
     expect(console.error).toHaveBeenCalledWith('Prayer reminders could not be set up:', expect.any(Error));
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
@@ -118,8 +118,8 @@ describe('expoNotificationScheduler', () => {
       { identifier: '202401290' },
     ] as Notifications.NotificationRequest[]);
 
-    expect(await expoNotificationScheduler.pendingIds()).toEqual(['0', '202401290']);
-    await expoNotificationScheduler.cancel('0');
+    expect(await notificationScheduler.pendingIds()).toEqual(['0', '202401290']);
+    await notificationScheduler.cancel('0');
     expect(mocked.cancelScheduledNotificationAsync).toHaveBeenCalledWith('0');
   });
 
@@ -130,7 +130,7 @@ describe('expoNotificationScheduler', () => {
       ['refused for good', { granted: false, canAskAgain: false }, 'denied'],
     ] as const)('reads the notification permission when %s', async (_label, answer, notifications) => {
       mocked.getPermissionsAsync.mockResolvedValue(answer as unknown as Notifications.NotificationPermissionsStatus);
-      expect(await expoNotificationScheduler.access()).toEqual({
+      expect(await notificationScheduler.access()).toEqual({
         notifications,
         exactAlarms: true,
         whilePageOpen: false,
@@ -141,10 +141,10 @@ describe('expoNotificationScheduler', () => {
     it('reads exact alarms on Android only', async () => {
       mocked.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
       mocked.getExactAlarmPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
-      expect((await expoNotificationScheduler.access()).exactAlarms).toBe(true);
+      expect((await notificationScheduler.access()).exactAlarms).toBe(true);
 
       onAndroid();
-      expect((await expoNotificationScheduler.access()).exactAlarms).toBe(false);
+      expect((await notificationScheduler.access()).exactAlarms).toBe(false);
     });
   });
 
@@ -152,12 +152,12 @@ describe('expoNotificationScheduler', () => {
     it('asks for notifications while the system still asks, and opens the settings page once it does not', async () => {
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
       mocked.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
-      await expoNotificationScheduler.requestNotifications();
+      await notificationScheduler.requestNotifications();
       expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
       expect(openSettings).not.toHaveBeenCalled();
 
       mocked.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as Notifications.NotificationPermissionsStatus);
-      await expoNotificationScheduler.requestNotifications();
+      await notificationScheduler.requestNotifications();
       expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
       expect(openSettings).toHaveBeenCalledTimes(1);
     });
@@ -165,11 +165,11 @@ describe('expoNotificationScheduler', () => {
     it('opens the exact-alarm page on Android, and only when asked', async () => {
       mocked.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
       onAndroid();
-      await initialiseScheduler(expoNotificationScheduler);
-      await expoNotificationScheduler.access();
+      await initialiseScheduler(notificationScheduler);
+      await notificationScheduler.access();
       expect(mocked.requestExactAlarmPermissionsAsync).not.toHaveBeenCalled();
 
-      await expoNotificationScheduler.requestExactAlarms();
+      await notificationScheduler.requestExactAlarms();
       expect(mocked.requestExactAlarmPermissionsAsync).toHaveBeenCalledTimes(1);
     });
   });
