@@ -29,9 +29,15 @@ function get(target: string, method = 'GET'): Promise<{ status: number; type: st
   });
 }
 
-function start(args: string[]): Promise<{ child: ChildProcess; url: string }> {
+/** Starts the server; `openFiles` runs it under that limit of open files, as a small container would. */
+function start(args: string[], openFiles?: number): Promise<{ child: ChildProcess; url: string }> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [SERVER, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const child =
+      openFiles === undefined
+        ? spawn(process.execPath, [SERVER, ...args], { stdio: ['ignore', 'pipe', 'pipe'] })
+        : spawn('bash', ['-c', `ulimit -n ${openFiles} && exec "$0" "$@"`, process.execPath, SERVER, ...args], {
+            stdio: ['ignore', 'pipe', 'pipe'],
+          });
     let output = '';
     const collect = (chunk: Buffer) => {
       output += chunk;
@@ -41,6 +47,37 @@ function start(args: string[]): Promise<{ child: ChildProcess; url: string }> {
     child.stdout?.on('data', collect);
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk));
     child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${output}`)));
+  });
+}
+
+/** Reads the whole answer to a GET as bytes; a refused connection is an error. */
+function download(base: string, target: string): Promise<{ status: number; bytes: Buffer }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path: target, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, bytes: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/**
+ * Starts a GET and drops the connection as soon as the first bytes of the body arrive, as a
+ * reader who closes the tab mid-download does. Resolves once the socket is gone, whatever happened.
+ */
+function abortMidway(base: string, target: string): Promise<void> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve) => {
+    const req = request({ hostname, port, path: target, agent: false }, (res) => {
+      res.once('data', () => req.destroy());
+    });
+    req.on('error', () => {});
+    req.on('close', () => resolve());
+    req.end();
   });
 }
 
@@ -132,4 +169,39 @@ describe('preview server', () => {
       assert.match(stderr, message);
     });
   }
+});
+
+describe('preview server under a small limit of open files', () => {
+  const OPEN_FILES = 64;
+  // Far larger than what the socket buffers take in at once, so an aborted download is still
+  // reading the file when the client goes away.
+  const BIG = Buffer.alloc(8 * 1024 * 1024, 'mivora ');
+  let parent: string;
+  let child: ChildProcess;
+  let base: string;
+
+  before(async () => {
+    parent = mkdtempSync(path.join(tmpdir(), 'mivora-serve-files-'));
+    writeFileSync(path.join(parent, 'index.html'), '<!doctype html><title>mivora</title>');
+    writeFileSync(path.join(parent, 'big.bin'), BIG);
+    const started = await start(['--dir', parent, '--port', '0'], OPEN_FILES);
+    child = started.child;
+    base = started.url;
+  });
+
+  after(() => {
+    child.removeAllListeners('exit');
+    child.kill();
+    rmSync(parent, { recursive: true, force: true });
+  });
+
+  it('keeps serving after more aborted downloads than it may hold open files', async () => {
+    for (let i = 0; i < OPEN_FILES + 36; i += 1) await abortMidway(base, '/big.bin');
+    const page = await download(base, '/');
+    assert.equal(page.status, 200);
+    assert.equal(page.bytes.toString('utf8'), '<!doctype html><title>mivora</title>');
+    const file = await download(base, '/big.bin');
+    assert.equal(file.status, 200);
+    assert.ok(file.bytes.equals(BIG), `got ${file.bytes.length} of ${BIG.length} bytes`);
+  });
 });

@@ -7,6 +7,7 @@ import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 const CONTENT_TYPES = {
@@ -85,11 +86,11 @@ function sendFile(req, res, { file, size }) {
     return;
   }
   const stream = createReadStream(file);
-  stream.on('error', (error) => {
-    console.error(`serve: failed to read ${file}: ${error.message}`);
-    res.destroy(error);
-  });
-  stream.pipe(res);
+  stream.once('error', (error) => console.error(`serve: failed to read ${file}: ${error.message}`));
+  // pipeline, not pipe: a reader who goes away mid-download must close the file too, or every
+  // aborted download keeps a descriptor until the server runs out and refuses every request.
+  // A client leaving early is an ordinary end of a response, so its error is not reported.
+  pipeline(stream, res, () => {});
 }
 
 /** Starts serving `dir`; resolves with the server and the URL it listens on. */
