@@ -4,7 +4,7 @@ import { methodLabel } from './methods';
 import type { TimetableOptions } from './options';
 import { prayerLabels, prayerNames } from './prayers';
 import type { TimetableDay } from './timetable';
-import { utcOffsetOnDate, type ZoneLocation } from './zone';
+import { utcNoon, utcOffsetOnDate, type ZoneLocation } from './zone';
 
 const dateWidth = 10;
 // "HH:MM" plus room for a "+1" day mark, and wide enough for "Sunrise" and "Maghrib".
@@ -61,6 +61,16 @@ export function tableRow(day: TimetableDay, location: ZoneLocation): string {
   if ('error' in day) return `${date}${gap}${day.error}`;
   const times = prayerNames.map((name) => tableTimeText(day.times[name], day.date, location).padEnd(timeWidth));
   return [date, ...times, utcOffsetOnDate(day.date, location)].join(gap);
+}
+
+/**
+ * The first and last instants (in milliseconds) whose wall clock the day's row or JSON object
+ * reads: its times, and noon UTC from where the offset at local noon is found.
+ */
+export function readingSpan(day: TimetableDay): readonly [number, number] {
+  const instants = [utcNoon(day.date)];
+  if ('times' in day) for (const name of prayerNames) instants.push(day.times[name].getTime());
+  return [Math.min(...instants), Math.max(...instants)];
 }
 
 /** One JSON object for the day, for a line of its own. */

@@ -1,11 +1,12 @@
 import { planHorizonDays } from '../reminders/plan';
 import { formatIsoDate } from './civil_date';
-import { jsonLine, tableHeader, tableRow, tableTitle } from './format';
+import { jsonLine, readingSpan, tableHeader, tableRow, tableTitle } from './format';
 import { parseOptions, type ReminderOptions, type TimetableOptions } from './options';
 import { reminderLine, reminderWindow } from './reminders';
 import { timetable } from './timetable';
 import { usage } from './usage';
 import { dateInZone, zoneLocation } from './zone';
+import { ZoneClock } from './zone_clock';
 
 export const exitCodes = { ok: 0, failedDay: 1, unexpected: 1, usage: 2 } as const;
 
@@ -39,22 +40,25 @@ export async function runTimes(argv: readonly string[], io: TimesIo): Promise<nu
 }
 
 function printTimetable(options: TimetableOptions, io: TimesIo): number {
-  const location = zoneLocation(options.zone);
+  // Read ahead for each day, the zone's clock is looked up about once a day instead of for every time printed.
+  const location = new ZoneClock(zoneLocation(options.zone));
   io.setDeviceZone(options.zone);
   const firstDate = options.firstDate ?? dateInZone(io.now, location);
   if (!options.json) io.writeOut(`${tableTitle(options)}\n\n${tableHeader()}\n`);
   let failed = false;
   for (const day of timetable(options, firstDate)) {
     failed ||= 'error' in day;
+    location.expect(...readingSpan(day));
     io.writeOut(`${options.json ? jsonLine(day, location) : tableRow(day, location)}\n`);
   }
   return failed ? exitCodes.failedDay : exitCodes.ok;
 }
 
 function printReminders(options: ReminderOptions, io: TimesIo): number {
-  const location = zoneLocation(options.zone);
+  const location = new ZoneClock(zoneLocation(options.zone));
   io.setDeviceZone(options.zone);
   const { firstDate, plan, refusal } = reminderWindow(options, options.now ?? io.now, location);
+  if (plan.length > 0) location.expect(plan[0].at.getTime(), plan[plan.length - 1].at.getTime());
   for (const reminder of plan) io.writeOut(`${reminderLine(reminder, location)}\n`);
   // Days the engine refuses are skipped, as the app skips them; only a window with nothing
   // to remind of is worth a complaint, since an empty listing alone would look like success.

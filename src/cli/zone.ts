@@ -43,9 +43,14 @@ export function utcOffset(instant: Date, location: ZoneLocation): string {
   return offsetText(location.wallClock(instant).offsetMinutes);
 }
 
+/** Milliseconds of 12h UTC on the date, from where its local noon is found. */
+export function utcNoon(date: CivilDate): number {
+  return utcMidnight(date) + 12 * 3_600_000;
+}
+
 /** The offset in force at local noon of the date: the one that holds for the daytime prayers. */
 export function utcOffsetOnDate(date: CivilDate, location: ZoneLocation): string {
-  const noonUtc = utcMidnight(date) + 12 * 3_600_000;
+  const noonUtc = utcNoon(date);
   const guess = location.wallClock(new Date(noonUtc)).offsetMinutes;
   return utcOffset(new Date(noonUtc - guess * 60_000), location);
 }

@@ -105,6 +105,35 @@ describe('runTimes', () => {
   });
 });
 
+// Reading a zone's clock through Intl costs more than computing the day it is read for;
+// a year's timetable must not read it for every time it prints.
+describe('reads of the zone clock', () => {
+  let formatToParts: jest.SpyInstance;
+  beforeEach(() => {
+    formatToParts = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+  });
+  afterEach(() => formatToParts.mockRestore());
+
+  it.each([
+    ['London across both clock changes', ['--lat', '51.5074', '--lon', '-0.1278', '--tz', 'Europe/London', '--date', '2024-01-01']],
+    ['Lord Howe Island', ['--lat', '-31.5553', '--lon', '159.0821', '--tz', 'Australia/Lord_Howe', '--date', '2024-01-01']],
+    ['Apia across the day it skipped', ['--lat', '-13.8333', '--lon', '-171.7667', '--tz', 'Pacific/Apia', '--date', '2011-06-01']],
+    ['Tromsø with refused days', ['--lat', '69.6492', '--lon', '18.9553', '--tz', 'Europe/Oslo', '--date', '2024-01-01']],
+  ])('are at most two a day for a year at %s, as a table or JSON', async (_place, place) => {
+    for (const format of [[], ['--json']]) {
+      formatToParts.mockClear();
+      await runWith([...place, '--days', '366', ...format]);
+      expect(formatToParts.mock.calls.length).toBeLessThanOrEqual(2 * 366 + 20);
+    }
+  });
+
+  it('are fewer than one per reminder for the plan', async () => {
+    const result = await runWith(['--lat', '51.5074', '--lon', '-0.1278', '--tz', 'Europe/London', '--reminders', '--now', '2026-03-28T12:00']);
+    expect(result.out.trimEnd().split('\n')).toHaveLength(60);
+    expect(formatToParts.mock.calls.length).toBeLessThan(30);
+  });
+});
+
 describe('runTimes --reminders', () => {
   const london = ['--lat', '51.5074', '--lon', '-0.1278', '--tz', 'Europe/London'];
   const linesOf = (out: string) => out.trimEnd().split('\n').map((line) => JSON.parse(line));
