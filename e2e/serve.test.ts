@@ -81,10 +81,18 @@ function abortMidway(base: string, target: string): Promise<void> {
   });
 }
 
+/** Runs the server with arguments it should refuse; one that starts listening instead is stopped and reported. */
 function exitOf(args: string[]): Promise<{ code: number | null; stderr: string }> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, [SERVER, ...args], { stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn(process.execPath, [SERVER, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
     let stderr = '';
+    child.stdout?.setEncoding('utf8');
+    child.stdout?.on('data', (chunk: string) => {
+      if (chunk.includes('Serving ')) {
+        stderr += `(started instead: ${chunk.trim()})`;
+        child.kill();
+      }
+    });
     child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk));
     child.on('exit', (code) => resolve({ code, stderr }));
   });
@@ -160,10 +168,14 @@ describe('preview server', () => {
 
   for (const [args, message] of [
     [['--port', 'eighty'], /--port must be a whole number/],
+    // Each of these is a number to Number(), and would have opened a port nobody asked for.
+    ...['1e3', '0x50', '0b1', '80.0', '+80', '-1', ' 80', '80 ', '', '65536', '99999999999'].map(
+      (port) => [['--port', port], /--port must be a whole number/] as const,
+    ),
     [['--colour', 'teal'], /Unknown option --colour/],
     [['--dir', '/nonexistent/mivora-dist'], /does not exist\. Run the web export first/],
   ] as const) {
-    it(`stops with a clear message for ${args.join(' ')}`, async () => {
+    it(`stops with a clear message for ${args.map((arg) => JSON.stringify(arg)).join(' ')}`, async () => {
       const { code, stderr } = await exitOf([...args]);
       assert.notEqual(code, 0);
       assert.match(stderr, message);

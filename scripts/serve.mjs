@@ -163,9 +163,11 @@ export function parseArguments(argv) {
     if (value === undefined || value.startsWith('--')) throw new Error(`${flag} needs a value.`);
     i += 1;
     if (flag === '--port') {
-      const port = Number(value);
-      if (!Number.isInteger(port) || port < 0 || port > 65535) {
-        throw new Error(`--port must be a whole number from 0 to 65535, got "${value}".`);
+      // Digits only: Number() would also take "1e3", "0x50", " 80" or "80.0" and listen on a
+      // port nobody typed.
+      const port = /^[0-9]{1,5}$/.test(value) ? Number(value) : NaN;
+      if (!(port >= 0 && port <= 65535)) {
+        throw new Error(`--port must be a whole number from 0 to 65535 (0 picks a free port), got "${value}".`);
       }
       options.port = port;
     } else {
