@@ -54,6 +54,8 @@ describe('mivora in Makkah', () => {
       await releasePosition(page);
       await waitForHome(page, expected);
       assert.equal(new URL(page.url()).pathname, '/home');
+      // The day stays in the app: the address carries no times and no place.
+      assert.equal(new URL(page.url()).search, '');
       assert.equal(await page.title(), 'mivora');
 
       // The five reminders are timers in the page: nothing before Dhuhr, Dhuhr at its minute.

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,9 +8,9 @@ import { formatGregorianDate, formatTimeText } from '@/format';
 import { defaultCalendarType, UserPreferences } from '@/services/user_preferences';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
-import { useServices } from '@/ui/services_context';
+import { useDayHandoff, useServices } from '@/ui/services_context';
 
-import { type DayMap, decodeDayMap, type DayTimeKey } from './day_map';
+import type { DayMap, DayTimeKey } from './day_map';
 
 const headerImage = require('../../assets/1789.jpg');
 
@@ -23,26 +23,21 @@ const rows: readonly (readonly [label: string, key: DayTimeKey])[] = [
   ['Isha', 'isha'],
 ];
 
-/**
- * The day map from the route, if it is today's. On the web the day travels in
- * the address, so a bookmark or a reload next week would otherwise show that
- * old day's date and times, and schedule its reminders.
- */
-function todaysDayMap(params: Parameters<typeof decodeDayMap>[0], now: Date): DayMap | undefined {
-  const day = decodeDayMap(params);
+/** The day Loading handed over, if it is today's: a day kept from an earlier visit is not shown. */
+function todaysDay(day: DayMap | undefined, now: Date): DayMap | undefined {
   return day && day.date === formatGregorianDate(now) ? day : undefined;
 }
 
 /**
- * Home: today's date in the chosen calendar, the place and the six times.
- * Opened by its address without today's day (a reload or a bookmark on the
- * web), it goes back to Loading, which computes one.
+ * Home: today's date in the chosen calendar, the place and the six times, as Loading handed
+ * them over. Opened any other way (by its address on the web, a reload, a bookmark) it goes
+ * back to Loading, which computes the day.
  */
 export function Home() {
-  const params = useLocalSearchParams();
   const { clock } = useServices();
+  const handoff = useDayHandoff();
   // Read once: later renders keep the day this screen was opened with.
-  const [day] = useState(() => todaysDayMap(params, clock.now()));
+  const [day] = useState(() => todaysDay(handoff.current(), clock.now()));
   const router = useRouter();
 
   useEffect(() => {

@@ -11,9 +11,9 @@ import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
 import { locationHelpText, useEditLocationPermission } from '@/ui/location_permission';
-import { useServices } from '@/ui/services_context';
+import { useDayHandoff, useServices } from '@/ui/services_context';
 
-import { type DayMap, encodeDayMap } from './day_map';
+import type { DayMap } from './day_map';
 
 const logo = require('../../assets/logo.png');
 
@@ -28,7 +28,9 @@ export async function setupSalahTime(services: PlatformServices): Promise<DayMap
   const salah = new Salah(services);
   await salah.getSalawat();
   renewReminders(salah, services).catch(reportPassFailure);
-  const today = services.clock.now();
+  // The moment the times were computed for, so that just after midnight the date line
+  // cannot come from a later day than the times.
+  const today = salah.computedAt;
   return {
     location: salah.location ?? null,
     fajr: salah.fajr,
@@ -62,6 +64,7 @@ function failureOf(error: unknown): Failure {
  */
 export function Loading() {
   const services = useServices();
+  const handoff = useDayHandoff();
   const router = useRouter();
   const { width, height } = useWindowDimensions();
   const [attempt, setAttempt] = useState(0);
@@ -72,7 +75,9 @@ export function Loading() {
     let current = true;
     setupSalahTime(services).then(
       (day) => {
-        if (current) router.replace({ pathname: '/home', params: encodeDayMap(day) });
+        if (!current) return;
+        handoff.handOver(day);
+        router.replace('/home');
       },
       (error: unknown) => {
         if (current) setFailure(failureOf(error));
@@ -81,7 +86,7 @@ export function Loading() {
     return () => {
       current = false;
     };
-  }, [attempt, services, router]);
+  }, [attempt, services, handoff, router]);
 
   const retry = () => {
     setFailure(undefined);

@@ -109,6 +109,7 @@ export class Salah {
   private _asr: Date | undefined;
   private _maghrib: Date | undefined;
   private _isha: Date | undefined;
+  private _computedAt: number | undefined;
   private _computed: { coordinates: Coordinates; parameters: CalculationParameters; today: DateComponents } | undefined;
 
   constructor(services: SalahServices) {
@@ -173,6 +174,7 @@ export class Salah {
     const parameters = this.parameters();
     // One reading of the clock, so that today and the first day of the week are the same date.
     const now = this._services.clock.now();
+    this._computedAt = now.getTime();
     let today: PrayerTimes;
     try {
       today = PrayerTimes.today(coordinates, parameters, now);
@@ -190,6 +192,11 @@ export class Salah {
     const first = DateComponents.from(now);
     this._computed = { coordinates, parameters, today: first };
     this.week = this.computeWeek();
+  }
+
+  /** The moment the day was computed for: one reading of the clock serves every result. */
+  get computedAt(): Date {
+    return new Date(required(this._computedAt, 'computedAt'));
   }
 
   /** The coordinates of the last computation, as the engine took them. */

@@ -1,14 +1,44 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
-import { defaultPlatformServices, type PlatformServices } from '@/platform';
+import type { PlatformServices } from '@/platform';
+import { DayHandoff } from '@/pages/day_map';
 
-const ServicesContext = createContext<PlatformServices>(defaultPlatformServices);
+interface AppContext {
+  services: PlatformServices;
+  handoff: DayHandoff;
+}
 
-/** Hands the platform services to the screens; tests pass plain fakes here. */
-export function ServicesProvider({ services, children }: { services: PlatformServices; children: ReactNode }) {
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+// No default: a screen rendered outside the provider is a fault to see at once, not one to
+// paper over with the real device services.
+const ServicesContext = createContext<AppContext | undefined>(undefined);
+
+/**
+ * Hands the platform services to the screens (tests pass plain fakes here), and the day
+ * Loading computed to Home; `handoff` lets a test open Home with a day of its own.
+ */
+export function ServicesProvider({
+  services,
+  handoff,
+  children,
+}: {
+  services: PlatformServices;
+  handoff?: DayHandoff;
+  children: ReactNode;
+}) {
+  const [ownHandoff] = useState(() => handoff ?? new DayHandoff());
+  return <ServicesContext.Provider value={{ services, handoff: ownHandoff }}>{children}</ServicesContext.Provider>;
+}
+
+function useAppContext(): AppContext {
+  const context = useContext(ServicesContext);
+  if (context === undefined) throw new Error('A screen was rendered outside ServicesProvider, so it has no services.');
+  return context;
 }
 
 export function useServices(): PlatformServices {
-  return useContext(ServicesContext);
+  return useAppContext().services;
+}
+
+export function useDayHandoff(): DayHandoff {
+  return useAppContext().handoff;
 }

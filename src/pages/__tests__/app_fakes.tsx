@@ -6,6 +6,7 @@ import type { PlatformServices } from '@/platform';
 import type { LocationPermission } from '@/platform/location_permission';
 import type { Position, PositionService } from '@/platform/position';
 import type { PreferenceStore } from '@/platform/preference_store';
+import { type DayMap, DayHandoff } from '@/pages/day_map';
 import { Home } from '@/pages/home';
 import { Loading } from '@/pages/loading';
 import { Settings } from '@/pages/settings';
@@ -73,11 +74,13 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
   } as FakeServices;
 }
 
-/** The three real screens under a plain stack, with the given services. */
-export function renderScreens(services: PlatformServices, initialUrl = '/') {
+/** The three real screens under a plain stack, with the given services and, for Home, a day Loading handed over. */
+export function renderScreens(services: PlatformServices, initialUrl = '/', handedOver?: DayMap) {
+  const handoff = new DayHandoff();
+  if (handedOver) handoff.handOver(handedOver);
   function Root() {
     return (
-      <ServicesProvider services={services}>
+      <ServicesProvider services={services} handoff={handoff}>
         <Stack screenOptions={{ headerShown: false }} />
       </ServicesProvider>
     );

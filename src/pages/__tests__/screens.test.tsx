@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { formatTimeText } from '@/format';
-import { type DayMap, encodeDayMap } from '@/pages/day_map';
+import type { DayMap } from '@/pages/day_map';
 import { dayWatchIntervalMs } from '@/pages/home';
 import { locationInfoText } from '@/pages/settings';
 import type { PlatformServices } from '@/platform';
@@ -27,9 +27,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(services = fakeServices(), url = '/') {
+async function open(services = fakeServices(), url = '/', handedOver?: DayMap) {
   await UserPreferences.init(services.store);
-  const router = await renderScreens(services, url);
+  const router = await renderScreens(services, url, handedOver);
   return { services, router };
 }
 
@@ -72,6 +72,24 @@ describe('Loading to Home', () => {
     expect(services.store.entries.get('reminders.place')).toBe('21.422,39.826');
   });
 
+  it('shows the date line and the times of one day when midnight passes while it computes', async () => {
+    const zoneAtStart = process.env.TZ;
+    process.env.TZ = 'Asia/Riyadh';
+    try {
+      // The first reading of the clock is a second before midnight; every later one after it.
+      let readings = 0;
+      const clock = { now: () => (readings++ === 0 ? new Date('2024-03-19T20:59:59Z') : new Date('2024-03-19T21:00:30Z')) };
+      const { router } = await open(fakeServices({ clock }));
+      await arriveAt(router, '/home');
+      await waitFor(() => expect(screen.getByText('10 Ramadan, 1445')).toBeTruthy());
+      // Fajr is 5:25 AM on the 19th and 5:24 AM on the 20th in Makkah.
+      expect(shownTimes()).toEqual(['5:24 AM', '6:25 AM', '12:29 PM', '3:53 PM', '6:32 PM', '7:33 PM']);
+    } finally {
+      if (zoneAtStart === undefined) delete process.env.TZ;
+      else process.env.TZ = zoneAtStart;
+    }
+  });
+
   it('says "Can\'t find you" when the geocoder knows no place', async () => {
     const { router } = await open(fakeServices({ geocoder: { placemarks: async () => [] } }));
     await arriveAt(router, '/home');
@@ -105,16 +123,15 @@ describe('Home', () => {
     date: '19 March, 2024',
     hijri_date: '9 Ramadan, 1445',
   };
-  const homeUrl = `/home?${new URLSearchParams(encodeDayMap(day))}`;
 
   it('shows each time on the 12-hour clock', async () => {
-    await open(fakeServices(), homeUrl);
+    await open(fakeServices(), '/home', day);
     expect(shownTimes()).toEqual(['12:05 AM', '9:07 AM', '12:00 PM', '1:05 PM', '6:09 PM', '11:59 PM']);
   });
 
   it('schedules nothing of its own: the reminders come from the day Loading computed', async () => {
     const services = fakeServices();
-    await open(services, homeUrl);
+    await open(services, '/home', day);
     await act(() => changeAppState('inactive'));
     await act(async () => {});
     expect(services.scheduler.calls).toEqual([]);
@@ -133,7 +150,7 @@ describe('Home', () => {
         zoneName: { current: async () => zone },
         position: { currentPosition: () => new Promise(() => {}) },
       });
-      const { router } = await open(services, homeUrl);
+      const { router } = await open(services, '/home', day);
       await act(() => jest.advanceTimersByTimeAsync(dayWatchIntervalMs));
       expect(router.getPathname()).toBe('/home');
 
@@ -151,7 +168,7 @@ describe('Home', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const position = { currentPosition: async () => (await held, makkah) };
-    const { router } = await open(fakeServices({ position }), homeUrl);
+    const { router } = await open(fakeServices({ position }), '/home', day);
     await act(() => changeAppState('inactive'));
     await act(() => changeAppState('background'));
     expect(router.getPathname()).toBe('/home');
@@ -167,7 +184,7 @@ describe('Home', () => {
   });
 
   it('does nothing when the app only turns inactive and back', async () => {
-    const { router } = await open(fakeServices(), homeUrl);
+    const { router } = await open(fakeServices(), '/home', day);
     await act(() => changeAppState('inactive'));
     await act(() => changeAppState('active'));
     expect(router.getPathname()).toBe('/home');
@@ -188,19 +205,26 @@ describe('Home', () => {
     hijri_date: '2 Ramadan, 1445',
   };
 
+  const crafted = new URLSearchParams({
+    location: '"Atlantis"',
+    date: '19 March, 2024',
+    hijri_date: '9 Ramadan, 1445',
+    ...Object.fromEntries(['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'].map((key) => [key, String(day.fajr.getTime())])),
+  });
+
   it.each([
-    ['no day at all', '/home'],
-    ['a broken time', `/home?${new URLSearchParams({ ...encodeDayMap(day), fajr: 'soon' })}`],
-    ['the day of an earlier date (an old bookmark)', `/home?${new URLSearchParams(encodeDayMap(oldDay))}`],
-  ])('opened by its address with %s, computes the day through Loading', async (_label, url) => {
-    const { services } = await open(fakeServices(), url);
+    ['no day handed over', '/home', undefined],
+    ["today's date and made-up times in the address", `/home?${crafted}`, undefined],
+    ['the day of an earlier date kept from before', '/home', oldDay],
+  ])('opened with %s, computes the day through Loading', async (_label, url, handedOver) => {
+    const { services } = await open(fakeServices(), url, handedOver);
     expect(await screen.findByText('9 Ramadan, 1445')).toBeTruthy();
     expect(screen.getByText('Makkah')).toBeTruthy();
     expect(shownTimes()).toEqual(await expectedTimes(services));
   });
 
   it('opens Settings from the info icon, leaving nothing behind it', async () => {
-    const { router } = await open(fakeServices(), homeUrl);
+    const { router } = await open(fakeServices(), '/home', day);
     await fireEvent.press(screen.getByLabelText('Settings'));
     await arriveAt(router, '/settings');
     expect(router.getRouterState()?.routes).toHaveLength(1);
