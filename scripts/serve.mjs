@@ -177,18 +177,11 @@ export function parseArguments(argv) {
   return options;
 }
 
-async function main() {
-  let options;
-  try {
-    options = parseArguments(process.argv.slice(2));
-  } catch (error) {
-    console.error(`serve: ${error.message}`);
-    process.exit(2);
-  }
-  if (options.help) {
-    console.log('Usage: node scripts/serve.mjs [--host 127.0.0.1] [--port 8081] [--dir dist]\n--port 0 picks a free port.');
-    return;
-  }
+/** The options both this server and `npm run web` take, for their usage lines. */
+export const OPTIONS_USAGE = '[--host 127.0.0.1] [--port 8081] [--dir dist]';
+
+/** Serves until SIGINT or SIGTERM; a server that cannot start ends the process with status 1. */
+export async function serveUntilStopped(options) {
   try {
     const { server, url } = await startServer(options);
     // run.mjs reads this line to learn the port.
@@ -204,6 +197,21 @@ async function main() {
     console.error(`serve: ${reason}`);
     process.exit(1);
   }
+}
+
+async function main() {
+  let options;
+  try {
+    options = parseArguments(process.argv.slice(2));
+  } catch (error) {
+    console.error(`serve: ${error.message}`);
+    process.exit(2);
+  }
+  if (options.help) {
+    console.log(`Usage: node scripts/serve.mjs ${OPTIONS_USAGE}\n--port 0 picks a free port.`);
+    return;
+  }
+  await serveUntilStopped(options);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
