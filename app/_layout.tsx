@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { main } from '@/main';
-import { defaultPlatformServices, type PlatformServices } from '@/platform';
+import { type AppServices, defaultAppServices } from '@/app_services';
 import { lockPortrait } from '@/platform/orientation';
 import { quicksandFonts } from '@/theme/typography';
 import { navigationTheme } from '@/ui/navigation_theme';
@@ -20,7 +20,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 type Startup = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
 
 /** The root: portrait, the light theme in Quicksand, and the three screens, Loading first. */
-export default function MyApp({ services = defaultPlatformServices }: { services?: PlatformServices }) {
+export default function MyApp({ services = defaultAppServices }: { services?: AppServices }) {
   const [fontsLoaded, fontError] = useFonts(quicksandFonts);
   const [startup, setStartup] = useState<Startup>({ state: 'pending' });
 

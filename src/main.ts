@@ -1,4 +1,4 @@
-import { defaultPlatformServices, type PlatformServices } from '@/platform';
+import { type AppServices, defaultAppServices } from '@/app_services';
 import { createRefreshJob, RefreshTimer } from '@/refresh';
 import { initialiseScheduler } from '@/services/notifications';
 import {
@@ -20,13 +20,20 @@ let started: Promise<void> | undefined;
  * the background job) share the first run. The root shows the first screen once this has
  * resolved, and a plain error if it rejects.
  */
-export function main(services: PlatformServices = defaultPlatformServices): Promise<void> {
+export function main(services: AppServices = defaultAppServices): Promise<void> {
   started ??= start(services);
   return started;
 }
 
-async function start(services: PlatformServices): Promise<void> {
-  await UserPreferences.init(services.store);
+async function start(services: AppServices): Promise<void> {
+  try {
+    await UserPreferences.init(services.store);
+  } catch (error) {
+    // Nothing the user could do would open it; the app works with the defaults, and Settings
+    // says that choices cannot be kept.
+    console.warn('The saved choices could not be read; going on with the defaults:', error);
+    UserPreferences.initInMemory();
+  }
   // Not awaited: on iOS it waits for the user's answer to the permission
   // question. It reports its own failure.
   void initialiseScheduler(services.scheduler);

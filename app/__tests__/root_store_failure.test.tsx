@@ -1,21 +1,31 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeServices } from '@/pages/__tests__/app_fakes';
+import { notKeptText } from '@/pages/settings';
 
 import MyApp from '../_layout';
+import HomeRoute from '../home';
 import LoadingRoute from '../index';
+import SettingsRoute from '../settings';
 
-it('says so plainly when the saved settings cannot be opened, instead of hanging', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+it('goes on with the defaults when the saved settings cannot be opened, and says in Settings that choices cannot be kept', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const services = fakeServices();
   services.store.multiGet = async () => {
-    throw new Error('storage is corrupt');
+    throw new Error('storage is blocked');
   };
 
-  await renderRouter({ _layout: () => <MyApp services={services} />, index: LoadingRoute }, { initialUrl: '/' });
+  const router = await renderRouter(
+    { _layout: () => <MyApp services={services} />, index: LoadingRoute, home: HomeRoute, settings: SettingsRoute },
+    { initialUrl: '/' },
+  );
 
-  expect(await screen.findByText('mivora could not start')).toBeTruthy();
-  expect(screen.getByText(/storage is corrupt/)).toBeTruthy();
-  expect(screen.queryByLabelText('mivora')).toBeNull();
-  expect(error).toHaveBeenCalled();
+  await waitFor(() => expect(router.getPathname()).toBe('/home'));
+  expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
+  expect(String(warn.mock.calls[0])).toContain('storage is blocked');
+
+  await fireEvent.press(screen.getByLabelText('Settings'));
+  expect(await screen.findByText(notKeptText)).toBeTruthy();
+  jest.restoreAllMocks();
 });

@@ -5,7 +5,6 @@ import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatGregorianDate, formatTimeText } from '@/format';
-import { defaultCalendarType, UserPreferences } from '@/services/user_preferences';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { useDayHandoff, useServices } from '@/ui/services_context';
@@ -100,10 +99,11 @@ function useReturnToLoadingOnNewDay(day: DayMap | undefined) {
 }
 
 function DayView({ day }: { day: DayMap }) {
+  const { choices } = useServices();
   const router = useRouter();
   const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [calendarType] = useState(() => UserPreferences.getCalendarType() ?? defaultCalendarType);
+  const [calendarType] = useState(() => choices.current().calendar);
 
   // The insets' sum is divided by 100 before it is taken off the height, so
   // the two layers nearly fill the screen and overlap by a twentieth.

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatGregorianDate, formatHijriDate } from '@/format';
-import type { PlatformServices } from '@/platform';
+import type { AppServices } from '@/app_services';
 import { renewReminders, reportPassFailure } from '@/services/reminders';
 import { PrayerDayError, type PrayerDayErrorReason, Salah } from '@/services/salawat';
 import { colors } from '@/theme/colors';
@@ -24,7 +24,7 @@ const logo = require('../../assets/logo.png');
  * zone) comes through here.
  * @throws PrayerDayError when the day cannot be computed; its message is for the user.
  */
-export async function setupSalahTime(services: PlatformServices): Promise<DayMap> {
+export async function setupSalahTime(services: AppServices): Promise<DayMap> {
   const salah = new Salah(services);
   await salah.getSalawat();
   renewReminders(salah, services).catch(reportPassFailure);

@@ -21,7 +21,8 @@ function failureText(error: unknown): string {
  * whenever the app comes back to the front (the user may have been to the system settings).
  */
 function useReminderAccess() {
-  const { scheduler, clock } = useServices();
+  const services = useServices();
+  const { scheduler } = services;
   const [state, setState] = useState<AccessState>({ kind: 'checking' });
 
   const settle = useCallback((read: Promise<ReminderAccess>) => {
@@ -45,12 +46,12 @@ function useReminderAccess() {
       settle(
         asked.then((access) => {
           // Nothing was scheduled while reminders were blocked: schedule them now they can arrive.
-          if (access.notifications === 'granted') renewRemindersAtStoredPlace({ scheduler, clock }).catch(reportPassFailure);
+          if (access.notifications === 'granted') renewRemindersAtStoredPlace(services).catch(reportPassFailure);
           return access;
         }),
       );
     },
-    [scheduler, clock, settle],
+    [scheduler, services, settle],
   );
 
   return { state, fix };

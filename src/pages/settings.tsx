@@ -5,15 +5,9 @@ import { useMemo, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  asrMethods,
-  calcMethods,
-  calendarTypes,
-  defaultAsrMethod,
-  defaultCalcMethod,
-  defaultCalendarType,
-  UserPreferences,
-} from '@/services/user_preferences';
+import { Madhab } from '@/engine';
+import { asrMethodName } from '@/services/choices';
+import { asrMethods, calcMethods, calendarTypes, defaultCalcMethod } from '@/services/user_preferences';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
@@ -29,45 +23,54 @@ const titleBarHeight = 56;
 export const locationInfoText =
   'For the best experience, please allow location to be accessed at all times. We don\u2019t store your location and it is never accessible to us.';
 
-/** A stored choice as the dropdown can show it: the default when nothing, or something unknown, is stored. */
-function shownChoice(stored: string | undefined, items: readonly string[], fallback: string): string {
-  return stored !== undefined && items.includes(stored) ? stored : fallback;
+/** Why the choices were not kept, in words, and how long they last. */
+export function notSavedText(error: unknown): string {
+  const reason = error instanceof Error ? error.message : String(error);
+  return `Your choices are in use now, but this device did not save them (${reason}), so they last only until mivora closes. Press Save to try again.`;
 }
 
-function reportFailedWrite(what: string) {
-  return (error: unknown) => console.error(`The ${what} could not be saved:`, error);
-}
+export const notKeptText = 'This device does not let mivora store anything, so your choices last only until mivora closes.';
 
 /**
- * Settings: the three choices and the location permission. Each screen starts
- * from what is stored, so choices left with "Cancel" are forgotten.
+ * Settings: the choices in force and the location permission. Each screen starts from what
+ * is in force, so choices left with "Cancel" are forgotten.
  */
 export function Settings() {
   const router = useRouter();
   const services = useServices();
   const insets = useSafeAreaInsets();
-  const [calendarType, setCalendarType] = useState(() =>
-    shownChoice(UserPreferences.getCalendarType(), calendarTypes, defaultCalendarType),
-  );
-  const [calcMethod, setCalcMethod] = useState(() =>
-    shownChoice(UserPreferences.getCalcMethod(), calcMethods, defaultCalcMethod),
-  );
-  const [asrMethod, setAsrMethod] = useState(() => shownChoice(UserPreferences.getAsrMethod(), asrMethods, defaultAsrMethod));
-  const [reminders, setReminders] = useState(() => UserPreferences.getRemindersEnabled());
+  const [inForce] = useState(() => services.choices.current());
+  const [calendarType, setCalendarType] = useState<string>(inForce.calendar);
+  // A stored method outside the ten computes nothing; Settings offers the default instead.
+  const [calcMethod, setCalcMethod] = useState(() => (inForce.method === undefined ? defaultCalcMethod : inForce.methodName));
+  const [asrMethod, setAsrMethod] = useState(() => asrMethodName(inForce.madhab));
+  const [reminders, setReminders] = useState(inForce.reminders);
+  const [notSaved, setNotSaved] = useState<string>();
+  const [saving, setSaving] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   const { edit, showHelp } = useEditLocationPermission();
 
   const save = () => {
-    // Not awaited: the store answers reads from memory at once, so the Loading
-    // screen that follows already computes with these.
-    UserPreferences.setAsrMethod(asrMethod).catch(reportFailedWrite('Asr method'));
-    UserPreferences.setCalcMethod(calcMethod).catch(reportFailedWrite('calculation method'));
-    UserPreferences.setCalendarType(calendarType).catch(reportFailedWrite('calendar type'));
-    UserPreferences.setRemindersEnabled(reminders).catch(reportFailedWrite('reminder choices'));
-    // The new choices reach the reminders at once, at the last place, even if the position
-    // is slow or fails to come; Loading then renews them again for where the user is now.
+    if (saving) return;
+    setSaving(true);
+    const saved = services.choices.save({
+      methodName: calcMethod,
+      madhab: asrMethod === 'Shafi' ? Madhab.shafi : Madhab.hanafi,
+      calendar: calendarType === 'Hijri' ? 'Hijri' : 'Gregorian',
+      reminders,
+    });
+    // In force already, whatever the device does with them: the reminders follow at once, at
+    // the last place, even if the position is slow or fails to come; Loading then renews them
+    // again for where the user is now.
     renewRemindersAtStoredPlace(services).catch(reportPassFailure);
-    router.replace('/');
+    saved.then(
+      () => router.replace('/'),
+      (error: unknown) => {
+        console.warn('The choices could not be saved:', error);
+        setSaving(false);
+        setNotSaved(notSavedText(error));
+      },
+    );
   };
   const cancel = () => router.replace('/');
 
@@ -114,6 +117,16 @@ export function Settings() {
         )}
         <SectionHeader title="Reminders" />
         <ReminderSettings enabled={reminders} onChange={setReminders} />
+        {!services.choices.persistent && (
+          <AppText size={14} style={styles.notice} accessibilityRole="alert">
+            {notKeptText}
+          </AppText>
+        )}
+        {notSaved && (
+          <AppText size={14} style={styles.notice} accessibilityRole="alert">
+            {notSaved}
+          </AppText>
+        )}
       </ScrollView>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
         <Button label="Cancel" variant="outlined" onPress={cancel} style={styles.bottomButton} />
@@ -179,6 +192,7 @@ const styles = StyleSheet.create({
   permissionButton: { paddingHorizontal: 4 },
   infoButton: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   help: { textAlign: 'center', marginTop: 8 },
+  notice: { marginTop: 16, color: colors.black },
   bottomRow: { flexDirection: 'row', gap: 7, paddingHorizontal: 16, paddingTop: 16 },
   bottomButton: { flex: 1 },
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },

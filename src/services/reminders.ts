@@ -4,11 +4,13 @@ import type { NotificationScheduler } from '@/platform/notification_scheduler';
 
 import { type PlannedDays, planFor, ReminderPasses, type ReminderPassResult, scheduleReminderPlan } from './notifications';
 import { prayerParameters } from './salawat';
-import { defaultAsrMethod, defaultCalcMethod, UserPreferences } from './user_preferences';
+import type { ChoicesService } from './choices';
+import { UserPreferences } from './user_preferences';
 
 export interface ReminderServices {
   scheduler: NotificationScheduler;
   clock: Clock;
+  choices: ChoicesService;
 }
 
 /** A computed prayer day that can give the days after it, and the place it was computed for. */
@@ -33,7 +35,7 @@ export function renewReminders(day: RenewableDay, services: ReminderServices): P
     console.warn('The place for renewing reminders could not be kept:', error);
   });
   return passes.run(() =>
-    scheduleReminderPlan(planFor(day, services.clock.now(), UserPreferences.getRemindersEnabled()), services.scheduler),
+    scheduleReminderPlan(planFor(day, services.clock.now(), services.choices.current().reminders), services.scheduler),
   );
 }
 
@@ -47,13 +49,11 @@ export function renewRemindersAtStoredPlace(services: ReminderServices): Promise
   const place = UserPreferences.getReminderPlace();
   if (place === undefined) return Promise.resolve(undefined);
   return passes.run(async () => {
-    const parameters = prayerParameters(
-      UserPreferences.getCalcMethod() ?? defaultCalcMethod,
-      UserPreferences.getAsrMethod() ?? defaultAsrMethod,
-    );
+    const choices = services.choices.current();
+    const parameters = prayerParameters(choices);
     const coordinates = new Coordinates(place.latitude, place.longitude);
     const source: PlannedDays = { daysFrom: (first, count) => [...prayerDays(coordinates, parameters, first, count)] };
-    return scheduleReminderPlan(planFor(source, services.clock.now(), UserPreferences.getRemindersEnabled()), services.scheduler);
+    return scheduleReminderPlan(planFor(source, services.clock.now(), choices.reminders), services.scheduler);
   });
 }
 

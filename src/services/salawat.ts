@@ -4,8 +4,6 @@ import {
   EngineArgumentError,
   formatLocalDateTime,
   getParameters,
-  Madhab,
-  methodFromName,
   PrayerTimes,
   prayerDays,
   type CalculationParameters,
@@ -19,9 +17,10 @@ import { PositionError, type Position, type PositionService } from '@/platform/p
 // From the shared module: both platforms' position services and this service tell the user the same words.
 import { positionErrorMessage } from '@/platform/position_common';
 
-import { defaultAsrMethod, defaultCalcMethod, UserPreferences } from './user_preferences';
+import { asrMethodName, type Choices, type ChoicesService } from './choices';
 
 export interface SalahServices {
+  choices: ChoicesService;
   platform: PlatformInfo;
   permission: LocationPermission;
   position: PositionService;
@@ -75,17 +74,15 @@ function required<T>(value: T | undefined, field: string): T {
 const notLookedUp = Symbol('not looked up');
 
 /**
- * The engine's parameters for the stored method and Asr texts.
- * @throws PrayerDayError ('unknown_method') for a method name outside the ten.
+ * The engine's parameters for the choices in force.
+ * @throws PrayerDayError ('unknown_method') when the stored method is none of the ten.
  */
-export function prayerParameters(calcMethod: string, asrMethod: string): CalculationParameters {
-  const method = methodFromName(calcMethod);
-  if (method === undefined) {
-    throw new PrayerDayError('unknown_method', `Unknown calculation method: ${calcMethod}`);
+export function prayerParameters(choices: Choices): CalculationParameters {
+  if (choices.method === undefined) {
+    throw new PrayerDayError('unknown_method', `Unknown calculation method: ${choices.methodName}`);
   }
-  const parameters = getParameters(method);
-  // Only the exact text "Shafi" selects the Shafi school; anything else is read as Hanafi.
-  parameters.madhab = asrMethod === 'Shafi' ? Madhab.shafi : Madhab.hanafi;
+  const parameters = getParameters(choices.method);
+  parameters.madhab = choices.madhab;
   return parameters;
 }
 
@@ -100,6 +97,7 @@ export class Salah {
   week = new Map<number, Map<string, Date>>();
 
   private readonly _services: SalahServices;
+  private readonly _choices: Choices;
   private _latitude: string | undefined;
   private _longitude: string | undefined;
   private _location: string | undefined | typeof notLookedUp = notLookedUp;
@@ -114,8 +112,9 @@ export class Salah {
 
   constructor(services: SalahServices) {
     this._services = services;
-    this.calcMethod = UserPreferences.getCalcMethod() ?? defaultCalcMethod;
-    this.asrMethod = UserPreferences.getAsrMethod() ?? defaultAsrMethod;
+    this._choices = services.choices.current();
+    this.calcMethod = this._choices.methodName;
+    this.asrMethod = asrMethodName(this._choices.madhab);
   }
 
   get latitude(): string {
@@ -266,7 +265,7 @@ export class Salah {
   }
 
   private parameters(): CalculationParameters {
-    return prayerParameters(this.calcMethod, this.asrMethod);
+    return prayerParameters(this._choices);
   }
 
   /** A day of the week that cannot be computed is left out: today's times stand regardless. */

@@ -55,14 +55,34 @@ function parsePlace(text: string | undefined): StoredPlace | undefined {
  * No default is applied and no value is checked here: each reader decides what a missing or
  * unexpected value means.
  */
+/** A store that keeps what it is given for the life of the process only. */
+function memoryStore(): PreferenceStore {
+  const entries = new Map<string, string>();
+  return {
+    async setItem(key, value) {
+      entries.set(key, value);
+    },
+    async multiGet(wanted) {
+      return Object.fromEntries(wanted.map((key) => [key, entries.get(key) ?? null]));
+    },
+  };
+}
+
 export class UserPreferences {
   private static _preferences: PreferenceStore | undefined;
   private static _values = new Map<string, string>();
+  private static _persistent = true;
 
   private constructor() {}
 
+  /** False once the device has refused to open its store: choices then live in memory only. */
+  static get persistent(): boolean {
+    return UserPreferences._persistent;
+  }
+
   /** Opens the store and loads the three entries; awaited once at start-up. */
   static async init(store: PreferenceStore = preferenceStore): Promise<PreferenceStore> {
+    UserPreferences._persistent = true;
     const entries = await store.multiGet(keys);
     const values = new Map<string, string>();
     for (const key of keys) {
@@ -72,6 +92,16 @@ export class UserPreferences {
     UserPreferences._values = values;
     UserPreferences._preferences = store;
     return store;
+  }
+
+  /**
+   * Goes on without the device's store (a browser that blocks storage, say): nothing is
+   * stored, so readers see the defaults, and choices made now last until the app closes.
+   */
+  static initInMemory(): void {
+    UserPreferences._values = new Map();
+    UserPreferences._preferences = memoryStore();
+    UserPreferences._persistent = false;
   }
 
   static getCalcMethod(): string | undefined {

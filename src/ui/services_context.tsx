@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 
-import type { PlatformServices } from '@/platform';
+import type { AppServices } from '@/app_services';
 import { DayHandoff } from '@/pages/day_map';
 
 interface AppContext {
-  services: PlatformServices;
+  services: AppServices;
   handoff: DayHandoff;
 }
 
@@ -21,7 +21,7 @@ export function ServicesProvider({
   handoff,
   children,
 }: {
-  services: PlatformServices;
+  services: AppServices;
   handoff?: DayHandoff;
   children: ReactNode;
 }) {
@@ -35,7 +35,7 @@ function useAppContext(): AppContext {
   return context;
 }
 
-export function useServices(): PlatformServices {
+export function useServices(): AppServices {
   return useAppContext().services;
 }
 

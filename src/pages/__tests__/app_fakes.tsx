@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { PlatformServices } from '@/platform';
+import type { AppServices } from '@/app_services';
 import type { LocationPermission } from '@/platform/location_permission';
 import type { Position, PositionService } from '@/platform/position';
 import type { PreferenceStore } from '@/platform/preference_store';
@@ -11,6 +11,7 @@ import { Home } from '@/pages/home';
 import { Loading } from '@/pages/loading';
 import { Settings } from '@/pages/settings';
 import { FakeScheduler } from '@/services/__tests__/fakes';
+import { storedChoices } from '@/services/choices';
 import { ServicesProvider } from '@/ui/services_context';
 
 /** The device's preference file, in memory. */
@@ -56,9 +57,9 @@ export const makkah: Position = { latitude: 21.4225, longitude: 39.8262 };
  */
 export const today = '2024-03-19T09:00:00Z';
 
-export type FakeServices = PlatformServices & { store: MemoryStore; scheduler: FakeScheduler; background: { register: jest.Mock } };
+export type FakeServices = AppServices & { store: MemoryStore; scheduler: FakeScheduler; background: { register: jest.Mock } };
 
-export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeServices {
+export function fakeServices(overrides: Partial<AppServices> = {}): FakeServices {
   return {
     store: new MemoryStore(),
     platform: { os: 'ios', isAndroid: () => false },
@@ -69,13 +70,14 @@ export function fakeServices(overrides: Partial<PlatformServices> = {}): FakeSer
     zoneName: { current: async () => Intl.DateTimeFormat().resolvedOptions().timeZone },
     scheduler: new FakeScheduler(),
     background: { register: jest.fn(async () => {}) },
+    choices: storedChoices,
     clock: { now: () => new Date(today) },
     ...overrides,
   } as FakeServices;
 }
 
 /** The three real screens under a plain stack, with the given services and, for Home, a day Loading handed over. */
-export function renderScreens(services: PlatformServices, initialUrl = '/', handedOver?: DayMap) {
+export function renderScreens(services: AppServices, initialUrl = '/', handedOver?: DayMap) {
   const handoff = new DayHandoff();
   if (handedOver) handoff.handOver(handedOver);
   function Root() {

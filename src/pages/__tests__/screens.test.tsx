@@ -4,7 +4,7 @@ import { formatTimeText } from '@/format';
 import type { DayMap } from '@/pages/day_map';
 import { dayWatchIntervalMs } from '@/pages/home';
 import { locationInfoText } from '@/pages/settings';
-import type { PlatformServices } from '@/platform';
+import type { AppServices } from '@/app_services';
 import { PositionError, positionError } from '@/platform/position';
 import { allPrayersEnabled } from '@/reminders/plan';
 import { planFor } from '@/services/notifications';
@@ -235,7 +235,7 @@ describe('Loading failures', () => {
   const refused = () => fakePosition(() => new PositionError('permission', 'mivora needs permission to use your location.'));
   const noFix = () => fakePosition(() => new PositionError('unavailable', 'Your position could not be found.'));
   // Tromsø at midsummer: the sun never sets, so the day has no sunrise or sunset.
-  const midnightSun: Partial<PlatformServices> = {
+  const midnightSun: Partial<AppServices> = {
     position: fakePosition(() => ({ latitude: 69.6492, longitude: 18.9553 })),
     clock: { now: () => new Date('2024-06-21T10:00:00Z') },
   };
@@ -329,12 +329,38 @@ describe('Settings', () => {
     ]);
   });
 
-  it('shows the default for a stored value it does not offer', async () => {
+  it.each([
+    // Only the exact text "Shafi" is the Shafi school, and only "Hijri" the Hijri calendar.
+    ['an Asr text other than "Shafi"', { Shafi: 'hanafi' }, 'Asr Method', 'Hanafi'],
+    ['"Shafi " with a space', { Shafi: 'Shafi ' }, 'Asr Method', 'Hanafi'],
+    ['an empty Asr text', { Shafi: '' }, 'Asr Method', 'Hanafi'],
+    ['a calendar text other than "Hijri"', { Hijri: 'gregorian' }, 'Calendar Type', 'Gregorian'],
+    ['"Julian" as the calendar', { Hijri: 'Julian' }, 'Calendar Type', 'Gregorian'],
+    ['a method outside the ten, which computes nothing', { 'Islamic Society of North America': 'Tehran' }, 'Calculation Method', 'Islamic Society of North America'],
+    ['a method among the ten', { 'Islamic Society of North America': 'Karachi' }, 'Calculation Method', 'Karachi'],
+  ])('with %s stored, shows what is in force', async (_label, stored, label, expected) => {
     const services = fakeServices();
-    services.store.entries.set('Shafi', 'Maliki');
-    services.store.entries.set('Islamic Society of North America', 'Karachi');
+    for (const [key, value] of Object.entries(stored)) services.store.entries.set(key, value);
     await open(services, '/settings');
-    expect([shown('Calculation Method'), shown('Asr Method')]).toEqual(['Karachi', 'Shafi']);
+    expect(shown(label)).toBe(expected);
+  });
+
+  it.each([
+    ['hanafi', 'Asr', '4:50 PM'],
+    ['Shafi', 'Asr', '3:53 PM'],
+  ])('Home computes with the Asr text "%s" as Settings shows it', async (stored, _prayer, asr) => {
+    const zoneAtStart = process.env.TZ;
+    process.env.TZ = 'Asia/Riyadh';
+    try {
+      const services = fakeServices();
+      services.store.entries.set('Shafi', stored);
+      const { router } = await open(services);
+      await arriveAt(router, '/home');
+      expect(shownTimes()[3]).toBe(asr);
+    } finally {
+      if (zoneAtStart === undefined) delete process.env.TZ;
+      else process.env.TZ = zoneAtStart;
+    }
   });
 
   it.each([
@@ -390,6 +416,22 @@ describe('Settings', () => {
     expect(hanafiTimes[3]).not.toBe(shafiTimes[3]);
     expect(shownTimes()).toEqual(hanafiTimes);
     expect(router.getRouterState()?.routes).toHaveLength(1);
+  });
+
+  it('"Save" says so in words when the device does not keep the choices, and keeps them in force', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const services = fakeServices();
+    services.store.setItem = async () => {
+      throw new Error('disk full');
+    };
+    const { router } = await open(services, '/settings');
+    await choose('Calendar Type', 'Gregorian');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText(/did not save them \(disk full\), so they last only until mivora closes/)).toBeTruthy();
+    expect(router.getPathname()).toBe('/settings');
+    expect(UserPreferences.getCalendarType()).toBe('Gregorian');
+    expect(warn).toHaveBeenCalled();
   });
 
   it('"Cancel" stores nothing, and the next Settings shows the stored choice', async () => {

@@ -2,6 +2,7 @@ import { Coordinates, DateComponents, getParameters, CalculationMethod, prayerDa
 import { allPrayersEnabled, planDates, reminderPlan } from '@/reminders/plan';
 
 import { renewRemindersAtStoredPlace } from '../reminders';
+import { storedChoices } from '../choices';
 import { UserPreferences } from '../user_preferences';
 import { FakeScheduler, fixedClock, MemoryStore } from './fakes';
 
@@ -15,7 +16,7 @@ describe('renewRemindersAtStoredPlace', () => {
     );
     const scheduler = new FakeScheduler();
 
-    await renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now) });
+    await renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now), choices: storedChoices });
 
     const { first, count } = planDates(DateComponents.from(now));
     const days = prayerDays(new Coordinates(21.422, 39.826), getParameters(CalculationMethod.umm_al_qura), first, count);
@@ -28,7 +29,7 @@ describe('renewRemindersAtStoredPlace', () => {
     await UserPreferences.init(new MemoryStore());
     const scheduler = new FakeScheduler({ '0': { title: 'Fajr' } });
 
-    await expect(renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now) })).resolves.toBeUndefined();
+    await expect(renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now), choices: storedChoices })).resolves.toBeUndefined();
     expect(scheduler.calls).toEqual([]);
   });
 
@@ -36,7 +37,7 @@ describe('renewRemindersAtStoredPlace', () => {
     await UserPreferences.init(new MemoryStore({ 'reminders.place': '21.422,39.826', 'Islamic Society of North America': 'Tehran' }));
     const scheduler = new FakeScheduler({ '0': { title: 'Fajr' } });
 
-    await expect(renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now) })).rejects.toThrow('Unknown calculation method: Tehran');
+    await expect(renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now), choices: storedChoices })).rejects.toThrow('Unknown calculation method: Tehran');
     expect(scheduler.calls).toEqual([]);
   });
 });

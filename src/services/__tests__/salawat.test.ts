@@ -12,6 +12,7 @@ import type { LocationPermissionStatus } from '@/platform/location_permission';
 import { PositionError, type Position } from '@/platform/position';
 
 import { PrayerDayError, Salah, type SalahServices } from '../salawat';
+import { storedChoices } from '../choices';
 import { UserPreferences } from '../user_preferences';
 import { fakeGeocoder, fakePermission, fakePosition, fixedClock, MemoryStore, platformOf } from './fakes';
 
@@ -24,6 +25,7 @@ const noon29January = new Date(2024, 0, 29, 12);
 
 function salahServices(overrides: Partial<SalahServices> = {}, calls: string[] = []): SalahServices {
   return {
+    choices: storedChoices,
     platform: platformOf('ios'),
     permission: fakePermission(calls, { status: 'granted' }),
     position: fakePosition(calls, mecca),

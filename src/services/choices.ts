@@ -1,0 +1,95 @@
+import { type CalculationMethod, Madhab, methodFromName } from '@/engine';
+import type { EnabledPrayers } from '@/reminders/plan';
+
+import {
+  calcMethods,
+  defaultAsrMethod,
+  defaultCalcMethod,
+  defaultCalendarType,
+  UserPreferences,
+} from './user_preferences';
+
+export type CalendarType = 'Hijri' | 'Gregorian';
+
+/**
+ * The user's choices as they are in force, read from the stored texts in this one place so
+ * that every screen and service agrees on them.
+ */
+export interface Choices {
+  /** The method's name as stored (or the default); one of the Settings names when `method` is known. */
+  readonly methodName: string;
+  /** Undefined when the stored name is none of the ten: the day then cannot be computed. */
+  readonly method: CalculationMethod | undefined;
+  readonly madhab: Madhab;
+  readonly calendar: CalendarType;
+  readonly reminders: EnabledPrayers;
+}
+
+export interface ChoicesToSave {
+  readonly methodName: string;
+  readonly madhab: Madhab;
+  readonly calendar: CalendarType;
+  readonly reminders: EnabledPrayers;
+}
+
+export interface ChoicesService {
+  current(): Choices;
+  /**
+   * Puts the choices in force at once and stores them.
+   * @throws the device's error when they could not be stored; they stay in force until the app closes
+   */
+  save(choices: ChoicesToSave): Promise<void>;
+  /** False when the device refuses to store anything: choices then last until the app closes. */
+  readonly persistent: boolean;
+}
+
+/** The Asr text stored for a school. */
+export function asrMethodName(madhab: Madhab): string {
+  return madhab === Madhab.shafi ? 'Shafi' : 'Hanafi';
+}
+
+/**
+ * The stored texts read as the computation reads them: only the exact text "Shafi" is the
+ * Shafi school and only "Hijri" the Hijri calendar, nothing stored meaning the defaults.
+ */
+export function choicesOf(stored: {
+  calcMethod: string | undefined;
+  asrMethod: string | undefined;
+  calendarType: string | undefined;
+  reminders: EnabledPrayers;
+}): Choices {
+  const methodName = stored.calcMethod ?? defaultCalcMethod;
+  return {
+    methodName,
+    method: calcMethods.includes(methodName) ? methodFromName(methodName) : undefined,
+    madhab: (stored.asrMethod ?? defaultAsrMethod) === 'Shafi' ? Madhab.shafi : Madhab.hanafi,
+    calendar: (stored.calendarType ?? defaultCalendarType) === 'Hijri' ? 'Hijri' : 'Gregorian',
+    reminders: stored.reminders,
+  };
+}
+
+/** The choices kept by the preference store. */
+export const storedChoices: ChoicesService = {
+  current: () =>
+    choicesOf({
+      calcMethod: UserPreferences.getCalcMethod(),
+      asrMethod: UserPreferences.getAsrMethod(),
+      calendarType: UserPreferences.getCalendarType(),
+      reminders: UserPreferences.getRemindersEnabled(),
+    }),
+  async save(choices) {
+    // All four are put in force before any write is waited for; the first failure is reported.
+    const writes = [
+      UserPreferences.setAsrMethod(asrMethodName(choices.madhab)),
+      UserPreferences.setCalcMethod(choices.methodName),
+      UserPreferences.setCalendarType(choices.calendar),
+      UserPreferences.setRemindersEnabled(choices.reminders),
+    ];
+    const outcomes = await Promise.allSettled(writes);
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) throw failed.reason;
+  },
+  get persistent() {
+    return UserPreferences.persistent;
+  },
+};
