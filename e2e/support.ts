@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { CalculationMethod, Coordinates, DateComponents, getParameters, Madhab, PrayerTimes } from '@/engine';
+import { CalculationMethod, Coordinates, DateComponents, getParameters, Madhab, prayerLabels, prayerNames, PrayerTimes } from '@/engine';
 import { formatGregorianDate, formatHijriDate, formatTimeText } from '@/format';
 
 export const PHONE = { width: 390, height: 844 };
@@ -116,7 +116,7 @@ export function waitForText(page: Page, text: string, timeoutMs = WAIT_MS): Prom
   return waitUntil(`the text "${text}"`, () => visibleLines(page), (lines) => lines.includes(text), timeoutMs);
 }
 
-export const PRAYER_LABELS = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
+export const PRAYER_LABELS = prayerNames.map((name) => prayerLabels[name]);
 
 export interface DayTexts {
   readonly date: string;

@@ -17,4 +17,5 @@ export { SolarTime } from './internal/solar_time';
 export { Astronomical } from './internal/astronomical';
 export { CalendricalHelper } from './internal/calendrical_helper';
 export { DoubleUtil } from './internal/double_util';
-export { dateAfter, dayTimeNames, prayerDay, prayerDays, type DayTimeName, type DayTimes, type PrayerDay } from './prayer_days';
+export { dateAfter, prayerDay, prayerDays, type DayTimes, type PrayerDay } from './prayer_days';
+export { isPrayerName, notifiedPrayers, prayerLabels, prayerNames, type NotifiedPrayer, type PrayerName } from './prayers';

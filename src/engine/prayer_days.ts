@@ -4,13 +4,9 @@ import { CalendarUtil } from './data/calendar_util';
 import { DateComponents } from './data/date_components';
 import { EngineError } from './errors';
 import { PrayerTimes } from './prayer_times';
+import type { PrayerName } from './prayers';
 
-/** The six times of a day, by the engine's getter names, in their fixed order. */
-export const dayTimeNames = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
-
-export type DayTimeName = (typeof dayTimeNames)[number];
-
-export type DayTimes = Readonly<Record<DayTimeName, Date>>;
+export type DayTimes = Readonly<Record<PrayerName, Date>>;
 
 /** One civil date's prayer day: its six local times, or the engine's reason for refusing it. */
 export type PrayerDay =

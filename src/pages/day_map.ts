@@ -1,6 +1,6 @@
-import type { DayTimeName } from '@/engine';
+import type { PrayerName } from '@/engine';
 
-export type DayTimeKey = DayTimeName;
+export type DayTimeKey = PrayerName;
 
 /** What the Loading screen hands to Home: everything Home shows. */
 export type DayMap = {

@@ -4,23 +4,16 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { prayerLabels, prayerNames } from '@/engine';
 import { formatGregorianDate, formatTimeText } from '@/format';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { useDayHandoff, useServices } from '@/ui/services_context';
 
-import type { DayMap, DayTimeKey } from './day_map';
+import type { DayMap } from './day_map';
 
 const headerImage = require('../../assets/1789.jpg');
 
-const rows: readonly (readonly [label: string, key: DayTimeKey])[] = [
-  ['Fajr', 'fajr'],
-  ['Sunrise', 'sunrise'],
-  ['Dhuhr', 'dhuhr'],
-  ['Asr', 'asr'],
-  ['Maghrib', 'maghrib'],
-  ['Isha', 'isha'],
-];
 
 /** The day Loading handed over, if it is today's: a day kept from an earlier visit is not shown. */
 function todaysDay(day: DayMap | undefined, now: Date): DayMap | undefined {
@@ -125,7 +118,7 @@ function DayView({ day }: { day: DayMap }) {
           <AppText size={22}>{day.location ?? "Can't find you"}</AppText>
         </View>
         <View style={[styles.card, { height: usable * 0.65, width }]} testID="times-card">
-          {rows.map(([label, key], index) => (
+          {prayerNames.map((key, index) => (
             <Fragment key={key}>
               {index > 0 && (
                 <View style={styles.divider}>
@@ -133,7 +126,7 @@ function DayView({ day }: { day: DayMap }) {
                 </View>
               )}
               <View style={styles.row}>
-                <AppText size={28}>{label}</AppText>
+                <AppText size={28}>{prayerLabels[key]}</AppText>
                 <AppText size={28}>{formatTimeText(day[key])}</AppText>
               </View>
             </Fragment>

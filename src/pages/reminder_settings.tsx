@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, Switch, View } from 'react-native';
 
 import type { ReminderAccess } from '@/platform/notification_scheduler';
-import { type EnabledPrayers, notifiedPrayers, prayerNotices } from '@/reminders/plan';
+import { notifiedPrayers, prayerLabels } from '@/engine';
+import type { EnabledPrayers } from '@/reminders/plan';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
@@ -79,7 +80,7 @@ export function ReminderSettings({
         )}
       </View>
       {notifiedPrayers.map((prayer) => {
-        const label = prayerNotices[prayer].title;
+        const label = prayerLabels[prayer];
         return (
           <View key={prayer} style={styles.row}>
             <AppText weight={600} size={14}>

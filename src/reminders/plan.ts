@@ -1,20 +1,16 @@
-import { dateAfter, type DateComponents, type PrayerDay } from '../engine';
-
-/** The five prayers that have a reminder; Sunrise has none. */
-export const notifiedPrayers = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
-
-export type NotifiedPrayer = (typeof notifiedPrayers)[number];
+import { dateAfter, type DateComponents, type NotifiedPrayer, notifiedPrayers, prayerLabels, type PrayerDay } from '../engine';
 
 export type EnabledPrayers = Readonly<Record<NotifiedPrayer, boolean>>;
 
 export const allPrayersEnabled: EnabledPrayers = { fajr: true, dhuhr: true, asr: true, maghrib: true, isha: true };
 
+/** A reminder's title is the prayer's name; only Fajr's body adds " Prayer". */
 export const prayerNotices: Readonly<Record<NotifiedPrayer, { readonly title: string; readonly body: string }>> = {
-  fajr: { title: 'Fajr', body: 'Time for Fajr Prayer' },
-  dhuhr: { title: 'Dhuhr', body: 'Time for Dhuhr' },
-  asr: { title: 'Asr', body: 'Time for Asr' },
-  maghrib: { title: 'Maghrib', body: 'Time for Maghrib' },
-  isha: { title: 'Isha', body: 'Time for Isha' },
+  fajr: { title: prayerLabels.fajr, body: `Time for ${prayerLabels.fajr} Prayer` },
+  dhuhr: { title: prayerLabels.dhuhr, body: `Time for ${prayerLabels.dhuhr}` },
+  asr: { title: prayerLabels.asr, body: `Time for ${prayerLabels.asr}` },
+  maghrib: { title: prayerLabels.maghrib, body: `Time for ${prayerLabels.maghrib}` },
+  isha: { title: prayerLabels.isha, body: `Time for ${prayerLabels.isha}` },
 };
 
 export const renewalNotice = { title: 'mivora', body: 'Open mivora to keep your prayer reminders coming' } as const;

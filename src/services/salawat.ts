@@ -4,6 +4,8 @@ import {
   EngineArgumentError,
   formatLocalDateTime,
   getParameters,
+  notifiedPrayers,
+  prayerLabels,
   PrayerTimes,
   prayerDays,
   type CalculationParameters,
@@ -277,17 +279,7 @@ export class Salah {
         console.warn(`Prayer times for ${year}-${month}-${dayOfMonth} could not be computed:`, day.error);
         return;
       }
-      const { fajr, dhuhr, asr, maghrib, isha } = day.times;
-      week.set(
-        i,
-        new Map([
-          ['Fajr', fajr],
-          ['Dhuhr', dhuhr],
-          ['Asr', asr],
-          ['Maghrib', maghrib],
-          ['Isha', isha],
-        ]),
-      );
+      week.set(i, new Map(notifiedPrayers.map((prayer) => [prayerLabels[prayer], day.times[prayer]])));
     });
     return week;
   }

@@ -1,6 +1,7 @@
 import { calculationMethodNames } from '@/engine';
 import { preferenceStore, type PreferenceStore } from '@/platform/preference_store';
-import { type EnabledPrayers, notifiedPrayers, type NotifiedPrayer } from '@/reminders/plan';
+import { notifiedPrayers, type NotifiedPrayer } from '@/engine';
+import type { EnabledPrayers } from '@/reminders/plan';
 
 export const defaultCalcMethod = 'Islamic Society of North America';
 export const defaultAsrMethod = 'Shafi';

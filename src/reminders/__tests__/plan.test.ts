@@ -3,18 +3,18 @@ import {
   Coordinates,
   DateComponents,
   getParameters,
+  notifiedPrayers,
   prayerDays,
+  type NotifiedPrayer,
   type PrayerDay,
 } from '../../engine';
 import {
   allPrayersEnabled,
-  notifiedPrayers,
   pendingBudget,
   planHorizonDays,
   reminderPlan,
   renewalDelayMs,
   type EnabledPrayers,
-  type NotifiedPrayer,
   type PlannedReminder,
 } from '../plan';
 
