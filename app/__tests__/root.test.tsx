@@ -1,7 +1,7 @@
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
-import { fakeServices, makkah } from '@/pages/__tests__/app_fakes';
+import { fakeServices, makkah } from '@/testing/fakes';
 import type { Position } from '@/platform/position';
 
 import MyApp from '../_layout';

@@ -1,7 +1,7 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { fakeServices } from '@/pages/__tests__/app_fakes';
+import { fakeServices } from '@/testing/fakes';
 
 import MyApp from '../_layout';
 import LoadingRoute from '../index';

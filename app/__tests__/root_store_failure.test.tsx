@@ -1,6 +1,6 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { fakeServices } from '@/pages/__tests__/app_fakes';
+import { fakeServices } from '@/testing/fakes';
 import { notKeptText } from '@/pages/settings';
 
 import MyApp from '../_layout';

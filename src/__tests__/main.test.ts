@@ -1,5 +1,5 @@
 import { main } from '@/main';
-import { fakeServices } from '@/pages/__tests__/app_fakes';
+import { fakeServices } from '@/testing/fakes';
 import { UserPreferences } from '@/services/user_preferences';
 
 const MINUTE = 60_000;

@@ -11,9 +11,9 @@ import { planFor } from '@/services/notifications';
 import { Salah } from '@/services/salawat';
 import { UserPreferences } from '@/services/user_preferences';
 
-import { grantedAccess } from '@/services/__tests__/fakes';
+import { grantedAccess } from '@/testing/fakes';
 
-import { changeAppState, fakePermission, fakePosition, type FakeServices, fakeServices, makkah, renderScreens } from './app_fakes';
+import { changeAppState, fakePermission, fakePosition, type FakeServices, fakeServices, makkah, renderScreens } from '@/testing/fakes';
 
 const prayerLabels = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 
@@ -296,14 +296,14 @@ describe('Loading failures', () => {
   });
 
   it('"Edit location permission" opens the app settings where there are some', async () => {
-    const permission = fakePermission(true);
+    const permission = fakePermission({ canOpenAppSettings: true });
     await open(fakeServices({ position: refused(), permission }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Edit location permission' }));
     expect(permission.openAppSettings).toHaveBeenCalledTimes(1);
   });
 
   it('"Edit location permission" explains the steps in a browser', async () => {
-    const permission = fakePermission(false);
+    const permission = fakePermission({ canOpenAppSettings: false });
     await open(fakeServices({ position: refused(), permission }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Edit location permission' }));
     expect(screen.getByText(/click the icon left of the address bar, set Location to Allow, then press Try again/)).toBeTruthy();
@@ -465,7 +465,7 @@ describe('Settings', () => {
     [true, 'opens the app settings'],
     [false, 'explains the steps in a browser'],
   ])('"Edit location permission" with app settings %s %s', async (canOpenAppSettings) => {
-    const permission = fakePermission(canOpenAppSettings);
+    const permission = fakePermission({ canOpenAppSettings: canOpenAppSettings });
     const { router } = await open(fakeServices({ permission }), '/settings');
     await fireEvent.press(screen.getByRole('button', { name: 'Edit location permission' }));
     expect(permission.openAppSettings).toHaveBeenCalledTimes(canOpenAppSettings ? 1 : 0);

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { initialiseScheduler } from '@/services/notifications';
 
-import { reminderRequest } from '@/services/__tests__/fakes';
+import { reminderRequest } from '@/testing/fakes';
 
 import { notificationScheduler } from '../notification_scheduler';
 

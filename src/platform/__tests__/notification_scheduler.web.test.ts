@@ -1,6 +1,6 @@
 import { DateComponents } from '@/engine';
 import { allPrayersEnabled, reminderPlan } from '@/reminders/plan';
-import { reminderRequest } from '@/services/__tests__/fakes';
+import { reminderRequest } from '@/testing/fakes';
 import { scheduleReminderPlan } from '@/services/notifications';
 
 import {

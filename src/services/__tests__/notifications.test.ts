@@ -2,7 +2,7 @@ import { DateComponents, type PrayerDay } from '@/engine';
 import { allPrayersEnabled, reminderPlan } from '@/reminders/plan';
 
 import { initialiseScheduler, ReminderPasses, type ReminderPassResult, scheduleReminderPlan, schedulerSettings } from '../notifications';
-import { FakeScheduler, grantedAccess } from './fakes';
+import { FakeScheduler, grantedAccess } from '@/testing/fakes';
 
 /** Days from 19 March 2024 on, each with the same UTC times, enough for any window. */
 function days(count: number, shiftMinutes = 0): PrayerDay[] {

@@ -4,7 +4,7 @@ import { allPrayersEnabled, planDates, reminderPlan } from '@/reminders/plan';
 import { renewRemindersAtStoredPlace } from '../reminders';
 import { storedChoices } from '../choices';
 import { UserPreferences } from '../user_preferences';
-import { FakeScheduler, fixedClock, MemoryStore } from './fakes';
+import { FakeScheduler, fixedClock, MemoryStore } from '@/testing/fakes';
 
 // 10:00 in Makkah; the device zone is whatever the runner has, as the engine reads it.
 const now = new Date('2024-03-19T07:00:00Z');

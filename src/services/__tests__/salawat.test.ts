@@ -14,7 +14,7 @@ import { PositionError, type Position } from '@/platform/position';
 import { PrayerDayError, Salah, type SalahServices } from '../salawat';
 import { storedChoices } from '../choices';
 import { UserPreferences } from '../user_preferences';
-import { fakeGeocoder, fakePermission, fakePosition, fixedClock, MemoryStore, platformOf } from './fakes';
+import { fakeGeocoder, fakePermission, fakePosition, fixedClock, MemoryStore, platformOf } from '@/testing/fakes';
 
 const mecca: Position = { latitude: 21.4225, longitude: 39.8262 };
 // Polar night begins here on 27 November.
@@ -27,8 +27,8 @@ function salahServices(overrides: Partial<SalahServices> = {}, calls: string[] =
   return {
     choices: storedChoices,
     platform: platformOf('ios'),
-    permission: fakePermission(calls, { status: 'granted' }),
-    position: fakePosition(calls, mecca),
+    permission: fakePermission({ status: 'granted' }, calls),
+    position: fakePosition(mecca, calls),
     geocoder: fakeGeocoder([{ locality: 'Mecca' }]),
     clock: fixedClock(noon29January),
     ...overrides,
@@ -119,7 +119,7 @@ describe('Salah', () => {
     ])('on Android, %s', async (_, status, options, expected) => {
       const calls: string[] = [];
       const salah = new Salah(
-        salahServices({ platform: platformOf('android'), permission: fakePermission(calls, { status, ...options }) }, calls),
+        salahServices({ platform: platformOf('android'), permission: fakePermission({ status, ...options }, calls) }, calls),
       );
 
       // The settings page never reports back, yet the day completes.
@@ -131,7 +131,7 @@ describe('Salah', () => {
     it.each(['ios', 'web'] as const)('is never asked about on %s', async (os) => {
       const calls: string[] = [];
       const salah = new Salah(
-        salahServices({ platform: platformOf(os), permission: fakePermission(calls, { status: 'denied' }) }, calls),
+        salahServices({ platform: platformOf(os), permission: fakePermission({ status: 'denied' }, calls) }, calls),
       );
       await salah.getSalawat();
 
@@ -140,11 +140,11 @@ describe('Salah', () => {
 
     it('reports a settings page that cannot be opened, and still computes', async () => {
       const calls: string[] = [];
-      const permission = fakePermission(calls, {
+      const permission = fakePermission({
         status: 'denied',
         deniedAfterRequest: true,
         openAppSettings: () => Promise.reject(new Error('no activity')),
-      });
+      }, calls);
       const salah = new Salah(salahServices({ platform: platformOf('android'), permission }, calls));
 
       await salah.getSalawat();
@@ -162,7 +162,7 @@ describe('Salah', () => {
       ['no position found', new PositionError('unavailable', 'Your position could not be found.'), 'location_unavailable', 'Your position could not be found.'],
       ['an unexpected failure', new Error('native crash'), 'location_unavailable', 'Your position could not be found. Check that location is switched on and try again.'],
     ])('%s fails the day with reason %s', async (_, cause, reason, message) => {
-      const salah = new Salah(salahServices({ position: fakePosition([], cause) }));
+      const salah = new Salah(salahServices({ position: fakePosition(cause) }));
 
       const error = await rejection(salah.getSalawat());
 
@@ -171,13 +171,13 @@ describe('Salah', () => {
     });
 
     it('turns a position that is not a number into a failure to find the position', async () => {
-      const salah = new Salah(salahServices({ position: fakePosition([], { latitude: NaN, longitude: 39.8 }) }));
+      const salah = new Salah(salahServices({ position: fakePosition({ latitude: NaN, longitude: 39.8 }) }));
 
       expect((await rejection(salah.getSalawat())).reason).toBe('location_unavailable');
     });
 
     it('fails with the permission reason when the permission cannot be checked', async () => {
-      const permission = { ...fakePermission([], { status: 'denied' }), status: () => Promise.reject(new Error('binder died')) };
+      const permission = { ...fakePermission({ status: 'denied' }), status: () => Promise.reject(new Error('binder died')) };
       const salah = new Salah(salahServices({ platform: platformOf('android'), permission }));
 
       expect((await rejection(salah.getSalawat())).reason).toBe('location_permission');
@@ -277,7 +277,7 @@ describe('Salah', () => {
     });
 
     it("keeps today's times and the days that can be computed when polar night falls within it", async () => {
-      const salah = new Salah(salahServices({ position: fakePosition([], tromso), clock: fixedClock(new Date(2024, 10, 24, 12)) }));
+      const salah = new Salah(salahServices({ position: fakePosition(tromso), clock: fixedClock(new Date(2024, 10, 24, 12)) }));
 
       await salah.getSalawat();
 
@@ -299,7 +299,7 @@ describe('Salah', () => {
         ['America/New_York', { latitude: 40.7128, longitude: -74.006 }, '2024-03-01T03:30:00Z', [2024, 2, 29]],
       ])('%s: today and the week follow the local date', async (zone, place, instant, [year, month, date]) => {
         process.env.TZ = zone;
-        const salah = new Salah(salahServices({ position: fakePosition([], place), clock: fixedClock(new Date(instant)) }));
+        const salah = new Salah(salahServices({ position: fakePosition(place), clock: fixedClock(new Date(instant)) }));
 
         await salah.getSalawat();
 
@@ -314,7 +314,7 @@ describe('Salah', () => {
     });
 
     it('replaces the previous week on the next computation', async () => {
-      const services = salahServices({ position: fakePosition([], tromso), clock: fixedClock(new Date(2024, 10, 24, 12)) });
+      const services = salahServices({ position: fakePosition(tromso), clock: fixedClock(new Date(2024, 10, 24, 12)) });
       const salah = new Salah(services);
       await salah.getSalawat();
       services.clock = fixedClock(noon29January);
@@ -327,7 +327,7 @@ describe('Salah', () => {
   });
 
   it("fails in words a user understands when today's sun does not rise", async () => {
-    const salah = new Salah(salahServices({ position: fakePosition([], tromso), clock: fixedClock(new Date(2024, 11, 19, 12)) }));
+    const salah = new Salah(salahServices({ position: fakePosition(tromso), clock: fixedClock(new Date(2024, 11, 19, 12)) }));
 
     const error = await rejection(salah.getSalawat());
 

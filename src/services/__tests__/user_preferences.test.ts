@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MemoryStore } from './fakes';
+import { MemoryStore } from '@/testing/fakes';
 
 type Module = typeof import('../user_preferences');
 

@@ -1,3 +1,10 @@
+// The fakes every test of the app shares: the device's services as plain objects, and the
+// three screens rendered with them.
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { AppServices } from '@/app_services';
 import type { Clock } from '@/platform/clock';
 import type { Placemark, ReverseGeocoder } from '@/platform/geocoder';
 import type { LocationPermission, LocationPermissionStatus } from '@/platform/location_permission';
@@ -6,6 +13,12 @@ import type { PlatformInfo } from '@/platform/platform_info';
 import type { Position, PositionService } from '@/platform/position';
 import type { PreferenceStore } from '@/platform/preference_store';
 import type { ZoneNameService } from '@/platform/zone_name';
+import { type DayMap, DayHandoff } from '@/pages/day_map';
+import { Home } from '@/pages/home';
+import { Loading } from '@/pages/loading';
+import { Settings } from '@/pages/settings';
+import { storedChoices } from '@/services/choices';
+import { ServicesProvider } from '@/ui/services_context';
 
 /** An in-memory device store; `failWrites` makes every write fail after it is attempted. */
 export class MemoryStore implements PreferenceStore {
@@ -37,21 +50,26 @@ export const runnerZone = (): string => Intl.DateTimeFormat().resolvedOptions().
 
 export const platformOf = (os: PlatformInfo['os']): PlatformInfo => ({ os, isAndroid: () => os === 'android' });
 
-/** Records every call, in order, into `calls`, shared with the position fake. */
+/**
+ * A location permission in the given state; every call is recorded, in order, into `calls`,
+ * which a position fake can share. The settings page stays open until the user comes back,
+ * which may be never, unless `openAppSettings` says otherwise.
+ */
 export function fakePermission(
-  calls: string[],
   options: {
-    status: LocationPermissionStatus;
+    status?: LocationPermissionStatus;
     deniedAfterRequest?: boolean;
     canOpenAppSettings?: boolean;
     openAppSettings?: () => Promise<void>;
-  },
-): LocationPermission {
-  let denied = options.status === 'denied';
+  } = {},
+  calls: string[] = [],
+): LocationPermission & { openAppSettings: jest.Mock } {
+  const status = options.status ?? 'granted';
+  let denied = status === 'denied';
   return {
     async status() {
       calls.push('status');
-      return options.status;
+      return status;
     },
     async requestWhenInUse() {
       calls.push('request');
@@ -63,20 +81,21 @@ export function fakePermission(
       return denied;
     },
     canOpenAppSettings: options.canOpenAppSettings ?? true,
-    openAppSettings() {
+    openAppSettings: jest.fn(() => {
       calls.push('openSettings');
-      // The settings page stays open until the user comes back, which may be never.
       return options.openAppSettings?.() ?? new Promise<void>(() => {});
-    },
+    }),
   };
 }
 
-export function fakePosition(calls: string[], answer: Position | Error): PositionService {
+/** Answers each request with `answer` (or what it returns at that moment); an Error is thrown. */
+export function fakePosition(answer: Position | Error | (() => Position | Error), calls: string[] = []): PositionService {
   return {
     async currentPosition() {
       calls.push('position');
-      if (answer instanceof Error) throw answer;
-      return answer;
+      const result = typeof answer === 'function' ? answer() : answer;
+      if (result instanceof Error) throw result;
+      return result;
     },
   };
 }
@@ -189,3 +208,55 @@ export class FakeScheduler implements NotificationScheduler {
 
 /** Lets every started promise chain run to its end. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export const makkah: Position = { latitude: 21.4225, longitude: 39.8262 };
+
+/**
+ * The device of the screen tests: Makkah on 19 March 2024 (9 Ramadan 1445 on
+ * the local date of this instant in any zone from UTC-9 to UTC+14).
+ */
+export const today = '2024-03-19T09:00:00Z';
+
+export type FakeServices = AppServices & { store: MemoryStore; scheduler: FakeScheduler; background: { register: jest.Mock } };
+
+export function fakeServices(overrides: Partial<AppServices> = {}): FakeServices {
+  return {
+    store: new MemoryStore(),
+    platform: { os: 'ios', isAndroid: () => false },
+    permission: fakePermission({ status: 'granted' }),
+    position: fakePosition(makkah),
+    geocoder: { placemarks: async () => [{ locality: 'Makkah' }] },
+    // The zone the process runs in, so a Date's local fields are the wall clock the scheduler gets.
+    zoneName: { current: async () => Intl.DateTimeFormat().resolvedOptions().timeZone },
+    scheduler: new FakeScheduler(),
+    background: { register: jest.fn(async () => {}) },
+    choices: storedChoices,
+    clock: { now: () => new Date(today) },
+    ...overrides,
+  } as FakeServices;
+}
+
+/** The three real screens under a plain stack, with the given services and, for Home, a day Loading handed over. */
+export function renderScreens(services: AppServices, initialUrl = '/', handedOver?: DayMap) {
+  const handoff = new DayHandoff();
+  if (handedOver) handoff.handOver(handedOver);
+  function Root() {
+    return (
+      <ServicesProvider services={services} handoff={handoff}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </ServicesProvider>
+    );
+  }
+  return renderRouter({ _layout: Root, index: Loading, home: Home, settings: Settings }, { initialUrl });
+}
+
+/** Sends an app state change to every listener still subscribed (the mock keeps removed ones). */
+export function changeAppState(state: AppStateStatus) {
+  const subscribe = AppState.addEventListener as jest.Mock;
+  subscribe.mock.calls.forEach(([event, listener], index) => {
+    const subscription = subscribe.mock.results[index]?.value as { remove: jest.Mock } | undefined;
+    if (event === 'change' && subscription && subscription.remove.mock.calls.length === 0) {
+      (listener as (next: AppStateStatus) => void)(state);
+    }
+  });
+}
