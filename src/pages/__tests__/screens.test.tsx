@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { formatTimeText } from '@/format';
 import type { DayMap } from '@/pages/day_map';
 import { dayWatchIntervalMs } from '@/pages/home';
 import { locationInfoText } from '@/pages/settings';
@@ -37,12 +36,19 @@ async function arriveAt(router: { getPathname(): string }, pathname: string) {
   await waitFor(() => expect(router.getPathname()).toBe(pathname));
 }
 
-/** The six times as Home shows them, from a computation of our own with the same services. */
-async function expectedTimes(services: FakeServices) {
-  const salah = new Salah(services);
-  await salah.getSalawat();
-  return [salah.fajr, salah.sunrise, salah.dhuhr, salah.asr, salah.maghrib, salah.isha].map(formatTimeText);
-}
+// The screens run on Makkah's clock, so the times they show can be stated as they read there.
+// Set as the file loads, before the fixtures below read local clock fields.
+const zoneAtStart = process.env.TZ;
+process.env.TZ = 'Asia/Riyadh';
+afterAll(() => {
+  if (zoneAtStart === undefined) delete process.env.TZ;
+  else process.env.TZ = zoneAtStart;
+});
+
+/** Makkah on 19 March 2024 under the defaults (Islamic Society of North America, Shafi). */
+const makkahTimes = ['5:25 AM', '6:25 AM', '12:29 PM', '3:53 PM', '6:32 PM', '7:33 PM'];
+/** The same day with the Hanafi school: only Asr moves, later. */
+const makkahHanafiTimes = ['5:25 AM', '6:25 AM', '12:29 PM', '4:50 PM', '6:32 PM', '7:33 PM'];
 
 /** The texts of the times card, top to bottom. */
 function shownTimes() {
@@ -51,13 +57,13 @@ function shownTimes() {
 
 describe('Loading to Home', () => {
   it('shows the day computed for the position: place, Hijri date and the six times', async () => {
-    const { services, router } = await open();
+    const { router } = await open();
     await arriveAt(router, '/home');
 
     expect(screen.getByText('Makkah')).toBeTruthy();
     expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
     expect(screen.getAllByText(/^(Fajr|Sunrise|Dhuhr|Asr|Maghrib|Isha)$/).map((t) => t.props.children)).toEqual(prayerLabels);
-    expect(shownTimes()).toEqual(await expectedTimes(services));
+    expect(shownTimes()).toEqual(makkahTimes);
   });
 
   it('renews the reminders from the day it computed, and keeps the place for later renewals', async () => {
@@ -217,10 +223,10 @@ describe('Home', () => {
     ["today's date and made-up times in the address", `/home?${crafted}`, undefined],
     ['the day of an earlier date kept from before', '/home', oldDay],
   ])('opened with %s, computes the day through Loading', async (_label, url, handedOver) => {
-    const { services } = await open(fakeServices(), url, handedOver);
+    await open(fakeServices(), url, handedOver);
     expect(await screen.findByText('9 Ramadan, 1445')).toBeTruthy();
     expect(screen.getByText('Makkah')).toBeTruthy();
-    expect(shownTimes()).toEqual(await expectedTimes(services));
+    expect(shownTimes()).toEqual(makkahTimes);
   });
 
   it('opens Settings from the info icon, leaving nothing behind it', async () => {
@@ -396,7 +402,6 @@ describe('Settings', () => {
       writes.push(key);
       return setItem(key, value);
     };
-    const shafiTimes = await expectedTimes(services);
     await choose('Calendar Type', 'Gregorian');
     await choose('Asr Method', 'Hanafi');
     expect(shown('Calendar Type')).toBe('Gregorian');
@@ -412,9 +417,7 @@ describe('Settings', () => {
     });
     expect(screen.getByText('19 March, 2024')).toBeTruthy();
     // The new Home shows a day computed with the saved Hanafi school: a later Asr.
-    const hanafiTimes = await expectedTimes(services);
-    expect(hanafiTimes[3]).not.toBe(shafiTimes[3]);
-    expect(shownTimes()).toEqual(hanafiTimes);
+    expect(shownTimes()).toEqual(makkahHanafiTimes);
     expect(router.getRouterState()?.routes).toHaveLength(1);
   });
 
