@@ -1,5 +1,4 @@
-import { CalculationMethod, Coordinates, DateComponents, getParameters, PrayerTimes } from '../src/engine';
-import { consecutiveDays } from '../src/cli/civil_date';
+import { CalculationMethod, Coordinates, dateAfter, DateComponents, getParameters, PrayerTimes } from '../src/engine';
 import { median, timePass } from './measure';
 
 // Each place runs in its own zone, as the app runs in the device's zone there.
@@ -24,9 +23,7 @@ const timedPasses = 21;
 // Twice the speed of the most-used library of this kind, measured side by side on this machine.
 const targetMicroseconds = 3.5;
 
-const dates = consecutiveDays({ year, month: 1, day: 1 }, 366).map(
-  (date) => new DateComponents(date.year, date.month, date.day),
-);
+const dates = Array.from({ length: 366 }, (_, i) => dateAfter(new DateComponents(year, 1, 1), i));
 
 interface CaseResult {
   readonly place: string;

@@ -1,8 +1,8 @@
-import { Madhab } from '../engine';
-import { daysBetween, formatIsoDate, type CivilDate } from './civil_date';
+import { Madhab , prayerLabels, prayerNames } from '../engine';
+import { formatIsoDate } from './iso_date';
+import { type CivilDate, daysBetween } from '../engine';
 import { methodLabel } from './methods';
 import type { TimetableOptions } from './options';
-import { prayerLabels, prayerNames } from './prayers';
 import type { TimetableDay } from './timetable';
 import { utcNoon, utcOffsetOnDate, type ZoneLocation } from './zone';
 

@@ -1,4 +1,5 @@
-import { parseIsoDate, utcMidnight, type CivilDate } from './civil_date';
+import { parseIsoDate } from './iso_date';
+import { type CivilDate, utcMidnightTime } from '../engine';
 import type { ZoneLocation } from './zone';
 
 /** A reading of a wall clock, with no zone: what the user types for a moment. */
@@ -24,7 +25,7 @@ const dayMs = 86_400_000;
 
 /** Milliseconds of the clock reading as if it were read in UTC. */
 function readingAsUtc(time: LocalDateTime): number {
-  return utcMidnight(time) + ((time.hour * 60 + time.minute) * 60 + time.second) * 1000;
+  return utcMidnightTime(time) + ((time.hour * 60 + time.minute) * 60 + time.second) * 1000;
 }
 
 /**

@@ -1,9 +1,9 @@
 import { CalculationMethod, dateAfter, DateComponents, HighLatitudeRule, Madhab } from '../engine';
 import { planHorizonDays } from '../reminders/plan';
-import { CivilDate, daysBetween, formatIsoDate, parseIsoDate } from './civil_date';
+import { formatIsoDate, parseIsoDate } from './iso_date';
+import { type CivilDate, daysBetween , isPrayerName, type PrayerName } from '../engine';
 import { instantInZone, parseLocalDateTime } from './local_time';
 import { methodFromText } from './methods';
-import { isPrayerName, PrayerName } from './prayers';
 import { isKnownZone, zoneLocation } from './zone';
 
 /** The place, the way of calculating and the zone: what every day's times depend on. */

@@ -1,6 +1,5 @@
-import { DateComponents, type PrayerDay } from '../engine';
+import { DateComponents, type PrayerDay , type CivilDate } from '../engine';
 import { allPrayersEnabled, planDates, reminderPlan, type PlannedReminder } from '../reminders/plan';
-import type { CivilDate } from './civil_date';
 import { localDateTimeText } from './format';
 import type { ReminderOptions } from './options';
 import { calculatedDays } from './timetable';

@@ -1,5 +1,5 @@
 import { planHorizonDays } from '../reminders/plan';
-import { formatIsoDate } from './civil_date';
+import { formatIsoDate } from './iso_date';
 import { jsonLine, readingSpan, tableHeader, tableRow, tableTitle } from './format';
 import { parseOptions, type ReminderOptions, type TimetableOptions } from './options';
 import { reminderLine, reminderWindow } from './reminders';

@@ -6,10 +6,8 @@ import {
   prayerDays,
   type CalculationParameters,
   type PrayerDay,
-} from '../engine';
-import type { CivilDate } from './civil_date';
+ type CivilDate , PrayerName } from '../engine';
 import type { CalculationOptions, TimetableOptions } from './options';
-import type { PrayerName } from './prayers';
 
 /** One row of the timetable: the six times, or why the engine could not give them. */
 export type TimetableDay =

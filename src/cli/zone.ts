@@ -1,5 +1,4 @@
-import { zoneLocation as lookUpZone, type ZoneLocation } from '../platform/zone_database';
-import { CivilDate, utcMidnight } from './civil_date';
+import { zoneLocation as lookUpZone, type ZoneLocation , type CivilDate, utcMidnightTime } from '../engine';
 
 export type { ZoneLocation };
 
@@ -45,7 +44,7 @@ export function utcOffset(instant: Date, location: ZoneLocation): string {
 
 /** Milliseconds of 12h UTC on the date, from where its local noon is found. */
 export function utcNoon(date: CivilDate): number {
-  return utcMidnight(date) + 12 * 3_600_000;
+  return utcMidnightTime(date) + 12 * 3_600_000;
 }
 
 /** The offset in force at local noon of the date: the one that holds for the daytime prayers. */

@@ -1,5 +1,5 @@
-import type { WallClock } from '../platform/zone_database';
-import { utcMidnight } from './civil_date';
+import type { WallClock } from '../engine';
+import { utcMidnightTime } from '../engine';
 import type { ZoneLocation } from './zone';
 
 const secondMs = 1000;
@@ -87,7 +87,7 @@ export class ZoneClock implements ZoneLocation {
   private read(instant: Date): WallClock {
     const clock = this.zone.wallClock(instant);
     const at = wholeSecond(instant.getTime());
-    const reading = utcMidnight(clock) + ((clock.hour * 60 + clock.minute) * 60 + clock.second) * secondMs;
+    const reading = utcMidnightTime(clock) + ((clock.hour * 60 + clock.minute) * 60 + clock.second) * secondMs;
     const index = this.firstIndexAfter(at);
     if (this.samples[index - 1]?.at !== at) this.samples.splice(index, 0, { at, offsetMs: reading - at });
     return clock;

@@ -2,6 +2,7 @@ import type { CalculationParameters } from './calculation_parameters';
 import type { Coordinates } from './coordinates';
 import { CalendarUtil } from './data/calendar_util';
 import { DateComponents } from './data/date_components';
+import type { CivilDate } from './data/extensions/datetime';
 import { EngineError } from './errors';
 import { PrayerTimes } from './prayer_times';
 import type { PrayerName } from './prayers';
@@ -14,7 +15,7 @@ export type PrayerDay =
   | { readonly date: DateComponents; readonly error: string };
 
 /** The date `days` after `date`, carried across month and year ends on the calendar fields. */
-export function dateAfter(date: DateComponents, days: number): DateComponents {
+export function dateAfter(date: CivilDate, days: number): DateComponents {
   return DateComponents.from(CalendarUtil.resolveTime(date.year, date.month, date.day + days), 'utc');
 }
 
@@ -47,7 +48,7 @@ export function prayerDay(coordinates: Coordinates, date: DateComponents, parame
 export function* prayerDays(
   coordinates: Coordinates,
   parameters: CalculationParameters,
-  first: DateComponents,
+  first: CivilDate,
   count: number,
 ): Generator<PrayerDay> {
   for (let i = 0; i < count; i++) yield prayerDay(coordinates, dateAfter(first, i), parameters);

@@ -1,5 +1,6 @@
 import { dateAfter, DateComponents } from '../../engine';
-import { type CivilDate, daysBetween, formatIsoDate, parseIsoDate } from '../civil_date';
+import { formatIsoDate, parseIsoDate } from '../iso_date';
+import { type CivilDate, daysBetween } from '../../engine';
 import { localDateTimeText } from '../format';
 import { runTimes, type TimesIo } from '../run';
 import { zoneLocation } from '../zone';

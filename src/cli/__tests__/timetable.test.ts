@@ -1,8 +1,8 @@
-import { CalculationMethod, HighLatitudeRule, Madhab } from '../../engine';
-import { formatIsoDate, type CivilDate } from '../civil_date';
+import { CalculationMethod, HighLatitudeRule, Madhab , prayerNames } from '../../engine';
+import { formatIsoDate } from '../iso_date';
+import { type CivilDate } from '../../engine';
 import { localDateTimeText } from '../format';
 import type { TimetableOptions } from '../options';
-import { prayerNames } from '../prayers';
 import { timetable, type TimetableDay } from '../timetable';
 import { zoneLocation } from '../zone';
 

@@ -51,6 +51,11 @@ export function daysFromCivil(year: number, month: number, day: number): number 
   return era * 146097 + dayOfEra - 719468;
 }
 
+/** Whole days from the date `from` to the date `to`, negative when `to` is earlier. */
+export function daysBetween(from: CivilDate, to: CivilDate): number {
+  return daysFromCivil(to.year, to.month, to.day) - daysFromCivil(from.year, from.month, from.day);
+}
+
 /**
  * 0h UTC of a civil date. Out-of-range months and days carry (day 32 of
  * January is 1 February); years 0-99 stay as given, unlike `Date.UTC`.
@@ -60,6 +65,11 @@ export function utcMidnight(year: number, month: number, day: number): Date {
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   return date;
+}
+
+/** `utcMidnight` of a civil date, in milliseconds since the epoch. */
+export function utcMidnightTime(date: CivilDate): number {
+  return utcMidnight(date.year, date.month, date.day).getTime();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { CalendarUtil } from '@/engine';
+import { CalendarUtil } from './calendar_util';
 
 // The zone database is the runtime's own (Intl): nothing ships with the app and nothing is
 // reloaded per lookup.

@@ -1,4 +1,5 @@
-import { consecutiveDays, daysBetween, formatIsoDate, parseIsoDate } from '../civil_date';
+import { formatIsoDate, parseIsoDate } from '../iso_date';
+import { dateAfter, daysBetween } from '../../engine';
 
 describe('parseIsoDate', () => {
   it.each([
@@ -29,7 +30,11 @@ describe('parseIsoDate', () => {
   });
 });
 
-describe('consecutiveDays', () => {
+// Calendar arithmetic is the engine's; these check it as the command line counts its rows.
+const consecutiveDays = (first: { year: number; month: number; day: number }, count: number) =>
+  Array.from({ length: count }, (_, i) => dateAfter(first, i));
+
+describe('consecutive days', () => {
   it('runs through the leap day, the month ends and the new year', () => {
     const dates = consecutiveDays({ year: 2024, month: 2, day: 28 }, 3).map(formatIsoDate);
     expect(dates).toEqual(['2024-02-28', '2024-02-29', '2024-03-01']);
@@ -44,7 +49,7 @@ describe('consecutiveDays', () => {
   });
 });
 
-describe('civil date helpers', () => {
+describe('date helpers', () => {
   it('pads years below 1000 to four digits', () => {
     expect(formatIsoDate({ year: 33, month: 1, day: 5 })).toBe('0033-01-05');
   });
