@@ -1,0 +1,46 @@
+// Combining marks as NFD leaves them, listed as ranges rather than \p{M} so that the pattern
+// needs no Unicode property support from the JavaScript engine that runs it.
+const COMBINING_MARKS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
+
+// Letters that NFD does not take apart but that a keyboard without them types as these.
+const PLAIN_LETTERS: Readonly<Record<string, string>> = {
+  ß: 'ss',
+  ı: 'i',
+  ø: 'o',
+  æ: 'ae',
+  œ: 'oe',
+  đ: 'd',
+  ð: 'd',
+  þ: 'th',
+  ł: 'l',
+  ħ: 'h',
+  ŀ: 'l',
+  ŧ: 't',
+  ə: 'e',
+  ɨ: 'i',
+  ŋ: 'n',
+  ſ: 's',
+};
+const SPECIAL_LETTERS = new RegExp(`[${Object.keys(PLAIN_LETTERS).join('')}]`, 'g');
+
+// Apostrophes and transliteration marks (Ta’if, Sana'a, Hawaiʻi) and full stops (St. Louis,
+// Washington, D.C.) vanish, so that a name typed without them still matches.
+const DROPPED = /['’‘ʼʻʹ`´ʿʾ.]/g;
+// Hyphens, commas, brackets and the like separate words just as a space does.
+const SEPARATORS = /[\s\-‐‑‒–—_,;:/\\()[\]{}"“”«»]+/g;
+
+/**
+ * The form names are compared in: decomposed, without accents, lower case, special letters
+ * spelt out (ß as ss, ı as i), apostrophes dropped and words separated by single spaces.
+ * "São Paulo", "SAO PAULO" and "sao  paulo" all fold to "sao paulo".
+ */
+export function foldForSearch(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(COMBINING_MARKS, '')
+    .toLowerCase()
+    .replace(SPECIAL_LETTERS, (letter) => PLAIN_LETTERS[letter])
+    .replace(DROPPED, '')
+    .replace(SEPARATORS, ' ')
+    .trim();
+}
