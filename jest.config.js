@@ -1,6 +1,6 @@
 // Two projects: the engine, the reminder plan and the command line run in plain Node;
 // everything that touches React Native or Expo runs under the jest-expo preset.
-const nodeOnly = ['<rootDir>/src/engine/', '<rootDir>/src/reminders/', '<rootDir>/src/cli/', '<rootDir>/bench/'];
+const nodeOnly = ['<rootDir>/src/engine/', '<rootDir>/src/reminders/', '<rootDir>/src/cli/', '<rootDir>/src/places/', '<rootDir>/bench/'];
 
 module.exports = {
   projects: [
@@ -17,7 +17,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/app/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', ...nodeOnly],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // The place table is an asset to the bundler; the tests hand the screens a table of their own.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '\\.tsv$': '<rootDir>/jest/asset_stub.js' },
     },
   ],
 };

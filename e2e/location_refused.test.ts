@@ -11,6 +11,8 @@ import {
   MAKKAH,
   Madhab,
   openApp,
+  rowsOf,
+  screenshot,
   visibleLines,
   waitForHome,
   waitForText,
@@ -41,6 +43,38 @@ it('explains a refused location, and Try again reaches Home once it is allowed',
     await context.grantPermissions(['geolocation']);
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await waitForHome(page, expectedDay(MAKKAH, AT, CalculationMethod.north_america, Madhab.shafi, 'Hijri'));
+  } finally {
+    await context.close();
+  }
+});
+
+it('reaches the times without any position by choosing a city', async () => {
+  const { context, page, consoleErrors } = await openApp(browser, { place: MAKKAH, at: AT });
+  try {
+    await waitForText(page, 'mivora needs permission to use your location to compute prayer times.');
+    await page.getByRole('button', { name: 'Choose a city', exact: true }).click();
+    await page.getByLabel('Search for a city').fill('jakar');
+    await page.getByRole('button', { name: 'Jakarta, Indonesia', exact: true }).click();
+    await screenshot(page, '7-settings-city-chosen');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    // The browser keeps Makkah's clock; the times are Jakarta's, on its own.
+    await waitForText(page, 'Jakarta \u00b7 Asia/Jakarta');
+    const lines = await visibleLines(page);
+    assert.deepEqual(rowsOf(lines), [
+      ['Fajr', '5:00 AM'],
+      ['Sunrise', '5:57 AM'],
+      ['Dhuhr', '12:01 PM'],
+      ['Asr', '3:10 PM'],
+      ['Maghrib', '6:04 PM'],
+      ['Isha', '7:01 PM'],
+    ]);
+    await screenshot(page, '8-home-city');
+
+    // Kept across a reload, with no position asked for.
+    await page.reload();
+    await waitForText(page, 'Jakarta \u00b7 Asia/Jakarta');
+    assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();
   }

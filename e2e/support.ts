@@ -31,10 +31,12 @@ export interface Place {
   readonly latitude: number;
   readonly longitude: number;
   readonly zone: string;
+  /** The place line Home shows: the nearest city of the app's own table, as a browser has no geocoder. */
+  readonly name: string;
 }
 
-export const MAKKAH: Place = { latitude: 21.4225, longitude: 39.8262, zone: 'Asia/Riyadh' };
-export const TROMSO: Place = { latitude: 69.6492, longitude: 18.9553, zone: 'Europe/Oslo' };
+export const MAKKAH: Place = { latitude: 21.4225, longitude: 39.8262, zone: 'Asia/Riyadh', name: 'Mecca' };
+export const TROMSO: Place = { latitude: 69.6492, longitude: 18.9553, zone: 'Europe/Oslo', name: 'Tromsø' };
 
 export interface AppOptions {
   readonly place: Place;
@@ -152,7 +154,7 @@ export function expectedDay(
   const times = [day.fajr, day.sunrise, day.dhuhr, day.asr, day.maghrib, day.isha];
   return {
     date: calendar === 'Hijri' ? formatHijriDate(at) : formatGregorianDate(at),
-    place: "Can't find you",
+    place: place.name,
     rows: PRAYER_LABELS.map((label, i) => [label, formatTimeText(times[i])] as const),
     times,
   };

@@ -116,4 +116,6 @@ if (!isFresh()) {
     process.exit(1);
   }
 }
+// The command reads the place table for --city from the project.
+process.env.MIVORA_ROOT ??= root;
 require(bundlePath);

@@ -43,7 +43,9 @@ export function tableTitle(options: TimetableOptions): string {
     ([name, minutes]) => `${name} ${minutes >= 0 ? '+' : ''}${minutes}`,
   );
   if (adjusted.length > 0) details.push(`adjusted ${adjusted.join(' ')}`);
-  return `Prayer times at ${options.latitude}, ${options.longitude} in ${options.zone} (${details.join(', ')})`;
+  const place = `${options.latitude}, ${options.longitude}`;
+  const at = options.placeName === undefined ? place : `${options.placeName} (${place})`;
+  return `Prayer times at ${at} in ${options.zone} (${details.join(', ')})`;
 }
 
 export function tableHeader(): string {

@@ -1,4 +1,5 @@
 import { CalculationMethod, dateAfter, DateComponents, HighLatitudeRule, Madhab } from '../engine';
+import { type City, type PlaceTable, searchCities } from '../places';
 import { planHorizonDays } from '../reminders/plan';
 import { formatIsoDate, parseIsoDate } from './iso_date';
 import { type CivilDate, daysBetween , isPrayerName, type PrayerName } from '../engine';
@@ -10,6 +11,8 @@ import { isKnownZone, zoneLocation } from './zone';
 export interface CalculationOptions {
   readonly latitude: number;
   readonly longitude: number;
+  /** The city the place came from, with --city: "Jakarta, Indonesia". */
+  readonly placeName?: string;
   readonly method: CalculationMethod;
   readonly madhab: Madhab;
   /** Absent: the parameter set keeps its default, middle_of_the_night. */
@@ -38,9 +41,11 @@ export type ParsedCommand =
   | { readonly kind: 'reminders'; readonly options: ReminderOptions }
   | { readonly kind: 'error'; readonly message: string };
 
-/** What parsing needs from outside: the process's zone, the default for --tz. */
+/** What parsing needs from outside: the process's zone, the default for --tz, and the place table for --city. */
 export interface ParseContext {
   readonly systemZone: string | undefined;
+  /** Read only when --city is given. */
+  readonly placeTable?: () => PlaceTable;
 }
 
 export const defaultMethodName = 'Islamic Society of North America';
@@ -64,6 +69,7 @@ const valueOptions = [
   '--high-latitude-rule',
   '--adjust',
   '--tz',
+  '--city',
   '--now',
 ] as const;
 const flagOptions = ['--json', '--reminders', '--help'] as const;
@@ -142,8 +148,10 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
   }
   const text = (name: ValueOption) => values.get(name);
   // Checked in the order of the usage text, so the first complaint is about the first option.
-  const latitude = parseCoordinate('--lat', text('--lat'), 90);
-  const longitude = parseCoordinate('--lon', text('--lon'), 180);
+  const city = text('--city') === undefined ? undefined : parseCity(text('--city')!, values, context);
+  const latitude = city?.latitude ?? parseCoordinate('--lat', text('--lat'), 90);
+  const longitude = city?.longitude ?? parseCoordinate('--lon', text('--lon'), 180);
+  const placeName = city === undefined ? undefined : `${city.name}, ${city.countryName}`;
   const firstDate = parseFirstDate(text('--date'));
   const days = parseDays(text('--days'));
   if (firstDate !== undefined && daysBetween(firstDate, latestDate) < days - 1) {
@@ -154,14 +162,16 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
   const ruleText = text('--high-latitude-rule');
   const highLatitudeRule = ruleText === undefined ? undefined : parseHighLatitudeRule(ruleText);
   const adjustments = parseAdjustments(text('--adjust'));
-  const zone = parseZone(text('--tz'), context.systemZone);
+  // A city's own clock unless another zone is asked for.
+  const zone = text('--tz') === undefined && city !== undefined ? city.zone : parseZone(text('--tz'), context.systemZone);
   if (reminders) {
-    const options = { latitude, longitude, method, madhab, highLatitudeRule, adjustments, zone };
+    const options = { latitude, longitude, placeName, method, madhab, highLatitudeRule, adjustments, zone };
     return { kind: 'reminders', options: { ...options, now: parseNow(text('--now'), zone) } };
   }
   const options = {
     latitude,
     longitude,
+    placeName,
     firstDate,
     days,
     method,
@@ -172,6 +182,16 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
     json: values.has('--json'),
   };
   return { kind: 'run', options };
+}
+
+/** The best match of the place table for --city, which stands instead of --lat and --lon. */
+function parseCity(name: string, values: Map<string, string>, context: ParseContext): City {
+  if (values.has('--lat') || values.has('--lon')) throw new UsageError('--city stands instead of --lat and --lon: give one or the other');
+  if (name.trim() === '') throw new UsageError('--city needs the name of a city');
+  if (context.placeTable === undefined) throw new UsageError('--city needs the place table, which is not available here');
+  const [best] = searchCities(context.placeTable(), name, 1);
+  if (best === undefined) throw new UsageError(`no city called "${name}" in the place table`);
+  return best;
 }
 
 function parseCoordinate(name: string, text: string | undefined, limit: number): number {

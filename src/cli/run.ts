@@ -1,3 +1,4 @@
+import { parsePlaceTable } from '../places';
 import { planHorizonDays } from '../reminders/plan';
 import { formatIsoDate } from './iso_date';
 import { jsonLine, readingSpan, tableHeader, tableRow, tableTitle } from './format';
@@ -14,6 +15,8 @@ export const exitCodes = { ok: 0, failedDay: 1, unexpected: 1, usage: 2 } as con
 export interface TimesIo {
   readonly now: Date;
   readonly systemZone: string | undefined;
+  /** The text of the place table that ships with the app, for --city. */
+  readPlaceTable?(): string;
   /** Makes the engine compute in the zone: it reads the device zone, which is process.env.TZ. */
   setDeviceZone(zone: string): void;
   writeOut(text: string): void;
@@ -23,7 +26,11 @@ export interface TimesIo {
 /** Runs the timetable command and resolves to its exit status; never rejects. */
 export async function runTimes(argv: readonly string[], io: TimesIo): Promise<number> {
   try {
-    const command = parseOptions(argv, { systemZone: io.systemZone });
+    const readTable = io.readPlaceTable;
+    const command = parseOptions(argv, {
+      systemZone: io.systemZone,
+      placeTable: readTable ? () => parsePlaceTable(readTable()) : undefined,
+    });
     if (command.kind === 'help') {
       io.writeOut(usage());
       return exitCodes.ok;

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { runTimes } from './run';
 import { systemZone } from './zone';
 
@@ -12,6 +15,8 @@ process.stdout.on('error', (error: NodeJS.ErrnoException) => {
 void runTimes(process.argv.slice(2), {
   now: new Date(),
   systemZone: systemZone(),
+  // The launcher knows where the project is; run some other way, the working directory is it.
+  readPlaceTable: () => readFileSync(join(process.env.MIVORA_ROOT ?? process.cwd(), 'assets/places/places.tsv'), 'utf8'),
   setDeviceZone: (zone) => {
     process.env.TZ = zone;
   },

@@ -10,6 +10,8 @@ or with --reminders the reminders the app would keep pending.
 
   --lat DEGREES               latitude, north positive, -90 to 90 (required)
   --lon DEGREES               longitude, east positive, -180 to 180 (required)
+  --city NAME                 instead of --lat and --lon: the best match of the app's city list
+                              ("sao paulo", "makkah"), computed in its own time zone unless --tz
   --date YYYY-MM-DD           first day, 0100-01-01 to 9999-12-31 (default: today in the time zone)
   --days N                    number of consecutive days, 1 to ${maxDays} (default: 1)
   --method NAME               calculation method (default: "${defaultMethodName}")

@@ -20,13 +20,18 @@ export function dateAfter(date: CivilDate, days: number): DateComponents {
 }
 
 /**
- * The prayer day of one local date in the device's zone: the day whose Dhuhr falls on that
- * date. An engine refusal (no sunrise under the midnight sun, say) becomes the day's error so
+ * The prayer day of one local date in the device's zone, or in the IANA zone `zone`: the day
+ * whose Dhuhr falls on that date there. An engine refusal (no sunrise under the midnight sun, say) becomes the day's error so
  * a run of days goes on past it; anything else is a fault of ours and propagates.
  */
-export function prayerDay(coordinates: Coordinates, date: DateComponents, parameters: CalculationParameters): PrayerDay {
+export function prayerDay(
+  coordinates: Coordinates,
+  date: DateComponents,
+  parameters: CalculationParameters,
+  zone?: string,
+): PrayerDay {
   try {
-    const day = new PrayerTimes(coordinates, PrayerTimes.solarDateFor(coordinates, date), parameters);
+    const day = new PrayerTimes(coordinates, PrayerTimes.solarDateFor(coordinates, date, zone), parameters);
     return {
       date,
       times: {
@@ -50,6 +55,7 @@ export function* prayerDays(
   parameters: CalculationParameters,
   first: CivilDate,
   count: number,
+  zone?: string,
 ): Generator<PrayerDay> {
-  for (let i = 0; i < count; i++) yield prayerDay(coordinates, dateAfter(first, i), parameters);
+  for (let i = 0; i < count; i++) yield prayerDay(coordinates, dateAfter(first, i), parameters, zone);
 }

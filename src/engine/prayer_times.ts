@@ -3,6 +3,7 @@ import type { CalculationParameters } from './calculation_parameters';
 import type { Coordinates } from './coordinates';
 import { CalendarUtil } from './data/calendar_util';
 import { DateComponents } from './data/date_components';
+import { zoneLocation } from './data/zone_database';
 import { DAY_MS, dayOfYearOfTime, HOUR_MS, MINUTE_MS, SECOND_MS } from './data/extensions/datetime';
 import { TimeComponents } from './data/time_components';
 import { EngineArgumentError, EngineFormatError } from './errors';
@@ -157,22 +158,29 @@ export class PrayerTimes {
   }
 
   /**
-   * The civil date to compute for the prayer day of `localDate` in the device's zone: the
-   * date whose local mean noon at the place's longitude falls on `localDate` there. That is
-   * `localDate` itself wherever the zone keeps near the sun; where the civil date runs a day
-   * ahead of it (Samoa, Tonga, Chatham and the Line Islands keep UTC+13 or +14 west of the
-   * 180th meridian) it is the day before. A date the zone skips keeps its own.
+   * The civil date to compute for the prayer day of `localDate` in the device's zone, or in
+   * the IANA zone `zone`: the date whose local mean noon at the place's longitude falls on
+   * `localDate` there. That is `localDate` itself wherever the zone keeps near the sun; where
+   * the civil date runs a day ahead of it (Samoa, Tonga, Chatham and the Line Islands keep
+   * UTC+13 or +14 west of the 180th meridian) it is the day before. A date the zone skips
+   * keeps its own.
+   * @throws ZoneNotFoundError for a zone the runtime does not know
    */
-  static solarDateFor(coordinates: Coordinates, localDate: DateComponents): DateComponents {
+  static solarDateFor(coordinates: Coordinates, localDate: DateComponents, zone?: string): DateComponents {
     const noonHours = 12 - coordinates.longitude / 15;
+    const clock = zone === undefined ? undefined : zoneLocation(zone);
     for (const shift of [0, -1, 1]) {
       const noon = CalendarUtil.resolveTime(localDate.year, localDate.month, localDate.day + shift).getTime() + noonHours * HOUR_MS;
-      scratchDate.setTime(noon);
-      if (
-        scratchDate.getDate() === localDate.day &&
-        scratchDate.getMonth() + 1 === localDate.month &&
-        scratchDate.getFullYear() === localDate.year
-      ) {
+      let year: number, month: number, day: number;
+      if (clock) {
+        ({ year, month, day } = clock.wallClock(new Date(noon)));
+      } else {
+        scratchDate.setTime(noon);
+        year = scratchDate.getFullYear();
+        month = scratchDate.getMonth() + 1;
+        day = scratchDate.getDate();
+      }
+      if (day === localDate.day && month === localDate.month && year === localDate.year) {
         return shift === 0 ? localDate : DateComponents.from(new Date(noon), 'utc');
       }
     }

@@ -1,3 +1,5 @@
+import { localFields } from './local_fields';
+
 export const gregorianMonthNames = [
   'January',
   'February',
@@ -13,7 +15,11 @@ export const gregorianMonthNames = [
   'December',
 ] as const;
 
-/** The local date as "5 March, 2024": day without leading zero, full month name, comma, year. */
-export function formatGregorianDate(date: Date): string {
-  return `${date.getDate()} ${gregorianMonthNames[date.getMonth()]}, ${date.getFullYear()}`;
+/**
+ * The local date (the device's, or that of `zone`) as "5 March, 2024": day without leading
+ * zero, full month name, comma, year.
+ */
+export function formatGregorianDate(date: Date, zone?: string | null): string {
+  const { year, month, day } = localFields(date, zone);
+  return `${day} ${gregorianMonthNames[month - 1]}, ${year}`;
 }

@@ -1,6 +1,7 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
 import { formatGregorianDate } from './gregorian_date';
+import { localFields } from './local_fields';
 
 /** Long English names of the Umm al-Qura months, by month number minus one. */
 export const hijriMonthNames = [
@@ -19,18 +20,19 @@ export const hijriMonthNames = [
 ] as const;
 
 /**
- * The local date on the Umm al-Qura calendar, as "9 Ramadan, 1445".
+ * The local date (the device's, or that of `zone`) on the Umm al-Qura calendar, as "9 Ramadan, 1445".
  *
  * The converter's tables cover 1924-08-01 to 2077-11-16 only; outside them the
  * Gregorian text is shown instead, since a date line in the other calendar is
  * better than no screen at all.
  */
-export function formatHijriDate(date: Date): string {
+export function formatHijriDate(date: Date, zone?: string | null): string {
+  const { year, month, day } = localFields(date, zone);
   let hijri;
   try {
-    hijri = gregorianToHijri({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+    hijri = gregorianToHijri({ year, month, day });
   } catch {
-    return formatGregorianDate(date);
+    return formatGregorianDate(date, zone);
   }
   return `${hijri.day} ${hijriMonthNames[hijri.month - 1]}, ${hijri.year}`;
 }

@@ -6,6 +6,8 @@ export type DayTimeKey = PrayerName;
 export type DayMap = {
   /** The place name, or null when the geocoder knew none. */
   location: string | null;
+  /** The zone the times and dates are shown in when it is not the device's (a chosen city's), else null. */
+  zone: string | null;
   date: string;
   hijri_date: string;
 } & Record<DayTimeKey, Date>;

@@ -17,7 +17,7 @@ const headerImage = require('../../assets/1789.jpg');
 
 /** The day Loading handed over, if it is today's: a day kept from an earlier visit is not shown. */
 function todaysDay(day: DayMap | undefined, now: Date): DayMap | undefined {
-  return day && day.date === formatGregorianDate(now) ? day : undefined;
+  return day && day.date === formatGregorianDate(now, day.zone) ? day : undefined;
 }
 
 /**
@@ -60,6 +60,12 @@ function useReturnToLoadingOnResume() {
   }, [router]);
 }
 
+/** The place, and the zone its times are in when that is not the device's: "Jakarta · Asia/Jakarta". */
+function placeLine(day: DayMap): string {
+  const place = day.location ?? "Can't find you";
+  return day.zone ? `${place} \u00b7 ${day.zone}` : place;
+}
+
 /** How often Home looks at the clock and the zone; a new day shows within this much of midnight. */
 export const dayWatchIntervalMs = 30_000;
 
@@ -79,7 +85,7 @@ function useReturnToLoadingOnNewDay(day: DayMap | undefined) {
     const timer = setInterval(() => {
       void zoneNow().then((zone) => {
         const newZone = zone !== undefined && zoneAtStart !== undefined && zone !== zoneAtStart;
-        if (gone || !(newZone || formatGregorianDate(clock.now()) !== day.date)) return;
+        if (gone || !(newZone || formatGregorianDate(clock.now(), day.zone) !== day.date)) return;
         gone = true;
         router.replace('/');
       });
@@ -115,7 +121,7 @@ function DayView({ day }: { day: DayMap }) {
               <MaterialIcons name="info-outline" size={24} color={colors.black} />
             </Pressable>
           </View>
-          <AppText size={22}>{day.location ?? "Can't find you"}</AppText>
+          <AppText size={22}>{placeLine(day)}</AppText>
         </View>
         <View style={[styles.card, { height: usable * 0.65, width }]} testID="times-card">
           {prayerNames.map((key, index) => (
@@ -127,7 +133,7 @@ function DayView({ day }: { day: DayMap }) {
               )}
               <View style={styles.row}>
                 <AppText size={28}>{prayerLabels[key]}</AppText>
-                <AppText size={28}>{formatTimeText(day[key])}</AppText>
+                <AppText size={28}>{formatTimeText(day[key], day.zone)}</AppText>
               </View>
             </Fragment>
           ))}

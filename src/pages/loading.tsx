@@ -31,16 +31,21 @@ export async function setupSalahTime(services: AppServices): Promise<DayMap> {
   // The moment the times were computed for, so that just after midnight the date line
   // cannot come from a later day than the times.
   const today = salah.computedAt;
+  // A chosen city's clock, said on the place line, when it is not the device's own.
+  const cityZone = salah.zone;
+  const deviceZone = cityZone === undefined ? undefined : await services.zoneName.current().catch(() => undefined);
+  const zone = cityZone !== undefined && cityZone !== deviceZone ? cityZone : null;
   return {
     location: salah.location ?? null,
+    zone,
     fajr: salah.fajr,
     sunrise: salah.sunrise,
     dhuhr: salah.dhuhr,
     asr: salah.asr,
     maghrib: salah.maghrib,
     isha: salah.isha,
-    date: formatGregorianDate(today),
-    hijri_date: formatHijriDate(today),
+    date: formatGregorianDate(today, cityZone),
+    hijri_date: formatHijriDate(today, cityZone),
   };
 }
 
@@ -103,12 +108,29 @@ export function Loading() {
       <View style={{ width: width * 0.33, height: height * 0.33 }}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="mivora" />
       </View>
-      {failure && <FailureNotice failure={failure} onRetry={retry} onSettings={() => router.replace('/settings')} />}
+      {failure && (
+        <FailureNotice
+          failure={failure}
+          onRetry={retry}
+          onSettings={() => router.replace('/settings')}
+          onChooseCity={() => router.replace({ pathname: '/settings', params: { choose: 'city' } })}
+        />
+      )}
     </LinearGradient>
   );
 }
 
-function FailureNotice({ failure, onRetry, onSettings }: { failure: Failure; onRetry: () => void; onSettings: () => void }) {
+function FailureNotice({
+  failure,
+  onRetry,
+  onSettings,
+  onChooseCity,
+}: {
+  failure: Failure;
+  onRetry: () => void;
+  onSettings: () => void;
+  onChooseCity: () => void;
+}) {
   const { edit, showHelp } = useEditLocationPermission();
   return (
     <View style={styles.failure} accessibilityRole="alert">
@@ -121,6 +143,9 @@ function FailureNotice({ failure, onRetry, onSettings }: { failure: Failure; onR
       </View>
       {failure.reason === 'location_permission' && (
         <Button label="Edit location permission" color={colors.white} size={16} weight={900} onPress={edit} />
+      )}
+      {(failure.reason === 'location_permission' || failure.reason === 'location_unavailable') && (
+        <Button label="Choose a city" color={colors.white} size={16} weight={900} onPress={onChooseCity} />
       )}
       {showHelp && (
         <AppText size={16} color={colors.white} style={styles.centred}>

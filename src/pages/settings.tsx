@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -16,6 +16,7 @@ import { Dropdown } from '@/ui/dropdown';
 import { locationHelpText, useEditLocationPermission } from '@/ui/location_permission';
 import { useServices } from '@/ui/services_context';
 
+import { LocationSettings } from './location_settings';
 import { ReminderSettings } from './reminder_settings';
 
 const titleBarHeight = 56;
@@ -45,6 +46,9 @@ export function Settings() {
   const [calcMethod, setCalcMethod] = useState(() => (inForce.method === undefined ? defaultCalcMethod : inForce.methodName));
   const [asrMethod, setAsrMethod] = useState(() => asrMethodName(inForce.madhab));
   const [reminders, setReminders] = useState(inForce.reminders);
+  const [place, setPlace] = useState(inForce.place);
+  // Opened from Loading's "Choose a city": the search is what the user came for.
+  const { choose } = useLocalSearchParams<{ choose?: string }>();
   const [notSaved, setNotSaved] = useState<string>();
   const [saving, setSaving] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
@@ -58,6 +62,7 @@ export function Settings() {
       madhab: asrMethod === 'Shafi' ? Madhab.shafi : Madhab.hanafi,
       calendar: calendarType === 'Hijri' ? 'Hijri' : 'Gregorian',
       reminders,
+      place,
     });
     // In force already, whatever the device does with them: the reminders follow at once, at
     // the last place, even if the position is slow or fails to come; Loading then renews them
@@ -115,6 +120,8 @@ export function Settings() {
             {locationHelpText('press Save')}
           </AppText>
         )}
+        <SectionHeader title="Location" />
+        <LocationSettings place={place} onChange={setPlace} searchFirst={choose === 'city'} />
         <SectionHeader title="Reminders" />
         <ReminderSettings enabled={reminders} onChange={setReminders} />
         {!services.choices.persistent && (

@@ -3,6 +3,7 @@ import { systemClock, type Clock } from './clock';
 import { reverseGeocoder, type ReverseGeocoder } from './geocoder';
 import { locationPermission, type LocationPermission } from './location_permission';
 import { notificationScheduler, type NotificationScheduler } from './notification_scheduler';
+import { placeTableSource, type PlaceTableSource } from './place_table';
 import { devicePlatform, type PlatformInfo } from './platform_info';
 import { positionService, type PositionService } from './position';
 import { preferenceStore, type PreferenceStore } from './preference_store';
@@ -19,6 +20,7 @@ export interface PlatformServices {
   scheduler: NotificationScheduler;
   clock: Clock;
   background: BackgroundTasks;
+  places: PlaceTableSource;
 }
 
 export const defaultPlatformServices: PlatformServices = {
@@ -31,4 +33,5 @@ export const defaultPlatformServices: PlatformServices = {
   scheduler: notificationScheduler,
   clock: systemClock,
   background: backgroundTasks,
+  places: placeTableSource,
 };

@@ -2,6 +2,7 @@ import { type CalculationMethod, Madhab, methodFromName } from '@/engine';
 import type { EnabledPrayers } from '@/reminders/plan';
 
 import {
+  type ChosenCity,
   calcMethods,
   defaultAsrMethod,
   defaultCalcMethod,
@@ -10,6 +11,11 @@ import {
 } from './user_preferences';
 
 export type CalendarType = 'Hijri' | 'Gregorian';
+
+export type { ChosenCity } from './user_preferences';
+
+/** Where the day is computed for: the device's position, or a city the user chose. */
+export type PlaceChoice = { readonly kind: 'position' } | { readonly kind: 'city'; readonly city: ChosenCity };
 
 /**
  * The user's choices as they are in force, read from the stored texts in this one place so
@@ -23,14 +29,10 @@ export interface Choices {
   readonly madhab: Madhab;
   readonly calendar: CalendarType;
   readonly reminders: EnabledPrayers;
+  readonly place: PlaceChoice;
 }
 
-export interface ChoicesToSave {
-  readonly methodName: string;
-  readonly madhab: Madhab;
-  readonly calendar: CalendarType;
-  readonly reminders: EnabledPrayers;
-}
+export type ChoicesToSave = Omit<Choices, 'method'>;
 
 export interface ChoicesService {
   current(): Choices;
@@ -57,6 +59,7 @@ export function choicesOf(stored: {
   asrMethod: string | undefined;
   calendarType: string | undefined;
   reminders: EnabledPrayers;
+  city?: ChosenCity;
 }): Choices {
   const methodName = stored.calcMethod ?? defaultCalcMethod;
   return {
@@ -65,6 +68,7 @@ export function choicesOf(stored: {
     madhab: (stored.asrMethod ?? defaultAsrMethod) === 'Shafi' ? Madhab.shafi : Madhab.hanafi,
     calendar: (stored.calendarType ?? defaultCalendarType) === 'Hijri' ? 'Hijri' : 'Gregorian',
     reminders: stored.reminders,
+    place: stored.city ? { kind: 'city', city: stored.city } : { kind: 'position' },
   };
 }
 
@@ -76,14 +80,16 @@ export const storedChoices: ChoicesService = {
       asrMethod: UserPreferences.getAsrMethod(),
       calendarType: UserPreferences.getCalendarType(),
       reminders: UserPreferences.getRemindersEnabled(),
+      city: UserPreferences.getChosenCity(),
     }),
   async save(choices) {
-    // All four are put in force before any write is waited for; the first failure is reported.
+    // All are put in force before any write is waited for; the first failure is reported.
     const writes = [
       UserPreferences.setAsrMethod(asrMethodName(choices.madhab)),
       UserPreferences.setCalcMethod(choices.methodName),
       UserPreferences.setCalendarType(choices.calendar),
       UserPreferences.setRemindersEnabled(choices.reminders),
+      UserPreferences.setChosenCity(choices.place.kind === 'city' ? choices.place.city : undefined),
     ];
     const outcomes = await Promise.allSettled(writes);
     const failed = outcomes.find((outcome) => outcome.status === 'rejected');

@@ -1,4 +1,4 @@
-import { DateComponents, formatLocalDateTime, type PrayerDay } from '@/engine';
+import { type DateComponents, formatLocalDateTime, type PrayerDay } from '@/engine';
 import type {
   AndroidDelivery,
   AndroidNotificationDetails,
@@ -9,6 +9,8 @@ import type {
   SchedulerSettings,
 } from '@/platform/notification_scheduler';
 import { type EnabledPrayers, type PlannedReminder, planDates, reminderPlan } from '@/reminders/plan';
+
+import { localDateOf } from './salawat';
 
 export const notificationChannelId = 'ChannelID';
 
@@ -137,6 +139,8 @@ export async function scheduleReminderPlan(plan: readonly PlannedReminder[], sch
 /** What a pass needs of a computed prayer day: consecutive days at its place, with its choices. */
 export interface PlannedDays {
   daysFrom(first: DateComponents, count: number): PrayerDay[];
+  /** The zone whose dates the days are, when not the device's (a chosen city's). */
+  readonly zone?: string;
 }
 
 /**
@@ -185,6 +189,6 @@ interface PassCaller {
 
 /** The plan at `now` from the source's days, with the switches in force now. */
 export function planFor(source: PlannedDays, now: Date, enabled: EnabledPrayers): PlannedReminder[] {
-  const { first, count } = planDates(DateComponents.from(now));
+  const { first, count } = planDates(localDateOf(now, source.zone));
   return reminderPlan(source.daysFrom(first, count), now, enabled);
 }

@@ -31,9 +31,12 @@ const passes = new ReminderPasses();
 /** Schedules the window of reminders from a day just computed, and keeps its place for later renewals. */
 export function renewReminders(day: RenewableDay, services: ReminderServices): Promise<ReminderPassResult> {
   const { latitude, longitude } = day.coordinates;
-  UserPreferences.setReminderPlace({ latitude, longitude }).catch((error: unknown) => {
-    console.warn('The place for renewing reminders could not be kept:', error);
-  });
+  // Only a position is kept: a chosen city is in the choices already.
+  if (day.zone === undefined) {
+    UserPreferences.setReminderPlace({ latitude, longitude }).catch((error: unknown) => {
+      console.warn('The place for renewing reminders could not be kept:', error);
+    });
+  }
   return passes.run(() =>
     scheduleReminderPlan(planFor(day, services.clock.now(), services.choices.current().reminders), services.scheduler),
   );
@@ -46,13 +49,18 @@ export function renewReminders(day: RenewableDay, services: ReminderServices): P
  * @throws PrayerDayError when the stored method is unknown.
  */
 export function renewRemindersAtStoredPlace(services: ReminderServices): Promise<ReminderPassResult | undefined> {
-  const place = UserPreferences.getReminderPlace();
+  const choices = services.choices.current();
+  // A chosen city is known without asking for anything; otherwise the place of the last plan.
+  const place = choices.place.kind === 'city' ? choices.place.city : UserPreferences.getReminderPlace();
   if (place === undefined) return Promise.resolve(undefined);
+  const zone = choices.place.kind === 'city' ? choices.place.city.zone : undefined;
   return passes.run(async () => {
-    const choices = services.choices.current();
     const parameters = prayerParameters(choices);
     const coordinates = new Coordinates(place.latitude, place.longitude);
-    const source: PlannedDays = { daysFrom: (first, count) => [...prayerDays(coordinates, parameters, first, count)] };
+    const source: PlannedDays = {
+      daysFrom: (first, count) => [...prayerDays(coordinates, parameters, first, count, zone)],
+      zone,
+    };
     return scheduleReminderPlan(planFor(source, services.clock.now(), choices.reminders), services.scheduler);
   });
 }

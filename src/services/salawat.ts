@@ -8,21 +8,25 @@ import {
   prayerLabels,
   PrayerTimes,
   prayerDays,
+  zoneLocation,
   type CalculationParameters,
   type PrayerDay,
 } from '@/engine';
 import type { Clock } from '@/platform/clock';
 import type { ReverseGeocoder } from '@/platform/geocoder';
 import type { LocationPermission } from '@/platform/location_permission';
+import type { PlaceTableSource } from '@/platform/place_table';
 import type { PlatformInfo } from '@/platform/platform_info';
 import { PositionError, type Position, type PositionService } from '@/platform/position';
 // From the shared module: both platforms' position services and this service tell the user the same words.
 import { positionErrorMessage } from '@/platform/position_common';
+import { nearestCity } from '@/places';
 
 import { asrMethodName, type Choices, type ChoicesService } from './choices';
 
 export interface SalahServices {
   choices: ChoicesService;
+  places: PlaceTableSource;
   platform: PlatformInfo;
   permission: LocationPermission;
   position: PositionService;
@@ -75,6 +79,13 @@ function required<T>(value: T | undefined, field: string): T {
 // A place with no name is a result of its own, so "not looked up yet" needs a mark apart.
 const notLookedUp = Symbol('not looked up');
 
+/** The calendar date at `now` in the IANA zone `zone`, or in the device's zone without one. */
+export function localDateOf(now: Date, zone: string | undefined): DateComponents {
+  if (zone === undefined) return DateComponents.from(now);
+  const { year, month, day } = zoneLocation(zone).wallClock(now);
+  return new DateComponents(year, month, day);
+}
+
 /**
  * The engine's parameters for the choices in force.
  * @throws PrayerDayError ('unknown_method') when the stored method is none of the ten.
@@ -110,7 +121,9 @@ export class Salah {
   private _maghrib: Date | undefined;
   private _isha: Date | undefined;
   private _computedAt: number | undefined;
-  private _computed: { coordinates: Coordinates; parameters: CalculationParameters; today: DateComponents } | undefined;
+  private _computed:
+    | { coordinates: Coordinates; parameters: CalculationParameters; today: DateComponents; zone: string | undefined }
+    | undefined;
 
   constructor(services: SalahServices) {
     this._services = services;
@@ -162,23 +175,27 @@ export class Salah {
   }
 
   private async computeDay(): Promise<void> {
-    await this.ensurePermission();
-    const position = await this.currentPosition();
+    const place = this._choices.place;
+    // A chosen city needs no permission and no position: the day is computed for the city,
+    // on its own clock.
+    const zone = place.kind === 'city' ? place.city.zone : undefined;
+    const position = place.kind === 'city' ? place.city : (await this.ensurePermission(), await this.currentPosition());
     // Decimal text of a double reads back to the same number.
     this._latitude = String(position.latitude);
     this._longitude = String(position.longitude);
     const latitude = Number(this._latitude);
     const longitude = Number(this._longitude);
-    this._location = await this.placeName(latitude, longitude);
+    this._location = place.kind === 'city' ? place.city.name : await this.placeName(latitude, longitude);
 
     const coordinates = new Coordinates(latitude, longitude);
     const parameters = this.parameters();
     // One reading of the clock, so that today and the first day of the week are the same date.
     const now = this._services.clock.now();
     this._computedAt = now.getTime();
+    const first = localDateOf(now, zone);
     let today: PrayerTimes;
     try {
-      today = PrayerTimes.today(coordinates, parameters, now);
+      today = new PrayerTimes(coordinates, PrayerTimes.solarDateFor(coordinates, first, zone), parameters);
     } catch (error) {
       throw computeFailure(error);
     }
@@ -190,9 +207,13 @@ export class Salah {
     this._isha = today.isha;
     console.log([today.fajr, today.dhuhr, today.asr, today.maghrib, today.isha].map(formatLocalDateTime).join(', '));
 
-    const first = DateComponents.from(now);
-    this._computed = { coordinates, parameters, today: first };
+    this._computed = { coordinates, parameters, today: first, zone };
     this.week = this.computeWeek();
+  }
+
+  /** The zone the day is computed and shown in: a chosen city's, or undefined for the device's own. */
+  get zone(): string | undefined {
+    return required(this._computed, 'zone').zone;
   }
 
   /** The moment the day was computed for: one reading of the clock serves every result. */
@@ -215,8 +236,8 @@ export class Salah {
 
   /** `count` consecutive prayer days from the local date `first`, at this day's place and with its choices. */
   daysFrom(first: DateComponents, count: number): PrayerDay[] {
-    const { coordinates, parameters } = required(this._computed, 'days');
-    return [...prayerDays(coordinates, parameters, first, count)];
+    const { coordinates, parameters, zone } = required(this._computed, 'days');
+    return [...prayerDays(coordinates, parameters, first, count, zone)];
   }
 
   /** On Android the app asks for the permission itself; elsewhere the position request does. */
@@ -253,15 +274,22 @@ export class Salah {
   }
 
   /**
-   * The place name is only a label on the screen, and geocoding needs the network; without
-   * it the day is still worth showing.
+   * The place name is only a label on the screen, and the platform's geocoder needs the
+   * network (a browser has none at all): without a name from it, the nearest city of the
+   * table that ships with the app, within 50 km; without either, the day is still worth showing.
    */
   private async placeName(latitude: number, longitude: number): Promise<string | undefined> {
     try {
       const placemarks = await this._services.geocoder.placemarks(latitude, longitude, placeNameLocale);
-      return placemarks[0]?.locality ?? undefined;
+      const locality = placemarks[0]?.locality;
+      if (locality) return locality;
     } catch (error) {
       console.warn('The place name could not be found:', error);
+    }
+    try {
+      return nearestCity(await this._services.places.load(), latitude, longitude)?.name;
+    } catch (error) {
+      console.warn('The list of cities could not be read:', error);
       return undefined;
     }
   }

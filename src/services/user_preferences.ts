@@ -21,7 +21,44 @@ const calendarTypeKey = defaultCalendarType;
 // Entries added later have keys that say what they hold.
 const reminderKey = (prayer: NotifiedPrayer) => `reminders.${prayer}`;
 const reminderPlaceKey = 'reminders.place';
-const keys = [calcMethodKey, asrMethodKey, calendarTypeKey, ...notifiedPrayers.map(reminderKey), reminderPlaceKey] as const;
+const locationKey = 'location';
+const keys = [
+  calcMethodKey,
+  asrMethodKey,
+  calendarTypeKey,
+  ...notifiedPrayers.map(reminderKey),
+  reminderPlaceKey,
+  locationKey,
+] as const;
+
+/** A city the user chose to compute for, instead of the device's position. */
+export interface ChosenCity {
+  readonly name: string;
+  /** The country's name, as shown beside the city. */
+  readonly country: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  /** Its IANA zone: the times are shown on its clock. */
+  readonly zone: string;
+}
+
+/** "position" (or nothing) for the device's position; otherwise the chosen city as JSON. */
+const usePosition = 'position';
+
+function parseCity(text: string | undefined): ChosenCity | undefined {
+  if (text === undefined || text === usePosition) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { name, country, latitude, longitude, zone } = value as Record<string, unknown>;
+    if (typeof name !== 'string' || typeof country !== 'string' || typeof zone !== 'string') return undefined;
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+    if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return undefined;
+    return { name, country, latitude, longitude, zone };
+  } catch {
+    return undefined;
+  }
+}
 
 /** A reminder switch is stored as "on" or "off"; anything else leaves the reminder on, as it starts. */
 const reminderOff = 'off';
@@ -141,6 +178,17 @@ export class UserPreferences {
     await Promise.all(
       notifiedPrayers.map((prayer) => UserPreferences.set(reminderKey(prayer), enabled[prayer] ? reminderOn : reminderOff)),
     );
+  }
+
+  /** The city chosen in Settings, or undefined for the device's position (also for anything unreadable). */
+  static getChosenCity(): ChosenCity | undefined {
+    return parseCity(UserPreferences._values.get(locationKey));
+  }
+
+  /** Stores the chosen city, or undefined to go back to the device's position. */
+  static setChosenCity(city: ChosenCity | undefined): Promise<void> {
+    const { name, country, latitude, longitude, zone } = city ?? ({} as Partial<ChosenCity>);
+    return UserPreferences.set(locationKey, city ? JSON.stringify({ name, country, latitude, longitude, zone }) : usePosition);
   }
 
   /** The place of the last reminder plan, or undefined when none (or nothing readable) is stored. */

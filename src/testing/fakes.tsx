@@ -9,7 +9,9 @@ import type { Clock } from '@/platform/clock';
 import type { Placemark, ReverseGeocoder } from '@/platform/geocoder';
 import type { LocationPermission, LocationPermissionStatus } from '@/platform/location_permission';
 import type { NotificationScheduler, ReminderAccess, ReminderRequest, SchedulerSettings } from '@/platform/notification_scheduler';
+import type { PlaceTableSource } from '@/platform/place_table';
 import type { PlatformInfo } from '@/platform/platform_info';
+import { parsePlaceTable } from '@/places';
 import type { Position, PositionService } from '@/platform/position';
 import type { PreferenceStore } from '@/platform/preference_store';
 import type { ZoneNameService } from '@/platform/zone_name';
@@ -19,6 +21,29 @@ import { Loading } from '@/pages/loading';
 import { Settings } from '@/pages/settings';
 import { storedChoices } from '@/services/choices';
 import { ServicesProvider } from '@/ui/services_context';
+
+/** A few rows of the place table, as the file holds them. */
+export const placeFixture = [
+  'name\tcountry\tlatitude\tlongitude\tpopulation\tzone\talternate_names',
+  'São Paulo\tBR\t-23.5475\t-46.6361\t10021295\tAmerica/Sao_Paulo\t',
+  'Jakarta\tID\t-6.2146\t106.8451\t8540121\tAsia/Jakarta\t',
+  'London\tGB\t51.5085\t-0.1257\t7556900\tEurope/London\t',
+  'Mecca\tSA\t21.4266\t39.8256\t1323624\tAsia/Riyadh\tmakkah|makka|mekka',
+  'London\tCA\t42.9834\t-81.233\t346765\tAmerica/Toronto\t',
+].join('\n');
+
+/** The place table from `text` (the fixture unless told otherwise); `loads` counts the loads asked for. */
+export function fakePlaces(text: string | Error = placeFixture): PlaceTableSource & { loads: number } {
+  const source = {
+    loads: 0,
+    async load() {
+      source.loads += 1;
+      if (text instanceof Error) throw text;
+      return parsePlaceTable(text);
+    },
+  };
+  return source;
+}
 
 /** An in-memory device store; `failWrites` makes every write fail after it is attempted. */
 export class MemoryStore implements PreferenceStore {
@@ -231,6 +256,7 @@ export function fakeServices(overrides: Partial<AppServices> = {}): FakeServices
     scheduler: new FakeScheduler(),
     background: { register: jest.fn(async () => {}) },
     choices: storedChoices,
+    places: fakePlaces(),
     clock: { now: () => new Date(today) },
     ...overrides,
   } as FakeServices;

@@ -15,6 +15,8 @@ export const colors = {
   grey200: '#EEEEEE',
   /** ARGB FFBDBDBD */
   grey400: '#BDBDBD',
+  /** ARGB FF757575 */
+  grey600: '#757575',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { dateAfter, DateComponents } from '../../engine';
 import { formatIsoDate, parseIsoDate } from '../iso_date';
 import { type CivilDate, daysBetween } from '../../engine';
@@ -25,6 +28,7 @@ async function runWith(argv: string[]) {
     },
     writeOut: (text) => out.push(text),
     writeErr: (text) => err.push(text),
+    readPlaceTable: () => readFileSync(join(__dirname, '../../../assets/places/places.tsv'), 'utf8'),
   };
   const status = await runTimes(argv, io);
   return { status, out: out.join(''), err: err.join(''), zones };
@@ -54,6 +58,33 @@ describe('runTimes', () => {
     const rows = result.out.trimEnd().split('\n').slice(3);
     expect(rows).toHaveLength(31);
     expect(rows.filter((row) => /[+-]1\b/.test(row.slice(12, 60)))).toEqual([]);
+  });
+
+  describe('--city', () => {
+    it.each([
+      ['sao paulo', 'São Paulo, Brazil', 'America/Sao_Paulo'],
+      ['makkah', 'Mecca, Saudi Arabia', 'Asia/Riyadh'],
+      ['LONDON', 'London, United Kingdom', 'Europe/London'],
+    ])('"%s" computes for %s on its own clock', async (name, place, zone) => {
+      const result = await runWith(['--city', name, '--date', '2024-03-19']);
+      expect(result).toMatchObject({ status: 0, zones: [zone] });
+      expect(result.out.split('\n')[0]).toMatch(new RegExp(`^Prayer times at ${place} \\(-?[\\d.]+, -?[\\d.]+\\) in ${zone} `));
+    });
+
+    it('takes another zone when asked', async () => {
+      const result = await runWith(['--city', 'jakarta', '--tz', 'Asia/Riyadh', '--date', '2024-03-19', '--json']);
+      expect(JSON.parse(result.out)).toMatchObject({ zone: 'Asia/Riyadh', isha: '2024-03-19T15:01' });
+    });
+
+    it.each([
+      [['--city', 'xyzzy'], 'error: no city called "xyzzy" in the place table'],
+      [['--city', 'london', '--lat', '51'], 'error: --city stands instead of --lat and --lon: give one or the other'],
+      [['--city', ' '], 'error: --city needs the name of a city'],
+    ])('refuses %j', async (argv, line) => {
+      const result = await runWith(argv);
+      expect(result.status).toBe(2);
+      expect(result.err.split('\n')[0]).toBe(line);
+    });
   });
 
   it('prints one JSON object per line and day', async () => {

@@ -12,7 +12,7 @@ import { UserPreferences } from '@/services/user_preferences';
 
 import { grantedAccess } from '@/testing/fakes';
 
-import { changeAppState, fakePermission, fakePosition, type FakeServices, fakeServices, makkah, renderScreens } from '@/testing/fakes';
+import { changeAppState, fakePlaces, fakePermission, fakePosition, type FakeServices, fakeServices, makkah, renderScreens } from '@/testing/fakes';
 
 const prayerLabels = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 
@@ -97,7 +97,7 @@ describe('Loading to Home', () => {
   });
 
   it('says "Can\'t find you" when the geocoder knows no place', async () => {
-    const { router } = await open(fakeServices({ geocoder: { placemarks: async () => [] } }));
+    const { router } = await open(fakeServices({ geocoder: { placemarks: async () => [] }, places: fakePlaces(new Error('no list')) }));
     await arriveAt(router, '/home');
     expect(screen.getByText("Can't find you")).toBeTruthy();
   });
@@ -120,6 +120,7 @@ describe('Home', () => {
   const at = (hours: number, minutes: number) => new Date(2024, 2, 19, hours, minutes);
   const day: DayMap = {
     location: 'Makkah',
+    zone: null,
     fajr: at(0, 5),
     sunrise: at(9, 7),
     dhuhr: at(12, 0),
@@ -201,6 +202,7 @@ describe('Home', () => {
   const oldDay: DayMap = {
     ...day,
     location: 'Madinah',
+    zone: null,
     fajr: lastWeek(day.fajr),
     sunrise: lastWeek(day.sunrise),
     dhuhr: lastWeek(day.dhuhr),
@@ -578,6 +580,67 @@ describe('Settings', () => {
       services.scheduler.access = () => Promise.reject(new Error('notification service gone'));
       await open(services, '/settings');
       expect(await screen.findByText('Whether reminders can arrive could not be checked: notification service gone')).toBeTruthy();
+    });
+  });
+
+  describe('Location', () => {
+    it('reaches the times without a position: "Choose a city", a few letters, the city, Save', async () => {
+      const position = fakePosition(() => new PositionError('permission', 'mivora needs permission to use your location.'));
+      const services = fakeServices({ position });
+      const asked = jest.spyOn(position, 'currentPosition');
+      const { router } = await open(services);
+      await fireEvent.press(await screen.findByRole('button', { name: 'Choose a city' }));
+      await arriveAt(router, '/settings');
+
+      await fireEvent.changeText(screen.getByLabelText('Search for a city'), 'jakar');
+      await fireEvent.press(await screen.findByRole('button', { name: 'Jakarta, Indonesia' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await arriveAt(router, '/home');
+
+      // Shown on Jakarta's clock, and said so, as the device keeps Makkah's.
+      expect(screen.getByText('Jakarta \u00b7 Asia/Jakarta')).toBeTruthy();
+      expect(shownTimes()).toEqual(['5:00 AM', '5:57 AM', '12:01 PM', '3:10 PM', '6:04 PM', '7:01 PM']);
+      expect(asked).toHaveBeenCalledTimes(1);
+      // The reminders fire at Jakarta's instants: Isha at 19:01 there is 12:01 UTC.
+      await waitFor(() => expect(services.scheduler.pending.get('202403194')?.at).toEqual(new Date('2024-03-19T12:01:00Z')));
+      expect(JSON.parse(services.store.entries.get('location')!)).toMatchObject({ name: 'Jakarta', zone: 'Asia/Jakarta' });
+    });
+
+    it('keeps the chosen city across a restart, and asks for no position at all', async () => {
+      const services = fakeServices({ position: { currentPosition: jest.fn(async () => makkah) } });
+      services.store.entries.set(
+        'location',
+        JSON.stringify({ name: 'São Paulo', country: 'Brazil', latitude: -23.5475, longitude: -46.6361, zone: 'America/Sao_Paulo' }),
+      );
+      const { router } = await open(services);
+      await arriveAt(router, '/home');
+      expect(screen.getByText('São Paulo \u00b7 America/Sao_Paulo')).toBeTruthy();
+      expect(services.position.currentPosition).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getByLabelText('Settings'));
+      await arriveAt(router, '/settings');
+      expect(screen.getByRole('radio', { name: 'São Paulo, Brazil' }).props.accessibilityState).toMatchObject({ checked: true });
+      expect(screen.getByRole('radio', { name: 'Use my position' }).props.accessibilityState).toMatchObject({ checked: false });
+    });
+
+    it('goes back to the position with "Use my position"', async () => {
+      const services = fakeServices();
+      services.store.entries.set(
+        'location',
+        JSON.stringify({ name: 'Jakarta', country: 'Indonesia', latitude: -6.2146, longitude: 106.8451, zone: 'Asia/Jakarta' }),
+      );
+      const { router } = await open(services, '/settings');
+      await fireEvent.press(screen.getByRole('radio', { name: 'Use my position' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await arriveAt(router, '/home');
+      expect(screen.getByText('Makkah')).toBeTruthy();
+      expect(services.store.entries.get('location')).toBe('position');
+    });
+
+    it('says so when the list of cities cannot be loaded', async () => {
+      await open(fakeServices({ places: fakePlaces(new Error('asset missing')) }), '/settings');
+      await fireEvent.changeText(screen.getByLabelText('Search for a city'), 'lon');
+      expect(await screen.findByText('The list of cities could not be loaded: asset missing')).toBeTruthy();
     });
   });
 });

@@ -14,7 +14,7 @@ import { PositionError, type Position } from '@/platform/position';
 import { PrayerDayError, Salah, type SalahServices } from '../salawat';
 import { storedChoices } from '../choices';
 import { UserPreferences } from '../user_preferences';
-import { fakeGeocoder, fakePermission, fakePosition, fixedClock, MemoryStore, platformOf } from '@/testing/fakes';
+import { fakeGeocoder, fakePlaces, fakePermission, fakePosition, fixedClock, MemoryStore, platformOf } from '@/testing/fakes';
 
 const mecca: Position = { latitude: 21.4225, longitude: 39.8262 };
 // Polar night begins here on 27 November.
@@ -26,6 +26,7 @@ const noon29January = new Date(2024, 0, 29, 12);
 function salahServices(overrides: Partial<SalahServices> = {}, calls: string[] = []): SalahServices {
   return {
     choices: storedChoices,
+    places: fakePlaces(),
     platform: platformOf('ios'),
     permission: fakePermission({ status: 'granted' }, calls),
     position: fakePosition(mecca, calls),
@@ -186,11 +187,12 @@ describe('Salah', () => {
 
   describe('the place name', () => {
     it.each<[string, Placemark[] | Error, string | undefined]>([
-      ['the first place mark', [{ locality: 'Mecca' }, { locality: 'Jeddah' }], 'Mecca'],
-      ['a place mark without locality', [{}], undefined],
-      ['a place mark with a null locality', [{ locality: null }], undefined],
-      ['no place mark', [], undefined],
-      ['a failing geocoder', new Error('network unreachable'), undefined],
+      ['the first place mark', [{ locality: 'Jeddah' }, { locality: 'Mecca' }], 'Jeddah'],
+      // Without a name from the geocoder, the nearest city of the table within 50 km.
+      ['a place mark without locality', [{}], 'Mecca'],
+      ['a place mark with a null locality', [{ locality: null }], 'Mecca'],
+      ['no place mark (a browser has no geocoder)', [], 'Mecca'],
+      ['a failing geocoder', new Error('network unreachable'), 'Mecca'],
     ])('comes from %s, and the day is computed regardless', async (_, answer, expected) => {
       const geocoder = fakeGeocoder(answer);
       const salah = new Salah(salahServices({ geocoder }));
@@ -201,6 +203,15 @@ describe('Salah', () => {
       expect(geocoder.asked).toEqual([[21.4225, 39.8262, 'en_US']]);
       expect(salah.fajr).toBeInstanceOf(Date);
       expect(salah.week.size).toBe(7);
+    });
+
+    it.each([
+      ['far from every city of the table', fakePlaces(), { latitude: 21.4, longitude: 38.5 }],
+      ['when the table cannot be read', fakePlaces(new Error('asset missing')), mecca],
+    ])('is unknown %s', async (_, places, position) => {
+      const salah = new Salah(salahServices({ geocoder: fakeGeocoder([]), places, position: fakePosition(position) }));
+      await salah.getSalawat();
+      expect(salah.location).toBeUndefined();
     });
 
     it('logs why a place name is missing when the geocoder fails', async () => {

@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { type City, type PlaceTable, searchCities } from '@/places';
+import type { PlaceChoice } from '@/services/choices';
+import { colors } from '@/theme/colors';
+import { quicksandFor } from '@/theme/typography';
+import { AppText } from '@/ui/app_text';
+import { useServices } from '@/ui/services_context';
+
+/** How many cities the search offers at once: enough to find one, few enough to read. */
+const shownResults = 8;
+
+export const positionChoiceLabel = 'Use my position';
+export const citySearchLabel = 'Search for a city';
+
+type TableState = { kind: 'idle' } | { kind: 'ready'; table: PlaceTable } | { kind: 'failed'; message: string };
+
+function cityLabel(city: { name: string; country: string }): string {
+  return `${city.name}, ${city.country}`;
+}
+
+/**
+ * Where the day is computed for: the device's position, or a city found by typing its name.
+ * The list of cities loads the first time the search is used.
+ */
+export function LocationSettings({
+  place,
+  onChange,
+  searchFirst = false,
+}: {
+  place: PlaceChoice;
+  onChange: (place: PlaceChoice) => void;
+  /** Opened to choose a city: the search takes the focus at once. */
+  searchFirst?: boolean;
+}) {
+  const { places } = useServices();
+  const [query, setQuery] = useState('');
+  const [table, setTable] = useState<TableState>({ kind: 'idle' });
+  const started = useRef(false);
+
+  // The state changes only once the list has come (or failed), never while starting to load it.
+  const needTable = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    places.load().then(
+      (loaded) => setTable({ kind: 'ready', table: loaded }),
+      (error: unknown) => {
+        started.current = false;
+        setTable({ kind: 'failed', message: `The list of cities could not be loaded: ${error instanceof Error ? error.message : String(error)}` });
+      },
+    );
+  }, [places]);
+
+  useEffect(() => {
+    if (searchFirst) needTable();
+  }, [searchFirst, needTable]);
+
+  const results: readonly City[] = table.kind === 'ready' && query.trim() !== '' ? searchCities(table.table, query, shownResults) : [];
+
+  const choose = (city: City) => {
+    onChange({
+      kind: 'city',
+      city: { name: city.name, country: city.countryName, latitude: city.latitude, longitude: city.longitude, zone: city.zone },
+    });
+    setQuery('');
+  };
+
+  return (
+    <View>
+      <Option label={positionChoiceLabel} selected={place.kind === 'position'} onPress={() => onChange({ kind: 'position' })} />
+      {place.kind === 'city' && <Option label={cityLabel(place.city)} selected onPress={() => {}} />}
+      <TextInput
+        accessibilityLabel={citySearchLabel}
+        placeholder={citySearchLabel}
+        placeholderTextColor={colors.grey600}
+        value={query}
+        onChangeText={(text) => {
+          setQuery(text);
+          needTable();
+        }}
+        onFocus={needTable}
+        autoFocus={searchFirst}
+        autoCorrect={false}
+        autoCapitalize="words"
+        style={styles.search}
+      />
+      {table.kind === 'idle' && query !== '' && (
+        <AppText size={14} style={styles.note}>
+          Loading the list of cities…
+        </AppText>
+      )}
+      {table.kind === 'failed' && (
+        <AppText size={14} style={styles.note} accessibilityRole="alert">
+          {table.message}
+        </AppText>
+      )}
+      {table.kind === 'ready' && query.trim() !== '' && results.length === 0 && (
+        <AppText size={14} style={styles.note}>
+          No city of that name in the list.
+        </AppText>
+      )}
+      {results.map((city) => (
+        <Pressable
+          key={`${city.name}|${city.country}|${city.latitude}|${city.longitude}`}
+          accessibilityRole="button"
+          accessibilityLabel={cityLabel({ name: city.name, country: city.countryName })}
+          onPress={() => choose(city)}
+          style={styles.result}
+        >
+          <AppText size={14}>{cityLabel({ name: city.name, country: city.countryName })}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function Option({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={styles.option}
+    >
+      <View style={[styles.radio, selected && styles.radioOn]} />
+      <AppText weight={600} size={14}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 40 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.teal },
+  radioOn: { backgroundColor: colors.teal },
+  search: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: colors.teal,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+    fontFamily: quicksandFor(400),
+    color: colors.black,
+    backgroundColor: colors.white,
+  },
+  note: { marginTop: 6 },
+  result: { paddingVertical: 10, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.grey400 },
+});
