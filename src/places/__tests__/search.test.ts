@@ -1,0 +1,113 @@
+import { foldForSearch, searchCities } from '..';
+import { committedTable, tableOf } from './tables';
+
+const named = (cities: readonly { name: string; country: string }[]) => cities.map((city) => `${city.name}, ${city.country}`);
+
+describe('foldForSearch', () => {
+  it.each([
+    ['São Paulo', 'sao paulo'],
+    ['SAO PAULO', 'sao paulo'],
+    ['MÜNCHEN', 'munchen'],
+    ['Straße', 'strasse'],
+    ['STRASSE', 'strasse'],
+    ['Işıklar', 'isiklar'],
+    ['İzmir', 'izmir'],
+    ['Łódź', 'lodz'],
+    ['Ærøskøbing', 'aeroskobing'],
+    ['Đà Nẵng', 'da nang'],
+    ['Þórshöfn', 'thorshofn'],
+    ['Ta’if', 'taif'],
+    ["Sana'a", 'sanaa'],
+    ['Washington, D.C.', 'washington dc'],
+    ['  Nur-Sultan ', 'nur sultan'],
+    ['Zürich (Kreis 3)', 'zurich kreis 3'],
+  ])('folds %j to %j', (text, folded) => {
+    expect(foldForSearch(text)).toBe(folded);
+  });
+
+  it('folds a decomposed accent as it folds a composed one', () => {
+    expect(foldForSearch('Mu\u0308nchen')).toBe(foldForSearch('M\u00fcnchen'));
+  });
+});
+
+describe('searchCities in the committed table', () => {
+  const table = committedTable();
+
+  it.each([
+    ['sao paulo', 'São Paulo, BR'],
+    ['SÃO PAULO', 'São Paulo, BR'],
+    ['São Pau', 'São Paulo, BR'],
+    ['mecca', 'Mecca, SA'],
+    ['makkah', 'Mecca, SA'],
+    ['Makkah al-Mukarramah', 'Mecca, SA'],
+    ['madinah', 'Medina, SA'],
+    ['medina', 'Medina, SA'],
+    ['munchen', 'Munich, DE'],
+    ['München', 'Munich, DE'],
+    ['koln', 'Köln, DE'],
+    ['cologne', 'Köln, DE'],
+    ['zurich', 'Zürich, CH'],
+    ['izmir', 'İzmir, TR'],
+    ['taif', 'Ta’if, SA'],
+    ['kiev', 'Kyiv, UA'],
+    ['washington dc', 'Washington, D.C., US'],
+    ['rome', 'Rome, IT'],
+    ['roma', 'Rome, IT'],
+  ])('puts %j first: %s', (query, first) => {
+    expect(named(searchCities(table, query))[0]).toBe(first);
+  });
+
+  it('ranks London, GB above London, CA, and both above the names that only hold "london"', () => {
+    const found = named(searchCities(table, 'london'));
+    expect(found.slice(0, 2)).toEqual(['London, GB', 'London, CA']);
+    expect(found).toEqual(expect.arrayContaining(['East London, ZA', 'New London, US']));
+  });
+
+  it.each(['', '   ', ' - ', 'qxzqxz', 'mecca x'])('finds nothing for %j', (query) => {
+    expect(searchCities(table, query)).toEqual([]);
+  });
+
+  it.each([0, 1, 5, 20])('returns at most %d cities', (limit) => {
+    expect(searchCities(table, 'a', limit)).toHaveLength(limit);
+  });
+
+  it.each([-1, 1.5, Number.NaN])('refuses a limit of %f', (limit) => {
+    expect(() => searchCities(table, 'a', limit)).toThrow(RangeError);
+  });
+});
+
+describe('searchCities ranking', () => {
+  // Each kind of match once, the worse matches the more populous, so only the kind can order them.
+  const table = tableOf([
+    ['Isabela', 'PH', 6, 122, 600_000],
+    ['Qasr', 'EG', 30, 31, 500_000, 'belvedere'],
+    ['Port Bell', 'UG', 0.3, 32.6, 400_000],
+    ['Belmont', 'US', 42, -71, 300_000],
+    ['Belgrade', 'RS', 44.8, 20.5, 200_000],
+    ['Xanthi', 'GR', 41, 25, 20_000, 'bel'],
+    ['Bel', 'FR', 46, 2, 10_000],
+    ['Rabat', 'MA', 34, -6.8, 900_000],
+  ]);
+
+  it('orders exact name, exact alternate, name prefix, word prefix, alternate prefix, anywhere', () => {
+    expect(named(searchCities(table, 'bel'))).toEqual([
+      'Bel, FR',
+      'Xanthi, GR',
+      'Belmont, US',
+      'Belgrade, RS',
+      'Port Bell, UG',
+      'Qasr, EG',
+      'Isabela, PH',
+    ]);
+  });
+
+  it('keeps the most populous of many exact names when the limit cuts them short', () => {
+    const springfields = tableOf([1, 5, 3, 9, 7].map((size) => ['Springfield', 'US', 40 + size, -90, size * 10_000] as const));
+    expect(searchCities(springfields, 'springfield', 2).map((city) => city.population)).toEqual([90_000, 70_000]);
+  });
+
+  it('ranks a city once, by its best match', () => {
+    const table = tableOf([['Bel Air', 'US', 39.5, -76.3, 10_000, 'bel air|belair']]);
+    expect(named(searchCities(table, 'bel'))).toEqual(['Bel Air, US']);
+  });
+});
