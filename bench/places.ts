@@ -1,0 +1,83 @@
+// Measures the offline place lookups over the whole committed table: nearestCity for positions
+// near cities and anywhere on the globe, and searchCities for each keystroke of a few queries.
+// Run with `npx tsx bench/places.ts`.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { nearestCity, parsePlaceTable, searchCities } from '../src/places';
+import { median } from './measure';
+
+const warmUpPasses = 5;
+const timedPasses = 21;
+
+// Read by nobody; keeps the optimiser from dropping work whose result is unused.
+export let sink = 0;
+
+function milliseconds(run: () => void): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+function table(rows: readonly (readonly string[])[]): string {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd()).join('\n');
+}
+
+const text = fs.readFileSync(path.join(__dirname, '../assets/places/places.tsv'), 'utf8');
+let places = parsePlaceTable(text);
+const parseMs = median(Array.from({ length: 5 }, () => milliseconds(() => (places = parsePlaceTable(text)))));
+// The first lookup of each kind on a fresh table builds its index.
+const gridMs = milliseconds(() => nearestCity(places, 0, 0));
+const foldMs = milliseconds(() => searchCities(places, 'a'));
+
+let seed = 1;
+const random = () => {
+  seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
+  return seed / 2 ** 31;
+};
+const positionSets = {
+  // A device is usually in or near a town: within about 30 km of a city of the table.
+  'near a city': Array.from({ length: 10_000 }, () => {
+    const city = places.cities[Math.floor(random() * places.cities.length)];
+    return [Math.max(-90, Math.min(90, city.latitude + (random() - 0.5) * 0.5)), ((city.longitude + (random() - 0.5) * 0.5 + 540) % 360) - 180];
+  }),
+  anywhere: Array.from({ length: 10_000 }, () => [(Math.asin(2 * random() - 1) * 180) / Math.PI, 360 * random() - 180]),
+} as const;
+
+function perLookupMicroseconds(positions: readonly (readonly number[])[], maxKm: number): number {
+  const pass = () =>
+    milliseconds(() => {
+      for (const [latitude, longitude] of positions) sink += nearestCity(places, latitude, longitude, maxKm)?.population ?? 0;
+    });
+  for (let i = 0; i < warmUpPasses; i++) pass();
+  return (median(Array.from({ length: timedPasses }, pass)) * 1000) / positions.length;
+}
+
+const nearestRows = [['Positions', 'Within', 'µs per lookup (median)']];
+for (const [name, positions] of Object.entries(positionSets)) {
+  for (const maxKm of [50, 300]) nearestRows.push([name, `${maxKm} km`, perLookupMicroseconds(positions, maxKm).toFixed(2)]);
+}
+
+// Each keystroke's query, as a search field sends them while the name is typed.
+const typed = ['sao paulo', 'makkah', 'london', 'munchen', 'new york'];
+function keystrokeMilliseconds(query: string): number {
+  const pass = () => milliseconds(() => (sink += searchCities(places, query).length));
+  for (let i = 0; i < warmUpPasses; i++) pass();
+  return median(Array.from({ length: timedPasses }, pass));
+}
+
+const searchRows = [['Typed', 'ms per keystroke: median, slowest keystroke', 'Keystrokes']];
+const everyKeystroke: number[] = [];
+for (const word of typed) {
+  const times = Array.from({ length: word.length }, (_, i) => keystrokeMilliseconds(word.slice(0, i + 1)));
+  everyKeystroke.push(...times);
+  searchRows.push([word, `${median(times).toFixed(2)}, ${Math.max(...times).toFixed(2)}`, String(word.length)]);
+}
+
+console.log(`Place table: ${places.cities.length.toLocaleString('en-US')} cities (Node ${process.version})`);
+console.log(`Parse ${parseMs.toFixed(1)} ms; first nearestCity (builds the grid) ${gridMs.toFixed(1)} ms; first searchCities (folds every name) ${foldMs.toFixed(1)} ms\n`);
+console.log(table(nearestRows));
+console.log();
+console.log(table(searchRows));
+console.log(`\nsearchCities over all ${everyKeystroke.length} keystrokes: median ${median(everyKeystroke).toFixed(2)} ms, slowest ${Math.max(...everyKeystroke).toFixed(2)} ms`);
