@@ -30,6 +30,9 @@ export function notSavedText(error: unknown): string {
   return `Your choices are in use now, but this device did not save them (${reason}), so they last only until mivora closes. Press Save to try again.`;
 }
 
+/** The place table's licence asks for this credit wherever its names are shown. */
+export const placeNamesCredit = 'Place names from GeoNames (geonames.org), CC BY 4.0';
+
 export const notKeptText = 'This device does not let mivora store anything, so your choices last only until mivora closes.';
 
 /**
@@ -134,6 +137,9 @@ export function Settings() {
             {notSaved}
           </AppText>
         )}
+        <AppText size={12} color={colors.grey600} style={styles.credit}>
+          {placeNamesCredit}
+        </AppText>
       </ScrollView>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
         <Button label="Cancel" variant="outlined" onPress={cancel} style={styles.bottomButton} />
@@ -200,6 +206,7 @@ const styles = StyleSheet.create({
   infoButton: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   help: { textAlign: 'center', marginTop: 8 },
   notice: { marginTop: 16, color: colors.black },
+  credit: { marginTop: 24, textAlign: 'center' },
   bottomRow: { flexDirection: 'row', gap: 7, paddingHorizontal: 16, paddingTop: 16 },
   bottomButton: { flex: 1 },
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
