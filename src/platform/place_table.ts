@@ -5,12 +5,9 @@ import { type PlaceTable, parsePlaceTable } from '@/places';
 
 import tableAsset from '../../assets/places/places.tsv';
 
-import type { PlaceTableSource } from './place_table_types';
+import { loadOnce, type PlaceTableSource } from './place_table_types';
 
 export type { PlaceTableSource } from './place_table_types';
-
-
-let loading: Promise<PlaceTable> | undefined;
 
 async function load(): Promise<PlaceTable> {
   const asset = Asset.fromModule(tableAsset);
@@ -19,13 +16,4 @@ async function load(): Promise<PlaceTable> {
 }
 
 /** On a phone the table is a file of the app itself, read once per process. */
-export const placeTableSource: PlaceTableSource = {
-  load() {
-    // A failed load is not kept, so the next request tries again.
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  },
-};
+export const placeTableSource: PlaceTableSource = loadOnce(load);

@@ -4,12 +4,9 @@ import { type PlaceTable, parsePlaceTable } from '@/places';
 
 import tableAsset from '../../assets/places/places.tsv';
 
-import type { PlaceTableSource } from './place_table_types';
+import { loadOnce, type PlaceTableSource } from './place_table_types';
 
 export type { PlaceTableSource } from './place_table_types';
-
-
-let loading: Promise<PlaceTable> | undefined;
 
 async function load(): Promise<PlaceTable> {
   const response = await fetch(Asset.fromModule(tableAsset).uri);
@@ -21,12 +18,4 @@ async function load(): Promise<PlaceTable> {
  * In a browser the table is fetched as a file of its own, only when a place name or a search
  * first needs it, so the first screen does not wait for it.
  */
-export const placeTableSource: PlaceTableSource = {
-  load() {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  },
-};
+export const placeTableSource: PlaceTableSource = loadOnce(load);
