@@ -1,0 +1,82 @@
+// The direction and distance from a place to the Kaaba over the Earth taken as a sphere: the
+// direction a person faces to pray is the start of the shortest path, not a line on a map.
+
+/** The Kaaba, in Makkah. */
+export const kaaba = { latitude: 21.4225, longitude: 39.8262 } as const;
+
+/** The mean radius of the Earth (IUGG), in kilometres. */
+export const earthRadiusKm = 6371.0088;
+
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+const toDegrees = (radians: number) => (radians * 180) / Math.PI;
+
+/**
+ * Below this, in radians of arc (about 6 mm on the ground), a place counts as the Kaaba itself
+ * or the point opposite it, where every direction is as good as any other.
+ */
+const sameOrOppositePoint = 1e-9;
+
+/**
+ * The initial great-circle bearing from the place to the Kaaba, in degrees clockwise from true
+ * north, from 0 up to (not including) 360.
+ *
+ * @returns NaN at the Kaaba itself and at the point opposite it on the globe, where there is no
+ * one direction to face.
+ */
+export function qiblaBearing(latitude: number, longitude: number): number {
+  const phi1 = toRadians(latitude);
+  const phi2 = toRadians(kaaba.latitude);
+  const deltaLambda = toRadians(kaaba.longitude - longitude);
+  const y = Math.sin(deltaLambda) * Math.cos(phi2);
+  const x = Math.cos(phi1) * Math.sin(phi2) - Math.sin(phi1) * Math.cos(phi2) * Math.cos(deltaLambda);
+  const arc = centralAngle(latitude, longitude);
+  if (!(arc > sameOrOppositePoint && arc < Math.PI - sameOrOppositePoint)) return NaN;
+  const bearing = toDegrees(Math.atan2(y, x));
+  // atan2 gives -180..180; -0 and a rounding to exactly 360 both read as north.
+  const turned = (bearing + 360) % 360;
+  return turned === 0 ? 0 : turned;
+}
+
+/** The great-circle distance from the place to the Kaaba, in kilometres. */
+export function distanceToKaabaKm(latitude: number, longitude: number): number {
+  return centralAngle(latitude, longitude) * earthRadiusKm;
+}
+
+/** The angle at the Earth's centre between the place and the Kaaba (haversine), in radians. */
+function centralAngle(latitude: number, longitude: number): number {
+  const phi1 = toRadians(latitude);
+  const phi2 = toRadians(kaaba.latitude);
+  const halfDeltaPhi = (phi2 - phi1) / 2;
+  const halfDeltaLambda = toRadians(kaaba.longitude - longitude) / 2;
+  const h = Math.sin(halfDeltaPhi) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(halfDeltaLambda) ** 2;
+  // Rounding can put h a hair above 1 near the opposite point.
+  return 2 * Math.asin(Math.sqrt(Math.min(1, h)));
+}
+
+const compassPoints = [
+  'north',
+  'north-north-east',
+  'north-east',
+  'east-north-east',
+  'east',
+  'east-south-east',
+  'south-east',
+  'south-south-east',
+  'south',
+  'south-south-west',
+  'south-west',
+  'west-south-west',
+  'west',
+  'west-north-west',
+  'north-west',
+  'north-north-west',
+] as const;
+
+export type CompassPoint = (typeof compassPoints)[number];
+
+/** The nearest of the sixteen points of the compass to a bearing in degrees (any angle, turned into 0..360). */
+export function compassPoint(bearing: number): CompassPoint {
+  if (!Number.isFinite(bearing)) throw new RangeError(`A bearing must be a finite number of degrees, not ${bearing}`);
+  const turned = ((bearing % 360) + 360) % 360;
+  return compassPoints[Math.round(turned / 22.5) % compassPoints.length];
+}
