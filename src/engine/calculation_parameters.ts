@@ -61,8 +61,9 @@ export class CalculationParameters {
   }
 
   /**
-   * The night fractions of the current `highLatitudeRule`, freshly computed.
-   * @throws EngineFormatError for `twilight_angle` without `ishaAngle`, or an unknown rule
+   * The night fractions of the current `highLatitudeRule`. Under `twilight_angle` with Isha
+   * a fixed interval and no Isha angle, the Isha fraction is NaN: nothing reads it.
+   * @throws EngineFormatError for `twilight_angle` without `ishaAngle` where Isha needs one, or an unknown rule
    */
   get nightPortions(): NightPortions {
     switch (this.highLatitudeRule) {
@@ -72,6 +73,8 @@ export class CalculationParameters {
         return SEVENTH_OF_THE_NIGHT;
       case HighLatitudeRule.twilight_angle:
         if (this.ishaAngle === undefined) {
+          // Isha a fixed interval after Maghrib needs no bound; only Fajr's comes from its angle.
+          if (this.ishaInterval > 0) return { fajr: this.fajrAngle / 60, isha: NaN };
           throw new EngineFormatError("ishaAngle's value isn't define");
         }
         return { fajr: this.fajrAngle / 60, isha: this.ishaAngle / 60 };

@@ -244,11 +244,13 @@ describe('runTimes --reminders', () => {
   });
 
   it('says so on stderr and exits 1 when no day of the window can be computed', async () => {
-    const result = await runWith([...london, '--method', 'qatar', '--high-latitude-rule', 'twilight_angle', '--reminders', '--now', '2026-03-28T12:00']);
+    // Tromsø under the midnight sun: no day from late May to late July has a sunset.
+    const tromso = ['--lat', '69.6492', '--lon', '18.9553', '--tz', 'Europe/Oslo'];
+    const result = await runWith([...tromso, '--reminders', '--now', '2026-05-25T12:00']);
     expect(result).toMatchObject({
       status: 1,
       out: '',
-      err: "error: no reminder ahead in the 60 days from 2026-03-28: ishaAngle's value isn't define\n",
+      err: 'error: no reminder ahead in the 60 days from 2026-05-25: value should not be infinite or NaN\n',
     });
   });
 

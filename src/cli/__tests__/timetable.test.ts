@@ -81,8 +81,8 @@ describe('timetable', () => {
     expect(days[13]).toEqual({ date: '2024-05-23', error: 'value should not be infinite or NaN' });
   });
 
-  it('reports a parameter set the engine cannot use as each day’s error', async () => {
+  it('computes Qatar under the twilight-angle rule, its Isha a fixed interval after Maghrib', async () => {
     const days = await run({ ...makkah, method: CalculationMethod.qatar, highLatitudeRule: HighLatitudeRule.twilight_angle, days: 2 });
-    expect(days.map((day) => day.error)).toEqual(["ishaAngle's value isn't define", "ishaAngle's value isn't define"]);
+    expect(days.map((day) => day.error)).toEqual([undefined, undefined]);
   });
 });

@@ -113,14 +113,18 @@ describe('nightPortions', () => {
     expect(portions(method, rule)).toEqual({ fajr, isha });
   });
 
-  it.each([CalculationMethod.umm_al_qura, CalculationMethod.qatar])(
-    '%s has no Isha angle for the twilight-angle rule',
-    (method) => {
-      expect(() => portions(method, HighLatitudeRule.twilight_angle)).toThrow(
-        new EngineFormatError("ishaAngle's value isn't define"),
-      );
-    },
-  );
+  it.each([
+    [CalculationMethod.umm_al_qura, 18.5 / 60],
+    [CalculationMethod.qatar, 18 / 60],
+  ])('%s takes Fajr from its angle under the twilight-angle rule, and needs no Isha fraction', (method, fajr) => {
+    expect(portions(method, HighLatitudeRule.twilight_angle)).toEqual({ fajr, isha: NaN });
+  });
+
+  it('refuses the twilight-angle rule where Isha needs the angle it lacks', () => {
+    const p = new CalculationParameters(18, CalculationMethod.other);
+    p.highLatitudeRule = HighLatitudeRule.twilight_angle;
+    expect(() => p.nightPortions).toThrow(new EngineFormatError("ishaAngle's value isn't define"));
+  });
 
   it('refuses a rule outside the enumeration', () => {
     expect(() => portions(CalculationMethod.karachi, 'HighLatitudeRule.none' as HighLatitudeRule)).toThrow(

@@ -209,6 +209,18 @@ describe('dates and offsets', () => {
     expect(instants(new PrayerTimes(makkah, date, p))).toEqual(alone);
   });
 
+  it.each([CalculationMethod.umm_al_qura, CalculationMethod.qatar])(
+    '%s under the twilight-angle rule computes: Isha from its interval, Fajr as under the other rules here',
+    (method) => {
+      const d = new DateComponents(2024, 3, 10);
+      const twilight = new PrayerTimes(makkah, d, parameters(method, { highLatitudeRule: HighLatitudeRule.twilight_angle }));
+      const middle = new PrayerTimes(makkah, d, parameters(method));
+      // Far from the poles the bounds never take over, so the day is the same under every rule.
+      expect(instants(twilight)).toEqual(instants(middle));
+      expect(twilight.isha.getTime() - twilight.maghrib.getTime()).toBe(90 * 60_000);
+    },
+  );
+
   it('out-of-range date fields carry: 32 January is 1 February', () => {
     const p = getParameters(CalculationMethod.karachi);
     expect(instants(new PrayerTimes(makkah, new DateComponents(2024, 1, 32), p))).toEqual(
@@ -278,16 +290,6 @@ describe('failures', () => {
       'no 4.5° Maghrib at 64° north at midsummer',
       () => new PrayerTimes(new Coordinates(64, 51.389), date, getParameters(CalculationMethod.tehran)),
       new EngineArgumentError('value should not be infinite or NaN'),
-    ],
-    [
-      'Umm al-Qura under the twilight-angle rule',
-      () => new PrayerTimes(makkah, date, parameters(CalculationMethod.umm_al_qura, { highLatitudeRule: HighLatitudeRule.twilight_angle })),
-      new EngineFormatError("ishaAngle's value isn't define"),
-    ],
-    [
-      'Qatar under the twilight-angle rule',
-      () => new PrayerTimes(makkah, date, parameters(CalculationMethod.qatar, { highLatitudeRule: HighLatitudeRule.twilight_angle })),
-      new EngineFormatError("ishaAngle's value isn't define"),
     ],
     [
       'no Isha angle and no interval',
