@@ -19,6 +19,7 @@ import { type DayMap, DayHandoff } from '@/pages/day_map';
 import { Home } from '@/pages/home';
 import { Loading } from '@/pages/loading';
 import { Settings } from '@/pages/settings';
+import { Timetable } from '@/pages/timetable';
 import { storedChoices } from '@/services/choices';
 import { ServicesProvider } from '@/ui/services_context';
 
@@ -273,7 +274,7 @@ export function renderScreens(services: AppServices, initialUrl = '/', handedOve
       </ServicesProvider>
     );
   }
-  return renderRouter({ _layout: Root, index: Loading, home: Home, settings: Settings }, { initialUrl });
+  return renderRouter({ _layout: Root, index: Loading, home: Home, settings: Settings, timetable: Timetable }, { initialUrl });
 }
 
 /** Sends an app state change to every listener still subscribed (the mock keeps removed ones). */

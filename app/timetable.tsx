@@ -1,0 +1,3 @@
+import { Timetable } from '@/pages/timetable';
+
+export default Timetable;

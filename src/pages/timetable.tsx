@@ -1,0 +1,227 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DateComponents, prayerLabels, prayerNames, type PrayerDay } from '@/engine';
+import { formatGregorianDate, formatHijriDate, formatTimeText, gregorianMonthNames } from '@/format';
+import type { CalendarType } from '@/services/choices';
+import { localDateOf, PrayerDayError, Salah } from '@/services/salawat';
+import { colors } from '@/theme/colors';
+import { AppText } from '@/ui/app_text';
+import { Button } from '@/ui/button';
+import { useServices } from '@/ui/services_context';
+
+const titleBarHeight = 56;
+
+export const noSunOnDayText = 'The sun does not rise or set here on this day';
+
+interface Month {
+  readonly year: number;
+  readonly month: number;
+}
+
+type State =
+  | { readonly kind: 'computing' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'ready'; readonly salah: Salah; readonly today: DateComponents };
+
+function daysInMonth({ year, month }: Month): number {
+  // Day 0 of the next month is the last day of this one.
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+function monthAfter({ year, month }: Month, step: number): Month {
+  const index = year * 12 + (month - 1) + step;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+/**
+ * The row's date in the chosen calendar, without the year the month line already gives:
+ * "19 March", or "9 Ramadan". A civil date is the same in every zone, so it is read at
+ * the device's local noon, which every date has.
+ */
+function shortDate(date: DateComponents, calendar: CalendarType): string {
+  const noon = new Date(date.year, date.month - 1, date.day, 12);
+  const text = calendar === 'Hijri' ? formatHijriDate(noon) : formatGregorianDate(noon);
+  return text.replace(/, \d+$/, '');
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof PrayerDayError) return error.message;
+  // Not one of the expected failures: a fault of ours, so it goes to the log as well.
+  console.error('The timetable could not be computed:', error);
+  const detail = error instanceof Error ? error.message : String(error);
+  return `Something went wrong while computing the prayer times: ${detail}`;
+}
+
+/**
+ * A month of prayer times, a row a day, at the place Home's times are for and with the same
+ * choices; it opens on the month of today's date there.
+ */
+export function Timetable() {
+  const services = useServices();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<State>({ kind: 'computing' });
+  const [shown, setShown] = useState<Month>();
+
+  useEffect(() => {
+    // A screen that has gone (or a superseded attempt) must not update.
+    let current = true;
+    const salah = new Salah(services);
+    salah.getSalawat().then(
+      () => {
+        if (!current) return;
+        const today = localDateOf(salah.computedAt, salah.zone);
+        setState({ kind: 'ready', salah, today });
+        setShown((month) => month ?? { year: today.year, month: today.month });
+      },
+      (error: unknown) => {
+        if (current) setState({ kind: 'failed', message: failureText(error) });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [attempt, services]);
+
+  const retry = () => {
+    setState({ kind: 'computing' });
+    setAttempt((n) => n + 1);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {/* Light icons on the teal title bar; the root's dark style returns with the next screen. */}
+      <StatusBar style="light" />
+      <View style={[styles.titleBar, { paddingTop: insets.top, height: titleBarHeight + insets.top }]}>
+        <AppText accessibilityRole="header" weight={900} size={20} color={colors.white}>
+          Timetable
+        </AppText>
+      </View>
+      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        {state.kind === 'computing' && (
+          <AppText size={16} style={styles.notice}>
+            Computing…
+          </AppText>
+        )}
+        {state.kind === 'failed' && (
+          <View style={styles.failure} accessibilityRole="alert">
+            <AppText weight={600} size={16} style={styles.centred}>
+              {state.message}
+            </AppText>
+            <Button label="Try again" variant="filled" onPress={retry} />
+          </View>
+        )}
+        {state.kind === 'ready' && shown && (
+          <MonthView salah={state.salah} today={state.today} month={shown} onMove={(step) => setShown(monthAfter(shown, step))} />
+        )}
+      </View>
+      <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
+        <Button label="Back" variant="outlined" onPress={() => router.replace('/')} style={styles.bottomButton} />
+      </View>
+    </View>
+  );
+}
+
+function MonthView({
+  salah,
+  today,
+  month,
+  onMove,
+}: {
+  salah: Salah;
+  today: DateComponents;
+  month: Month;
+  onMove: (step: number) => void;
+}) {
+  const { choices } = useServices();
+  const [calendar] = useState(() => choices.current().calendar);
+  const days = useMemo(() => salah.daysFrom(new DateComponents(month.year, month.month, 1), daysInMonth(month)), [salah, month]);
+
+  return (
+    <>
+      <View style={styles.monthRow}>
+        <Button label="Previous month" size={13} onPress={() => onMove(-1)} />
+        <AppText accessibilityRole="header" weight={900} size={16} color={colors.teal}>
+          {`${gregorianMonthNames[month.month - 1]} ${month.year}`}
+        </AppText>
+        <Button label="Next month" size={13} onPress={() => onMove(1)} />
+      </View>
+      <View style={[styles.row, styles.headRow]}>
+        <View style={styles.dateCell} />
+        {prayerNames.map((name) => (
+          <AppText key={name} weight={900} size={11} color={colors.white} style={styles.timeCell}>
+            {prayerLabels[name]}
+          </AppText>
+        ))}
+      </View>
+      <ScrollView style={styles.list}>
+        {days.map((day) => (
+          <DayRow key={day.date.day} day={day} calendar={calendar} zone={salah.zone} isToday={day.date.equals(today)} />
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+function DayRow({ day, calendar, zone, isToday }: { day: PrayerDay; calendar: CalendarType; zone: string | undefined; isToday: boolean }) {
+  const date = shortDate(day.date, calendar);
+  const weight = isToday ? 900 : 400;
+  const times = 'times' in day ? prayerNames.map((name) => formatTimeText(day.times[name], zone)) : undefined;
+  const spoken = times ? prayerNames.map((name, i) => `${prayerLabels[name]} ${times[i]}`).join(', ') : noSunOnDayText;
+  return (
+    <View
+      testID={`day-${day.date.day}`}
+      accessible
+      accessibilityLabel={`${date}: ${spoken}`}
+      accessibilityState={{ selected: isToday }}
+      style={[styles.row, isToday && styles.todayRow]}
+    >
+      <AppText weight={isToday ? 900 : 600} size={12} style={styles.dateCell}>
+        {date}
+      </AppText>
+      {times ? (
+        times.map((time, i) => (
+          <AppText key={prayerNames[i]} weight={weight} size={11} style={styles.timeCell}>
+            {time}
+          </AppText>
+        ))
+      ) : (
+        <AppText weight={weight} size={12} style={styles.noSun}>
+          {noSunOnDayText}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grey200 },
+  titleBar: { backgroundColor: colors.teal, justifyContent: 'center', paddingHorizontal: 16 },
+  body: { flex: 1 },
+  notice: { textAlign: 'center', marginTop: 24 },
+  failure: { alignItems: 'center', gap: 16, padding: 24 },
+  centred: { textAlign: 'center' },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, paddingVertical: 4 },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey400,
+    backgroundColor: colors.white,
+  },
+  headRow: { backgroundColor: colors.teal400, borderBottomWidth: 0 },
+  todayRow: { backgroundColor: colors.teal200 },
+  dateCell: { width: 72 },
+  timeCell: { flex: 1, textAlign: 'center' },
+  noSun: { flex: 1, textAlign: 'center' },
+  bottomRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },
+  bottomButton: { flex: 1 },
+});
