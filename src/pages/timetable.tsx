@@ -179,6 +179,8 @@ function DayRow({ day, calendar, zone, isToday }: { day: PrayerDay; calendar: Ca
       accessible
       accessibilityLabel={`${date}: ${spoken}`}
       accessibilityState={{ selected: isToday }}
+      // The web build reads only the aria form of the state.
+      aria-selected={isToday}
       style={[styles.row, isToday && styles.todayRow]}
     >
       <AppText weight={isToday ? 900 : 600} size={12} style={styles.dateCell}>
