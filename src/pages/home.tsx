@@ -117,9 +117,17 @@ function DayView({ day }: { day: DayMap }) {
             <AppText size={28} style={styles.dateLine}>
               {calendarType === 'Hijri' ? day.hijri_date : day.date}
             </AppText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Settings" hitSlop={8} onPress={() => router.replace('/settings')}>
-              <MaterialIcons name="info-outline" size={24} color={colors.black} />
-            </Pressable>
+            <View style={styles.icons}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Qibla" hitSlop={8} onPress={() => router.replace('/qibla')}>
+                <MaterialIcons name="explore" size={24} color={colors.black} />
+              </Pressable>
+              <Pressable accessibilityRole="button" accessibilityLabel="Timetable" hitSlop={8} onPress={() => router.replace('/timetable')}>
+                <MaterialIcons name="calendar-today" size={24} color={colors.black} />
+              </Pressable>
+              <Pressable accessibilityRole="button" accessibilityLabel="Settings" hitSlop={8} onPress={() => router.replace('/settings')}>
+                <MaterialIcons name="info-outline" size={24} color={colors.black} />
+              </Pressable>
+            </View>
           </View>
           <AppText size={22}>{placeLine(day)}</AppText>
         </View>
@@ -149,6 +157,7 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, padding: 8 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   dateLine: { flexShrink: 1 },
+  icons: { flexDirection: 'row', gap: 16 },
   card: {
     position: 'absolute',
     bottom: 0,

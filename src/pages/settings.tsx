@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Madhab } from '@/engine';
+import { HighLatitudeRule, Madhab } from '@/engine';
 import { asrMethodName } from '@/services/choices';
 import { asrMethods, calcMethods, calendarTypes, defaultCalcMethod } from '@/services/user_preferences';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
@@ -16,6 +16,7 @@ import { Dropdown } from '@/ui/dropdown';
 import { locationHelpText, useEditLocationPermission } from '@/ui/location_permission';
 import { useServices } from '@/ui/services_context';
 
+import { AdjustmentSettings } from './adjustment_settings';
 import { LocationSettings } from './location_settings';
 import { ReminderSettings } from './reminder_settings';
 
@@ -23,6 +24,15 @@ const titleBarHeight = 56;
 
 export const locationInfoText =
   'For the best experience, please allow location to be accessed at all times. We don\u2019t store your location and it is never accessible to us.';
+
+const highLatitudeRuleLabels: readonly (readonly [HighLatitudeRule, string])[] = [
+  [HighLatitudeRule.middle_of_the_night, 'Middle of the night'],
+  [HighLatitudeRule.seventh_of_the_night, 'Seventh of the night'],
+  [HighLatitudeRule.twilight_angle, 'Twilight angle'],
+];
+const highLatitudeRuleNames = highLatitudeRuleLabels.map(([, name]) => name);
+const highLatitudeRuleName = (rule: HighLatitudeRule) => highLatitudeRuleLabels.find(([r]) => r === rule)![1];
+const highLatitudeRuleOf = (name: string) => highLatitudeRuleLabels.find(([, n]) => n === name)![0];
 
 /** Why the choices were not kept, in words, and how long they last. */
 export function notSavedText(error: unknown): string {
@@ -48,6 +58,8 @@ export function Settings() {
   // A stored method outside the ten computes nothing; Settings offers the default instead.
   const [calcMethod, setCalcMethod] = useState(() => (inForce.method === undefined ? defaultCalcMethod : inForce.methodName));
   const [asrMethod, setAsrMethod] = useState(() => asrMethodName(inForce.madhab));
+  const [highLatitudeRule, setHighLatitudeRule] = useState(inForce.highLatitudeRule);
+  const [adjustments, setAdjustments] = useState(inForce.adjustments);
   const [reminders, setReminders] = useState(inForce.reminders);
   const [place, setPlace] = useState(inForce.place);
   // Opened from Loading's "Choose a city": the search is what the user came for.
@@ -66,6 +78,8 @@ export function Settings() {
       calendar: calendarType === 'Hijri' ? 'Hijri' : 'Gregorian',
       reminders,
       place,
+      highLatitudeRule,
+      adjustments,
     });
     // In force already, whatever the device does with them: the reminders follow at once, at
     // the last place, even if the position is slow or fails to come; Loading then renews them
@@ -106,6 +120,16 @@ export function Settings() {
         <ChoiceRow label="Asr Method" weight={900}>
           <Dropdown label="Asr Method" items={asrMethods} value={asrMethod} onChange={setAsrMethod} />
         </ChoiceRow>
+        <ChoiceRow label="High Latitude Rule" weight={600}>
+          <Dropdown
+            label="High Latitude Rule"
+            items={highLatitudeRuleNames}
+            value={highLatitudeRuleName(highLatitudeRule)}
+            onChange={(name) => setHighLatitudeRule(highLatitudeRuleOf(name))}
+          />
+        </ChoiceRow>
+        <SectionHeader title="Adjustments" />
+        <AdjustmentSettings adjustments={adjustments} onChange={setAdjustments} />
         <View style={styles.permissionRow}>
           <Button label="Edit location permission" size={16} weight={900} onPress={edit} style={styles.permissionButton} />
           <Pressable

@@ -1,4 +1,4 @@
-import { type CalculationMethod, Madhab, methodFromName } from '@/engine';
+import { type CalculationMethod, HighLatitudeRule, Madhab, methodFromName, type PrayerName } from '@/engine';
 import type { EnabledPrayers } from '@/reminders/plan';
 
 import {
@@ -30,6 +30,9 @@ export interface Choices {
   readonly calendar: CalendarType;
   readonly reminders: EnabledPrayers;
   readonly place: PlaceChoice;
+  readonly highLatitudeRule: HighLatitudeRule;
+  /** Whole minutes added to each of the six times. */
+  readonly adjustments: Readonly<Record<PrayerName, number>>;
 }
 
 export type ChoicesToSave = Omit<Choices, 'method'>;
@@ -60,6 +63,8 @@ export function choicesOf(stored: {
   calendarType: string | undefined;
   reminders: EnabledPrayers;
   city?: ChosenCity;
+  highLatitudeRule?: HighLatitudeRule;
+  adjustments?: Readonly<Record<PrayerName, number>>;
 }): Choices {
   const methodName = stored.calcMethod ?? defaultCalcMethod;
   return {
@@ -69,6 +74,8 @@ export function choicesOf(stored: {
     calendar: (stored.calendarType ?? defaultCalendarType) === 'Hijri' ? 'Hijri' : 'Gregorian',
     reminders: stored.reminders,
     place: stored.city ? { kind: 'city', city: stored.city } : { kind: 'position' },
+    highLatitudeRule: stored.highLatitudeRule ?? HighLatitudeRule.middle_of_the_night,
+    adjustments: stored.adjustments ?? { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 },
   };
 }
 
@@ -81,6 +88,8 @@ export const storedChoices: ChoicesService = {
       calendarType: UserPreferences.getCalendarType(),
       reminders: UserPreferences.getRemindersEnabled(),
       city: UserPreferences.getChosenCity(),
+      highLatitudeRule: UserPreferences.getHighLatitudeRule(),
+      adjustments: UserPreferences.getAdjustments(),
     }),
   async save(choices) {
     // All are put in force before any write is waited for; the first failure is reported.
@@ -90,6 +99,8 @@ export const storedChoices: ChoicesService = {
       UserPreferences.setCalendarType(choices.calendar),
       UserPreferences.setRemindersEnabled(choices.reminders),
       UserPreferences.setChosenCity(choices.place.kind === 'city' ? choices.place.city : undefined),
+      UserPreferences.setHighLatitudeRule(choices.highLatitudeRule),
+      UserPreferences.setAdjustments(choices.adjustments),
     ];
     const outcomes = await Promise.allSettled(writes);
     const failed = outcomes.find((outcome) => outcome.status === 'rejected');

@@ -7,6 +7,7 @@ import {
   notifiedPrayers,
   prayerLabels,
   PrayerTimes,
+  PrayerAdjustments,
   prayerDays,
   zoneLocation,
   type CalculationParameters,
@@ -96,6 +97,8 @@ export function prayerParameters(choices: Choices): CalculationParameters {
   }
   const parameters = getParameters(choices.method);
   parameters.madhab = choices.madhab;
+  parameters.highLatitudeRule = choices.highLatitudeRule;
+  parameters.adjustments = new PrayerAdjustments(choices.adjustments);
   return parameters;
 }
 

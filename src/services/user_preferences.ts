@@ -1,6 +1,6 @@
 import { calculationMethodNames } from '@/engine';
 import { preferenceStore, type PreferenceStore } from '@/platform/preference_store';
-import { notifiedPrayers, type NotifiedPrayer } from '@/engine';
+import { HighLatitudeRule, notifiedPrayers, type NotifiedPrayer, type PrayerName, prayerNames } from '@/engine';
 import type { EnabledPrayers } from '@/reminders/plan';
 
 export const defaultCalcMethod = 'Islamic Society of North America';
@@ -22,6 +22,8 @@ const calendarTypeKey = defaultCalendarType;
 const reminderKey = (prayer: NotifiedPrayer) => `reminders.${prayer}`;
 const reminderPlaceKey = 'reminders.place';
 const locationKey = 'location';
+const highLatitudeRuleKey = 'calculation.highLatitudeRule';
+const adjustmentKey = (name: PrayerName) => `adjustments.${name}`;
 const keys = [
   calcMethodKey,
   asrMethodKey,
@@ -29,7 +31,19 @@ const keys = [
   ...notifiedPrayers.map(reminderKey),
   reminderPlaceKey,
   locationKey,
+  highLatitudeRuleKey,
+  ...prayerNames.map(adjustmentKey),
 ] as const;
+
+/** The most minutes Settings moves a time by, either way. */
+export const maxAdjustmentMinutes = 30;
+
+/** The stored names of the high-latitude rules: the rule's member name. */
+const highLatitudeRules: ReadonlyMap<string, HighLatitudeRule> = new Map([
+  ['middle_of_the_night', HighLatitudeRule.middle_of_the_night],
+  ['seventh_of_the_night', HighLatitudeRule.seventh_of_the_night],
+  ['twilight_angle', HighLatitudeRule.twilight_angle],
+]);
 
 /** A city the user chose to compute for, instead of the device's position. */
 export interface ChosenCity {
@@ -178,6 +192,30 @@ export class UserPreferences {
     await Promise.all(
       notifiedPrayers.map((prayer) => UserPreferences.set(reminderKey(prayer), enabled[prayer] ? reminderOn : reminderOff)),
     );
+  }
+
+  /** The rule for Fajr's and Isha's bounds at high latitudes; middle of the night unless another was stored. */
+  static getHighLatitudeRule(): HighLatitudeRule {
+    return highLatitudeRules.get(UserPreferences._values.get(highLatitudeRuleKey) ?? '') ?? HighLatitudeRule.middle_of_the_night;
+  }
+
+  static setHighLatitudeRule(rule: HighLatitudeRule): Promise<void> {
+    return UserPreferences.set(highLatitudeRuleKey, rule.slice('HighLatitudeRule.'.length));
+  }
+
+  /** Minutes added to each time: whole numbers within ±30, and 0 for anything else stored. */
+  static getAdjustments(): Readonly<Record<PrayerName, number>> {
+    const minutes = {} as Record<PrayerName, number>;
+    for (const name of prayerNames) {
+      const text = UserPreferences._values.get(adjustmentKey(name));
+      const value = text !== undefined && /^[+-]?\d{1,2}$/.test(text) ? Number(text) : 0;
+      minutes[name] = Math.abs(value) <= maxAdjustmentMinutes ? value : 0;
+    }
+    return minutes;
+  }
+
+  static async setAdjustments(minutes: Readonly<Record<PrayerName, number>>): Promise<void> {
+    await Promise.all(prayerNames.map((name) => UserPreferences.set(adjustmentKey(name), String(minutes[name]))));
   }
 
   /** The city chosen in Settings, or undefined for the device's position (also for anything unreadable). */

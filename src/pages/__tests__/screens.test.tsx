@@ -583,6 +583,40 @@ describe('Settings', () => {
     });
   });
 
+  describe('High Latitude Rule and Adjustments', () => {
+    it('are saved, and reach Home and the reminders', async () => {
+      const { services, router } = await open(fakeServices(), '/settings');
+      expect(shown('High Latitude Rule')).toBe('Middle of the night');
+      await choose('High Latitude Rule', 'Twilight angle');
+      await fireEvent.press(screen.getByRole('button', { name: 'Fajr one minute later' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Fajr one minute later' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Isha one minute earlier' }));
+      expect(screen.getByLabelText('Fajr adjustment').props.children).toBe('+2 min');
+      await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await arriveAt(router, '/home');
+
+      expect(shownTimes()).toEqual(['5:27 AM', '6:25 AM', '12:29 PM', '3:53 PM', '6:32 PM', '7:32 PM']);
+      expect(services.store.entries.get('calculation.highLatitudeRule')).toBe('twilight_angle');
+      expect(services.store.entries.get('adjustments.fajr')).toBe('2');
+      // 5:27 AM in Makkah is 02:27 UTC.
+      await waitFor(() => expect(services.scheduler.pending.get('202403200')?.at.toISOString()).toMatch(/T02:2\d:00/));
+
+      await fireEvent.press(screen.getByLabelText('Settings'));
+      await arriveAt(router, '/settings');
+      expect(shown('High Latitude Rule')).toBe('Twilight angle');
+    });
+
+    it('are discarded by Cancel, and stop at 30 minutes either way', async () => {
+      const { services, router } = await open(fakeServices(), '/settings');
+      for (let i = 0; i < 32; i++) await fireEvent.press(screen.getByRole('button', { name: 'Asr one minute later' }));
+      expect(screen.getByLabelText('Asr adjustment').props.children).toBe('+30 min');
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await arriveAt(router, '/home');
+      expect(services.store.entries.has('adjustments.asr')).toBe(false);
+      expect(shownTimes()).toEqual(makkahTimes);
+    });
+  });
+
   describe('Location', () => {
     it('reaches the times without a position: "Choose a city", a few letters, the city, Save', async () => {
       const position = fakePosition(() => new PositionError('permission', 'mivora needs permission to use your location.'));

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { prayerLabels, type PrayerName, prayerNames } from '@/engine';
+import { maxAdjustmentMinutes } from '@/services/user_preferences';
+import { colors } from '@/theme/colors';
+import { AppText } from '@/ui/app_text';
+
+export type Adjustments = Readonly<Record<PrayerName, number>>;
+
+/** A whole-minute offset per time, moved a minute at a time within ±30. */
+export function AdjustmentSettings({ adjustments, onChange }: { adjustments: Adjustments; onChange: (next: Adjustments) => void }) {
+  const step = (name: PrayerName, by: number) => {
+    const next = Math.max(-maxAdjustmentMinutes, Math.min(maxAdjustmentMinutes, adjustments[name] + by));
+    onChange({ ...adjustments, [name]: next });
+  };
+  return (
+    <View>
+      {prayerNames.map((name) => {
+        const label = prayerLabels[name];
+        const minutes = adjustments[name];
+        return (
+          <View key={name} style={styles.row}>
+            <AppText weight={600} size={14}>
+              {label}
+            </AppText>
+            <View style={styles.stepper}>
+              <StepButton label={`${label} one minute earlier`} text={'\u2212'} onPress={() => step(name, -1)} disabled={minutes <= -maxAdjustmentMinutes} />
+              <AppText size={14} style={styles.value} accessibilityLabel={`${label} adjustment`}>
+                {minutes === 0 ? '0 min' : `${minutes > 0 ? '+' : '\u2212'}${Math.abs(minutes)} min`}
+              </AppText>
+              <StepButton label={`${label} one minute later`} text="+" onPress={() => step(name, 1)} disabled={minutes >= maxAdjustmentMinutes} />
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function StepButton({ label, text, onPress, disabled }: { label: string; text: string; onPress: () => void; disabled: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.step, disabled && styles.stepDisabled]}
+    >
+      <AppText weight={900} size={16} color={colors.teal}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  step: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: colors.teal, alignItems: 'center', justifyContent: 'center' },
+  stepDisabled: { opacity: 0.4 },
+  value: { minWidth: 56, textAlign: 'center' },
+});
