@@ -1,6 +1,7 @@
 import { backgroundTasks, type BackgroundTasks } from './background_task';
 import { systemClock, type Clock } from './clock';
 import { reverseGeocoder, type ReverseGeocoder } from './geocoder';
+import { headingService, type HeadingService } from './heading';
 import { locationPermission, type LocationPermission } from './location_permission';
 import { notificationScheduler, type NotificationScheduler } from './notification_scheduler';
 import { placeTableSource, type PlaceTableSource } from './place_table';
@@ -21,6 +22,7 @@ export interface PlatformServices {
   clock: Clock;
   background: BackgroundTasks;
   places: PlaceTableSource;
+  heading: HeadingService;
 }
 
 export const defaultPlatformServices: PlatformServices = {
@@ -34,4 +36,5 @@ export const defaultPlatformServices: PlatformServices = {
   clock: systemClock,
   background: backgroundTasks,
   places: placeTableSource,
+  heading: headingService,
 };

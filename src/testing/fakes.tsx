@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { AppServices } from '@/app_services';
 import type { Clock } from '@/platform/clock';
 import type { Placemark, ReverseGeocoder } from '@/platform/geocoder';
+import type { HeadingReading, HeadingService } from '@/platform/heading';
 import type { LocationPermission, LocationPermissionStatus } from '@/platform/location_permission';
 import type { NotificationScheduler, ReminderAccess, ReminderRequest, SchedulerSettings } from '@/platform/notification_scheduler';
 import type { PlaceTableSource } from '@/platform/place_table';
@@ -18,6 +19,7 @@ import type { ZoneNameService } from '@/platform/zone_name';
 import { type DayMap, DayHandoff } from '@/pages/day_map';
 import { Home } from '@/pages/home';
 import { Loading } from '@/pages/loading';
+import { Qibla } from '@/pages/qibla';
 import { Settings } from '@/pages/settings';
 import { Timetable } from '@/pages/timetable';
 import { storedChoices } from '@/services/choices';
@@ -122,6 +124,28 @@ export function fakePosition(answer: Position | Error | (() => Position | Error)
       const result = typeof answer === 'function' ? answer() : answer;
       if (result instanceof Error) throw result;
       return result;
+    },
+  };
+}
+
+/**
+ * A compass the test turns: `emit` hands a reading to every watcher still subscribed;
+ * `watchers` counts them, so a test can see a screen let go of it.
+ */
+export function fakeHeading(): HeadingService & { emit(reading: HeadingReading): void; readonly watchers: number } {
+  const listeners = new Set<(reading: HeadingReading) => void>();
+  return {
+    async watch(onHeading) {
+      // Each watch is its own subscription, even with the same function.
+      const listener = (reading: HeadingReading) => onHeading(reading);
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    emit(reading) {
+      for (const listener of [...listeners]) listener(reading);
+    },
+    get watchers() {
+      return listeners.size;
     },
   };
 }
@@ -259,6 +283,8 @@ export function fakeServices(overrides: Partial<AppServices> = {}): FakeServices
     choices: storedChoices,
     places: fakePlaces(),
     clock: { now: () => new Date(today) },
+    // A device without a compass: the Qibla dial stays still, north up.
+    heading: { watch: async () => () => {} },
     ...overrides,
   } as FakeServices;
 }
@@ -274,7 +300,7 @@ export function renderScreens(services: AppServices, initialUrl = '/', handedOve
       </ServicesProvider>
     );
   }
-  return renderRouter({ _layout: Root, index: Loading, home: Home, settings: Settings, timetable: Timetable }, { initialUrl });
+  return renderRouter({ _layout: Root, index: Loading, home: Home, settings: Settings, timetable: Timetable, qibla: Qibla }, { initialUrl });
 }
 
 /** Sends an app state change to every listener still subscribed (the mock keeps removed ones). */

@@ -1,0 +1,3 @@
+import { Qibla } from '@/pages/qibla';
+
+export default Qibla;

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { qiblaBearing } from '@/engine';
+import { atTheKaabaText, calibrateText, findingText, noCompassText } from '@/pages/qibla';
+import { positionError } from '@/platform/position';
+import { positionErrorMessage } from '@/platform/position_common';
+import { UserPreferences } from '@/services/user_preferences';
+import { fakeHeading, fakePlaces, fakePosition, fakeServices, type FakeServices, renderScreens } from '@/testing/fakes';
+
+const london = { latitude: 51.5074, longitude: -0.1278 };
+const londonBearing = qiblaBearing(london.latitude, london.longitude);
+
+beforeEach(() => {
+  // Computing the place computes the day too, which logs its times.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function inLondon(overrides: Partial<FakeServices> = {}) {
+  return fakeServices({ position: fakePosition(london), geocoder: { placemarks: async () => [{ locality: 'London' }] }, ...overrides });
+}
+
+async function open(services: FakeServices) {
+  await UserPreferences.init(services.store);
+  const router = await renderScreens(services, '/qibla');
+  await screen.findByText('Qibla');
+  await waitFor(() => expect(screen.queryByText(findingText)).toBeNull());
+  return router;
+}
+
+/** The angle a view is turned by, in degrees, as its style says. */
+function rotationOf(testID: string): number {
+  const { transform } = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { transform?: { rotate?: string }[] };
+  const rotate = transform?.find((step) => step.rotate !== undefined)?.rotate;
+  if (rotate === undefined) throw new Error(`${testID} is not rotated`);
+  return Number.parseFloat(rotate);
+}
+
+describe('Qibla', () => {
+  it('from London names the place, the bearing in degrees and compass words, and the distance', async () => {
+    await open(inLondon());
+    expect(screen.getByText('Qibla')).toBeTruthy();
+    expect(screen.getByText('London')).toBeTruthy();
+    expect(screen.getByText('Face 119° from north, east-south-east')).toBeTruthy();
+    expect(screen.getByText('4,794 km to the Kaaba')).toBeTruthy();
+    expect(screen.queryByText(atTheKaabaText)).toBeNull();
+  });
+
+  it('at the Kaaba says so instead of a bearing, and shows no needle', async () => {
+    // The screen tests' device stands at the Kaaba itself.
+    await open(fakeServices());
+    expect(screen.getByText('Makkah')).toBeTruthy();
+    expect(screen.getByText(atTheKaabaText)).toBeTruthy();
+    expect(screen.queryByText(/^Face /)).toBeNull();
+    expect(screen.queryByText(/km to the Kaaba$/)).toBeNull();
+    expect(screen.queryByTestId('qibla-needle')).toBeNull();
+  });
+
+  it('a few hundred metres from the Kaaba still gives the way there', async () => {
+    // About 330 m due north of it.
+    await open(fakeServices({ position: fakePosition({ latitude: 21.4255, longitude: 39.8262 }) }));
+    expect(screen.getByText('Face 180° from north, south')).toBeTruthy();
+    expect(screen.getByText('0.3 km to the Kaaba')).toBeTruthy();
+  });
+
+  it('without a compass holds the dial north up with the needle at the bearing', async () => {
+    await open(inLondon());
+    expect(rotationOf('qibla-rose')).toBeCloseTo(0, 6);
+    expect(rotationOf('qibla-needle')).toBeCloseTo(londonBearing, 6);
+    expect(screen.getByText(noCompassText)).toBeTruthy();
+  });
+
+  it('with a heading turns the rose to north and the needle to the Kaaba', async () => {
+    const heading = fakeHeading();
+    await open(inLondon({ heading }));
+    await waitFor(() => expect(heading.watchers).toBe(1));
+
+    await act(() => heading.emit({ trueHeading: 90, accuracy: 'ok' }));
+    expect(rotationOf('qibla-needle')).toBeCloseTo(londonBearing - 90, 6);
+    expect(rotationOf('qibla-rose')).toBeCloseTo(-90, 6);
+    expect(screen.queryByText(noCompassText)).toBeNull();
+    expect(screen.queryByText(calibrateText)).toBeNull();
+
+    // Facing the Kaaba, the needle points straight up.
+    await act(() => heading.emit({ trueHeading: londonBearing, accuracy: 'ok' }));
+    expect(rotationOf('qibla-needle')).toBeCloseTo(0, 6);
+  });
+
+  it('asks for calibration while the compass is low on accuracy, and stops once it is fine', async () => {
+    const heading = fakeHeading();
+    await open(inLondon({ heading }));
+    await waitFor(() => expect(heading.watchers).toBe(1));
+
+    await act(() => heading.emit({ trueHeading: 10, accuracy: 'low' }));
+    expect(screen.getByText(calibrateText)).toBeTruthy();
+    // A low reading still turns the dial: it is roughly right, and the hint says how to do better.
+    expect(rotationOf('qibla-needle')).toBeCloseTo(londonBearing - 10, 6);
+
+    await act(() => heading.emit({ trueHeading: 10, accuracy: 'ok' }));
+    expect(screen.queryByText(calibrateText)).toBeNull();
+  });
+
+  it('without a position shows why, and finds the place on Try again', async () => {
+    let answer: typeof london | Error = positionError('unavailable');
+    const services = inLondon({ position: fakePosition(() => answer) });
+    await open(services);
+    expect(screen.getByText(positionErrorMessage('unavailable'))).toBeTruthy();
+    expect(screen.queryByText(/^Face /)).toBeNull();
+
+    answer = london;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Face 119° from north, east-south-east')).toBeTruthy();
+  });
+
+  it('where the sun does not set still gives the direction, and the coordinates when no name is known', async () => {
+    // Tromsø in June: no Isha, so no prayer day, but the place is known.
+    const services = fakeServices({
+      position: fakePosition({ latitude: 69.6492, longitude: 18.9553 }),
+      geocoder: { placemarks: async () => [] },
+      places: fakePlaces(new Error('no list')),
+      clock: { now: () => new Date('2024-06-21T10:00:00Z') },
+    });
+    await open(services);
+    expect(screen.getByText('69.6492° N, 18.9553° E')).toBeTruthy();
+    expect(screen.getByText(/^Face \d+° from north, /)).toBeTruthy();
+  });
+
+  it('lets go of the compass on Back, and goes through Loading to Home', async () => {
+    const heading = fakeHeading();
+    const router = await open(inLondon({ heading }));
+    await waitFor(() => expect(heading.watchers).toBe(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(router.getPathname()).toBe('/home'));
+    await waitFor(() => expect(heading.watchers).toBe(0));
+  });
+});

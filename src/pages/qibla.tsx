@@ -1,0 +1,294 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { compassPoint, distanceToKaabaKm, qiblaBearing } from '@/engine';
+import type { HeadingReading, HeadingService } from '@/platform/heading';
+import { Salah } from '@/services/salawat';
+import { colors } from '@/theme/colors';
+import { AppText } from '@/ui/app_text';
+import { Button } from '@/ui/button';
+import { useServices } from '@/ui/services_context';
+
+const titleBarHeight = 56;
+const dialSize = 240;
+
+/** Closer than this the Kaaba is in sight, and a bearing, wobbling with every metre, helps nobody. */
+export const atTheKaabaKm = 0.05;
+
+export const calibrateText = 'Move the phone in a figure of eight to calibrate the compass';
+export const noCompassText = 'No compass reading: north is at the top of the dial';
+export const atTheKaabaText = 'You are at the Kaaba';
+export const findingText = 'Finding where you are\u2026';
+
+/** "Face 119° from north, east-south-east". */
+export function bearingText(bearing: number): string {
+  // 359.6° reads as 0°, which is north, as its compass point says.
+  return `Face ${Math.round(bearing) % 360}° from north, ${compassPoint(bearing)}`;
+}
+
+const wholeKm = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+const tenthsKm = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+
+/** "4,794 km to the Kaaba"; within walking distance a tenth of a kilometre matters. */
+export function distanceText(km: number): string {
+  return `${(km < 10 ? tenthsKm : wholeKm).format(km)} km to the Kaaba`;
+}
+
+/** The place as its name, or as coordinates when no name is known for it. */
+function placeLabel(place: Place): string {
+  if (place.name) return place.name;
+  const latitude = `${Math.abs(place.latitude).toFixed(4)}° ${place.latitude < 0 ? 'S' : 'N'}`;
+  const longitude = `${Math.abs(place.longitude).toFixed(4)}° ${place.longitude < 0 ? 'W' : 'E'}`;
+  return `${latitude}, ${longitude}`;
+}
+
+interface Place {
+  latitude: number;
+  longitude: number;
+  name: string | undefined;
+}
+
+type Found = { kind: 'finding' } | { kind: 'failed'; message: string } | { kind: 'found'; place: Place };
+
+/**
+ * The place of a Salah whose computation ran, or ran as far as the place: where the sun does
+ * not rise the times fail, but the direction to the Kaaba is still there to show.
+ */
+function placeOf(salah: Salah): Place | undefined {
+  try {
+    return { latitude: Number(salah.latitude), longitude: Number(salah.longitude), name: salah.location };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where the user is, as the prayer day takes it: the device's position or the chosen city. */
+function usePlace(): [Found, () => void] {
+  const services = useServices();
+  const [attempt, setAttempt] = useState(0);
+  const [found, setFound] = useState<Found>({ kind: 'finding' });
+  const retry = () => {
+    setFound({ kind: 'finding' });
+    setAttempt((n) => n + 1);
+  };
+  useEffect(() => {
+    let gone = false;
+    const salah = new Salah(services);
+    salah.getSalawat().then(
+      () => {
+        const place = placeOf(salah);
+        if (!gone) setFound(place ? { kind: 'found', place } : { kind: 'failed', message: 'Your place could not be found' });
+      },
+      (error: unknown) => {
+        if (gone) return;
+        const place = placeOf(salah);
+        if (place) setFound({ kind: 'found', place });
+        else setFound({ kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+      },
+    );
+    return () => {
+      gone = true;
+    };
+  }, [services, attempt]);
+  return [found, retry];
+}
+
+/** The compass's latest reading while the screen is open, or undefined before the first (or without one). */
+function useHeading(service: HeadingService): HeadingReading | undefined {
+  const [reading, setReading] = useState<HeadingReading>();
+  useEffect(() => {
+    let gone = false;
+    let stop: (() => void) | undefined;
+    service
+      .watch((next) => {
+        if (!gone) setReading(next);
+      })
+      .then(
+        (unsubscribe) => {
+          if (gone) unsubscribe();
+          else stop = unsubscribe;
+        },
+        // Without a compass the dial stays still, north up, which is still a usable answer.
+        (error: unknown) => console.warn('The compass could not be started:', error),
+      );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [service]);
+  return reading;
+}
+
+/** Qibla: the direction of the Kaaba from where the user is, and how far it is. */
+export function Qibla() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [found, retry] = usePlace();
+
+  return (
+    <View style={styles.screen}>
+      {/* Light icons on the teal title bar; the root's dark style returns with the next screen. */}
+      <StatusBar style="light" />
+      <View style={[styles.titleBar, { paddingTop: insets.top, height: titleBarHeight + insets.top }]}>
+        <AppText accessibilityRole="header" weight={900} size={20} color={colors.white}>
+          Qibla
+        </AppText>
+      </View>
+      <ScrollView
+        style={styles.content}
+        contentContainerStyle={[styles.contentInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
+      >
+        {found.kind === 'finding' && (
+          <AppText size={16} style={styles.centred}>
+            {findingText}
+          </AppText>
+        )}
+        {found.kind === 'failed' && (
+          <View style={styles.failure} accessibilityRole="alert">
+            <AppText weight={600} size={16} style={styles.centred}>
+              {found.message}
+            </AppText>
+            <Button label="Try again" variant="filled" onPress={retry} />
+          </View>
+        )}
+        {found.kind === 'found' && <Direction place={found.place} />}
+      </ScrollView>
+      <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
+        <Button label="Back" variant="outlined" onPress={() => router.replace('/')} style={styles.bottomButton} />
+      </View>
+    </View>
+  );
+}
+
+function Direction({ place }: { place: Place }) {
+  const { heading: headingService } = useServices();
+  const heading = useHeading(headingService);
+  const km = distanceToKaabaKm(place.latitude, place.longitude);
+  const here = km < atTheKaabaKm;
+  const bearing = qiblaBearing(place.latitude, place.longitude);
+
+  return (
+    <View style={styles.direction}>
+      <AppText weight={900} size={22} color={colors.teal} style={styles.centred}>
+        {placeLabel(place)}
+      </AppText>
+      {here ? (
+        <AppText weight={600} size={18} style={styles.centred}>
+          {atTheKaabaText}
+        </AppText>
+      ) : (
+        <>
+          <AppText weight={600} size={18} style={styles.centred}>
+            {bearingText(bearing)}
+          </AppText>
+          <AppText size={16} style={styles.centred}>
+            {distanceText(km)}
+          </AppText>
+        </>
+      )}
+      <Dial bearing={here ? undefined : bearing} heading={heading?.trueHeading} />
+      {heading === undefined && !here && (
+        <AppText size={14} color={colors.grey600} style={styles.centred}>
+          {noCompassText}
+        </AppText>
+      )}
+      {heading?.accuracy === 'low' && (
+        <AppText size={14} style={styles.centred} accessibilityRole="alert">
+          {calibrateText}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+/**
+ * A compass rose and a needle. The rose turns against the phone so its N stays on north; the
+ * needle turns by the bearing less the heading, so it points at the Kaaba however the phone is
+ * held. Without a heading the phone is taken to point north.
+ */
+function Dial({ bearing, heading = 0 }: { bearing: number | undefined; heading?: number }) {
+  const rose = -heading;
+  const needle = bearing === undefined ? undefined : bearing - heading;
+  return (
+    <View style={styles.dialBox}>
+      <View testID="qibla-rose" style={[styles.dial, { transform: [{ rotate: `${rose}deg` }] }]}>
+        <AppText weight={900} size={18} color={colors.teal} style={styles.northMark}>
+          N
+        </AppText>
+        <View style={styles.northTick} />
+      </View>
+      {needle !== undefined && (
+        <View
+          testID="qibla-needle"
+          accessibilityLabel="Direction of the Kaaba"
+          pointerEvents="none"
+          style={[styles.needleTurn, { transform: [{ rotate: `${needle}deg` }] }]}
+        >
+          <View style={styles.needle} />
+          <View style={styles.needleTip} />
+        </View>
+      )}
+      <View style={styles.hub} pointerEvents="none" />
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const needleWidth = 6;
+const hubSize = 16;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grey200 },
+  titleBar: { backgroundColor: colors.teal, justifyContent: 'center', paddingHorizontal: 16 },
+  content: { flex: 1 },
+  contentInner: { paddingTop: 24, paddingBottom: 8 },
+  centred: { textAlign: 'center' },
+  failure: { alignItems: 'center', gap: 16 },
+  direction: { alignItems: 'center', gap: 8 },
+  dialBox: { width: dialSize, height: dialSize, marginVertical: 24 },
+  dial: {
+    ...fill,
+    borderRadius: dialSize / 2,
+    borderWidth: 4,
+    borderColor: colors.teal,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  northMark: { marginTop: 10 },
+  northTick: { width: 2, height: 10, backgroundColor: colors.teal },
+  needleTurn: { ...fill, alignItems: 'center' },
+  needleTip: {
+    position: 'absolute',
+    top: 44,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderBottomWidth: 18,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: colors.teal400,
+  },
+  needle: {
+    position: 'absolute',
+    top: 60,
+    width: needleWidth,
+    height: dialSize / 2 - 60,
+    borderRadius: needleWidth / 2,
+    backgroundColor: colors.teal400,
+  },
+  hub: {
+    position: 'absolute',
+    top: (dialSize - hubSize) / 2,
+    left: (dialSize - hubSize) / 2,
+    width: hubSize,
+    height: hubSize,
+    borderRadius: hubSize / 2,
+    backgroundColor: colors.teal,
+  },
+  bottomRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },
+  bottomButton: { flex: 1 },
+});
