@@ -72,15 +72,21 @@ export function Timetable() {
     // A screen that has gone (or a superseded attempt) must not update.
     let current = true;
     const salah = new Salah(services);
+    const ready = () => {
+      const today = localDateOf(salah.computedAt, salah.zone);
+      setState({ kind: 'ready', salah, today });
+      setShown((month) => month ?? { year: today.year, month: today.month });
+    };
     salah.getSalawat().then(
       () => {
-        if (!current) return;
-        const today = localDateOf(salah.computedAt, salah.zone);
-        setState({ kind: 'ready', salah, today });
-        setShown((month) => month ?? { year: today.year, month: today.month });
+        if (current) ready();
       },
       (error: unknown) => {
-        if (current) setState({ kind: 'failed', message: failureText(error) });
+        if (!current) return;
+        // Today alone has no sunrise or sunset (the midnight sun): the month still shows, each
+        // day that cannot be computed saying why.
+        if (error instanceof PrayerDayError && error.reason === 'not_computable') ready();
+        else setState({ kind: 'failed', message: failureText(error) });
       },
     );
     return () => {

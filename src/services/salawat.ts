@@ -196,6 +196,9 @@ export class Salah {
     const now = this._services.clock.now();
     this._computedAt = now.getTime();
     const first = localDateOf(now, zone);
+    // Kept before today is computed: under the midnight sun today fails, and the days around it
+    // (a month's timetable) can still be asked for.
+    this._computed = { coordinates, parameters, today: first, zone };
     let today: PrayerTimes;
     try {
       today = new PrayerTimes(coordinates, PrayerTimes.solarDateFor(coordinates, first, zone), parameters);
@@ -210,7 +213,6 @@ export class Salah {
     this._isha = today.isha;
     console.log([today.fajr, today.dhuhr, today.asr, today.maghrib, today.isha].map(formatLocalDateTime).join(', '));
 
-    this._computed = { coordinates, parameters, today: first, zone };
     this.week = this.computeWeek();
   }
 

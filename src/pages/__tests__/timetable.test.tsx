@@ -162,4 +162,10 @@ describe('Timetable at Tromsø, where the sun neither rises nor sets in midsumme
     expect(june).toHaveLength(30);
     expect(june.map((row) => row.slice(1))).toEqual(Array(30).fill([noSunOnDayText]));
   });
+
+  it('shows the month even when today itself has no sunrise or sunset', async () => {
+    await openTimetable(fakeServices({ position: fakePosition(tromso), clock: { now: () => new Date('2024-06-21T10:00:00Z') } }));
+    expect(await screen.findByText('June 2024')).toBeTruthy();
+    expect(shownRows().map((row) => row.slice(1))).toEqual(Array(30).fill([noSunOnDayText]));
+  });
 });
