@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,10 +8,10 @@ import type { HeadingReading, HeadingService } from '@/platform/heading';
 import { Salah } from '@/services/salawat';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
+import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { useServices } from '@/ui/services_context';
 
-const titleBarHeight = 56;
 const dialSize = 240;
 
 /** Closer than this the Kaaba is in sight, and a bearing, wobbling with every metre, helps nobody. */
@@ -130,13 +129,7 @@ export function Qibla() {
 
   return (
     <View style={styles.screen}>
-      {/* Light icons on the teal title bar; the root's dark style returns with the next screen. */}
-      <StatusBar style="light" />
-      <View style={[styles.titleBar, { paddingTop: insets.top, height: titleBarHeight + insets.top }]}>
-        <AppText accessibilityRole="header" weight={900} size={20} color={colors.white}>
-          Qibla
-        </AppText>
-      </View>
+      <TitleBar title="Qibla" />
       <ScrollView
         style={styles.content}
         contentContainerStyle={[styles.contentInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
@@ -242,7 +235,6 @@ const hubSize = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey200 },
-  titleBar: { backgroundColor: colors.teal, justifyContent: 'center', paddingHorizontal: 16 },
   content: { flex: 1 },
   contentInner: { paddingTop: 24, paddingBottom: 8 },
   centred: { textAlign: 'center' },

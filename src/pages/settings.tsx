@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { asrMethods, calcMethods, calendarTypes, defaultCalcMethod } from '@/ser
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
+import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { Dropdown } from '@/ui/dropdown';
 import { locationHelpText, useEditLocationPermission } from '@/ui/location_permission';
@@ -20,7 +20,6 @@ import { AdjustmentSettings } from './adjustment_settings';
 import { LocationSettings } from './location_settings';
 import { ReminderSettings } from './reminder_settings';
 
-const titleBarHeight = 56;
 
 export const locationInfoText =
   'For the best experience, please allow location to be accessed at all times. We don\u2019t store your location and it is never accessible to us.';
@@ -98,13 +97,7 @@ export function Settings() {
 
   return (
     <View style={styles.screen}>
-      {/* Light icons on the teal title bar; the root's dark style returns with the next screen. */}
-      <StatusBar style="light" />
-      <View style={[styles.titleBar, { paddingTop: insets.top, height: titleBarHeight + insets.top }]}>
-        <AppText accessibilityRole="header" weight={900} size={20} color={colors.white}>
-          Settings
-        </AppText>
-      </View>
+      <TitleBar title="Settings" />
       <ScrollView
         style={styles.content}
         contentContainerStyle={[styles.contentInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
@@ -219,7 +212,6 @@ function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey200 },
-  titleBar: { backgroundColor: colors.teal, justifyContent: 'center', paddingHorizontal: 16 },
   content: { flex: 1 },
   contentInner: { paddingTop: 8, paddingBottom: 8 },
   section: { marginTop: 16, marginBottom: 4 },

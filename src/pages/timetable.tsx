@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,10 +9,10 @@ import type { CalendarType } from '@/services/choices';
 import { localDateOf, PrayerDayError, Salah } from '@/services/salawat';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
+import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { useServices } from '@/ui/services_context';
 
-const titleBarHeight = 56;
 
 export const noSunOnDayText = 'The sun does not rise or set here on this day';
 
@@ -101,13 +100,7 @@ export function Timetable() {
 
   return (
     <View style={styles.screen}>
-      {/* Light icons on the teal title bar; the root's dark style returns with the next screen. */}
-      <StatusBar style="light" />
-      <View style={[styles.titleBar, { paddingTop: insets.top, height: titleBarHeight + insets.top }]}>
-        <AppText accessibilityRole="header" weight={900} size={20} color={colors.white}>
-          Timetable
-        </AppText>
-      </View>
+      <TitleBar title="Timetable" />
       <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {state.kind === 'computing' && (
           <AppText size={16} style={styles.notice}>
@@ -209,7 +202,6 @@ function DayRow({ day, calendar, zone, isToday }: { day: PrayerDay; calendar: Ca
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey200 },
-  titleBar: { backgroundColor: colors.teal, justifyContent: 'center', paddingHorizontal: 16 },
   body: { flex: 1 },
   notice: { textAlign: 'center', marginTop: 24 },
   failure: { alignItems: 'center', gap: 16, padding: 24 },
