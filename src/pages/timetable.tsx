@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DateComponents, prayerLabels, prayerNames, type PrayerDay } from '@/engine';
@@ -126,6 +126,9 @@ export function Timetable() {
   );
 }
 
+/** How far a sideways swipe must go to turn the month. */
+const swipeDistance = 60;
+
 function MonthView({
   salah,
   today,
@@ -140,6 +143,18 @@ function MonthView({
   const { choices } = useServices();
   const [calendar] = useState(() => choices.current().calendar);
   const days = useMemo(() => salah.daysFrom(new DateComponents(month.year, month.month, 1), daysInMonth(month)), [salah, month]);
+  // On a phone a sideways swipe turns the month as the buttons do; a mostly vertical drag scrolls.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 24 && Math.abs(gesture.dx) > 2 * Math.abs(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dx <= -swipeDistance) onMove(1);
+          else if (gesture.dx >= swipeDistance) onMove(-1);
+        },
+      }),
+    [onMove],
+  );
 
   return (
     <>
@@ -158,7 +173,7 @@ function MonthView({
           </AppText>
         ))}
       </View>
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} {...swipe.panHandlers}>
         {days.map((day) => (
           <DayRow key={day.date.day} day={day} calendar={calendar} zone={salah.zone} isToday={day.date.equals(today)} />
         ))}
