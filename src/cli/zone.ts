@@ -1,4 +1,4 @@
-import { zoneLocation as lookUpZone, type ZoneLocation , type CivilDate, utcMidnightTime } from '../engine';
+import { type CivilDate, localDateOf, zoneLocation as lookUpZone, type ZoneLocation, utcMidnightTime } from '../engine';
 
 export type { ZoneLocation };
 
@@ -25,8 +25,7 @@ export function zoneLocation(zone: string): ZoneLocation {
 
 /** The civil date on the zone's wall clock at the instant `now`. */
 export function dateInZone(now: Date, location: ZoneLocation): CivilDate {
-  const { year, month, day } = location.wallClock(now);
-  return { year, month, day };
+  return localDateOf(now, location.name);
 }
 
 /** An offset from UTC in minutes as "+03:00", "-03:30" or "+00:00". */

@@ -19,6 +19,6 @@ export { CalendricalHelper } from './internal/calendrical_helper';
 export { DoubleUtil } from './internal/double_util';
 export { dateAfter, prayerDay, prayerDays, type DayTimes, type PrayerDay } from './prayer_days';
 export { isPrayerName, notifiedPrayers, prayerLabels, prayerNames, type NotifiedPrayer, type PrayerName } from './prayers';
-export { zoneLocation, ZoneNotFoundError, type WallClock, type ZoneLocation } from './data/zone_database';
+export { localDateOf, zoneLocation, ZoneNotFoundError, type WallClock, type ZoneLocation } from './data/zone_database';
 export { civilFromDays, daysBetween, daysFromCivil, utcMidnightTime, type CivilDate } from './data/extensions/datetime';
 export { compassPoint, distanceToKaabaKm, earthRadiusKm, kaaba, qiblaBearing, type CompassPoint } from './qibla';

@@ -3,16 +3,13 @@ import type { CalculationParameters } from './calculation_parameters';
 import type { Coordinates } from './coordinates';
 import { CalendarUtil } from './data/calendar_util';
 import { DateComponents } from './data/date_components';
-import { zoneLocation } from './data/zone_database';
+import { localDateOf } from './data/zone_database';
 import { DAY_MS, dayOfYearOfTime, HOUR_MS, MINUTE_MS, SECOND_MS } from './data/extensions/datetime';
 import { TimeComponents } from './data/time_components';
 import { EngineArgumentError, EngineFormatError } from './errors';
 import { DoubleUtil } from './internal/double_util';
 import { SolarTime } from './internal/solar_time';
 import { getShadowLength } from './madhab';
-
-// Reused to read a local calendar date without allocating a Date per lookup.
-const scratchDate = new Date(0);
 
 /** Moonsighting Committee: from this latitude north, Fajr and Isha are a seventh of the night from sunrise and sunset. */
 const SEVENTH_OF_NIGHT_LATITUDE = 55;
@@ -168,19 +165,9 @@ export class PrayerTimes {
    */
   static solarDateFor(coordinates: Coordinates, localDate: DateComponents, zone?: string): DateComponents {
     const noonHours = 12 - coordinates.longitude / 15;
-    const clock = zone === undefined ? undefined : zoneLocation(zone);
     for (const shift of [0, -1, 1]) {
       const noon = CalendarUtil.resolveTime(localDate.year, localDate.month, localDate.day + shift).getTime() + noonHours * HOUR_MS;
-      let year: number, month: number, day: number;
-      if (clock) {
-        ({ year, month, day } = clock.wallClock(new Date(noon)));
-      } else {
-        scratchDate.setTime(noon);
-        year = scratchDate.getFullYear();
-        month = scratchDate.getMonth() + 1;
-        day = scratchDate.getDate();
-      }
-      if (day === localDate.day && month === localDate.month && year === localDate.year) {
+      if (localDateOf(new Date(noon), zone).equals(localDate)) {
         return shift === 0 ? localDate : DateComponents.from(new Date(noon), 'utc');
       }
     }

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { compassPoint, distanceToKaabaKm, qiblaBearing } from '@/engine';
 import type { HeadingReading, HeadingService } from '@/platform/heading';
-import { Salah } from '@/services/salawat';
+import type { Salah } from '@/services/salawat';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
+import { type ComputedSalah, useComputedSalah } from '@/ui/computed_salah';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { useServices } from '@/ui/services_context';
@@ -65,34 +66,13 @@ function placeOf(salah: Salah): Place | undefined {
 }
 
 /** Where the user is, as the prayer day takes it: the device's position or the chosen city. */
-function usePlace(): [Found, () => void] {
-  const services = useServices();
-  const [attempt, setAttempt] = useState(0);
-  const [found, setFound] = useState<Found>({ kind: 'finding' });
-  const retry = () => {
-    setFound({ kind: 'finding' });
-    setAttempt((n) => n + 1);
-  };
-  useEffect(() => {
-    let gone = false;
-    const salah = new Salah(services);
-    salah.getSalawat().then(
-      () => {
-        const place = placeOf(salah);
-        if (!gone) setFound(place ? { kind: 'found', place } : { kind: 'failed', message: 'Your place could not be found' });
-      },
-      (error: unknown) => {
-        if (gone) return;
-        const place = placeOf(salah);
-        if (place) setFound({ kind: 'found', place });
-        else setFound({ kind: 'failed', message: error instanceof Error ? error.message : String(error) });
-      },
-    );
-    return () => {
-      gone = true;
-    };
-  }, [services, attempt]);
-  return [found, retry];
+function foundOf(computed: ComputedSalah): Found {
+  if (computed.kind === 'computing') return { kind: 'finding' };
+  const place = placeOf(computed.salah);
+  if (place) return { kind: 'found', place };
+  const { error } = computed;
+  if (error === undefined) return { kind: 'failed', message: 'Your place could not be found' };
+  return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
 }
 
 /** The compass's latest reading while the screen is open, or undefined before the first (or without one). */
@@ -125,7 +105,8 @@ function useHeading(service: HeadingService): HeadingReading | undefined {
 export function Qibla() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const [found, retry] = usePlace();
+  const [computed, retry] = useComputedSalah();
+  const found = foundOf(computed);
 
   return (
     <View style={styles.screen}>

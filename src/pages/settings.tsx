@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HighLatitudeRule, Madhab } from '@/engine';
-import { asrMethodName } from '@/services/choices';
+import { HighLatitudeRule } from '@/engine';
+import { asrMethodName, calendarOf, madhabOf } from '@/services/choices';
 import { asrMethods, calcMethods, calendarTypes, defaultCalcMethod } from '@/services/user_preferences';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
 import { colors } from '@/theme/colors';
@@ -73,8 +73,8 @@ export function Settings() {
     setSaving(true);
     const saved = services.choices.save({
       methodName: calcMethod,
-      madhab: asrMethod === 'Shafi' ? Madhab.shafi : Madhab.hanafi,
-      calendar: calendarType === 'Hijri' ? 'Hijri' : 'Gregorian',
+      madhab: madhabOf(asrMethod),
+      calendar: calendarOf(calendarType),
       reminders,
       place,
       highLatitudeRule,

@@ -1,14 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DateComponents, prayerLabels, prayerNames, type PrayerDay } from '@/engine';
+import { DateComponents, localDateOf, prayerLabels, prayerNames, type PrayerDay } from '@/engine';
 import { formatGregorianDate, formatHijriDate, formatTimeText, gregorianMonthNames } from '@/format';
 import type { CalendarType } from '@/services/choices';
-import { localDateOf, PrayerDayError, Salah } from '@/services/salawat';
+import { PrayerDayError, type Salah } from '@/services/salawat';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
+import { type ComputedSalah, useComputedSalah } from '@/ui/computed_salah';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { useServices } from '@/ui/services_context';
@@ -36,6 +37,17 @@ function monthAfter({ year, month }: Month, step: number): Month {
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
+function stateOf(computed: ComputedSalah): State {
+  if (computed.kind === 'computing') return computed;
+  const { salah, error } = computed;
+  // Today alone without sunrise or sunset (the midnight sun) still leaves the month to show,
+  // each day that cannot be computed saying why.
+  if (error !== undefined && !(error instanceof PrayerDayError && error.reason === 'not_computable')) {
+    return { kind: 'failed', message: failureText(error) };
+  }
+  return { kind: 'ready', salah, today: localDateOf(salah.computedAt, salah.zone) };
+}
+
 /**
  * The row's date in the chosen calendar, without the year the month line already gives:
  * "19 March", or "9 Ramadan". A civil date is the same in every zone, so it is read at
@@ -60,43 +72,13 @@ function failureText(error: unknown): string {
  * choices; it opens on the month of today's date there.
  */
 export function Timetable() {
-  const services = useServices();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<State>({ kind: 'computing' });
-  const [shown, setShown] = useState<Month>();
-
-  useEffect(() => {
-    // A screen that has gone (or a superseded attempt) must not update.
-    let current = true;
-    const salah = new Salah(services);
-    const ready = () => {
-      const today = localDateOf(salah.computedAt, salah.zone);
-      setState({ kind: 'ready', salah, today });
-      setShown((month) => month ?? { year: today.year, month: today.month });
-    };
-    salah.getSalawat().then(
-      () => {
-        if (current) ready();
-      },
-      (error: unknown) => {
-        if (!current) return;
-        // Today alone has no sunrise or sunset (the midnight sun): the month still shows, each
-        // day that cannot be computed saying why.
-        if (error instanceof PrayerDayError && error.reason === 'not_computable') ready();
-        else setState({ kind: 'failed', message: failureText(error) });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [attempt, services]);
-
-  const retry = () => {
-    setState({ kind: 'computing' });
-    setAttempt((n) => n + 1);
-  };
+  const [computed, retry] = useComputedSalah();
+  const state = useMemo(() => stateOf(computed), [computed]);
+  const [chosenMonth, setChosenMonth] = useState<Month>();
+  // The month of today until the user turns to another.
+  const shown = chosenMonth ?? (state.kind === 'ready' ? { year: state.today.year, month: state.today.month } : undefined);
 
   return (
     <View style={styles.screen}>
@@ -116,7 +98,7 @@ export function Timetable() {
           </View>
         )}
         {state.kind === 'ready' && shown && (
-          <MonthView salah={state.salah} today={state.today} month={shown} onMove={(step) => setShown(monthAfter(shown, step))} />
+          <MonthView salah={state.salah} today={state.today} month={shown} onMove={(step) => setChosenMonth(monthAfter(shown, step))} />
         )}
       </View>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>

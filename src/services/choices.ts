@@ -53,6 +53,16 @@ export function asrMethodName(madhab: Madhab): string {
   return madhab === Madhab.shafi ? 'Shafi' : 'Hanafi';
 }
 
+/** Only the exact text "Shafi" is the Shafi school. */
+export function madhabOf(text: string): Madhab {
+  return text === 'Shafi' ? Madhab.shafi : Madhab.hanafi;
+}
+
+/** Only the exact text "Hijri" is the Hijri calendar. */
+export function calendarOf(text: string): CalendarType {
+  return text === 'Hijri' ? 'Hijri' : 'Gregorian';
+}
+
 /**
  * The stored texts read as the computation reads them: only the exact text "Shafi" is the
  * Shafi school and only "Hijri" the Hijri calendar, nothing stored meaning the defaults.
@@ -70,8 +80,8 @@ export function choicesOf(stored: {
   return {
     methodName,
     method: calcMethods.includes(methodName) ? methodFromName(methodName) : undefined,
-    madhab: (stored.asrMethod ?? defaultAsrMethod) === 'Shafi' ? Madhab.shafi : Madhab.hanafi,
-    calendar: (stored.calendarType ?? defaultCalendarType) === 'Hijri' ? 'Hijri' : 'Gregorian',
+    madhab: madhabOf(stored.asrMethod ?? defaultAsrMethod),
+    calendar: calendarOf(stored.calendarType ?? defaultCalendarType),
     reminders: stored.reminders,
     place: stored.city ? { kind: 'city', city: stored.city } : { kind: 'position' },
     highLatitudeRule: stored.highLatitudeRule ?? HighLatitudeRule.middle_of_the_night,

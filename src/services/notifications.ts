@@ -1,4 +1,4 @@
-import { type DateComponents, formatLocalDateTime, type PrayerDay } from '@/engine';
+import { type DateComponents, formatLocalDateTime, localDateOf, type PrayerDay } from '@/engine';
 import type {
   AndroidDelivery,
   AndroidNotificationDetails,
@@ -9,8 +9,6 @@ import type {
   SchedulerSettings,
 } from '@/platform/notification_scheduler';
 import { type EnabledPrayers, type PlannedReminder, planDates, reminderPlan } from '@/reminders/plan';
-
-import { localDateOf } from './salawat';
 
 export const notificationChannelId = 'ChannelID';
 

@@ -8,8 +8,8 @@ import {
   prayerLabels,
   PrayerTimes,
   PrayerAdjustments,
+  localDateOf,
   prayerDays,
-  zoneLocation,
   type CalculationParameters,
   type PrayerDay,
 } from '@/engine';
@@ -79,13 +79,6 @@ function required<T>(value: T | undefined, field: string): T {
 
 // A place with no name is a result of its own, so "not looked up yet" needs a mark apart.
 const notLookedUp = Symbol('not looked up');
-
-/** The calendar date at `now` in the IANA zone `zone`, or in the device's zone without one. */
-export function localDateOf(now: Date, zone: string | undefined): DateComponents {
-  if (zone === undefined) return DateComponents.from(now);
-  const { year, month, day } = zoneLocation(zone).wallClock(now);
-  return new DateComponents(year, month, day);
-}
 
 /**
  * The engine's parameters for the choices in force.

@@ -1,4 +1,5 @@
 import { CalendarUtil } from './calendar_util';
+import { DateComponents } from './date_components';
 
 // The zone database is the runtime's own (Intl): nothing ships with the app and nothing is
 // reloaded per lookup.
@@ -80,4 +81,14 @@ export function zoneLocation(zoneName: string): ZoneLocation {
     locations.set(zoneName, location);
   }
   return location;
+}
+
+/**
+ * The calendar date at `instant` in the IANA zone `zone`, or in the device's zone without one.
+ * @throws ZoneNotFoundError for a zone the runtime does not know
+ */
+export function localDateOf(instant: Date, zone?: string): DateComponents {
+  if (zone === undefined) return DateComponents.from(instant);
+  const { year, month, day } = zoneLocation(zone).wallClock(instant);
+  return new DateComponents(year, month, day);
 }
