@@ -1,4 +1,5 @@
 import { type AppServices, defaultAppServices } from '@/app_services';
+import { catalogueOf, loadCatalogue } from '@/i18n';
 import { createRefreshJob, RefreshTimer } from '@/refresh';
 import { initialiseScheduler } from '@/services/notifications';
 import {
@@ -34,9 +35,16 @@ async function start(services: AppServices): Promise<void> {
     console.warn('The saved choices could not be read; going on with the defaults:', error);
     UserPreferences.initInMemory();
   }
+  const { language } = services.choices.current();
+  try {
+    await loadCatalogue(language);
+  } catch (error) {
+    // Every text has an English form, so the app is still readable; Settings can choose again.
+    console.warn(`The texts of "${language}" could not be loaded; going on in English:`, error);
+  }
   // Not awaited: on iOS it waits for the user's answer to the permission
   // question. It reports its own failure.
-  void initialiseScheduler(services.scheduler);
+  void initialiseScheduler(services.scheduler, catalogueOf(language));
   // The position comes later, from the first screen; until then the last place serves.
   renewRemindersAtStoredPlace(services).catch(reportPassFailure);
   const timer = new RefreshTimer();

@@ -1,7 +1,7 @@
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeServices } from '@/testing/fakes';
-import { notKeptText } from '@/pages/settings';
+import { english } from '@/i18n';
 
 import MyApp from '../_layout';
 import HomeRoute from '../home';
@@ -26,6 +26,6 @@ it('goes on with the defaults when the saved settings cannot be opened, and says
   expect(String(warn.mock.calls[0])).toContain('storage is blocked');
 
   await fireEvent.press(screen.getByLabelText('Settings'));
-  expect(await screen.findByText(notKeptText)).toBeTruthy();
+  expect(await screen.findByText(english.settings.notKept)).toBeTruthy();
   jest.restoreAllMocks();
 });

@@ -74,9 +74,17 @@ const compassPoints = [
 
 export type CompassPoint = (typeof compassPoints)[number];
 
-/** The nearest of the sixteen points of the compass to a bearing in degrees (any angle, turned into 0..360). */
-export function compassPoint(bearing: number): CompassPoint {
+/**
+ * Which of the sixteen points of the compass, north 0 and clockwise, is nearest to a bearing
+ * in degrees (any angle, turned into 0..360): the index into any language's list of them.
+ */
+export function compassPointIndex(bearing: number): number {
   if (!Number.isFinite(bearing)) throw new RangeError(`A bearing must be a finite number of degrees, not ${bearing}`);
   const turned = ((bearing % 360) + 360) % 360;
-  return compassPoints[Math.round(turned / 22.5) % compassPoints.length];
+  return Math.round(turned / 22.5) % compassPoints.length;
+}
+
+/** The nearest of the sixteen points of the compass to a bearing, in English words. */
+export function compassPoint(bearing: number): CompassPoint {
+  return compassPoints[compassPointIndex(bearing)];
 }

@@ -1,14 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { prayerLabels, type PrayerName, prayerNames } from '@/engine';
+import { type PrayerName, prayerNames } from '@/engine';
 import { maxAdjustmentMinutes } from '@/services/user_preferences';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
+import { useFormats, useTexts } from '@/ui/services_context';
 
 export type Adjustments = Readonly<Record<PrayerName, number>>;
 
 /** A whole-minute offset per time, moved a minute at a time within ±30. */
 export function AdjustmentSettings({ adjustments, onChange }: { adjustments: Adjustments; onChange: (next: Adjustments) => void }) {
+  const texts = useTexts();
+  const formats = useFormats();
+  const { adjustments: words } = texts;
   const step = (name: PrayerName, by: number) => {
     const next = Math.max(-maxAdjustmentMinutes, Math.min(maxAdjustmentMinutes, adjustments[name] + by));
     onChange({ ...adjustments, [name]: next });
@@ -16,7 +20,7 @@ export function AdjustmentSettings({ adjustments, onChange }: { adjustments: Adj
   return (
     <View>
       {prayerNames.map((name) => {
-        const label = prayerLabels[name];
+        const label = texts.prayers[name];
         const minutes = adjustments[name];
         return (
           <View key={name} style={styles.row}>
@@ -24,11 +28,11 @@ export function AdjustmentSettings({ adjustments, onChange }: { adjustments: Adj
               {label}
             </AppText>
             <View style={styles.stepper}>
-              <StepButton label={`${label} one minute earlier`} text={'\u2212'} onPress={() => step(name, -1)} disabled={minutes <= -maxAdjustmentMinutes} />
-              <AppText size={14} style={styles.value} accessibilityLabel={`${label} adjustment`}>
-                {minutes === 0 ? '0 min' : `${minutes > 0 ? '+' : '\u2212'}${Math.abs(minutes)} min`}
+              <StepButton label={words.earlier(label)} text={'\u2212'} onPress={() => step(name, -1)} disabled={minutes <= -maxAdjustmentMinutes} />
+              <AppText size={14} style={styles.value} accessibilityLabel={words.value(label)}>
+                {words.minutes(`${minutes > 0 ? '+' : minutes < 0 ? '\u2212' : ''}${formats.number(Math.abs(minutes), 0)}`)}
               </AppText>
-              <StepButton label={`${label} one minute later`} text="+" onPress={() => step(name, 1)} disabled={minutes >= maxAdjustmentMinutes} />
+              <StepButton label={words.later(label)} text="+" onPress={() => step(name, 1)} disabled={minutes >= maxAdjustmentMinutes} />
             </View>
           </View>
         );

@@ -1,4 +1,4 @@
-import type { PrayerName } from '@/engine';
+import { type DateComponents, localDateOf, type PrayerName } from '@/engine';
 
 export type DayTimeKey = PrayerName;
 
@@ -8,9 +8,22 @@ export type DayMap = {
   location: string | null;
   /** The zone the times and dates are shown in when it is not the device's (a chosen city's), else null. */
   zone: string | null;
+  /** The local date the day is for, "2024-03-19": what Home compares with today. */
+  localDate: string;
+  /** The date lines, in the language in force when Loading computed the day. */
   date: string;
   hijri_date: string;
 } & Record<DayTimeKey, Date>;
+
+/** The key of a local date, "2024-03-19". */
+export function localDateKey({ year, month, day }: DateComponents): string {
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** The key of the local date at `instant` in `zone` (the device's when null). */
+export function localDateKeyAt(instant: Date, zone: string | null): string {
+  return localDateKey(localDateOf(instant, zone ?? undefined));
+}
 
 /**
  * Where Loading leaves the day it computed for Home. It is kept in memory, never in the

@@ -4,20 +4,20 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { prayerLabels, prayerNames } from '@/engine';
-import { formatGregorianDate, formatTimeText } from '@/format';
+import { prayerNames } from '@/engine';
+import type { Catalogue } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
-import { useDayHandoff, useServices } from '@/ui/services_context';
+import { useDayHandoff, useFormats, useServices, useTexts } from '@/ui/services_context';
 
-import type { DayMap } from './day_map';
+import { type DayMap, localDateKeyAt } from './day_map';
 
 const headerImage = require('../../assets/1789.jpg');
 
 
 /** The day Loading handed over, if it is today's: a day kept from an earlier visit is not shown. */
 function todaysDay(day: DayMap | undefined, now: Date): DayMap | undefined {
-  return day && day.date === formatGregorianDate(now, day.zone) ? day : undefined;
+  return day && day.localDate === localDateKeyAt(now, day.zone) ? day : undefined;
 }
 
 /**
@@ -61,8 +61,8 @@ function useReturnToLoadingOnResume() {
 }
 
 /** The place, and the zone its times are in when that is not the device's: "Jakarta · Asia/Jakarta". */
-function placeLine(day: DayMap): string {
-  const place = day.location ?? "Can't find you";
+function placeLine(day: DayMap, texts: Catalogue): string {
+  const place = day.location ?? texts.home.noPlaceName;
   return day.zone ? `${place} \u00b7 ${day.zone}` : place;
 }
 
@@ -85,7 +85,7 @@ function useReturnToLoadingOnNewDay(day: DayMap | undefined) {
     const timer = setInterval(() => {
       void zoneNow().then((zone) => {
         const newZone = zone !== undefined && zoneAtStart !== undefined && zone !== zoneAtStart;
-        if (gone || !(newZone || formatGregorianDate(clock.now(), day.zone) !== day.date)) return;
+        if (gone || !(newZone || localDateKeyAt(clock.now(), day.zone) !== day.localDate)) return;
         gone = true;
         router.replace('/');
       });
@@ -99,6 +99,8 @@ function useReturnToLoadingOnNewDay(day: DayMap | undefined) {
 
 function DayView({ day }: { day: DayMap }) {
   const { choices } = useServices();
+  const texts = useTexts();
+  const formats = useFormats();
   const router = useRouter();
   const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -118,18 +120,18 @@ function DayView({ day }: { day: DayMap }) {
               {calendarType === 'Hijri' ? day.hijri_date : day.date}
             </AppText>
             <View style={styles.icons}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Qibla" hitSlop={8} onPress={() => router.replace('/qibla')}>
+              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.qibla} hitSlop={8} onPress={() => router.replace('/qibla')}>
                 <MaterialIcons name="explore" size={24} color={colors.black} />
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel="Timetable" hitSlop={8} onPress={() => router.replace('/timetable')}>
+              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.timetable} hitSlop={8} onPress={() => router.replace('/timetable')}>
                 <MaterialIcons name="calendar-today" size={24} color={colors.black} />
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel="Settings" hitSlop={8} onPress={() => router.replace('/settings')}>
+              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.settings} hitSlop={8} onPress={() => router.replace('/settings')}>
                 <MaterialIcons name="info-outline" size={24} color={colors.black} />
               </Pressable>
             </View>
           </View>
-          <AppText size={22}>{placeLine(day)}</AppText>
+          <AppText size={22}>{placeLine(day, texts)}</AppText>
         </View>
         <View style={[styles.card, { height: usable * 0.65, width }]} testID="times-card">
           {prayerNames.map((key, index) => (
@@ -140,8 +142,8 @@ function DayView({ day }: { day: DayMap }) {
                 </View>
               )}
               <View style={styles.row}>
-                <AppText size={28}>{prayerLabels[key]}</AppText>
-                <AppText size={28}>{formatTimeText(day[key], day.zone)}</AppText>
+                <AppText size={28}>{texts.prayers[key]}</AppText>
+                <AppText size={28}>{formats.time(day[key], day.zone)}</AppText>
               </View>
             </Fragment>
           ))}

@@ -3,17 +3,18 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { formatGregorianDate, formatHijriDate } from '@/format';
 import type { AppServices } from '@/app_services';
+import { formatsFor } from '@/format';
+import { type Catalogue, catalogueOf } from '@/i18n';
 import { renewReminders, reportPassFailure } from '@/services/reminders';
 import { PrayerDayError, type PrayerDayErrorReason, Salah } from '@/services/salawat';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
-import { locationHelpText, useEditLocationPermission } from '@/ui/location_permission';
-import { useDayHandoff, useServices } from '@/ui/services_context';
+import { useEditLocationPermission } from '@/ui/location_permission';
+import { useDayHandoff, useServices, useTexts } from '@/ui/services_context';
 
-import type { DayMap } from './day_map';
+import { type DayMap, localDateKeyAt } from './day_map';
 
 const logo = require('../../assets/logo.png');
 
@@ -35,6 +36,7 @@ export async function setupSalahTime(services: AppServices): Promise<DayMap> {
   const cityZone = salah.zone;
   const deviceZone = cityZone === undefined ? undefined : await services.zoneName.current().catch(() => undefined);
   const zone = cityZone !== undefined && cityZone !== deviceZone ? cityZone : null;
+  const formats = formatsFor(catalogueOf(salah.language));
   return {
     location: salah.location ?? null,
     zone,
@@ -44,22 +46,24 @@ export async function setupSalahTime(services: AppServices): Promise<DayMap> {
     asr: salah.asr,
     maghrib: salah.maghrib,
     isha: salah.isha,
-    date: formatGregorianDate(today, cityZone),
-    hijri_date: formatHijriDate(today, cityZone),
+    localDate: localDateKeyAt(today, cityZone ?? null),
+    date: formats.date(today, 'Gregorian', cityZone),
+    hijri_date: formats.date(today, 'Hijri', cityZone),
   };
 }
 
 interface Failure {
-  message: string;
+  /** The words in the language of `texts`. */
+  describe(texts: Catalogue): string;
   reason?: PrayerDayErrorReason;
 }
 
 function failureOf(error: unknown): Failure {
-  if (error instanceof PrayerDayError) return { message: error.message, reason: error.reason };
+  if (error instanceof PrayerDayError) return { describe: (texts) => error.describe(texts), reason: error.reason };
   // Not one of the expected failures: a fault of ours, so it goes to the log as well.
   console.error('The prayer day could not be computed:', error);
   const detail = error instanceof Error ? error.message : String(error);
-  return { message: `Something went wrong while computing today's prayer times: ${detail}` };
+  return { describe: (texts) => texts.problems.unexpected(detail) };
 }
 
 /**
@@ -132,24 +136,26 @@ function FailureNotice({
   onChooseCity: () => void;
 }) {
   const { edit, showHelp } = useEditLocationPermission();
+  const texts = useTexts();
+  const { loading } = texts;
   return (
     <View style={styles.failure} accessibilityRole="alert">
       <AppText weight={600} size={18} color={colors.white} style={styles.centred}>
-        {failure.message}
+        {failure.describe(texts)}
       </AppText>
       <View style={styles.actions}>
-        <Button label="Try again" variant="filled" color={colors.white} onColor={colors.teal} onPress={onRetry} />
-        <Button label="Settings" variant="outlined" color={colors.white} onPress={onSettings} />
+        <Button label={loading.tryAgain} variant="filled" color={colors.white} onColor={colors.teal} onPress={onRetry} />
+        <Button label={loading.settings} variant="outlined" color={colors.white} onPress={onSettings} />
       </View>
       {failure.reason === 'location_permission' && (
-        <Button label="Edit location permission" color={colors.white} size={16} weight={900} onPress={edit} />
+        <Button label={loading.editLocationPermission} color={colors.white} size={16} weight={900} onPress={edit} />
       )}
       {(failure.reason === 'location_permission' || failure.reason === 'location_unavailable') && (
-        <Button label="Choose a city" color={colors.white} size={16} weight={900} onPress={onChooseCity} />
+        <Button label={loading.chooseCity} color={colors.white} size={16} weight={900} onPress={onChooseCity} />
       )}
       {showHelp && (
         <AppText size={16} color={colors.white} style={styles.centred}>
-          {locationHelpText('press Try again')}
+          {loading.locationHelp}
         </AppText>
       )}
     </View>

@@ -6,15 +6,12 @@ import type { PlaceChoice } from '@/services/choices';
 import { colors } from '@/theme/colors';
 import { quicksandFor } from '@/theme/typography';
 import { AppText } from '@/ui/app_text';
-import { useServices } from '@/ui/services_context';
+import { useServices, useTexts } from '@/ui/services_context';
 
 /** How many cities the search offers at once: enough to find one, few enough to read. */
 const shownResults = 8;
 
-export const positionChoiceLabel = 'Use my position';
-export const citySearchLabel = 'Search for a city';
-
-type TableState = { kind: 'idle' } | { kind: 'ready'; table: PlaceTable } | { kind: 'failed'; message: string };
+type TableState = { kind: 'idle' } | { kind: 'ready'; table: PlaceTable } | { kind: 'failed'; detail: string };
 
 function cityLabel(city: { name: string; country: string }): string {
   return `${city.name}, ${city.country}`;
@@ -35,6 +32,7 @@ export function LocationSettings({
   searchFirst?: boolean;
 }) {
   const { places } = useServices();
+  const { location: texts } = useTexts();
   const [query, setQuery] = useState('');
   const [table, setTable] = useState<TableState>({ kind: 'idle' });
   const started = useRef(false);
@@ -47,7 +45,7 @@ export function LocationSettings({
       (loaded) => setTable({ kind: 'ready', table: loaded }),
       (error: unknown) => {
         started.current = false;
-        setTable({ kind: 'failed', message: `The list of cities could not be loaded: ${error instanceof Error ? error.message : String(error)}` });
+        setTable({ kind: 'failed', detail: error instanceof Error ? error.message : String(error) });
       },
     );
   }, [places]);
@@ -68,11 +66,11 @@ export function LocationSettings({
 
   return (
     <View>
-      <Option label={positionChoiceLabel} selected={place.kind === 'position'} onPress={() => onChange({ kind: 'position' })} />
+      <Option label={texts.usePosition} selected={place.kind === 'position'} onPress={() => onChange({ kind: 'position' })} />
       {place.kind === 'city' && <Option label={cityLabel(place.city)} selected onPress={() => {}} />}
       <TextInput
-        accessibilityLabel={citySearchLabel}
-        placeholder={citySearchLabel}
+        accessibilityLabel={texts.searchCity}
+        placeholder={texts.searchCity}
         placeholderTextColor={colors.grey600}
         value={query}
         onChangeText={(text) => {
@@ -87,17 +85,17 @@ export function LocationSettings({
       />
       {table.kind === 'idle' && query !== '' && (
         <AppText size={14} style={styles.note}>
-          Loading the list of cities…
+          {texts.loadingCities}
         </AppText>
       )}
       {table.kind === 'failed' && (
         <AppText size={14} style={styles.note} accessibilityRole="alert">
-          {table.message}
+          {texts.citiesFailed(table.detail)}
         </AppText>
       )}
       {table.kind === 'ready' && query.trim() !== '' && results.length === 0 && (
         <AppText size={14} style={styles.note}>
-          No city of that name in the list.
+          {texts.noCity}
         </AppText>
       )}
       {results.map((city) => (

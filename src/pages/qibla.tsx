@@ -3,38 +3,32 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { compassPoint, distanceToKaabaKm, qiblaBearing } from '@/engine';
+import { compassPointIndex, distanceToKaabaKm, qiblaBearing } from '@/engine';
+import type { Formats } from '@/format';
+import type { Catalogue } from '@/i18n';
 import type { HeadingReading, HeadingService } from '@/platform/heading';
-import type { Salah } from '@/services/salawat';
+import { PrayerDayError, type Salah } from '@/services/salawat';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { type ComputedSalah, useComputedSalah } from '@/ui/computed_salah';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
-import { useServices } from '@/ui/services_context';
+import { useFormats, useServices, useTexts } from '@/ui/services_context';
 
 const dialSize = 240;
 
 /** Closer than this the Kaaba is in sight, and a bearing, wobbling with every metre, helps nobody. */
 export const atTheKaabaKm = 0.05;
 
-export const calibrateText = 'Move the phone in a figure of eight to calibrate the compass';
-export const noCompassText = 'No compass reading: north is at the top of the dial';
-export const atTheKaabaText = 'You are at the Kaaba';
-export const findingText = 'Finding where you are\u2026';
-
 /** "Face 119° from north, east-south-east". */
-export function bearingText(bearing: number): string {
+export function bearingText(bearing: number, texts: Catalogue, formats: Formats): string {
   // 359.6° reads as 0°, which is north, as its compass point says.
-  return `Face ${Math.round(bearing) % 360}° from north, ${compassPoint(bearing)}`;
+  return texts.qibla.bearing(formats.number(Math.round(bearing) % 360, 0), texts.qibla.compassPoints[compassPointIndex(bearing)]);
 }
 
-const wholeKm = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const tenthsKm = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
-
 /** "4,794 km to the Kaaba"; within walking distance a tenth of a kilometre matters. */
-export function distanceText(km: number): string {
-  return `${(km < 10 ? tenthsKm : wholeKm).format(km)} km to the Kaaba`;
+export function distanceText(km: number, texts: Catalogue, formats: Formats): string {
+  return texts.qibla.distance(km < 10 ? formats.number(km, 1, true) : formats.number(km, 0));
 }
 
 /** The place as its name, or as coordinates when no name is known for it. */
@@ -51,7 +45,7 @@ interface Place {
   name: string | undefined;
 }
 
-type Found = { kind: 'finding' } | { kind: 'failed'; message: string } | { kind: 'found'; place: Place };
+type Found = { kind: 'finding' } | { kind: 'failed'; describe: (texts: Catalogue) => string } | { kind: 'found'; place: Place };
 
 /**
  * The place of a Salah whose computation ran, or ran as far as the place: where the sun does
@@ -71,8 +65,10 @@ function foundOf(computed: ComputedSalah): Found {
   const place = placeOf(computed.salah);
   if (place) return { kind: 'found', place };
   const { error } = computed;
-  if (error === undefined) return { kind: 'failed', message: 'Your place could not be found' };
-  return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+  if (error === undefined) return { kind: 'failed', describe: (texts) => texts.qibla.placeNotFound };
+  if (error instanceof PrayerDayError) return { kind: 'failed', describe: (texts) => error.describe(texts) };
+  const detail = error instanceof Error ? error.message : String(error);
+  return { kind: 'failed', describe: (texts) => texts.problems.unexpected(detail) };
 }
 
 /** The compass's latest reading while the screen is open, or undefined before the first (or without one). */
@@ -107,31 +103,32 @@ export function Qibla() {
   const insets = useSafeAreaInsets();
   const [computed, retry] = useComputedSalah();
   const found = foundOf(computed);
+  const texts = useTexts();
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Qibla" />
+      <TitleBar title={texts.qibla.title} />
       <ScrollView
         style={styles.content}
         contentContainerStyle={[styles.contentInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
       >
         {found.kind === 'finding' && (
           <AppText size={16} style={styles.centred}>
-            {findingText}
+            {texts.qibla.finding}
           </AppText>
         )}
         {found.kind === 'failed' && (
           <View style={styles.failure} accessibilityRole="alert">
             <AppText weight={600} size={16} style={styles.centred}>
-              {found.message}
+              {found.describe(texts)}
             </AppText>
-            <Button label="Try again" variant="filled" onPress={retry} />
+            <Button label={texts.qibla.tryAgain} variant="filled" onPress={retry} />
           </View>
         )}
         {found.kind === 'found' && <Direction place={found.place} />}
       </ScrollView>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
-        <Button label="Back" variant="outlined" onPress={() => router.replace('/')} style={styles.bottomButton} />
+        <Button label={texts.qibla.back} variant="outlined" onPress={() => router.replace('/')} style={styles.bottomButton} />
       </View>
     </View>
   );
@@ -140,6 +137,8 @@ export function Qibla() {
 function Direction({ place }: { place: Place }) {
   const { heading: headingService } = useServices();
   const heading = useHeading(headingService);
+  const texts = useTexts();
+  const formats = useFormats();
   const km = distanceToKaabaKm(place.latitude, place.longitude);
   const here = km < atTheKaabaKm;
   const bearing = qiblaBearing(place.latitude, place.longitude);
@@ -151,27 +150,27 @@ function Direction({ place }: { place: Place }) {
       </AppText>
       {here ? (
         <AppText weight={600} size={18} style={styles.centred}>
-          {atTheKaabaText}
+          {texts.qibla.atTheKaaba}
         </AppText>
       ) : (
         <>
           <AppText weight={600} size={18} style={styles.centred}>
-            {bearingText(bearing)}
+            {bearingText(bearing, texts, formats)}
           </AppText>
           <AppText size={16} style={styles.centred}>
-            {distanceText(km)}
+            {distanceText(km, texts, formats)}
           </AppText>
         </>
       )}
       <Dial bearing={here ? undefined : bearing} heading={heading?.trueHeading} />
       {heading === undefined && !here && (
         <AppText size={14} color={colors.grey600} style={styles.centred}>
-          {noCompassText}
+          {texts.qibla.noCompass}
         </AppText>
       )}
       {heading?.accuracy === 'low' && (
         <AppText size={14} style={styles.centred} accessibilityRole="alert">
-          {calibrateText}
+          {texts.qibla.calibrate}
         </AppText>
       )}
     </View>
@@ -184,20 +183,21 @@ function Direction({ place }: { place: Place }) {
  * held. Without a heading the phone is taken to point north.
  */
 function Dial({ bearing, heading = 0 }: { bearing: number | undefined; heading?: number }) {
+  const { qibla: texts } = useTexts();
   const rose = -heading;
   const needle = bearing === undefined ? undefined : bearing - heading;
   return (
     <View style={styles.dialBox}>
       <View testID="qibla-rose" style={[styles.dial, { transform: [{ rotate: `${rose}deg` }] }]}>
         <AppText weight={900} size={18} color={colors.teal} style={styles.northMark}>
-          N
+          {texts.north}
         </AppText>
         <View style={styles.northTick} />
       </View>
       {needle !== undefined && (
         <View
           testID="qibla-needle"
-          accessibilityLabel="Direction of the Kaaba"
+          accessibilityLabel={texts.needle}
           pointerEvents="none"
           style={[styles.needleTurn, { transform: [{ rotate: `${needle}deg` }] }]}
         >

@@ -2,20 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, Switch, View } from 'react-native';
 
 import type { ReminderAccess } from '@/platform/notification_scheduler';
-import { notifiedPrayers, prayerLabels } from '@/engine';
+import { notifiedPrayers } from '@/engine';
 import type { EnabledPrayers } from '@/reminders/plan';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
-import { checkingRemindersText, type ReminderFix, reminderStatus } from '@/ui/reminder_status';
-import { useServices } from '@/ui/services_context';
+import { type ReminderFix, reminderStatus } from '@/ui/reminder_status';
+import { useServices, useTexts } from '@/ui/services_context';
 
-type AccessState = { kind: 'checking' } | { kind: 'known'; access: ReminderAccess } | { kind: 'failed'; message: string };
-
-function failureText(error: unknown): string {
-  return `Whether reminders can arrive could not be checked: ${error instanceof Error ? error.message : String(error)}`;
-}
+type AccessState = { kind: 'checking' } | { kind: 'known'; access: ReminderAccess } | { kind: 'failed'; detail: string };
 
 /**
  * What keeps reminders from arriving, with the one button that fixes it, read again
@@ -29,7 +25,7 @@ function useReminderAccess() {
   const settle = useCallback((read: Promise<ReminderAccess>) => {
     read.then(
       (access) => setState({ kind: 'known', access }),
-      (error: unknown) => setState({ kind: 'failed', message: failureText(error) }),
+      (error: unknown) => setState({ kind: 'failed', detail: error instanceof Error ? error.message : String(error) }),
     );
   }, []);
 
@@ -66,8 +62,10 @@ export function ReminderSettings({
   onChange: (enabled: EnabledPrayers) => void;
 }) {
   const { state, fix } = useReminderAccess();
-  const status = state.kind === 'known' ? reminderStatus(state.access) : undefined;
-  const text = state.kind === 'checking' ? checkingRemindersText : state.kind === 'failed' ? state.message : status!.text;
+  const texts = useTexts();
+  const status = state.kind === 'known' ? reminderStatus(state.access, texts) : undefined;
+  const text =
+    state.kind === 'checking' ? texts.reminders.checking : state.kind === 'failed' ? texts.reminders.checkFailed(state.detail) : status!.text;
 
   return (
     <View>
@@ -80,14 +78,14 @@ export function ReminderSettings({
         )}
       </View>
       {notifiedPrayers.map((prayer) => {
-        const label = prayerLabels[prayer];
+        const label = texts.prayers[prayer];
         return (
           <View key={prayer} style={styles.row}>
             <AppText weight={600} size={14}>
               {label}
             </AppText>
             <Switch
-              accessibilityLabel={`${label} reminder`}
+              accessibilityLabel={texts.reminders.switchLabel(label)}
               value={enabled[prayer]}
               onValueChange={(on) => onChange({ ...enabled, [prayer]: on })}
               trackColor={{ false: colors.grey400, true: colors.teal200 }}

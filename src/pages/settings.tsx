@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HighLatitudeRule } from '@/engine';
+import { type Catalogue, directionOf, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
 import { asrMethodName, calendarOf, madhabOf } from '@/services/choices';
 import { asrMethods, calcMethods, calendarTypes, defaultCalcMethod } from '@/services/user_preferences';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
@@ -13,36 +14,25 @@ import { AppText } from '@/ui/app_text';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { Dropdown } from '@/ui/dropdown';
-import { locationHelpText, useEditLocationPermission } from '@/ui/location_permission';
-import { useServices } from '@/ui/services_context';
+import { useEditLocationPermission } from '@/ui/location_permission';
+import { Directed, useServices, useShowLanguage, useTexts } from '@/ui/services_context';
 
 import { AdjustmentSettings } from './adjustment_settings';
 import { LocationSettings } from './location_settings';
 import { ReminderSettings } from './reminder_settings';
 
 
-export const locationInfoText =
-  'For the best experience, please allow location to be accessed at all times. We don\u2019t store your location and it is never accessible to us.';
+const highLatitudeRuleByName: ReadonlyMap<string, HighLatitudeRule> = new Map([
+  ['middle_of_the_night', HighLatitudeRule.middle_of_the_night],
+  ['seventh_of_the_night', HighLatitudeRule.seventh_of_the_night],
+  ['twilight_angle', HighLatitudeRule.twilight_angle],
+] as const);
+const highLatitudeRuleNames = [...highLatitudeRuleByName.keys()] as (keyof Catalogue['settings']['highLatitudeRules'])[];
+const highLatitudeRuleName = (rule: HighLatitudeRule) => highLatitudeRuleNames.find((name) => highLatitudeRuleByName.get(name) === rule)!;
 
-const highLatitudeRuleLabels: readonly (readonly [HighLatitudeRule, string])[] = [
-  [HighLatitudeRule.middle_of_the_night, 'Middle of the night'],
-  [HighLatitudeRule.seventh_of_the_night, 'Seventh of the night'],
-  [HighLatitudeRule.twilight_angle, 'Twilight angle'],
-];
-const highLatitudeRuleNames = highLatitudeRuleLabels.map(([, name]) => name);
-const highLatitudeRuleName = (rule: HighLatitudeRule) => highLatitudeRuleLabels.find(([r]) => r === rule)![1];
-const highLatitudeRuleOf = (name: string) => highLatitudeRuleLabels.find(([, n]) => n === name)![0];
-
-/** Why the choices were not kept, in words, and how long they last. */
-export function notSavedText(error: unknown): string {
-  const reason = error instanceof Error ? error.message : String(error);
-  return `Your choices are in use now, but this device did not save them (${reason}), so they last only until mivora closes. Press Save to try again.`;
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
-
-/** The place table's licence asks for this credit wherever its names are shown. */
-export const placeNamesCredit = 'Place names from GeoNames (geonames.org), CC BY 4.0';
-
-export const notKeptText = 'This device does not let mivora store anything, so your choices last only until mivora closes.';
 
 /**
  * Settings: the choices in force and the location permission. Each screen starts from what
@@ -51,8 +41,14 @@ export const notKeptText = 'This device does not let mivora store anything, so y
 export function Settings() {
   const router = useRouter();
   const services = useServices();
+  const texts = useTexts();
+  const showLanguage = useShowLanguage();
   const insets = useSafeAreaInsets();
   const [inForce] = useState(() => services.choices.current());
+  const [language, setLanguage] = useState<Language>(inForce.language);
+  // The chosen language's texts once they have come: the note on restarting is in its words.
+  const [chosenTexts, setChosenTexts] = useState<Catalogue>();
+  const lastChosen = useRef(inForce.language);
   const [calendarType, setCalendarType] = useState<string>(inForce.calendar);
   // A stored method outside the ten computes nothing; Settings offers the default instead.
   const [calcMethod, setCalcMethod] = useState(() => (inForce.method === undefined ? defaultCalcMethod : inForce.methodName));
@@ -63,14 +59,41 @@ export function Settings() {
   const [place, setPlace] = useState(inForce.place);
   // Opened from Loading's "Choose a city": the search is what the user came for.
   const { choose } = useLocalSearchParams<{ choose?: string }>();
-  const [notSaved, setNotSaved] = useState<string>();
+  // Why Save did not keep the choices, in the words of whichever language is in force.
+  const [notSaved, setNotSaved] = useState<(texts: Catalogue) => string>();
   const [saving, setSaving] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   const { edit, showHelp } = useEditLocationPermission();
 
+  const chooseLanguage = (next: Language) => {
+    setLanguage(next);
+    setChosenTexts(undefined);
+    lastChosen.current = next;
+    // Fetched now, so that Save finds it ready; a failure is told at Save.
+    loadCatalogue(next).then(
+      (loaded) => {
+        if (lastChosen.current === next) setChosenTexts(loaded);
+      },
+      () => {},
+    );
+  };
+  const restartNote =
+    language !== inForce.language && services.layoutDirection.needsRestartFor(directionOf(language))
+      ? (chosenTexts ?? texts).settings.restartForDirection
+      : undefined;
+
   const save = () => {
     if (saving) return;
     setSaving(true);
+    setNotSaved(undefined);
+    // A language is put in force only with its texts at hand; nothing is saved without them.
+    loadCatalogue(language).then(saveChoices, (error: unknown) => {
+      console.warn(`The texts of "${language}" could not be loaded:`, error);
+      setSaving(false);
+      setNotSaved(() => (shown: Catalogue) => shown.settings.languageNotLoaded(reasonOf(error)));
+    });
+  };
+  const saveChoices = () => {
     const saved = services.choices.save({
       methodName: calcMethod,
       madhab: madhabOf(asrMethod),
@@ -79,7 +102,9 @@ export function Settings() {
       place,
       highLatitudeRule,
       adjustments,
+      language,
     });
+    showLanguage(language);
     // In force already, whatever the device does with them: the reminders follow at once, at
     // the last place, even if the position is slow or fails to come; Loading then renews them
     // again for where the user is now.
@@ -89,45 +114,74 @@ export function Settings() {
       (error: unknown) => {
         console.warn('The choices could not be saved:', error);
         setSaving(false);
-        setNotSaved(notSavedText(error));
+        setNotSaved(() => (shown: Catalogue) => shown.settings.notSaved(reasonOf(error)));
       },
     );
   };
   const cancel = () => router.replace('/');
 
+  const { settings } = texts;
   return (
     <View style={styles.screen}>
-      <TitleBar title="Settings" />
+      <TitleBar title={settings.title} />
       <ScrollView
         style={styles.content}
         contentContainerStyle={[styles.contentInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
       >
-        <SectionHeader title="Calendar" />
-        <ChoiceRow label="Calendar Type" weight={600}>
-          <Dropdown label="Calendar Type" items={calendarTypes} value={calendarType} onChange={setCalendarType} />
-        </ChoiceRow>
-        <SectionHeader title="Calculations" />
-        <ChoiceRow label="Calculation Method" weight={600}>
-          <Dropdown label="Calculation Method" items={calcMethods} value={calcMethod} onChange={setCalcMethod} />
-        </ChoiceRow>
-        <ChoiceRow label="Asr Method" weight={900}>
-          <Dropdown label="Asr Method" items={asrMethods} value={asrMethod} onChange={setAsrMethod} />
-        </ChoiceRow>
-        <ChoiceRow label="High Latitude Rule" weight={600}>
+        <SectionHeader title={settings.languageSection} />
+        <ChoiceRow label={settings.language} weight={600}>
           <Dropdown
-            label="High Latitude Rule"
-            items={highLatitudeRuleNames}
-            value={highLatitudeRuleName(highLatitudeRule)}
-            onChange={(name) => setHighLatitudeRule(highLatitudeRuleOf(name))}
+            label={settings.language}
+            items={languages}
+            value={language}
+            onChange={(code) => chooseLanguage(code as Language)}
+            labelOf={(code) => languageNames[code as Language]}
           />
         </ChoiceRow>
-        <SectionHeader title="Adjustments" />
+        {restartNote && (
+          <AppText size={14} style={styles.help}>
+            {restartNote}
+          </AppText>
+        )}
+        <SectionHeader title={settings.calendarSection} />
+        <ChoiceRow label={settings.calendarType} weight={600}>
+          <Dropdown
+            label={settings.calendarType}
+            items={calendarTypes}
+            value={calendarType}
+            onChange={setCalendarType}
+            labelOf={(type) => settings.calendars[calendarOf(type)]}
+          />
+        </ChoiceRow>
+        <SectionHeader title={settings.calculationsSection} />
+        <ChoiceRow label={settings.calculationMethod} weight={600}>
+          <Dropdown label={settings.calculationMethod} items={calcMethods} value={calcMethod} onChange={setCalcMethod} />
+        </ChoiceRow>
+        <ChoiceRow label={settings.asrMethod} weight={900}>
+          <Dropdown
+            label={settings.asrMethod}
+            items={asrMethods}
+            value={asrMethod}
+            onChange={setAsrMethod}
+            labelOf={(school) => settings.asrSchools[school as 'Hanafi' | 'Shafi']}
+          />
+        </ChoiceRow>
+        <ChoiceRow label={settings.highLatitudeRule} weight={600}>
+          <Dropdown
+            label={settings.highLatitudeRule}
+            items={highLatitudeRuleNames}
+            value={highLatitudeRuleName(highLatitudeRule)}
+            onChange={(name) => setHighLatitudeRule(highLatitudeRuleByName.get(name)!)}
+            labelOf={(name) => settings.highLatitudeRules[name as (typeof highLatitudeRuleNames)[number]]}
+          />
+        </ChoiceRow>
+        <SectionHeader title={settings.adjustmentsSection} />
         <AdjustmentSettings adjustments={adjustments} onChange={setAdjustments} />
         <View style={styles.permissionRow}>
-          <Button label="Edit location permission" size={16} weight={900} onPress={edit} style={styles.permissionButton} />
+          <Button label={settings.editLocationPermission} size={16} weight={900} onPress={edit} style={styles.permissionButton} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="About location"
+            accessibilityLabel={settings.aboutLocation}
             hitSlop={5}
             onPress={() => setInfoOpen(true)}
             style={styles.infoButton}
@@ -137,30 +191,30 @@ export function Settings() {
         </View>
         {showHelp && (
           <AppText size={14} style={styles.help}>
-            {locationHelpText('press Save')}
+            {settings.locationHelp}
           </AppText>
         )}
-        <SectionHeader title="Location" />
+        <SectionHeader title={settings.locationSection} />
         <LocationSettings place={place} onChange={setPlace} searchFirst={choose === 'city'} />
-        <SectionHeader title="Reminders" />
+        <SectionHeader title={settings.remindersSection} />
         <ReminderSettings enabled={reminders} onChange={setReminders} />
         {!services.choices.persistent && (
           <AppText size={14} style={styles.notice} accessibilityRole="alert">
-            {notKeptText}
+            {settings.notKept}
           </AppText>
         )}
         {notSaved && (
           <AppText size={14} style={styles.notice} accessibilityRole="alert">
-            {notSaved}
+            {notSaved(texts)}
           </AppText>
         )}
         <AppText size={12} color={colors.grey600} style={styles.credit}>
-          {placeNamesCredit}
+          {settings.placeNamesCredit}
         </AppText>
       </ScrollView>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
-        <Button label="Cancel" variant="outlined" onPress={cancel} style={styles.bottomButton} />
-        <Button label="Save" variant="filled" onPress={save} style={styles.bottomButton} />
+        <Button label={settings.cancel} variant="outlined" onPress={cancel} style={styles.bottomButton} />
+        <Button label={settings.save} variant="filled" onPress={save} style={styles.bottomButton} />
       </View>
       <InfoSheet visible={infoOpen} onClose={() => setInfoOpen(false)} />
     </View>
@@ -188,6 +242,7 @@ function ChoiceRow({ label, weight, children }: { label: string; weight: 600 | 9
 
 /** The note on location, from the bottom; a tap outside, a drag down or back closes it. */
 function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { settings } = useTexts();
   const dragDown = useMemo(
     () =>
       PanResponder.create({
@@ -200,12 +255,14 @@ function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void
   );
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.scrim} accessibilityLabel="Close" onPress={onClose} />
-      <View style={styles.sheet} {...dragDown.panHandlers} testID="location-info-sheet">
-        <AppText size={22} color={colors.white} style={styles.sheetText}>
-          {locationInfoText}
-        </AppText>
-      </View>
+      <Directed>
+        <Pressable style={styles.scrim} accessibilityLabel={settings.close} onPress={onClose} />
+        <View style={styles.sheet} {...dragDown.panHandlers} testID="location-info-sheet">
+          <AppText size={22} color={colors.white} style={styles.sheetText}>
+            {settings.locationInfo}
+          </AppText>
+        </View>
+      </Directed>
     </Modal>
   );
 }

@@ -3,8 +3,9 @@ import { useMemo, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DateComponents, localDateOf, prayerLabels, prayerNames, type PrayerDay } from '@/engine';
-import { formatGregorianDate, formatHijriDate, formatTimeText, gregorianMonthNames } from '@/format';
+import { DateComponents, localDateOf, prayerNames, type PrayerDay } from '@/engine';
+import type { Formats } from '@/format';
+import type { Catalogue } from '@/i18n';
 import type { CalendarType } from '@/services/choices';
 import { PrayerDayError, type Salah } from '@/services/salawat';
 import { colors } from '@/theme/colors';
@@ -12,10 +13,7 @@ import { AppText } from '@/ui/app_text';
 import { type ComputedSalah, useComputedSalah } from '@/ui/computed_salah';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
-import { useServices } from '@/ui/services_context';
-
-
-export const noSunOnDayText = 'The sun does not rise or set here on this day';
+import { useFormats, useServices, useTexts } from '@/ui/services_context';
 
 interface Month {
   readonly year: number;
@@ -24,7 +22,7 @@ interface Month {
 
 type State =
   | { readonly kind: 'computing' }
-  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'failed'; readonly describe: (texts: Catalogue) => string }
   | { readonly kind: 'ready'; readonly salah: Salah; readonly today: DateComponents };
 
 function daysInMonth({ year, month }: Month): number {
@@ -43,28 +41,17 @@ function stateOf(computed: ComputedSalah): State {
   // Today alone without sunrise or sunset (the midnight sun) still leaves the month to show,
   // each day that cannot be computed saying why.
   if (error !== undefined && !(error instanceof PrayerDayError && error.reason === 'not_computable')) {
-    return { kind: 'failed', message: failureText(error) };
+    return { kind: 'failed', describe: failureText(error) };
   }
   return { kind: 'ready', salah, today: localDateOf(salah.computedAt, salah.zone) };
 }
 
-/**
- * The row's date in the chosen calendar, without the year the month line already gives:
- * "19 March", or "9 Ramadan". A civil date is the same in every zone, so it is read at
- * the device's local noon, which every date has.
- */
-function shortDate(date: DateComponents, calendar: CalendarType): string {
-  const noon = new Date(date.year, date.month - 1, date.day, 12);
-  const text = calendar === 'Hijri' ? formatHijriDate(noon) : formatGregorianDate(noon);
-  return text.replace(/, \d+$/, '');
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof PrayerDayError) return error.message;
+function failureText(error: unknown): (texts: Catalogue) => string {
+  if (error instanceof PrayerDayError) return (texts) => error.describe(texts);
   // Not one of the expected failures: a fault of ours, so it goes to the log as well.
   console.error('The timetable could not be computed:', error);
   const detail = error instanceof Error ? error.message : String(error);
-  return `Something went wrong while computing the prayer times: ${detail}`;
+  return (texts) => texts.timetable.failed(detail);
 }
 
 /**
@@ -75,6 +62,8 @@ export function Timetable() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [computed, retry] = useComputedSalah();
+  const allTexts = useTexts();
+  const texts = allTexts.timetable;
   const state = useMemo(() => stateOf(computed), [computed]);
   const [chosenMonth, setChosenMonth] = useState<Month>();
   // The month of today until the user turns to another.
@@ -82,19 +71,19 @@ export function Timetable() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title="Timetable" />
+      <TitleBar title={texts.title} />
       <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {state.kind === 'computing' && (
           <AppText size={16} style={styles.notice}>
-            Computing…
+            {texts.computing}
           </AppText>
         )}
         {state.kind === 'failed' && (
           <View style={styles.failure} accessibilityRole="alert">
             <AppText weight={600} size={16} style={styles.centred}>
-              {state.message}
+              {state.describe(allTexts)}
             </AppText>
-            <Button label="Try again" variant="filled" onPress={retry} />
+            <Button label={texts.tryAgain} variant="filled" onPress={retry} />
           </View>
         )}
         {state.kind === 'ready' && shown && (
@@ -102,7 +91,7 @@ export function Timetable() {
         )}
       </View>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
-        <Button label="Back" variant="outlined" onPress={() => router.replace('/')} style={styles.bottomButton} />
+        <Button label={texts.back} variant="outlined" onPress={() => router.replace('/')} style={styles.bottomButton} />
       </View>
     </View>
   );
@@ -123,6 +112,8 @@ function MonthView({
   onMove: (step: number) => void;
 }) {
   const { choices } = useServices();
+  const texts = useTexts();
+  const formats = useFormats();
   const [calendar] = useState(() => choices.current().calendar);
   const days = useMemo(() => salah.daysFrom(new DateComponents(month.year, month.month, 1), daysInMonth(month)), [salah, month]);
   // On a phone a sideways swipe turns the month as the buttons do; a mostly vertical drag scrolls.
@@ -141,34 +132,58 @@ function MonthView({
   return (
     <>
       <View style={styles.monthRow}>
-        <Button label="Previous month" size={13} onPress={() => onMove(-1)} />
+        <Button label={texts.timetable.previousMonth} size={13} onPress={() => onMove(-1)} />
         <AppText accessibilityRole="header" weight={900} size={16} color={colors.teal}>
-          {`${gregorianMonthNames[month.month - 1]} ${month.year}`}
+          {formats.monthYear(month.year, month.month)}
         </AppText>
-        <Button label="Next month" size={13} onPress={() => onMove(1)} />
+        <Button label={texts.timetable.nextMonth} size={13} onPress={() => onMove(1)} />
       </View>
       <View style={[styles.row, styles.headRow]}>
         <View style={styles.dateCell} />
         {prayerNames.map((name) => (
           <AppText key={name} weight={900} size={11} color={colors.white} style={styles.timeCell}>
-            {prayerLabels[name]}
+            {texts.prayers[name]}
           </AppText>
         ))}
       </View>
       <ScrollView style={styles.list} {...swipe.panHandlers}>
         {days.map((day) => (
-          <DayRow key={day.date.day} day={day} calendar={calendar} zone={salah.zone} isToday={day.date.equals(today)} />
+          <DayRow
+            key={day.date.day}
+            day={day}
+            calendar={calendar}
+            zone={salah.zone}
+            isToday={day.date.equals(today)}
+            texts={texts}
+            formats={formats}
+          />
         ))}
       </ScrollView>
     </>
   );
 }
 
-function DayRow({ day, calendar, zone, isToday }: { day: PrayerDay; calendar: CalendarType; zone: string | undefined; isToday: boolean }) {
-  const date = shortDate(day.date, calendar);
+function DayRow({
+  day,
+  calendar,
+  zone,
+  isToday,
+  texts,
+  formats,
+}: {
+  day: PrayerDay;
+  calendar: CalendarType;
+  zone: string | undefined;
+  isToday: boolean;
+  texts: Catalogue;
+  formats: Formats;
+}) {
+  // Without the year the month line already gives: "19 March", or "9 Ramadan".
+  const date = formats.dayMonth(day.date, calendar);
   const weight = isToday ? 900 : 400;
-  const times = 'times' in day ? prayerNames.map((name) => formatTimeText(day.times[name], zone)) : undefined;
-  const spoken = times ? prayerNames.map((name, i) => `${prayerLabels[name]} ${times[i]}`).join(', ') : noSunOnDayText;
+  const times = 'times' in day ? prayerNames.map((name) => formats.time(day.times[name], zone)) : undefined;
+  const noSun = texts.timetable.noSunOnDay;
+  const spoken = times ? prayerNames.map((name, i) => `${texts.prayers[name]} ${times[i]}`).join(', ') : noSun;
   return (
     <View
       testID={`day-${day.date.day}`}
@@ -190,7 +205,7 @@ function DayRow({ day, calendar, zone, isToday }: { day: PrayerDay; calendar: Ca
         ))
       ) : (
         <AppText weight={weight} size={12} style={styles.noSun}>
-          {noSunOnDayText}
+          {noSun}
         </AppText>
       )}
     </View>

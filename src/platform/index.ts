@@ -2,6 +2,7 @@ import { backgroundTasks, type BackgroundTasks } from './background_task';
 import { systemClock, type Clock } from './clock';
 import { reverseGeocoder, type ReverseGeocoder } from './geocoder';
 import { headingService, type HeadingService } from './heading';
+import { layoutDirection, type LayoutDirectionService } from './layout_direction';
 import { locationPermission, type LocationPermission } from './location_permission';
 import { notificationScheduler, type NotificationScheduler } from './notification_scheduler';
 import { placeTableSource, type PlaceTableSource } from './place_table';
@@ -23,6 +24,7 @@ export interface PlatformServices {
   background: BackgroundTasks;
   places: PlaceTableSource;
   heading: HeadingService;
+  layoutDirection: LayoutDirectionService;
 }
 
 export const defaultPlatformServices: PlatformServices = {
@@ -37,4 +39,5 @@ export const defaultPlatformServices: PlatformServices = {
   background: backgroundTasks,
   places: placeTableSource,
   heading: headingService,
+  layoutDirection,
 };

@@ -1,3 +1,5 @@
+import { en } from '@/i18n/catalogues/en';
+
 // What every platform's position service shares, so that callers can tell its failures apart
 // whichever implementation is bundled.
 
@@ -23,13 +25,14 @@ export class PositionError extends Error {
   }
 }
 
+// The English words of the screens, for the logs; the screens tell the user in their language.
 const messages: Record<PositionErrorReason, string> = {
-  permission: 'mivora needs permission to use your location to compute prayer times.',
-  services_off: 'Location is switched off on this device. Switch it on to compute prayer times.',
-  unavailable: 'Your position could not be found. Check that location is switched on and try again.',
+  permission: en.problems.locationPermission,
+  services_off: en.problems.locationOff,
+  unavailable: en.problems.positionUnavailable,
 };
 
-/** What the user is told for each reason, whoever finds it out. */
+/** What an English reader is told for each reason, whoever finds it out. */
 export function positionErrorMessage(reason: PositionErrorReason): string {
   return messages[reason];
 }

@@ -1,19 +1,10 @@
-import { dateAfter, type DateComponents, type NotifiedPrayer, notifiedPrayers, prayerLabels, type PrayerDay } from '../engine';
+import { dateAfter, type DateComponents, type NotifiedPrayer, notifiedPrayers, type PrayerDay } from '../engine';
+import type { Catalogue } from '../i18n/catalogue';
+import { en } from '../i18n/catalogues/en';
 
 export type EnabledPrayers = Readonly<Record<NotifiedPrayer, boolean>>;
 
 export const allPrayersEnabled: EnabledPrayers = { fajr: true, dhuhr: true, asr: true, maghrib: true, isha: true };
-
-/** A reminder's title is the prayer's name; only Fajr's body adds " Prayer". */
-export const prayerNotices: Readonly<Record<NotifiedPrayer, { readonly title: string; readonly body: string }>> = {
-  fajr: { title: prayerLabels.fajr, body: `Time for ${prayerLabels.fajr} Prayer` },
-  dhuhr: { title: prayerLabels.dhuhr, body: `Time for ${prayerLabels.dhuhr}` },
-  asr: { title: prayerLabels.asr, body: `Time for ${prayerLabels.asr}` },
-  maghrib: { title: prayerLabels.maghrib, body: `Time for ${prayerLabels.maghrib}` },
-  isha: { title: prayerLabels.isha, body: `Time for ${prayerLabels.isha}` },
-};
-
-export const renewalNotice = { title: 'mivora', body: 'Open mivora to keep your prayer reminders coming' } as const;
 
 /**
  * iOS keeps 64 pending local notifications and drops the rest without a word; a few are
@@ -62,8 +53,10 @@ const renewalSlot = 9;
  * prayers still ahead of `now`, whole days only, as many as fit in the budget with one slot
  * kept for the renewal notice that follows the last of them. `days` are consecutive local
  * dates starting with today; a day the engine refused adds nothing and the window goes on.
+ * A reminder's title is the prayer's name and its body says it is time, in the language of
+ * `texts` (the command line's English unless told otherwise).
  */
-export function reminderPlan(days: Iterable<PrayerDay>, now: Date, enabled: EnabledPrayers): PlannedReminder[] {
+export function reminderPlan(days: Iterable<PrayerDay>, now: Date, enabled: EnabledPrayers, texts: Catalogue = en): PlannedReminder[] {
   const budget = pendingBudget - 1;
   const plan: PlannedReminder[] = [];
   for (const day of days) {
@@ -72,7 +65,8 @@ export function reminderPlan(days: Iterable<PrayerDay>, now: Date, enabled: Enab
     notifiedPrayers.forEach((prayer, slot) => {
       const at = day.times[prayer];
       if (enabled[prayer] && at.getTime() > now.getTime()) {
-        due.push({ id: reminderId(day.date, slot), prayer, ...prayerNotices[prayer], at, date: day.date });
+        const notice = { title: texts.prayers[prayer], body: texts.reminders.bodies[prayer] };
+        due.push({ id: reminderId(day.date, slot), prayer, ...notice, at, date: day.date });
       }
     });
     if (plan.length + due.length > budget) break;
@@ -84,7 +78,8 @@ export function reminderPlan(days: Iterable<PrayerDay>, now: Date, enabled: Enab
     plan.push({
       id: reminderId(last.date, renewalSlot),
       prayer: 'renewal',
-      ...renewalNotice,
+      title: texts.reminders.renewalTitle,
+      body: texts.reminders.renewalBody,
       at: new Date(last.at.getTime() + renewalDelayMs),
       date: last.date,
     });

@@ -1,4 +1,5 @@
 import { type CalculationMethod, HighLatitudeRule, Madhab, methodFromName, type PrayerName } from '@/engine';
+import { defaultLanguage, isLanguage, type Language } from '@/i18n/languages';
 import type { EnabledPrayers } from '@/reminders/plan';
 
 import {
@@ -33,6 +34,8 @@ export interface Choices {
   readonly highLatitudeRule: HighLatitudeRule;
   /** Whole minutes added to each of the six times. */
   readonly adjustments: Readonly<Record<PrayerName, number>>;
+  /** The language every text is shown in; the stored values above never depend on it. */
+  readonly language: Language;
 }
 
 export type ChoicesToSave = Omit<Choices, 'method'>;
@@ -75,6 +78,7 @@ export function choicesOf(stored: {
   city?: ChosenCity;
   highLatitudeRule?: HighLatitudeRule;
   adjustments?: Readonly<Record<PrayerName, number>>;
+  language?: string;
 }): Choices {
   const methodName = stored.calcMethod ?? defaultCalcMethod;
   return {
@@ -86,6 +90,8 @@ export function choicesOf(stored: {
     place: stored.city ? { kind: 'city', city: stored.city } : { kind: 'position' },
     highLatitudeRule: stored.highLatitudeRule ?? HighLatitudeRule.middle_of_the_night,
     adjustments: stored.adjustments ?? { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 },
+    // A code this version does not know (from a later one, say) reads as English.
+    language: stored.language !== undefined && isLanguage(stored.language) ? stored.language : defaultLanguage,
   };
 }
 
@@ -100,6 +106,7 @@ export const storedChoices: ChoicesService = {
       city: UserPreferences.getChosenCity(),
       highLatitudeRule: UserPreferences.getHighLatitudeRule(),
       adjustments: UserPreferences.getAdjustments(),
+      language: UserPreferences.getLanguage(),
     }),
   async save(choices) {
     // All are put in force before any write is waited for; the first failure is reported.
@@ -111,6 +118,7 @@ export const storedChoices: ChoicesService = {
       UserPreferences.setChosenCity(choices.place.kind === 'city' ? choices.place.city : undefined),
       UserPreferences.setHighLatitudeRule(choices.highLatitudeRule),
       UserPreferences.setAdjustments(choices.adjustments),
+      UserPreferences.setLanguage(choices.language),
     ];
     const outcomes = await Promise.allSettled(writes);
     const failed = outcomes.find((outcome) => outcome.status === 'rejected');

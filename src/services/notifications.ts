@@ -8,17 +8,21 @@ import type {
   ReminderRequest,
   SchedulerSettings,
 } from '@/platform/notification_scheduler';
-import { type EnabledPrayers, type PlannedReminder, planDates, reminderPlan } from '@/reminders/plan';
+import { type Catalogue, catalogueOf } from '@/i18n';
+import { type PlannedReminder, planDates, reminderPlan } from '@/reminders/plan';
+
+import type { Choices } from './choices';
 
 export const notificationChannelId = 'ChannelID';
 
-export const schedulerSettings: SchedulerSettings = {
+/** The scheduler's set-up; the channel is named in the language in force, as the system's settings list it. */
+export const schedulerSettingsFor = (texts: Catalogue): SchedulerSettings => ({
   android: {
     defaultIcon: 'notif',
     channel: {
       id: notificationChannelId,
-      name: 'Prayer reminders',
-      description: 'A reminder at the time of each prayer',
+      name: texts.reminders.channelName,
+      description: texts.reminders.channelDescription,
       importance: 'max',
       showBadge: true,
       sound: true,
@@ -34,7 +38,7 @@ export const schedulerSettings: SchedulerSettings = {
     presentSound: true,
     presentBadge: true,
   },
-};
+});
 
 const androidDetails: Omit<AndroidNotificationDetails, 'delivery'> = {
   channelId: notificationChannelId,
@@ -53,10 +57,11 @@ const iosDetails: IosNotificationDetails = { presentAlert: true, presentSound: t
 
 /**
  * Starts the scheduler's initialisation, which asks the user's permission on iOS and Android.
- * Callers need not wait; a failure is reported here rather than left unhandled.
+ * Run again with another language, it renames the channel. Callers need not wait; a failure
+ * is reported here rather than left unhandled.
  */
-export function initialiseScheduler(scheduler: NotificationScheduler): Promise<void> {
-  return scheduler.initialise(schedulerSettings).catch((error: unknown) => {
+export function initialiseScheduler(scheduler: NotificationScheduler, texts: Catalogue): Promise<void> {
+  return scheduler.initialise(schedulerSettingsFor(texts)).catch((error: unknown) => {
     console.error('Prayer reminders could not be set up:', error);
   });
 }
@@ -185,8 +190,8 @@ interface PassCaller {
   reject(error: unknown): void;
 }
 
-/** The plan at `now` from the source's days, with the switches in force now. */
-export function planFor(source: PlannedDays, now: Date, enabled: EnabledPrayers): PlannedReminder[] {
+/** The plan at `now` from the source's days, with the switches and the language in force now. */
+export function planFor(source: PlannedDays, now: Date, choices: Pick<Choices, 'reminders' | 'language'>): PlannedReminder[] {
   const { first, count } = planDates(localDateOf(now, source.zone));
-  return reminderPlan(source.daysFrom(first, count), now, enabled);
+  return reminderPlan(source.daysFrom(first, count), now, choices.reminders, catalogueOf(choices.language));
 }

@@ -38,7 +38,7 @@ export function renewReminders(day: RenewableDay, services: ReminderServices): P
     });
   }
   return passes.run(() =>
-    scheduleReminderPlan(planFor(day, services.clock.now(), services.choices.current().reminders), services.scheduler),
+    scheduleReminderPlan(planFor(day, services.clock.now(), services.choices.current()), services.scheduler),
   );
 }
 
@@ -61,7 +61,7 @@ export function renewRemindersAtStoredPlace(services: ReminderServices): Promise
       daysFrom: (first, count) => [...prayerDays(coordinates, parameters, first, count, zone)],
       zone,
     };
-    return scheduleReminderPlan(planFor(source, services.clock.now(), choices.reminders), services.scheduler);
+    return scheduleReminderPlan(planFor(source, services.clock.now(), choices), services.scheduler);
   });
 }
 

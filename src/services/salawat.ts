@@ -18,9 +18,8 @@ import type { ReverseGeocoder } from '@/platform/geocoder';
 import type { LocationPermission } from '@/platform/location_permission';
 import type { PlaceTableSource } from '@/platform/place_table';
 import type { PlatformInfo } from '@/platform/platform_info';
-import { PositionError, type Position, type PositionService } from '@/platform/position';
-// From the shared module: both platforms' position services and this service tell the user the same words.
-import { positionErrorMessage } from '@/platform/position_common';
+import { PositionError, type PositionErrorReason, type Position, type PositionService } from '@/platform/position';
+import { type Catalogue, english, type Language } from '@/i18n';
 import { nearestCity } from '@/places';
 
 import { asrMethodName, type Choices, type ChoicesService } from './choices';
@@ -37,35 +36,81 @@ export interface SalahServices {
 
 export type PrayerDayErrorReason = 'location_permission' | 'location_unavailable' | 'not_computable' | 'unknown_method';
 
-/** Why a prayer day could not be computed, in words the Loading screen can show as they are. */
-export class PrayerDayError extends Error {
-  readonly reason: PrayerDayErrorReason;
+/** What exactly went wrong, which says which words the user is told. */
+export type PrayerDayProblem =
+  | 'location_permission'
+  | 'location_off'
+  | 'position_unavailable'
+  | 'no_sun'
+  | 'not_computable'
+  | 'unknown_method';
 
-  constructor(reason: PrayerDayErrorReason, message: string, cause?: unknown) {
-    super(message, cause === undefined ? undefined : { cause });
-    this.name = 'PrayerDayError';
-    this.reason = reason;
+/** The words for a problem in the language of `texts`; `detail` is the engine's or the method's own text. */
+export function prayerDayProblemText(texts: Catalogue, problem: PrayerDayProblem, detail = ''): string {
+  const { problems } = texts;
+  switch (problem) {
+    case 'location_permission':
+      return problems.locationPermission;
+    case 'location_off':
+      return problems.locationOff;
+    case 'position_unavailable':
+      return problems.positionUnavailable;
+    case 'no_sun':
+      return problems.noSun;
+    case 'not_computable':
+      return problems.notComputable(detail);
+    case 'unknown_method':
+      return problems.unknownMethod(detail);
   }
 }
 
-export const noSunMessage = "The sun does not rise or set here today, so prayer times can't be computed";
+/**
+ * Why a prayer day could not be computed. `reason` says which way on the screen offers;
+ * `describe` gives the words in the user's language (the message is the English ones, for logs).
+ */
+export class PrayerDayError extends Error {
+  readonly reason: PrayerDayErrorReason;
+  readonly problem: PrayerDayProblem;
+  readonly detail: string | undefined;
+
+  constructor(reason: PrayerDayErrorReason, problem: PrayerDayProblem, detail?: string, cause?: unknown) {
+    super(prayerDayProblemText(english, problem, detail), cause === undefined ? undefined : { cause });
+    this.name = 'PrayerDayError';
+    this.reason = reason;
+    this.problem = problem;
+    this.detail = detail;
+  }
+
+  describe(texts: Catalogue): string {
+    return prayerDayProblemText(texts, this.problem, this.detail);
+  }
+}
+
+export const noSunMessage = prayerDayProblemText(english, 'no_sun');
 
 /** The geocoder's place names come in this locale, to match the English screens. */
 const placeNameLocale = 'en_US';
 
 const daysInWeek = 7;
 
+const positionProblems: Readonly<Record<PositionErrorReason, PrayerDayProblem>> = {
+  permission: 'location_permission',
+  services_off: 'location_off',
+  unavailable: 'position_unavailable',
+};
+
 function positionFailure(error: unknown): PrayerDayError {
   if (error instanceof PositionError) {
-    return new PrayerDayError(error.reason === 'permission' ? 'location_permission' : 'location_unavailable', error.message, error);
+    const reason = error.reason === 'permission' ? 'location_permission' : 'location_unavailable';
+    return new PrayerDayError(reason, positionProblems[error.reason], undefined, error);
   }
-  return new PrayerDayError('location_unavailable', positionErrorMessage('unavailable'), error);
+  return new PrayerDayError('location_unavailable', 'position_unavailable', undefined, error);
 }
 
 function computeFailure(error: unknown): PrayerDayError {
-  if (error instanceof EngineArgumentError) return new PrayerDayError('not_computable', noSunMessage, error);
+  if (error instanceof EngineArgumentError) return new PrayerDayError('not_computable', 'no_sun', undefined, error);
   const detail = error instanceof Error ? error.message : String(error);
-  return new PrayerDayError('not_computable', `Prayer times can't be computed here today: ${detail}`, error);
+  return new PrayerDayError('not_computable', 'not_computable', detail, error);
 }
 
 function readBeforeComputed(field: string): Error {
@@ -86,7 +131,7 @@ const notLookedUp = Symbol('not looked up');
  */
 export function prayerParameters(choices: Choices): CalculationParameters {
   if (choices.method === undefined) {
-    throw new PrayerDayError('unknown_method', `Unknown calculation method: ${choices.methodName}`);
+    throw new PrayerDayError('unknown_method', 'unknown_method', choices.methodName);
   }
   const parameters = getParameters(choices.method);
   parameters.madhab = choices.madhab;
@@ -102,6 +147,8 @@ export function prayerParameters(choices: Choices): CalculationParameters {
 export class Salah {
   readonly calcMethod: string;
   readonly asrMethod: string;
+  /** The language the choices were in when this day was started; its texts are in it. */
+  readonly language: Language;
   /** Today and the six following days, keyed 0 to 6; a day that cannot be computed is left out. */
   week = new Map<number, Map<string, Date>>();
 
@@ -126,6 +173,7 @@ export class Salah {
     this._choices = services.choices.current();
     this.calcMethod = this._choices.methodName;
     this.asrMethod = asrMethodName(this._choices.madhab);
+    this.language = this._choices.language;
   }
 
   get latitude(): string {
@@ -247,7 +295,7 @@ export class Salah {
       await permission.requestWhenInUse();
       if (!(await permission.isWhenInUseDenied())) return;
     } catch (error) {
-      throw new PrayerDayError('location_permission', positionErrorMessage('permission'), error);
+      throw new PrayerDayError('location_permission', 'location_permission', undefined, error);
     }
     // Still refused: show the app's settings page, and ask for the position anyway at once;
     // the user may come back with the permission granted before it answers.
@@ -266,7 +314,7 @@ export class Salah {
       throw positionFailure(error);
     }
     if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
-      throw new PrayerDayError('location_unavailable', positionErrorMessage('unavailable'));
+      throw new PrayerDayError('location_unavailable', 'position_unavailable');
     }
     return position;
   }

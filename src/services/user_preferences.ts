@@ -24,6 +24,7 @@ const reminderPlaceKey = 'reminders.place';
 const locationKey = 'location';
 const highLatitudeRuleKey = 'calculation.highLatitudeRule';
 const adjustmentKey = (name: PrayerName) => `adjustments.${name}`;
+const languageKey = 'language';
 const keys = [
   calcMethodKey,
   asrMethodKey,
@@ -33,6 +34,7 @@ const keys = [
   locationKey,
   highLatitudeRuleKey,
   ...prayerNames.map(adjustmentKey),
+  languageKey,
 ] as const;
 
 /** The most minutes Settings moves a time by, either way. */
@@ -227,6 +229,15 @@ export class UserPreferences {
   static setChosenCity(city: ChosenCity | undefined): Promise<void> {
     const { name, country, latitude, longitude, zone } = city ?? ({} as Partial<ChosenCity>);
     return UserPreferences.set(locationKey, city ? JSON.stringify({ name, country, latitude, longitude, zone }) : usePosition);
+  }
+
+  /** The language code chosen in Settings ("ar", "tr", …), unchecked; undefined when none was stored. */
+  static getLanguage(): string | undefined {
+    return UserPreferences._values.get(languageKey);
+  }
+
+  static setLanguage(language: string): Promise<void> {
+    return UserPreferences.set(languageKey, language);
   }
 
   /** The place of the last reminder plan, or undefined when none (or nothing readable) is stored. */

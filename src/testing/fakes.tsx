@@ -8,6 +8,7 @@ import type { AppServices } from '@/app_services';
 import type { Clock } from '@/platform/clock';
 import type { Placemark, ReverseGeocoder } from '@/platform/geocoder';
 import type { HeadingReading, HeadingService } from '@/platform/heading';
+import type { Direction, LayoutDirectionService } from '@/platform/layout_direction';
 import type { LocationPermission, LocationPermissionStatus } from '@/platform/location_permission';
 import type { NotificationScheduler, ReminderAccess, ReminderRequest, SchedulerSettings } from '@/platform/notification_scheduler';
 import type { PlaceTableSource } from '@/platform/place_table';
@@ -174,6 +175,21 @@ export function fakeZoneName(...answers: (string | Error)[]): ZoneNameService {
   };
 }
 
+/**
+ * The platform's direction as a phone has it: `applied` records each direction and language
+ * set; a direction other than the one it started with needs a restart, as on a phone.
+ */
+export function fakeLayoutDirection(startedAs: Direction = 'ltr'): LayoutDirectionService & { applied: string[] } {
+  const applied: string[] = [];
+  return {
+    applied,
+    apply(direction, language) {
+      applied.push(`${direction} ${language}`);
+    },
+    needsRestartFor: (direction) => direction !== startedAs,
+  };
+}
+
 /** A reminder as the scheduling pass hands it over, for the schedulers' own tests. */
 export function reminderRequest(id: string, at: Date, title = 'Fajr'): ReminderRequest {
   return {
@@ -267,7 +283,12 @@ export const makkah: Position = { latitude: 21.4225, longitude: 39.8262 };
  */
 export const today = '2024-03-19T09:00:00Z';
 
-export type FakeServices = AppServices & { store: MemoryStore; scheduler: FakeScheduler; background: { register: jest.Mock } };
+export type FakeServices = AppServices & {
+  store: MemoryStore;
+  scheduler: FakeScheduler;
+  background: { register: jest.Mock };
+  layoutDirection: ReturnType<typeof fakeLayoutDirection>;
+};
 
 export function fakeServices(overrides: Partial<AppServices> = {}): FakeServices {
   return {
@@ -285,6 +306,7 @@ export function fakeServices(overrides: Partial<AppServices> = {}): FakeServices
     clock: { now: () => new Date(today) },
     // A device without a compass: the Qibla dial stays still, north up.
     heading: { watch: async () => () => {} },
+    layoutDirection: fakeLayoutDirection(),
     ...overrides,
   } as FakeServices;
 }

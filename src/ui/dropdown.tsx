@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { colors } from '@/theme/colors';
 
 import { AppText } from './app_text';
+import { Directed, useTexts } from './services_context';
 
 const itemHeight = 48;
 const menuPadding = 8;
@@ -20,17 +21,19 @@ interface Anchor {
 export interface DropdownProps {
   /** Names the field for assistive technology (and tests). */
   label: string;
+  /** The values; each is shown as `labelOf` gives it, or as itself. */
   items: readonly string[];
   value: string;
   onChange: (item: string) => void;
+  labelOf?: (item: string) => string;
 }
 
 /**
- * A field showing the selected text that opens a menu of the items over it.
- * Each item is its own value. A tap outside the menu or the back action closes
- * it without a change.
+ * A field showing the selected item that opens a menu of the items over it. A tap
+ * outside the menu or the back action closes it without a change.
  */
-export function Dropdown({ label, items, value, onChange }: DropdownProps) {
+export function Dropdown({ label, items, value, onChange, labelOf = (item) => item }: DropdownProps) {
+  const texts = useTexts();
   const field = useRef<ComponentRef<typeof Pressable>>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const [open, setOpen] = useState(false);
@@ -61,18 +64,19 @@ export function Dropdown({ label, items, value, onChange }: DropdownProps) {
         ref={field}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityValue={{ text: value }}
+        accessibilityValue={{ text: labelOf(value) }}
         accessibilityState={{ expanded: open }}
         onPress={show}
         style={styles.field}
       >
-        <AppText size={14} style={styles.fieldText} numberOfLines={2}>
-          {value}
+        <AppText size={14} style={[styles.fieldText, { textAlign: texts.direction === 'rtl' ? 'left' : 'right' }]} numberOfLines={2}>
+          {labelOf(value)}
         </AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close menu" onPress={() => setOpen(false)} />
+        <Directed>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel={texts.settings.closeMenu} onPress={() => setOpen(false)} />
         <View
           style={[styles.menu, placement, { maxHeight: menuHeight, maxWidth: window.width - 2 * screenMargin }]}
           accessibilityRole="menu"
@@ -88,11 +92,12 @@ export function Dropdown({ label, items, value, onChange }: DropdownProps) {
                 onPress={() => choose(item)}
                 style={({ pressed }) => [styles.item, (pressed || item === value) && styles.itemHighlight]}
               >
-                <AppText size={14}>{item}</AppText>
+                <AppText size={14}>{labelOf(item)}</AppText>
               </Pressable>
             ))}
           </ScrollView>
         </View>
+        </Directed>
       </Modal>
     </>
   );
@@ -100,7 +105,7 @@ export function Dropdown({ label, items, value, onChange }: DropdownProps) {
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: itemHeight },
-  fieldText: { flexShrink: 1, textAlign: 'right' },
+  fieldText: { flexShrink: 1 },
   menu: {
     position: 'absolute',
     backgroundColor: colors.white,

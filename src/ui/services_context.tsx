@@ -1,11 +1,17 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppServices } from '@/app_services';
+import { type Formats, formatsFor } from '@/format';
+import { type Catalogue, catalogueOf, type Language } from '@/i18n';
 import { DayHandoff } from '@/pages/day_map';
 
 interface AppContext {
   services: AppServices;
   handoff: DayHandoff;
+  texts: Catalogue;
+  formats: Formats;
+  showLanguage: (language: Language) => void;
 }
 
 // No default: a screen rendered outside the provider is a fault to see at once, not one to
@@ -13,8 +19,9 @@ interface AppContext {
 const ServicesContext = createContext<AppContext | undefined>(undefined);
 
 /**
- * Hands the platform services to the screens (tests pass plain fakes here), and the day
- * Loading computed to Home; `handoff` lets a test open Home with a day of its own.
+ * Hands the platform services to the screens (tests pass plain fakes here), the day Loading
+ * computed to Home (`handoff` lets a test open Home with a day of its own), and the texts of
+ * the language in force. Everything inside runs the way the language reads.
  */
 export function ServicesProvider({
   services,
@@ -26,7 +33,24 @@ export function ServicesProvider({
   children: ReactNode;
 }) {
   const [ownHandoff] = useState(() => handoff ?? new DayHandoff());
-  return <ServicesContext.Provider value={{ services, handoff: ownHandoff }}>{children}</ServicesContext.Provider>;
+  const [language, setLanguage] = useState(() => services.choices.current().language);
+  const texts = catalogueOf(language);
+  const { layoutDirection } = services;
+
+  useEffect(() => {
+    layoutDirection.apply(texts.direction, texts.locale);
+  }, [layoutDirection, texts]);
+
+  const showLanguage = useCallback((next: Language) => setLanguage(next), []);
+  const value = useMemo(
+    () => ({ services, handoff: ownHandoff, texts, formats: formatsFor(texts), showLanguage }),
+    [services, ownHandoff, texts, showLanguage],
+  );
+  return (
+    <ServicesContext.Provider value={value}>
+      <Directed>{children}</Directed>
+    </ServicesContext.Provider>
+  );
 }
 
 function useAppContext(): AppContext {
@@ -42,3 +66,30 @@ export function useServices(): AppServices {
 export function useDayHandoff(): DayHandoff {
   return useAppContext().handoff;
 }
+
+/** The texts of the language in force. */
+export function useTexts(): Catalogue {
+  return useAppContext().texts;
+}
+
+/** The date, time and number texts of the language in force. */
+export function useFormats(): Formats {
+  return useAppContext().formats;
+}
+
+/** Shows every screen in `language` from the next render on; its catalogue must be loaded. */
+export function useShowLanguage(): (language: Language) => void {
+  return useAppContext().showLanguage;
+}
+
+/**
+ * A view that lays out its children the way the language reads: rows run right to left in
+ * Arabic, Urdu and Persian. The screens' root is one; a modal, drawn in a window of its own,
+ * needs its own.
+ */
+export function Directed({ children, style }: { children: ReactNode; style?: object }) {
+  const { direction } = useTexts();
+  return <View style={[styles.fill, { direction }, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

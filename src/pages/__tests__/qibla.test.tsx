@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { qiblaBearing } from '@/engine';
-import { atTheKaabaText, calibrateText, findingText, noCompassText } from '@/pages/qibla';
+import { english } from '@/i18n';
+
+const { atTheKaaba: atTheKaabaText, calibrate: calibrateText, finding: findingText, noCompass: noCompassText } = english.qibla;
 import { positionError } from '@/platform/position';
 import { positionErrorMessage } from '@/platform/position_common';
 import { UserPreferences } from '@/services/user_preferences';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import type { DayMap } from '@/pages/day_map';
 import { dayWatchIntervalMs } from '@/pages/home';
-import { locationInfoText } from '@/pages/settings';
+import { english } from '@/i18n';
 import type { AppServices } from '@/app_services';
 import { PositionError, positionError } from '@/platform/position';
 import { allPrayersEnabled } from '@/reminders/plan';
@@ -14,6 +14,7 @@ import { grantedAccess } from '@/testing/fakes';
 
 import { changeAppState, fakePlaces, fakePermission, fakePosition, type FakeServices, fakeServices, makkah, renderScreens } from '@/testing/fakes';
 
+const locationInfoText = english.settings.locationInfo;
 const prayerLabels = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 
 let log: jest.SpyInstance;
@@ -71,7 +72,7 @@ describe('Loading to Home', () => {
     await arriveAt(router, '/home');
     const salah = new Salah(services);
     await salah.getSalawat();
-    const expected = planFor(salah, services.clock.now(), allPrayersEnabled);
+    const expected = planFor(salah, services.clock.now(), { reminders: allPrayersEnabled, language: 'en' });
 
     await waitFor(() => expect(services.scheduler.pending.size).toBe(expected.length));
     expect(services.scheduler.summary()).toEqual(expected.map((r) => [r.id, r.title, r.at.toISOString()]));
@@ -121,6 +122,7 @@ describe('Home', () => {
   const day: DayMap = {
     location: 'Makkah',
     zone: null,
+    localDate: '2024-03-19',
     fajr: at(0, 5),
     sunrise: at(9, 7),
     dhuhr: at(12, 0),
@@ -203,6 +205,7 @@ describe('Home', () => {
     ...day,
     location: 'Madinah',
     zone: null,
+    localDate: '2024-03-12',
     fajr: lastWeek(day.fajr),
     sunrise: lastWeek(day.sunrise),
     dhuhr: lastWeek(day.dhuhr),
@@ -240,8 +243,8 @@ describe('Home', () => {
 });
 
 describe('Loading failures', () => {
-  const refused = () => fakePosition(() => new PositionError('permission', 'mivora needs permission to use your location.'));
-  const noFix = () => fakePosition(() => new PositionError('unavailable', 'Your position could not be found.'));
+  const refused = () => fakePosition(() => positionError('permission'));
+  const noFix = () => fakePosition(() => positionError('unavailable'));
   // Tromsø at midsummer: the sun never sets, so the day has no sunrise or sunset.
   const midnightSun: Partial<AppServices> = {
     position: fakePosition(() => ({ latitude: 69.6492, longitude: 18.9553 })),
@@ -249,14 +252,14 @@ describe('Loading failures', () => {
   };
 
   it.each([
-    ['the permission is refused', { position: refused() }, 'mivora needs permission to use your location.', true],
+    ['the permission is refused', { position: refused() }, 'mivora needs permission to use your location to compute prayer times.', true],
     [
       'location is switched off',
       { position: fakePosition(() => positionError('services_off')) },
       'Location is switched off on this device. Switch it on to compute prayer times.',
       false,
     ],
-    ['no position can be had', { position: noFix() }, 'Your position could not be found.', false],
+    ['no position can be had', { position: noFix() }, 'Your position could not be found. Check that location is switched on and try again.', false],
     [
       'today cannot be computed here',
       midnightSun,
@@ -288,9 +291,9 @@ describe('Loading failures', () => {
   });
 
   it('"Try again" computes again, with a new Salah', async () => {
-    let answer: Error | typeof makkah = new PositionError('unavailable', 'Your position could not be found.');
+    let answer: Error | typeof makkah = positionError('unavailable');
     const { router } = await open(fakeServices({ position: fakePosition(() => answer) }));
-    await screen.findByText('Your position could not be found.');
+    await screen.findByText('Your position could not be found. Check that location is switched on and try again.');
 
     answer = makkah;
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -515,7 +518,7 @@ describe('Settings', () => {
       await waitFor(() => expect(asrInstants(services).size).toBeGreaterThan(0));
       const kept = new Salah(fakeServices({ position: fakePosition(() => ({ latitude: 21.422, longitude: 39.826 })) }));
       await kept.getSalawat();
-      const hanafi = planFor(kept, services.clock.now(), allPrayersEnabled).filter((r) => r.title === 'Asr');
+      const hanafi = planFor(kept, services.clock.now(), { reminders: allPrayersEnabled, language: 'en' }).filter((r) => r.title === 'Asr');
       expect([...asrInstants(services).values()]).toEqual(hanafi.map((r) => r.at.getTime()));
     });
 
@@ -619,7 +622,7 @@ describe('Settings', () => {
 
   describe('Location', () => {
     it('reaches the times without a position: "Choose a city", a few letters, the city, Save', async () => {
-      const position = fakePosition(() => new PositionError('permission', 'mivora needs permission to use your location.'));
+      const position = fakePosition(() => positionError('permission'));
       const services = fakeServices({ position });
       const asked = jest.spyOn(position, 'currentPosition');
       const { router } = await open(services);

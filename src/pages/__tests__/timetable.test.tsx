@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 
 import { CalculationMethod, Coordinates, DateComponents, getParameters, Madhab, prayerDays, prayerNames } from '@/engine';
 import { formatTimeText } from '@/format';
-import { noSunOnDayText } from '@/pages/timetable';
+import { english } from '@/i18n';
+
+const noSunOnDayText = english.timetable.noSunOnDay;
 import { positionError } from '@/platform/position';
 import { UserPreferences } from '@/services/user_preferences';
 import { fakePosition, fakeServices, makkah, renderScreens } from '@/testing/fakes';

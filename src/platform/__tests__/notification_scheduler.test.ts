@@ -1,3 +1,4 @@
+import { english } from '@/i18n';
 import * as Notifications from 'expo-notifications';
 import { AndroidImportance, AndroidNotificationPriority, SchedulableTriggerInputTypes } from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
@@ -41,7 +42,7 @@ afterEach(() => {
 
 describe('notificationScheduler', () => {
   it('creates the reminder channel, asks for the permissions and shows reminders that arrive in front', async () => {
-    await initialiseScheduler(notificationScheduler);
+    await initialiseScheduler(notificationScheduler, english);
 
     expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('ChannelID', {
       name: 'Prayer reminders',
@@ -91,7 +92,7 @@ describe('notificationScheduler', () => {
       () => new Promise((resolve) => (channelCreated = () => resolve(null))),
     );
 
-    const initialised = initialiseScheduler(notificationScheduler);
+    const initialised = initialiseScheduler(notificationScheduler, english);
     const scheduled = notificationScheduler.schedule(fajr);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
@@ -105,7 +106,7 @@ describe('notificationScheduler', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     mocked.requestPermissionsAsync.mockRejectedValueOnce(new Error('no permission service'));
 
-    await initialiseScheduler(notificationScheduler);
+    await initialiseScheduler(notificationScheduler, english);
     await notificationScheduler.schedule(fajr);
 
     expect(console.error).toHaveBeenCalledWith('Prayer reminders could not be set up:', expect.any(Error));
@@ -165,7 +166,7 @@ describe('notificationScheduler', () => {
     it('opens the exact-alarm page on Android, and only when asked', async () => {
       mocked.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
       onAndroid();
-      await initialiseScheduler(notificationScheduler);
+      await initialiseScheduler(notificationScheduler, english);
       await notificationScheduler.access();
       expect(mocked.requestExactAlarmPermissionsAsync).not.toHaveBeenCalled();
 

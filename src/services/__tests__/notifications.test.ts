@@ -1,7 +1,8 @@
 import { DateComponents, type PrayerDay } from '@/engine';
 import { allPrayersEnabled, reminderPlan } from '@/reminders/plan';
 
-import { initialiseScheduler, ReminderPasses, type ReminderPassResult, scheduleReminderPlan, schedulerSettings } from '../notifications';
+import { initialiseScheduler, ReminderPasses, type ReminderPassResult, scheduleReminderPlan, schedulerSettingsFor } from '../notifications';
+import { english } from '@/i18n';
 import { FakeScheduler, grantedAccess } from '@/testing/fakes';
 
 /** Days from 19 March 2024 on, each with the same UTC times, enough for any window. */
@@ -206,10 +207,10 @@ describe('initialiseScheduler', () => {
   it('initialises with the reminder channel users see in their notification settings', async () => {
     const scheduler = new FakeScheduler();
 
-    await initialiseScheduler(scheduler);
+    await initialiseScheduler(scheduler, english);
 
-    expect(scheduler.initialisedWith).toEqual([schedulerSettings]);
-    expect(schedulerSettings).toEqual({
+    expect(scheduler.initialisedWith).toEqual([schedulerSettingsFor(english)]);
+    expect(schedulerSettingsFor(english)).toEqual({
       android: {
         defaultIcon: 'notif',
         channel: {
@@ -238,7 +239,7 @@ describe('initialiseScheduler', () => {
     const scheduler = new FakeScheduler();
     scheduler.initialise = () => Promise.reject(new Error('permission service gone'));
 
-    await expect(initialiseScheduler(scheduler)).resolves.toBeUndefined();
+    await expect(initialiseScheduler(scheduler, english)).resolves.toBeUndefined();
 
     expect(error).toHaveBeenCalledWith('Prayer reminders could not be set up:', expect.objectContaining({ message: 'permission service gone' }));
   });

@@ -158,9 +158,10 @@ describe('Salah', () => {
 
   describe('position failures', () => {
     it.each([
-      ['a refused permission', new PositionError('permission', 'mivora needs permission to use your location.'), 'location_permission', 'mivora needs permission to use your location.'],
-      ['location switched off', new PositionError('services_off', 'Location is switched off on this device.'), 'location_unavailable', 'Location is switched off on this device.'],
-      ['no position found', new PositionError('unavailable', 'Your position could not be found.'), 'location_unavailable', 'Your position could not be found.'],
+      // The words come from the reason, whatever the platform's error said.
+      ['a refused permission', new PositionError('permission', 'denied'), 'location_permission', 'mivora needs permission to use your location to compute prayer times.'],
+      ['location switched off', new PositionError('services_off', 'off'), 'location_unavailable', 'Location is switched off on this device. Switch it on to compute prayer times.'],
+      ['no position found', new PositionError('unavailable', 'none'), 'location_unavailable', 'Your position could not be found. Check that location is switched on and try again.'],
       ['an unexpected failure', new Error('native crash'), 'location_unavailable', 'Your position could not be found. Check that location is switched on and try again.'],
     ])('%s fails the day with reason %s', async (_, cause, reason, message) => {
       const salah = new Salah(salahServices({ position: fakePosition(cause) }));

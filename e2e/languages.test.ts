@@ -1,0 +1,74 @@
+// The app in Arabic in a browser: chosen in Settings, it mirrors the page and every screen
+// speaks it at once, and it is still Arabic after a reload.
+import assert from 'node:assert/strict';
+import { after, before, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { ar } from '@/i18n/catalogues/ar';
+
+import { choose, launchBrowser, MAKKAH, openApp, screenshot, visibleLines, waitForText, waitUntil } from './support';
+
+const AT = new Date('2024-03-19T07:00:00Z');
+const ARABIC_PRAYERS = Object.values(ar.prayers);
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+function documentLanguage(page: Page) {
+  return page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
+}
+
+async function waitForArabicHome(page: Page): Promise<string[]> {
+  return waitUntil(
+    'Home in Arabic',
+    () => visibleLines(page),
+    (lines) => ARABIC_PRAYERS.every((name) => lines.includes(name)) && lines.includes('9 رمضان 1445 هـ'),
+  );
+}
+
+it('switches to Arabic from Settings: the page runs right to left and every screen speaks Arabic', async () => {
+  const { context, page, pageErrors } = await openApp(browser, { place: MAKKAH, at: AT, permissions: ['geolocation'] });
+  try {
+    await waitForText(page, 'Fajr');
+    assert.deepEqual(await documentLanguage(page), { dir: 'ltr', lang: 'en' });
+
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await choose(page, 'Language', 'العربية');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    await waitForArabicHome(page);
+    assert.deepEqual(await documentLanguage(page), { dir: 'rtl', lang: 'ar' });
+    // Right to left: each prayer's name stands at the right of its row, its time at the left.
+    const name = await page.getByText(ar.prayers.fajr, { exact: true }).boundingBox();
+    const time = await page.getByText(/^\d{1,2}:\d{2} ص$/).first().boundingBox();
+    assert.ok(name && time && name.x > time.x, `Fajr's name at ${name?.x}, its time at ${time?.x}`);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'home-arabic');
+
+    await page.getByRole('button', { name: ar.home.settings, exact: true }).click();
+    await waitForText(page, ar.settings.save);
+    await screenshot(page, 'settings-arabic');
+    await page.getByRole('button', { name: ar.settings.cancel, exact: true }).click();
+
+    await page.getByRole('button', { name: ar.home.timetable, exact: true }).click();
+    await waitForText(page, ar.timetable.back);
+    await waitForText(page, 'مارس 2024');
+    await screenshot(page, 'timetable-arabic');
+    await page.getByRole('button', { name: ar.timetable.back, exact: true }).click();
+
+    await page.getByRole('button', { name: ar.home.qibla, exact: true }).click();
+    await waitUntil('the bearing in Arabic', () => visibleLines(page), (lines) => lines.some((line) => line.includes('°')));
+    await screenshot(page, 'qibla-arabic');
+
+    // Kept on the device: a reload opens in Arabic, right to left, straight away.
+    await page.goto('/');
+    await waitForArabicHome(page);
+    assert.deepEqual(await documentLanguage(page), { dir: 'rtl', lang: 'ar' });
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,87 @@
+import { notifiedPrayers } from '@/engine';
+import { type Catalogue, directionOf, english, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
+
+/** Every text of a catalogue with its path, functions called with marked arguments. */
+function textsOf(value: unknown, path: string): [string, string][] {
+  if (typeof value === 'string') return [[path, value]];
+  if (typeof value === 'function') {
+    const args = Array.from({ length: value.length }, (_, i) => `\u27e6${i}\u27e7`);
+    return [[path, (value as (...a: string[]) => string)(...args)]];
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).flatMap(([key, inner]) => textsOf(inner, `${path}.${key}`));
+  }
+  throw new Error(`${path} is a ${typeof value}, not a text`);
+}
+
+/** The functions' paths and how many arguments each takes. */
+function functionsOf(value: unknown, path: string): [string, (...args: string[]) => string][] {
+  if (typeof value === 'function') return [[path, value as (...args: string[]) => string]];
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).flatMap(([key, inner]) => functionsOf(inner, `${path}.${key}`));
+  }
+  return [];
+}
+
+const catalogues: [Language, Catalogue][] = [];
+
+beforeAll(async () => {
+  for (const language of languages) catalogues.push([language, await loadCatalogue(language)]);
+});
+
+describe.each(languages)('the %s catalogue', (language) => {
+  const catalogue = () => catalogues.find(([code]) => code === language)![1];
+
+  it('is named in its own language, as the list shows it, and runs its own way', () => {
+    expect(catalogue().languageName).toBe(languageNames[language]);
+    expect(catalogue().direction).toBe(directionOf(language));
+  });
+
+  it('has every text English has, none of them empty', () => {
+    const paths = (c: Catalogue) => textsOf(c, '').map(([path]) => path);
+    expect(paths(catalogue())).toEqual(paths(english));
+    for (const [path, text] of textsOf(catalogue(), '')) expect([path, text.trim().length > 0]).toEqual([path, true]);
+  });
+
+  it('puts every value a text is given into it', () => {
+    for (const [path, text] of functionsOf(catalogue(), '')) {
+      const args = Array.from({ length: text.length }, (_, i) => `\u27e6${i}\u27e7`);
+      const missing = args.filter((arg) => !text(...args).includes(arg));
+      expect([path, missing]).toEqual([path, []]);
+    }
+  });
+
+  it('names twelve distinct Hijri months and sixteen distinct points of the compass', () => {
+    expect(new Set(catalogue().hijriMonths).size).toBe(12);
+    expect(new Set(catalogue().qibla.compassPoints).size).toBe(16);
+  });
+
+  it('names in its sentences the buttons as the buttons themselves read', () => {
+    const { loading, settings } = catalogue();
+    expect(loading.locationHelp).toContain(loading.tryAgain);
+    expect(settings.locationHelp).toContain(settings.save);
+    expect(settings.notSaved('x')).toContain(settings.save);
+    expect(settings.languageNotLoaded('x')).toContain(settings.save);
+  });
+
+  it("names each prayer in its reminder's body", () => {
+    const { prayers, reminders } = catalogue();
+    for (const prayer of notifiedPrayers) expect([prayer, reminders.bodies[prayer]]).toEqual([prayer, expect.stringContaining(prayers[prayer])]);
+  });
+});
+
+it('leaves no text of another language in English, but for the names that are the same everywhere', () => {
+  // Texts that may read as in English: the brand, the licence and names several languages share.
+  const shared = new Set(['\u27e60\u27e7 min', 'N', 'Qibla', "Sha'aban", 'mivora', 'Fajr', 'Asr', 'Maghrib', 'Isha', 'Dhuhr', 'Hanafi', 'Shafi', 'Hijri', 'Rajab', 'Safar', 'Ramadan', 'Shawwal', 'Muharram', 'Hausa']);
+  const englishTexts = new Map(textsOf(english, '').map(([path, text]) => [path, text]));
+  const left = catalogues
+    .filter(([code]) => code !== 'en')
+    .map(([language, catalogue]) => [
+      language,
+      textsOf(catalogue, '')
+        .filter(([path, text]) => englishTexts.get(path) === text && !shared.has(text) && !/^[\p{P}\s\u27e6\u27e70-9]*$/u.test(text))
+        .filter(([path]) => path !== '.locale' && path !== '.direction'),
+    ])
+    .filter(([, same]) => same.length > 0);
+  expect(left).toEqual([]);
+});

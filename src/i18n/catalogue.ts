@@ -1,0 +1,171 @@
+import type { NotifiedPrayer, PrayerName } from '@/engine';
+
+type Twelve<T> = readonly [T, T, T, T, T, T, T, T, T, T, T, T];
+type Sixteen<T> = readonly [T, T, T, T, T, T, T, T, T, T, T, T, T, T, T, T];
+
+/**
+ * Every text the user reads, in one language. A language's catalogue is typed by this, so a
+ * text missing from one of them does not compile. Texts that take a value are functions of
+ * already formatted strings: the caller turns numbers into the language's digits.
+ */
+export interface Catalogue {
+  /** The BCP 47 tag `Intl` formats this language's times, dates and numbers with. */
+  readonly locale: string;
+  readonly direction: 'ltr' | 'rtl';
+  /** The language in its own name, as the language list shows it. */
+  readonly languageName: string;
+
+  /** The six times, as their speakers say them. */
+  readonly prayers: Readonly<Record<PrayerName, string>>;
+  /** The Umm al-Qura months, Muharram first. */
+  readonly hijriMonths: Twelve<string>;
+  /** A Hijri date: "9 Ramadan, 1445". */
+  hijriDate(day: string, month: string, year: string): string;
+  /** A Hijri date without its year, as a timetable row shows it: "9 Ramadan". */
+  hijriDayMonth(day: string, month: string): string;
+
+  readonly home: {
+    /** What the three icons do, for screen readers. */
+    readonly qibla: string;
+    readonly timetable: string;
+    readonly settings: string;
+    /** The place line when no name is known for the position. */
+    readonly noPlaceName: string;
+  };
+
+  /** Why today's prayer times could not be computed, said on the first screen. */
+  readonly problems: {
+    readonly locationPermission: string;
+    readonly locationOff: string;
+    readonly positionUnavailable: string;
+    readonly noSun: string;
+    notComputable(detail: string): string;
+    unknownMethod(method: string): string;
+    unexpected(detail: string): string;
+  };
+
+  readonly loading: {
+    readonly tryAgain: string;
+    readonly settings: string;
+    readonly editLocationPermission: string;
+    readonly chooseCity: string;
+    /** How to allow location in a browser, ending with what to press on the first screen. */
+    readonly locationHelp: string;
+  };
+
+  readonly settings: {
+    readonly title: string;
+    readonly languageSection: string;
+    readonly language: string;
+    /** On a phone the mirrored layout of a right-to-left language needs the app started again. */
+    readonly restartForDirection: string;
+    readonly calendarSection: string;
+    readonly calendarType: string;
+    readonly calendars: { readonly Hijri: string; readonly Gregorian: string };
+    readonly calculationsSection: string;
+    readonly calculationMethod: string;
+    readonly asrMethod: string;
+    readonly asrSchools: { readonly Hanafi: string; readonly Shafi: string };
+    readonly highLatitudeRule: string;
+    readonly highLatitudeRules: {
+      readonly middle_of_the_night: string;
+      readonly seventh_of_the_night: string;
+      readonly twilight_angle: string;
+    };
+    readonly adjustmentsSection: string;
+    readonly editLocationPermission: string;
+    readonly aboutLocation: string;
+    /** The sheet behind the info button. */
+    readonly locationInfo: string;
+    readonly close: string;
+    readonly closeMenu: string;
+    /** How to allow location in a browser, ending with what to press on Settings. */
+    readonly locationHelp: string;
+    readonly locationSection: string;
+    readonly remindersSection: string;
+    readonly notKept: string;
+    notSaved(reason: string): string;
+    /** Save kept nothing: the chosen language's texts did not come (a browser offline, say). */
+    languageNotLoaded(reason: string): string;
+    /** The place table's licence asks for this credit wherever its names are shown. */
+    readonly placeNamesCredit: string;
+    readonly cancel: string;
+    readonly save: string;
+  };
+
+  readonly adjustments: {
+    /** A signed number of minutes, sign and digits already written: "+3 min", "0 min". */
+    minutes(signed: string): string;
+    earlier(prayer: string): string;
+    later(prayer: string): string;
+    value(prayer: string): string;
+  };
+
+  readonly location: {
+    readonly usePosition: string;
+    readonly searchCity: string;
+    readonly loadingCities: string;
+    readonly noCity: string;
+    citiesFailed(detail: string): string;
+  };
+
+  readonly reminders: {
+    readonly checking: string;
+    checkFailed(detail: string): string;
+    readonly blocked: string;
+    readonly allowNotifications: string;
+    readonly openNotificationSettings: string;
+    readonly unsupported: string;
+    readonly blockedForSite: string;
+    readonly whilePageOpen: string;
+    readonly mayComeLate: string;
+    readonly allowExactAlarms: string;
+    readonly on: string;
+    /** The switch of one prayer's reminder, for screen readers. */
+    switchLabel(prayer: string): string;
+    /** The notification's body at each prayer; its title is the prayer's name. */
+    readonly bodies: Readonly<Record<NotifiedPrayer, string>>;
+    /** The notice after the last planned reminder. */
+    readonly renewalTitle: string;
+    readonly renewalBody: string;
+    /** The Android notification channel, as the system's settings list it. */
+    readonly channelName: string;
+    readonly channelDescription: string;
+  };
+
+  readonly timetable: {
+    readonly title: string;
+    readonly computing: string;
+    readonly tryAgain: string;
+    readonly back: string;
+    readonly previousMonth: string;
+    readonly nextMonth: string;
+    readonly noSunOnDay: string;
+    failed(detail: string): string;
+  };
+
+  readonly qibla: {
+    readonly title: string;
+    readonly finding: string;
+    readonly placeNotFound: string;
+    readonly tryAgain: string;
+    readonly back: string;
+    /** "Face 119° from north, east-south-east": the degrees already written. */
+    bearing(degrees: string, point: string): string;
+    /** "4,794 km to the Kaaba": the number already written. */
+    distance(km: string): string;
+    readonly atTheKaaba: string;
+    readonly noCompass: string;
+    readonly calibrate: string;
+    readonly needle: string;
+    /** The mark at the top of the dial. */
+    readonly north: string;
+    /** The sixteen points, north first, clockwise. */
+    readonly compassPoints: Sixteen<string>;
+  };
+
+  readonly startup: {
+    readonly title: string;
+    failed(detail: string): string;
+  };
+}

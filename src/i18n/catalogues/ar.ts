@@ -1,0 +1,182 @@
+import type { Catalogue } from '../catalogue';
+
+export const ar: Catalogue = {
+  locale: 'ar',
+  direction: 'rtl',
+  languageName: 'العربية',
+
+  prayers: { fajr: 'الفجر', sunrise: 'الشروق', dhuhr: 'الظهر', asr: 'العصر', maghrib: 'المغرب', isha: 'العشاء' },
+  hijriMonths: [
+    'محرم',
+    'صفر',
+    'ربيع الأول',
+    'ربيع الآخر',
+    'جمادى الأولى',
+    'جمادى الآخرة',
+    'رجب',
+    'شعبان',
+    'رمضان',
+    'شوال',
+    'ذو القعدة',
+    'ذو الحجة',
+  ],
+  // Arabic writes a Hijri year with the era mark هـ and no comma before it.
+  hijriDate: (day, month, year) => `${day} ${month} ${year} هـ`,
+  hijriDayMonth: (day, month) => `${day} ${month}`,
+
+  home: { qibla: 'القبلة', timetable: 'جدول المواقيت', settings: 'الإعدادات', noPlaceName: 'تعذّر تحديد مكانك' },
+
+  problems: {
+    locationPermission: 'يحتاج mivora إلى إذن باستخدام موقعك لحساب مواقيت الصلاة.',
+    locationOff: 'خدمة الموقع مُطفأة على هذا الجهاز. شغّلها لحساب مواقيت الصلاة.',
+    positionUnavailable: 'تعذّر تحديد موقعك. تأكّد من أن خدمة الموقع مُشغّلة ثم حاول مرة أخرى.',
+    noSun: 'الشمس لا تشرق ولا تغرب هنا اليوم، لذا يتعذّر حساب مواقيت الصلاة',
+    notComputable: (detail) => `يتعذّر حساب مواقيت الصلاة هنا اليوم: ${detail}`,
+    unknownMethod: (method) => `طريقة حساب غير معروفة: ${method}`,
+    unexpected: (detail) => `حدث خطأ أثناء حساب مواقيت صلاة اليوم: ${detail}`,
+  },
+
+  loading: {
+    tryAgain: 'إعادة المحاولة',
+    settings: 'الإعدادات',
+    editLocationPermission: 'تعديل إذن الموقع',
+    chooseCity: 'اختيار مدينة',
+    // An Arabic browser puts the site icon on the right of the address, an English one on the
+    // left, so the sentence places it by the address instead of by a side.
+    locationHelp:
+      'للسماح بالوصول إلى الموقع، انقر الرمز المجاور لعنوان الصفحة في شريط العنوان، واضبط «الموقع» على «السماح»، ثم اضغط «إعادة المحاولة».',
+  },
+
+  settings: {
+    title: 'الإعدادات',
+    languageSection: 'اللغة',
+    language: 'اللغة',
+    restartForDirection: 'أغلق mivora وافتحه من جديد ليتحوّل اتجاه الواجهة كلها.',
+    calendarSection: 'التقويم',
+    calendarType: 'نوع التقويم',
+    calendars: { Hijri: 'هجري', Gregorian: 'ميلادي' },
+    calculationsSection: 'الحساب',
+    calculationMethod: 'طريقة الحساب',
+    asrMethod: 'طريقة حساب العصر',
+    asrSchools: { Hanafi: 'حنفي', Shafi: 'شافعي' },
+    highLatitudeRule: 'قاعدة خطوط العرض العليا',
+    highLatitudeRules: {
+      middle_of_the_night: 'منتصف الليل',
+      seventh_of_the_night: 'سُبع الليل',
+      twilight_angle: 'زاوية الشفق',
+    },
+    adjustmentsSection: 'التعديلات',
+    editLocationPermission: 'تعديل إذن الموقع',
+    aboutLocation: 'حول تحديد الموقع',
+    locationInfo:
+      'للحصول على أفضل تجربة، يُرجى السماح بالوصول إلى الموقع في جميع الأوقات. نحن لا نخزّن موقعك، ولا يمكننا الاطلاع عليه أبدًا.',
+    close: 'إغلاق',
+    closeMenu: 'إغلاق القائمة',
+    locationHelp:
+      'للسماح بالوصول إلى الموقع، انقر الرمز المجاور لعنوان الصفحة في شريط العنوان، واضبط «الموقع» على «السماح»، ثم اضغط «حفظ».',
+    locationSection: 'الموقع',
+    remindersSection: 'التذكيرات',
+    notKept: 'لا يسمح هذا الجهاز لـ mivora بحفظ أي شيء، لذا لن تدوم اختياراتك إلا حتى إغلاق mivora.',
+    notSaved: (reason) =>
+      `اختياراتك مُطبّقة الآن، لكن هذا الجهاز لم يحفظها (${reason})، لذا لن تدوم إلا حتى إغلاق mivora. اضغط «حفظ» للمحاولة مرة أخرى.`,
+    // The licence's own wording stays as GeoNames writes it.
+    languageNotLoaded: (reason) =>
+      `لم يُحفظ شيء: تعذّر تحميل نصوص اللغة المختارة (${reason}). تحقّق من الاتصال ثم اضغط «حفظ» مرة أخرى.`,
+    placeNamesCredit: 'أسماء الأماكن من GeoNames (geonames.org), CC BY 4.0',
+    cancel: 'إلغاء',
+    save: 'حفظ',
+  },
+
+  adjustments: {
+    // "د" is the usual short form of دقيقة and needs no agreement with the number.
+    minutes: (signed) => `${signed} د`,
+    earlier: (prayer) => `تقديم ${prayer} دقيقة واحدة`,
+    later: (prayer) => `تأخير ${prayer} دقيقة واحدة`,
+    value: (prayer) => `تعديل ${prayer}`,
+  },
+
+  location: {
+    usePosition: 'استخدام موقعي',
+    searchCity: 'ابحث عن مدينة',
+    loadingCities: 'جارٍ تحميل قائمة المدن\u2026',
+    noCity: 'لا توجد مدينة بهذا الاسم في القائمة.',
+    citiesFailed: (detail) => `تعذّر تحميل قائمة المدن: ${detail}`,
+  },
+
+  reminders: {
+    checking: 'جارٍ التحقق من إمكانية وصول التذكيرات\u2026',
+    checkFailed: (detail) => `تعذّر التحقق من إمكانية وصول التذكيرات: ${detail}`,
+    blocked: 'التذكيرات محظورة: الإشعارات غير مسموح بها.',
+    allowNotifications: 'السماح بالإشعارات',
+    openNotificationSettings: 'فتح إعدادات الإشعارات',
+    unsupported: 'لا يمكن أن تصل التذكيرات: هذا المتصفح لا يعرض الإشعارات.',
+    blockedForSite:
+      'التذكيرات محظورة: الإشعارات غير مسموح بها لهذا الموقع. اسمح بها من إعدادات الموقع في المتصفح، ثم أعد تحميل الصفحة.',
+    whilePageOpen: 'لا تصل التذكيرات إلا ما دامت هذه الصفحة مفتوحة.',
+    mayComeLate: 'قد تتأخر التذكيرات: المنبّهات الدقيقة مُطفأة، لذا قد يؤخّرها الهاتف لتوفير البطارية.',
+    allowExactAlarms: 'السماح بالمنبّهات الدقيقة',
+    on: 'التذكيرات مُفعّلة.',
+    switchLabel: (prayer) => `تذكير ${prayer}`,
+    bodies: {
+      fajr: 'حان وقت صلاة الفجر',
+      dhuhr: 'حان وقت صلاة الظهر',
+      asr: 'حان وقت صلاة العصر',
+      maghrib: 'حان وقت صلاة المغرب',
+      isha: 'حان وقت صلاة العشاء',
+    },
+    renewalTitle: 'mivora',
+    renewalBody: 'افتح mivora لتستمر تذكيرات الصلاة في الوصول',
+    channelName: 'تذكيرات الصلاة',
+    channelDescription: 'تذكير عند دخول وقت كل صلاة',
+  },
+
+  timetable: {
+    title: 'جدول المواقيت',
+    computing: 'جارٍ الحساب\u2026',
+    tryAgain: 'إعادة المحاولة',
+    back: 'رجوع',
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
+    noSunOnDay: 'الشمس لا تشرق ولا تغرب هنا في هذا اليوم',
+    failed: (detail) => `حدث خطأ أثناء حساب مواقيت الصلاة: ${detail}`,
+  },
+
+  qibla: {
+    title: 'القبلة',
+    finding: 'جارٍ تحديد مكانك\u2026',
+    placeNotFound: 'تعذّر تحديد مكانك',
+    tryAgain: 'إعادة المحاولة',
+    back: 'رجوع',
+    bearing: (degrees, point) => `اتّجه نحو ${degrees}° من الشمال، ${point}`,
+    distance: (km) => `${km} كم إلى الكعبة`,
+    atTheKaaba: 'أنت عند الكعبة',
+    noCompass: 'لا توجد قراءة للبوصلة: الشمال في أعلى القرص',
+    // The Latin 8: the Arabic-Indic ٨ is not the shape the phone is to be moved in.
+    calibrate: 'حرّك الهاتف على شكل الرقم 8 لمعايرة البوصلة',
+    needle: 'اتجاه الكعبة',
+    north: 'ش',
+    compassPoints: [
+      'شمال',
+      'شمال شمال شرق',
+      'شمال شرق',
+      'شرق شمال شرق',
+      'شرق',
+      'شرق جنوب شرق',
+      'جنوب شرق',
+      'جنوب جنوب شرق',
+      'جنوب',
+      'جنوب جنوب غرب',
+      'جنوب غرب',
+      'غرب جنوب غرب',
+      'غرب',
+      'غرب شمال غرب',
+      'شمال غرب',
+      'شمال شمال غرب',
+    ],
+  },
+
+  startup: {
+    title: 'تعذّر تشغيل mivora',
+    failed: (detail) => `تعذّر فتح إعداداتك المحفوظة: ${detail}. أغلق التطبيق وافتحه من جديد.`,
+  },
+};

@@ -1,0 +1,190 @@
+import type { Catalogue } from '../catalogue';
+
+// German spelling of the Arabic names (dsch, sch), as German-language mosques and Islamic
+// publications write them: "Fajr" and "Isha" would be read with a German j and s-h.
+export const de: Catalogue = {
+  locale: 'de',
+  direction: 'ltr',
+  languageName: 'Deutsch',
+
+  prayers: {
+    fajr: 'Fadschr',
+    sunrise: 'Sonnenaufgang',
+    dhuhr: 'Dhuhr',
+    asr: 'Asr',
+    maghrib: 'Maghrib',
+    isha: 'Ischa',
+  },
+  hijriMonths: [
+    'Muharram',
+    'Safar',
+    'Rabi al-Awwal',
+    'Rabi ath-Thani',
+    'Dschumada al-Ula',
+    'Dschumada ath-Thaniya',
+    'Radschab',
+    'Schaban',
+    'Ramadan',
+    'Schawwal',
+    'Dhul-Qada',
+    'Dhul-Hiddscha',
+  ],
+  // The day is an ordinal, as in Intl's "9. März 2024".
+  hijriDate: (day, month, year) => `${day}. ${month} ${year}`,
+  hijriDayMonth: (day, month) => `${day}. ${month}`,
+
+  home: { qibla: 'Qibla', timetable: 'Gebetskalender', settings: 'Einstellungen', noPlaceName: 'Standort nicht gefunden' },
+
+  problems: {
+    locationPermission: 'mivora braucht die Erlaubnis, Ihren Standort zu verwenden, um die Gebetszeiten zu berechnen.',
+    locationOff:
+      'Die Standortermittlung ist auf diesem Gerät ausgeschaltet. Schalten Sie sie ein, damit die Gebetszeiten berechnet werden können.',
+    positionUnavailable:
+      'Ihr Standort konnte nicht ermittelt werden. Prüfen Sie, ob die Standortermittlung eingeschaltet ist, und versuchen Sie es erneut.',
+    noSun: 'Die Sonne geht hier heute nicht auf oder nicht unter, daher können die Gebetszeiten nicht berechnet werden',
+    notComputable: (detail) => `Die Gebetszeiten können hier heute nicht berechnet werden: ${detail}`,
+    unknownMethod: (method) => `Unbekannte Berechnungsmethode: ${method}`,
+    unexpected: (detail) => `Bei der Berechnung der heutigen Gebetszeiten ist etwas schiefgelaufen: ${detail}`,
+  },
+
+  loading: {
+    tryAgain: 'Erneut versuchen',
+    settings: 'Einstellungen',
+    editLocationPermission: 'Standortberechtigung ändern',
+    chooseCity: 'Stadt auswählen',
+    locationHelp:
+      'Um den Standort freizugeben, klicken Sie auf das Symbol links neben der Adressleiste, stellen Sie „Standort“ auf „Zulassen“ und klicken Sie dann auf „Erneut versuchen“.',
+  },
+
+  settings: {
+    title: 'Einstellungen',
+    languageSection: 'Sprache',
+    language: 'Sprache',
+    restartForDirection: 'Schließen Sie mivora und öffnen Sie die App erneut, damit sich die ganze Anordnung umkehrt.',
+    calendarSection: 'Kalender',
+    calendarType: 'Kalenderart',
+    calendars: { Hijri: 'Hidschri', Gregorian: 'Gregorianisch' },
+    calculationsSection: 'Berechnung',
+    calculationMethod: 'Berechnungsmethode',
+    asrMethod: 'Asr-Methode',
+    asrSchools: { Hanafi: 'Hanafitisch', Shafi: 'Schafiitisch' },
+    highLatitudeRule: 'Regel für hohe Breitengrade',
+    highLatitudeRules: {
+      middle_of_the_night: 'Mitte der Nacht',
+      seventh_of_the_night: 'Siebtel der Nacht',
+      twilight_angle: 'Dämmerungswinkel',
+    },
+    adjustmentsSection: 'Anpassungen',
+    editLocationPermission: 'Standortberechtigung ändern',
+    aboutLocation: 'Über den Standort',
+    locationInfo:
+      'Am besten funktioniert die App, wenn Sie den Zugriff auf Ihren Standort immer erlauben. Wir speichern Ihren Standort nicht und haben nie Zugriff darauf.',
+    close: 'Schließen',
+    closeMenu: 'Menü schließen',
+    locationHelp:
+      'Um den Standort freizugeben, klicken Sie auf das Symbol links neben der Adressleiste, stellen Sie „Standort“ auf „Zulassen“ und klicken Sie dann auf „Speichern“.',
+    locationSection: 'Standort',
+    remindersSection: 'Erinnerungen',
+    notKept: 'Dieses Gerät lässt mivora nichts speichern, daher gelten Ihre Einstellungen nur, bis mivora geschlossen wird.',
+    notSaved: (reason) =>
+      `Ihre Einstellungen sind jetzt aktiv, aber dieses Gerät hat sie nicht gespeichert (${reason}), daher gelten sie nur, bis mivora geschlossen wird. Tippen Sie auf „Speichern“, um es erneut zu versuchen.`,
+    languageNotLoaded: (reason) =>
+      `Es wurde nichts gespeichert: Die Texte der gewählten Sprache konnten nicht geladen werden (${reason}). Prüfen Sie die Verbindung und tippen Sie erneut auf „Speichern“.`,
+    placeNamesCredit: 'Ortsnamen von GeoNames (geonames.org), CC BY 4.0',
+    cancel: 'Abbrechen',
+    save: 'Speichern',
+  },
+
+  adjustments: {
+    minutes: (signed) => `${signed}\u00a0Min.`,
+    earlier: (prayer) => `${prayer} eine Minute früher`,
+    later: (prayer) => `${prayer} eine Minute später`,
+    value: (prayer) => `Anpassung für ${prayer}`,
+  },
+
+  location: {
+    usePosition: 'Meinen Standort verwenden',
+    searchCity: 'Stadt suchen',
+    loadingCities: 'Städteliste wird geladen\u2026',
+    noCity: 'Keine Stadt dieses Namens in der Liste.',
+    citiesFailed: (detail) => `Die Städteliste konnte nicht geladen werden: ${detail}`,
+  },
+
+  reminders: {
+    checking: 'Es wird geprüft, ob Erinnerungen ankommen können\u2026',
+    checkFailed: (detail) => `Ob Erinnerungen ankommen können, ließ sich nicht prüfen: ${detail}`,
+    blocked: 'Erinnerungen sind blockiert: Benachrichtigungen sind nicht erlaubt.',
+    allowNotifications: 'Benachrichtigungen erlauben',
+    openNotificationSettings: 'Benachrichtigungseinstellungen öffnen',
+    unsupported: 'Erinnerungen können nicht ankommen: Dieser Browser zeigt keine Benachrichtigungen an.',
+    blockedForSite:
+      'Erinnerungen sind blockiert: Benachrichtigungen sind für diese Website nicht erlaubt. Erlauben Sie sie in den Website-Einstellungen des Browsers und laden Sie die Seite dann neu.',
+    whilePageOpen: 'Erinnerungen kommen nur an, solange diese Seite geöffnet ist.',
+    mayComeLate:
+      'Erinnerungen können sich verspäten: Exakte Alarme sind ausgeschaltet, daher hält das Telefon sie womöglich zurück, um Akku zu sparen.',
+    allowExactAlarms: 'Exakte Alarme erlauben',
+    on: 'Erinnerungen sind eingeschaltet.',
+    switchLabel: (prayer) => `Erinnerung für ${prayer}`,
+    bodies: {
+      fajr: 'Zeit für das Fadschr-Gebet',
+      dhuhr: 'Zeit für Dhuhr',
+      asr: 'Zeit für Asr',
+      maghrib: 'Zeit für Maghrib',
+      isha: 'Zeit für Ischa',
+    },
+    renewalTitle: 'mivora',
+    renewalBody: 'Öffnen Sie mivora, damit Ihre Gebetserinnerungen weiter ankommen',
+    channelName: 'Gebetserinnerungen',
+    channelDescription: 'Eine Erinnerung zur Zeit jedes Gebets',
+  },
+
+  timetable: {
+    title: 'Gebetskalender',
+    computing: 'Wird berechnet\u2026',
+    tryAgain: 'Erneut versuchen',
+    back: 'Zurück',
+    previousMonth: 'Vorheriger Monat',
+    nextMonth: 'Nächster Monat',
+    noSunOnDay: 'Die Sonne geht hier an diesem Tag nicht auf oder nicht unter',
+    failed: (detail) => `Bei der Berechnung der Gebetszeiten ist etwas schiefgelaufen: ${detail}`,
+  },
+
+  qibla: {
+    title: 'Qibla',
+    finding: 'Ihr Standort wird ermittelt\u2026',
+    placeNotFound: 'Ihr Standort konnte nicht gefunden werden',
+    tryAgain: 'Erneut versuchen',
+    back: 'Zurück',
+    bearing: (degrees, point) => `Blickrichtung ${degrees}° von Norden aus, ${point}`,
+    distance: (km) => `${km}\u00a0km bis zur Kaaba`,
+    atTheKaaba: 'Sie sind an der Kaaba',
+    noCompass: 'Keine Kompassdaten: Norden ist oben auf der Kompassscheibe',
+    calibrate: 'Bewegen Sie das Telefon in Form einer Acht, um den Kompass zu kalibrieren',
+    needle: 'Richtung der Kaaba',
+    north: 'N',
+    compassPoints: [
+      'Nord',
+      'Nordnordost',
+      'Nordost',
+      'Ostnordost',
+      'Ost',
+      'Ostsüdost',
+      'Südost',
+      'Südsüdost',
+      'Süd',
+      'Südsüdwest',
+      'Südwest',
+      'Westsüdwest',
+      'West',
+      'Westnordwest',
+      'Nordwest',
+      'Nordnordwest',
+    ],
+  },
+
+  startup: {
+    title: 'mivora konnte nicht starten',
+    failed: (detail) =>
+      `Ihre gespeicherten Einstellungen konnten nicht geöffnet werden: ${detail}. Schließen Sie die App und öffnen Sie sie erneut.`,
+  },
+};

@@ -1,0 +1,184 @@
+import type { Catalogue } from '../catalogue';
+
+// French sets a space before « : ; ! ? »; it is U+00A0 throughout, so the mark never starts a
+// line on a narrow screen, and every phone font has it (not every one has U+202F).
+export const fr: Catalogue = {
+  locale: 'fr',
+  direction: 'ltr',
+  languageName: 'Français',
+
+  prayers: { fajr: 'Fajr', sunrise: 'Chourouk', dhuhr: 'Dohr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Icha' },
+  // Lowercase, as French writes month names: the date then reads like Intl's "9 mars 2024".
+  hijriMonths: [
+    'mouharram',
+    'safar',
+    'rabia al-awal',
+    'rabia ath-thani',
+    'joumada al-oula',
+    'joumada ath-thania',
+    'rajab',
+    'chaabane',
+    'ramadan',
+    'chawwal',
+    'dhou al-qi’da',
+    'dhou al-hijja',
+  ],
+  hijriDate: (day, month, year) => `${day} ${month} ${year}`,
+  hijriDayMonth: (day, month) => `${day} ${month}`,
+
+  home: { qibla: 'Qibla', timetable: 'Horaires', settings: 'Paramètres', noPlaceName: 'Impossible de vous localiser' },
+
+  problems: {
+    locationPermission:
+      'mivora a besoin de l’autorisation d’utiliser votre position pour calculer les horaires de prière.',
+    locationOff: 'La localisation est désactivée sur cet appareil. Activez-la pour calculer les horaires de prière.',
+    positionUnavailable:
+      'Votre position n’a pas pu être trouvée. Vérifiez que la localisation est activée, puis réessayez.',
+    noSun: 'Le soleil ne se lève ou ne se couche pas ici aujourd’hui, les horaires de prière ne peuvent donc pas être calculés',
+    notComputable: (detail) => `Les horaires de prière ne peuvent pas être calculés ici aujourd’hui\u00a0: ${detail}`,
+    unknownMethod: (method) => `Méthode de calcul inconnue\u00a0: ${method}`,
+    unexpected: (detail) => `Un problème est survenu pendant le calcul des horaires de prière du jour\u00a0: ${detail}`,
+  },
+
+  loading: {
+    tryAgain: 'Réessayer',
+    settings: 'Paramètres',
+    editLocationPermission: 'Modifier l’autorisation de localisation',
+    chooseCity: 'Choisir une ville',
+    locationHelp:
+      'Pour autoriser la localisation, cliquez sur l’icône à gauche de la barre d’adresse, réglez Position sur Autoriser, puis appuyez sur Réessayer.',
+  },
+
+  settings: {
+    title: 'Paramètres',
+    languageSection: 'Langue',
+    language: 'Langue',
+    restartForDirection: 'Fermez puis rouvrez mivora pour inverser le sens de toute la mise en page.',
+    calendarSection: 'Calendrier',
+    calendarType: 'Type de calendrier',
+    calendars: { Hijri: 'Hégirien', Gregorian: 'Grégorien' },
+    calculationsSection: 'Calculs',
+    calculationMethod: 'Méthode de calcul',
+    asrMethod: 'Méthode de l’Asr',
+    asrSchools: { Hanafi: 'Hanafite', Shafi: 'Chaféite' },
+    highLatitudeRule: 'Règle des hautes latitudes',
+    highLatitudeRules: {
+      middle_of_the_night: 'Milieu de la nuit',
+      seventh_of_the_night: 'Septième de la nuit',
+      twilight_angle: 'Angle du crépuscule',
+    },
+    adjustmentsSection: 'Ajustements',
+    editLocationPermission: 'Modifier l’autorisation de localisation',
+    aboutLocation: 'À propos de la localisation',
+    locationInfo:
+      'Pour une meilleure expérience, autorisez l’accès à votre position à tout moment. Nous ne conservons pas votre position et nous n’y avons jamais accès.',
+    close: 'Fermer',
+    closeMenu: 'Fermer le menu',
+    locationHelp:
+      'Pour autoriser la localisation, cliquez sur l’icône à gauche de la barre d’adresse, réglez Position sur Autoriser, puis appuyez sur Enregistrer.',
+    locationSection: 'Localisation',
+    remindersSection: 'Rappels',
+    notKept:
+      'Cet appareil ne permet pas à mivora d’enregistrer quoi que ce soit, vos choix ne valent donc que jusqu’à la fermeture de mivora.',
+    notSaved: (reason) =>
+      `Vos choix sont appliqués, mais cet appareil ne les a pas enregistrés (${reason}), ils ne valent donc que jusqu’à la fermeture de mivora. Appuyez sur Enregistrer pour réessayer.`,
+    languageNotLoaded: (reason) =>
+      `Rien n’a été enregistré\u00a0: les textes de la langue choisie n’ont pas pu être chargés (${reason}). Vérifiez la connexion et appuyez de nouveau sur Enregistrer.`,
+    placeNamesCredit: 'Noms de lieux issus de GeoNames (geonames.org), CC BY 4.0',
+    cancel: 'Annuler',
+    save: 'Enregistrer',
+  },
+
+  adjustments: {
+    minutes: (signed) => `${signed}\u00a0min`,
+    earlier: (prayer) => `${prayer} une minute plus tôt`,
+    later: (prayer) => `${prayer} une minute plus tard`,
+    value: (prayer) => `Ajustement pour ${prayer}`,
+  },
+
+  location: {
+    usePosition: 'Utiliser ma position',
+    searchCity: 'Rechercher une ville',
+    loadingCities: 'Chargement de la liste des villes\u2026',
+    noCity: 'Aucune ville de ce nom dans la liste.',
+    citiesFailed: (detail) => `La liste des villes n’a pas pu être chargée\u00a0: ${detail}`,
+  },
+
+  reminders: {
+    checking: 'Nous vérifions si les rappels peuvent arriver\u2026',
+    checkFailed: (detail) => `Impossible de vérifier si les rappels peuvent arriver\u00a0: ${detail}`,
+    blocked: 'Les rappels sont bloqués\u00a0: les notifications ne sont pas autorisées.',
+    allowNotifications: 'Autoriser les notifications',
+    openNotificationSettings: 'Ouvrir les paramètres de notification',
+    unsupported: 'Les rappels ne peuvent pas arriver\u00a0: ce navigateur n’affiche pas de notifications.',
+    blockedForSite:
+      'Les rappels sont bloqués\u00a0: les notifications ne sont pas autorisées pour ce site. Autorisez-les dans les paramètres du site du navigateur, puis rechargez la page.',
+    whilePageOpen: 'Les rappels n’arrivent que tant que cette page est ouverte.',
+    mayComeLate:
+      'Les rappels peuvent arriver en retard\u00a0: les alarmes exactes sont désactivées, le téléphone peut donc les retarder pour économiser la batterie.',
+    allowExactAlarms: 'Autoriser les alarmes exactes',
+    on: 'Les rappels sont activés.',
+    switchLabel: (prayer) => `Rappel pour ${prayer}`,
+    bodies: {
+      fajr: 'C’est l’heure de la prière du Fajr',
+      dhuhr: 'C’est l’heure du Dohr',
+      asr: 'C’est l’heure de l’Asr',
+      maghrib: 'C’est l’heure du Maghrib',
+      isha: 'C’est l’heure de l’Icha',
+    },
+    renewalTitle: 'mivora',
+    renewalBody: 'Ouvrez mivora pour continuer à recevoir vos rappels de prière',
+    channelName: 'Rappels de prière',
+    channelDescription: 'Un rappel à l’heure de chaque prière',
+  },
+
+  timetable: {
+    title: 'Horaires',
+    computing: 'Calcul en cours\u2026',
+    tryAgain: 'Réessayer',
+    back: 'Retour',
+    previousMonth: 'Mois précédent',
+    nextMonth: 'Mois suivant',
+    noSunOnDay: 'Le soleil ne se lève ou ne se couche pas ici ce jour-là',
+    failed: (detail) => `Un problème est survenu pendant le calcul des horaires de prière\u00a0: ${detail}`,
+  },
+
+  qibla: {
+    title: 'Qibla',
+    finding: 'Localisation en cours\u2026',
+    placeNotFound: 'Votre position n’a pas pu être trouvée',
+    tryAgain: 'Réessayer',
+    back: 'Retour',
+    bearing: (degrees, point) => `Orientez-vous à ${degrees}° du nord, ${point}`,
+    distance: (km) => `${km}\u00a0km jusqu’à la Kaaba`,
+    atTheKaaba: 'Vous êtes à la Kaaba',
+    noCompass: 'Aucune donnée de boussole\u00a0: le nord est en haut du cadran',
+    calibrate: 'Décrivez un 8 avec le téléphone pour étalonner la boussole',
+    needle: 'Direction de la Kaaba',
+    north: 'N',
+    compassPoints: [
+      'nord',
+      'nord-nord-est',
+      'nord-est',
+      'est-nord-est',
+      'est',
+      'est-sud-est',
+      'sud-est',
+      'sud-sud-est',
+      'sud',
+      'sud-sud-ouest',
+      'sud-ouest',
+      'ouest-sud-ouest',
+      'ouest',
+      'ouest-nord-ouest',
+      'nord-ouest',
+      'nord-nord-ouest',
+    ],
+  },
+
+  startup: {
+    title: 'mivora n’a pas pu démarrer',
+    failed: (detail) =>
+      `Vos paramètres enregistrés n’ont pas pu être ouverts\u00a0: ${detail}. Fermez l’application et rouvrez-la.`,
+  },
+};
