@@ -1,9 +1,10 @@
 module.exports = function (api) {
-  // Jest sets NODE_ENV to "test"; the bundlers split `import()` into chunks themselves.
-  const underJest = api.env('test');
+  api.cache(true);
+  // Jest (which sets NODE_ENV to "test") runs CommonJS and has no `import()`: there it becomes
+  // a `require` behind a promise. The bundlers split `import()` into chunks themselves.
+  const underJest = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
-    // Jest's CommonJS runtime has no `import()`: it becomes a `require` behind a promise there.
     plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

@@ -60,7 +60,8 @@ it('switches to Arabic from Settings: the page runs right to left and every scre
     await page.getByRole('button', { name: ar.timetable.back, exact: true }).click();
 
     await page.getByRole('button', { name: ar.home.qibla, exact: true }).click();
-    await waitUntil('the bearing in Arabic', () => visibleLines(page), (lines) => lines.some((line) => line.includes('°')));
+    // Makkah is where the Kaaba is.
+    await waitForText(page, ar.qibla.atTheKaaba);
     await screenshot(page, 'qibla-arabic');
 
     // Kept on the device: a reload opens in Arabic, right to left, straight away.
@@ -72,3 +73,29 @@ it('switches to Arabic from Settings: the page runs right to left and every scre
     await context.close();
   }
 });
+
+// The longer and other-script languages, stored before the page opens, at phone size: the
+// pictures are the check that nothing runs off the screen.
+for (const language of ['ur', 'bn', 'ru', 'de', 'ha'] as const) {
+  it(`opens in the stored language (${language}) and shows Home and Settings in it`, async () => {
+    const texts = (await import(`@/i18n/catalogues/${language}`))[language] as typeof ar;
+    const { context, page, pageErrors } = await openApp(browser, {
+      place: MAKKAH,
+      at: AT,
+      permissions: ['geolocation'],
+      initScripts: [`localStorage.setItem('language', ${JSON.stringify(language)})`],
+    });
+    try {
+      await waitForText(page, texts.prayers.maghrib);
+      assert.equal((await documentLanguage(page)).dir, texts.direction);
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, `home-${language}`);
+      await page.getByRole('button', { name: texts.home.settings, exact: true }).click();
+      await waitForText(page, texts.settings.save);
+      await screenshot(page, `settings-${language}`);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

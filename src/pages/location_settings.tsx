@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { type City, type PlaceTable, searchCities } from '@/places';
 import type { PlaceChoice } from '@/services/choices';
 import { colors } from '@/theme/colors';
-import { quicksandFor } from '@/theme/typography';
+import { fontFamilyFor } from '@/theme/typography';
 import { AppText } from '@/ui/app_text';
 import { useServices, useTexts } from '@/ui/services_context';
 
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 14,
-    fontFamily: quicksandFor(400),
+    fontFamily: fontFamilyFor(400),
     color: colors.black,
     backgroundColor: colors.white,
   },

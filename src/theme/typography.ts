@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
@@ -27,4 +29,14 @@ export function quicksandFor(weight: FontWeight = 400): keyof typeof quicksandFo
   if (weight >= 600) return 'Quicksand-600';
   if (weight >= 500) return 'Quicksand-500';
   return 'Quicksand-400';
+}
+
+/**
+ * The font family a text asks for. Quicksand has Latin letters only; for Arabic, Bengali or
+ * Cyrillic a browser takes the next family in the list, so that is its sans-serif rather than
+ * its serif default. Phones fall back to their system font on their own, and want one name.
+ */
+export function fontFamilyFor(weight: FontWeight = 400): string {
+  const name = quicksandFor(weight);
+  return Platform.OS === 'web' ? `${name}, system-ui, sans-serif` : name;
 }

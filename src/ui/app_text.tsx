@@ -1,7 +1,9 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { type FontWeight, quicksandFor } from '@/theme/typography';
+import { fontFamilyFor, type FontWeight } from '@/theme/typography';
+
+import { useTextDirection } from './services_context';
 
 export type AppTextProps = TextProps & {
   /** The weight asked for; mapped to one of Quicksand's weight files. */
@@ -17,7 +19,12 @@ export type AppTextProps = TextProps & {
  */
 export function AppText({ weight = 400, size = 14, color = colors.black, style, ...rest }: AppTextProps) {
   const { fontWeight: _dropped, ...flat }: TextStyle = StyleSheet.flatten(style) ?? {};
+  // In a right-to-left language a line starts at the right even when it holds a name in Latin
+  // letters ("Mecca"), which a browser would otherwise set from the left by its own letters.
+  const start = useTextDirection() === 'rtl' && flat.textAlign === undefined ? rightAligned : undefined;
   return (
-    <Text {...rest} style={[{ fontSize: size, color }, flat, { fontFamily: quicksandFor(weight) }]} />
+    <Text {...rest} style={[{ fontSize: size, color }, start, flat, { fontFamily: fontFamilyFor(weight) }]} />
   );
 }
+
+const rightAligned: TextStyle = { textAlign: 'right' };

@@ -77,6 +77,14 @@ export function useFormats(): Formats {
   return useAppContext().formats;
 }
 
+/**
+ * Which way the texts run; left to right outside the provider (the start-up error, shown
+ * before any language is known, is in English).
+ */
+export function useTextDirection(): 'ltr' | 'rtl' {
+  return useContext(ServicesContext)?.texts.direction ?? 'ltr';
+}
+
 /** Shows every screen in `language` from the next render on; its catalogue must be loaded. */
 export function useShowLanguage(): (language: Language) => void {
   return useAppContext().showLanguage;

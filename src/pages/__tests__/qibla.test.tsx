@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { qiblaBearing } from '@/engine';
-import { english } from '@/i18n';
+import { formatsFor } from '@/format';
+import { english, type Language, loadCatalogue } from '@/i18n';
+import { bearingText, distanceText } from '@/pages/qibla';
 
 const { atTheKaaba: atTheKaabaText, calibrate: calibrateText, finding: findingText, noCompass: noCompassText } = english.qibla;
 import { positionError } from '@/platform/position';
@@ -138,5 +140,21 @@ describe('Qibla', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(router.getPathname()).toBe('/home'));
     await waitFor(() => expect(heading.watchers).toBe(0));
+  });
+});
+
+describe('the bearing and distance texts', () => {
+  it.each<[Language, string, string]>([
+    ['en', 'Face 119° from north, east-south-east', '4,794 km to the Kaaba'],
+    // Persian writes its own digits and grouping; German groups thousands with a point.
+    ['fa', '۱۱۹', '۴٬۷۹۴'],
+    ['de', '119', '4.794'],
+  ])('in %s carry the language’s digits and its name of the point', async (language, bearing, distance) => {
+    const texts = await loadCatalogue(language);
+    const formats = formatsFor(texts);
+    expect(bearingText(119.4, texts, formats)).toContain(bearing);
+    expect(bearingText(119.4, texts, formats)).toContain(texts.qibla.compassPoints[5]);
+    expect(distanceText(4794.3, texts, formats)).toContain(distance);
+    expect(distanceText(4794.3, texts, formats)).not.toContain('4794.3');
   });
 });
