@@ -5,9 +5,10 @@ import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HighLatitudeRule } from '@/engine';
-import { type Catalogue, directionOf, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
+import { type Catalogue, catalogueOf, directionOf, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
 import { asrMethodName, calendarOf, madhabOf } from '@/services/choices';
 import { asrMethods, calcMethods, calendarTypes, defaultCalcMethod } from '@/services/user_preferences';
+import { initialiseScheduler } from '@/services/notifications';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
@@ -105,6 +106,8 @@ export function Settings() {
       language,
     });
     showLanguage(language);
+    // Android lists the reminders' channel by name in its settings: it follows the language.
+    if (language !== inForce.language) void initialiseScheduler(services.scheduler, catalogueOf(language));
     // In force already, whatever the device does with them: the reminders follow at once, at
     // the last place, even if the position is slow or fails to come; Loading then renews them
     // again for where the user is now.

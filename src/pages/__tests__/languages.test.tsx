@@ -142,6 +142,8 @@ describe('Settings → Language', () => {
     await arriveAt(router, '/home');
     expect(services.store.entries.get('language')).toBe('de');
     expect(screen.getByText('Sonnenaufgang')).toBeTruthy();
+    const german = await loadCatalogue('de');
+    expect(services.scheduler.initialisedWith.at(-1)?.android.channel.name).toBe(german.reminders.channelName);
     // Stored values stay as they were: the method by its name, the calendar and school in English.
     expect(services.store.entries.get('Hijri')).toBe('Hijri');
     expect(services.store.entries.get('Shafi')).toBe('Shafi');
