@@ -1,3 +1,4 @@
-import { Qibla } from '@/pages/qibla';
+import { loadQibla } from '@/pages/later_screens';
+import { lazyScreen } from '@/ui/lazy_screen';
 
-export default Qibla;
+export default lazyScreen(loadQibla);

@@ -1,3 +1,4 @@
-import { Settings } from '@/pages/settings';
+import { loadSettings } from '@/pages/later_screens';
+import { lazyScreen } from '@/ui/lazy_screen';
 
-export default Settings;
+export default lazyScreen(loadSettings);

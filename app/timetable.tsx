@@ -1,3 +1,4 @@
-import { Timetable } from '@/pages/timetable';
+import { loadTimetable } from '@/pages/later_screens';
+import { lazyScreen } from '@/ui/lazy_screen';
 
-export default Timetable;
+export default lazyScreen(loadTimetable);

@@ -1,5 +1,6 @@
 import { type AppServices, defaultAppServices } from '@/app_services';
 import { catalogueOf, loadCatalogue } from '@/i18n';
+import { afterNextPaint } from '@/platform/frames';
 import { createRefreshJob, RefreshTimer } from '@/refresh';
 import { initialiseScheduler } from '@/services/notifications';
 import {
@@ -45,6 +46,12 @@ async function start(services: AppServices): Promise<void> {
   // Not awaited: on iOS it waits for the user's answer to the permission
   // question. It reports its own failure.
   void initialiseScheduler(services.scheduler, catalogueOf(language));
+  // None of the rest is needed for the first screen, which comes first.
+  void afterNextPaint().then(() => startReminders(services));
+}
+
+/** The reminders' own start: a pass for the last known place, the quarter hours, the background job. */
+function startReminders(services: AppServices): void {
   // The position comes later, from the first screen; until then the last place serves.
   renewRemindersAtStoredPlace(services).catch(reportPassFailure);
   const timer = new RefreshTimer();

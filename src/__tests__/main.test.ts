@@ -44,6 +44,9 @@ describe('main', () => {
     expect(UserPreferences.getAsrMethod()).toBe('Shafi');
     await jest.advanceTimersByTimeAsync(0);
     expect(services.scheduler.initialisedWith).toHaveLength(1);
+    // The reminders wait for the first screen to be drawn.
+    expect(services.scheduler.pending.size).toBe(0);
+    await jest.advanceTimersByTimeAsync(100);
     expect(log).not.toHaveBeenCalledWith('in cron');
     expect(services.scheduler.pending.size).toBeGreaterThan(50);
     expect(services.background.register).toHaveBeenCalledWith('mivora-renew-reminders', 360);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -6,11 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prayerNames } from '@/engine';
 import type { Catalogue } from '@/i18n';
+import { afterNextPaint } from '@/platform/frames';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
+import { Icon } from '@/ui/icon';
 import { useDayHandoff, useFormats, useServices, useTexts } from '@/ui/services_context';
 
 import { type DayMap, localDateKeyAt } from './day_map';
+import { preloadLaterScreens } from './later_screens';
 
 const headerImage = require('../../assets/1789.jpg');
 
@@ -38,6 +40,10 @@ export function Home() {
 
   useReturnToLoadingOnResume();
   useReturnToLoadingOnNewDay(day);
+
+  useEffect(() => {
+    if (day) void afterNextPaint().then(preloadLaterScreens);
+  }, [day]);
 
   return day ? <DayView day={day} /> : null;
 }
@@ -121,13 +127,13 @@ function DayView({ day }: { day: DayMap }) {
             </AppText>
             <View style={styles.icons}>
               <Pressable accessibilityRole="button" accessibilityLabel={texts.home.qibla} hitSlop={8} onPress={() => router.replace('/qibla')}>
-                <MaterialIcons name="explore" size={24} color={colors.black} />
+                <Icon name="explore" size={24} color={colors.black} />
               </Pressable>
               <Pressable accessibilityRole="button" accessibilityLabel={texts.home.timetable} hitSlop={8} onPress={() => router.replace('/timetable')}>
-                <MaterialIcons name="calendar-today" size={24} color={colors.black} />
+                <Icon name="calendar-today" size={24} color={colors.black} />
               </Pressable>
               <Pressable accessibilityRole="button" accessibilityLabel={texts.home.settings} hitSlop={8} onPress={() => router.replace('/settings')}>
-                <MaterialIcons name="info-outline" size={24} color={colors.black} />
+                <Icon name="info-outline" size={24} color={colors.black} />
               </Pressable>
             </View>
           </View>

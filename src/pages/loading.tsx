@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppServices } from '@/app_services';
+import { afterNextPaint } from '@/platform/frames';
 import { formatsFor } from '@/format';
 import { type Catalogue, catalogueOf } from '@/i18n';
 import { renewReminders, reportPassFailure } from '@/services/reminders';
@@ -28,7 +29,10 @@ const logo = require('../../assets/logo.png');
 export async function setupSalahTime(services: AppServices): Promise<DayMap> {
   const salah = new Salah(services);
   await salah.getSalawat();
-  renewReminders(salah, services).catch(reportPassFailure);
+  // After Home has been drawn: the pass sets up zone lookups and formatters of its own.
+  afterNextPaint()
+    .then(() => renewReminders(salah, services))
+    .catch(reportPassFailure);
   // The moment the times were computed for, so that just after midnight the date line
   // cannot come from a later day than the times.
   const today = salah.computedAt;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { AppText } from '@/ui/app_text';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { Dropdown } from '@/ui/dropdown';
+import { Icon } from '@/ui/icon';
 import { useEditLocationPermission } from '@/ui/location_permission';
 import { Directed, useServices, useShowLanguage, useTexts } from '@/ui/services_context';
 
@@ -189,7 +189,7 @@ export function Settings() {
             onPress={() => setInfoOpen(true)}
             style={styles.infoButton}
           >
-            <MaterialIcons name="info-outline" size={18} color={colors.teal} />
+            <Icon name="info-outline" size={18} color={colors.teal} />
           </Pressable>
         </View>
         {showHelp && (

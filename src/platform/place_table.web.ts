@@ -1,21 +1,47 @@
 import { Asset } from 'expo-asset';
 
-import { type PlaceTable, parsePlaceTable } from '@/places';
+import { type PlaceTable, parsePlaceTable, placeTiles, tilesNear } from '@/places';
 
 import tableAsset from '../../assets/places/places.tsv';
 
-import { loadOnce, type PlaceTableSource } from './place_table_types';
+import { once, type PlaceTableSource } from './place_table_types';
 
 export type { PlaceTableSource } from './place_table_types';
 
-async function load(): Promise<PlaceTable> {
-  const response = await fetch(Asset.fromModule(tableAsset).uri);
+async function fetchTable(url: string): Promise<PlaceTable> {
+  const response = await fetch(url);
   if (!response.ok) throw new Error(`the list of cities could not be fetched (HTTP ${response.status})`);
   return parsePlaceTable(await response.text());
 }
 
+const wholeTable = once(() => fetchTable(Asset.fromModule(tableAsset).uri));
+
+// Each tile is fetched once; a failed fetch is tried again next time.
+const tiles = new Map<string, () => Promise<PlaceTable>>();
+function tile(id: string): Promise<PlaceTable> {
+  let load = tiles.get(id);
+  if (load === undefined) {
+    load = once(() => fetchTable(`/places/${id}.tsv`));
+    tiles.set(id, load);
+  }
+  return load();
+}
+
+let wholeLoaded: PlaceTable | undefined;
+
 /**
- * In a browser the table is fetched as a file of its own, only when a place name or a search
- * first needs it, so the first screen does not wait for it.
+ * In a browser the whole table (1.2 MB) is fetched only when the city search is first used.
+ * A place name needs only the cities near the position: the one or two tiles of the table
+ * (a few kilobytes each, served from /places/) around it.
  */
-export const placeTableSource: PlaceTableSource = loadOnce(load);
+export const placeTableSource: PlaceTableSource = {
+  async load() {
+    wholeLoaded = await wholeTable();
+    return wholeLoaded;
+  },
+  async near(latitude, longitude) {
+    if (wholeLoaded) return wholeLoaded;
+    const parts = await Promise.all(tilesNear(placeTiles, latitude, longitude).map(tile));
+    return { cities: parts.flatMap((part) => part.cities) };
+  },
+};

@@ -333,7 +333,7 @@ export class Salah {
       console.warn('The place name could not be found:', error);
     }
     try {
-      return nearestCity(await this._services.places.load(), latitude, longitude)?.name;
+      return nearestCity(await this._services.places.near(latitude, longitude), latitude, longitude)?.name;
     } catch (error) {
       console.warn('The list of cities could not be read:', error);
       return undefined;

@@ -45,6 +45,7 @@ export function fakePlaces(text: string | Error = placeFixture): PlaceTableSourc
       if (text instanceof Error) throw text;
       return parsePlaceTable(text);
     },
+    near: () => source.load(),
   };
   return source;
 }

@@ -1,22 +1,16 @@
 import { Platform } from 'react-native';
 
-import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
-import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
-import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
-import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
+import { quicksandFiles } from './font_files';
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
+
+export type QuicksandName = 'Quicksand-400' | 'Quicksand-500' | 'Quicksand-600' | 'Quicksand-700';
 
 /**
  * One registered font per weight file. React Native picks a custom font by its
  * registered name, not by fontWeight, so each weight gets its own name.
  */
-export const quicksandFonts = {
-  'Quicksand-400': Quicksand_400Regular,
-  'Quicksand-500': Quicksand_500Medium,
-  'Quicksand-600': Quicksand_600SemiBold,
-  'Quicksand-700': Quicksand_700Bold,
-} as const;
+export const quicksandFonts = quicksandFiles;
 
 /**
  * The registered font for a weight. Quicksand's files stop at 700, so the
@@ -24,7 +18,7 @@ export const quicksandFonts = {
  * them: 600 labels to SemiBold, 800 and 900 headers to Bold. (The Light file
  * is left out: no text asks for it.)
  */
-export function quicksandFor(weight: FontWeight = 400): keyof typeof quicksandFonts {
+export function quicksandFor(weight: FontWeight = 400): QuicksandName {
   if (weight >= 700) return 'Quicksand-700';
   if (weight >= 600) return 'Quicksand-600';
   if (weight >= 500) return 'Quicksand-500';

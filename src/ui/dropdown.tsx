@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentRef, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
 import { AppText } from './app_text';
+import { Icon } from './icon';
 import { Directed, useTexts } from './services_context';
 
 const itemHeight = 48;
@@ -72,7 +72,7 @@ export function Dropdown({ label, items, value, onChange, labelOf = (item) => it
         <AppText size={14} style={[styles.fieldText, { textAlign: texts.direction === 'rtl' ? 'left' : 'right' }]} numberOfLines={2}>
           {labelOf(value)}
         </AppText>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
+        <Icon name="arrow-drop-down" size={24} color={colors.black} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Directed>
