@@ -4,7 +4,7 @@
 // processor slowed four times (a mid-range phone) and the position granted; the figures are
 // the median of several loads.
 //
-//   npm run bench:web                      build both, 9 loads each
+//   npm run bench:web                      build both, 15 loads each, in turn
 //   npm run bench:web -- --runs 15         more loads
 //   npm run bench:web -- --skip-build      reuse the exports of the last run
 //
@@ -29,7 +29,7 @@ const CPU_SLOWDOWN = 4;
 const LOAD_LIMIT_MS = 60_000;
 
 function parseArguments(args) {
-  const options = { runs: 9, build: true };
+  const options = { runs: 15, build: true };
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--skip-build') options.build = false;
     else if (args[i] === '--runs' && /^[1-9]\d*$/.test(args[i + 1] ?? '')) options.runs = Number(args[++i]);
@@ -135,19 +135,24 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function measure(browser, name, exportDir, runs) {
-  const { server, url } = await startServer({ dir: exportDir, host: '127.0.0.1', port: 0 });
+/** Serves each export, then loads them in turn, so that a busy spell of the machine falls on both. */
+async function measureSideBySide(browser, apps, runs) {
+  const served = [];
   try {
-    // One warm-up load: the first launch of a renderer pays costs no page load does.
-    await load(browser, url);
-    const loads = [];
-    for (let i = 0; i < runs; i++) loads.push(await load(browser, url));
-    const ms = loads.map((l) => l.ms);
-    const { bytes, files } = firstScreenBytes(exportDir, loads.at(-1).paths);
-    return { name, median: median(ms), min: Math.min(...ms), max: Math.max(...ms), bytes, files };
+    for (const app of apps) served.push({ ...app, ...(await startServer({ dir: app.dir, host: '127.0.0.1', port: 0 })), loads: [] });
+    // One warm-up load each: the first launch of a renderer pays costs no page load does.
+    for (const app of served) await load(browser, app.url);
+    for (let i = 0; i < runs; i++) for (const app of served) app.loads.push(await load(browser, app.url));
+    return served.map(({ name, dir, loads }) => {
+      const ms = loads.map((l) => l.ms);
+      const { bytes, files } = firstScreenBytes(dir, loads.at(-1).paths);
+      return { name, median: median(ms), min: Math.min(...ms), max: Math.max(...ms), bytes, files };
+    });
   } finally {
-    server.closeAllConnections?.();
-    await new Promise((resolve) => server.close(resolve));
+    for (const { server } of served) {
+      server.closeAllConnections?.();
+      await new Promise((resolve) => server.close(resolve));
+    }
   }
 }
 
@@ -167,8 +172,14 @@ async function main() {
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const mivora = await measure(browser, 'mivora', mivoraExport, options.runs);
-    const minimal = await measure(browser, 'minimal expo-router', minimalExport, options.runs);
+    const [mivora, minimal] = await measureSideBySide(
+      browser,
+      [
+        { name: 'mivora', dir: mivoraExport },
+        { name: 'minimal expo-router', dir: minimalExport },
+      ],
+      options.runs,
+    );
     console.log(`\n${options.runs} cold loads each, processor slowed ${CPU_SLOWDOWN}x, median (min–max):`);
     for (const r of [mivora, minimal]) {
       console.log(`  ${r.name.padEnd(20)} to content ${r.median.toFixed(0)} ms (${r.min.toFixed(0)}–${r.max.toFixed(0)}), first screen ${kb(r.bytes)} gzipped`);

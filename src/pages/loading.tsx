@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppServices } from '@/app_services';
@@ -16,6 +16,7 @@ import { useEditLocationPermission } from '@/ui/location_permission';
 import { useDayHandoff, useServices, useTexts } from '@/ui/services_context';
 
 import { type DayMap, localDateKeyAt } from './day_map';
+import { takeEarlyDay } from '@/early_day';
 
 const logo = require('../../assets/logo.png');
 
@@ -83,10 +84,17 @@ export function Loading() {
   const [attempt, setAttempt] = useState(0);
   const [failure, setFailure] = useState<Failure>();
 
-  useEffect(() => {
+  // Before the screen is drawn: a day computed early goes to Home without a frame of logo.
+  useLayoutEffect(() => {
     // A screen that has gone (or a superseded attempt) must not navigate.
     let current = true;
-    setupSalahTime(services).then(
+    const early = attempt === 0 ? takeEarlyDay(services) : undefined;
+    if (early?.ready) {
+      handoff.handOver(early.ready);
+      router.replace('/home');
+      return;
+    }
+    (early?.day ?? setupSalahTime(services)).then(
       (day) => {
         if (!current) return;
         handoff.handOver(day);
