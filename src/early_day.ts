@@ -13,9 +13,10 @@ let early: { services: AppServices; day: Promise<DayMap>; ready?: DayMap } | und
  * position, the place name and the times are under way before Loading is even drawn. Only
  * where nothing need be asked: with the location permission already granted, or a city
  * chosen. Loading takes the result (or, when it did not start, computes as always).
+ * `start` is the app's start-up, which the day waits for.
  */
-export function startDayEarly(services: AppServices): void {
-  const day = main(services).then(async () => {
+export function startDayEarly(services: AppServices, start: (services: AppServices) => Promise<void> = main): void {
+  const day = start(services).then(async () => {
     const { place } = services.choices.current();
     if (place.kind !== 'city' && (await services.permission.status()) !== 'granted') throw new NotStartedEarly();
     return setupSalahTime(services);

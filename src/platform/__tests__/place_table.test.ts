@@ -19,3 +19,36 @@ describe('loadOnce', () => {
     expect(calls).toBe(2);
   });
 });
+
+describe('the browser place table', () => {
+  const fetched: string[] = [];
+  let source: typeof import('../place_table.web').placeTableSource;
+
+  beforeAll(() => {
+    jest.doMock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/places.tsv' }) } }));
+    global.fetch = jest.fn(async (url: string) => {
+      fetched.push(url);
+      // Every file answers with the fixture: the tiles are the table's own format.
+      return { ok: true, status: 200, text: async () => placeFixture } as Response;
+    }) as unknown as typeof fetch;
+    source = jest.requireActual<typeof import('../place_table.web')>('../place_table.web').placeTableSource;
+  });
+
+  it('names a place from the tiles around it, never the whole table, and fetches each tile once', async () => {
+    const makkah = await source.near(21.4225, 39.8262);
+    expect(makkah.cities.map((city) => city.name)).toContain('Mecca');
+    const first = [...fetched];
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.every((url) => /^\/places\/[0-3]+\.tsv$/.test(url))).toBe(true);
+    await source.near(21.4225, 39.8262);
+    expect(fetched).toEqual(first);
+  });
+
+  it('uses the whole table for place names once the search has loaded it', async () => {
+    const whole = await source.load();
+    expect(fetched.at(-1)).toBe('/assets/places.tsv');
+    const count = fetched.length;
+    expect(await source.near(-6.2, 106.8)).toBe(whole);
+    expect(fetched).toHaveLength(count);
+  });
+});

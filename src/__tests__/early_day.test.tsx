@@ -1,0 +1,47 @@
+import { screen, waitFor } from 'expo-router/testing-library';
+
+import { startDayEarly } from '@/early_day';
+import { UserPreferences } from '@/services/user_preferences';
+import { fakePermission, fakePosition, fakeServices, makkah, renderScreens } from '@/testing/fakes';
+
+// The screens run on Makkah's clock, so the times they show can be stated as they read there.
+const zoneAtStart = process.env.TZ;
+process.env.TZ = 'Asia/Riyadh';
+afterAll(() => {
+  if (zoneAtStart === undefined) delete process.env.TZ;
+  else process.env.TZ = zoneAtStart;
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the day started before the screens', () => {
+  it('with the permission granted, is the day Home shows, the position asked for once', async () => {
+    const calls: string[] = [];
+    const services = fakeServices({ permission: fakePermission({ status: 'granted' }, calls), position: fakePosition(makkah, calls) });
+    startDayEarly(services, async () => void (await UserPreferences.init(services.store)));
+    await waitFor(() => expect(calls).toContain('position'));
+
+    const router = await renderScreens(services, '/');
+    await waitFor(() => expect(router.getPathname()).toBe('/home'));
+    expect(screen.getByText('5:25 AM')).toBeTruthy();
+    expect(calls.filter((call) => call === 'position')).toHaveLength(1);
+  });
+
+  it('without the permission, asks for nothing before Loading, which asks as it always has', async () => {
+    const calls: string[] = [];
+    const services = fakeServices({ permission: fakePermission({ status: 'denied' }, calls), position: fakePosition(makkah, calls) });
+    startDayEarly(services, async () => void (await UserPreferences.init(services.store)));
+    await waitFor(() => expect(calls).toEqual(['status']));
+
+    const router = await renderScreens(services, '/');
+    await waitFor(() => expect(router.getPathname()).toBe('/home'));
+    // Asking for the position is what asks the user, here as always from Loading.
+    expect(calls).toEqual(['status', 'position']);
+  });
+});
