@@ -1,7 +1,7 @@
 import type { AppServices } from '@/app_services';
 import { main } from '@/main';
 import type { DayMap } from '@/pages/day_map';
-import { setupSalahTime } from '@/pages/loading';
+import { setupSalahTime } from '@/pages/setup_day';
 
 /** The early start did not compute: it would have had to ask the user for something. */
 class NotStartedEarly extends Error {}
@@ -25,6 +25,11 @@ export function startDayEarly(services: AppServices, start: (services: AppServic
   // Loading hears of a failure when it takes the day; until then nobody is waiting.
   day.then((ready) => (started.ready = ready)).catch(() => {});
   early = started;
+}
+
+/** The day started early for these services if it is computed already, without taking it. */
+export function readyEarlyDay(services: AppServices): DayMap | undefined {
+  return early?.services === services ? early.ready : undefined;
 }
 
 /**

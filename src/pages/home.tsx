@@ -103,7 +103,8 @@ function useReturnToLoadingOnNewDay(day: DayMap | undefined) {
   }, [day, clock, zoneName, router]);
 }
 
-function DayView({ day }: { day: DayMap }) {
+/** The day as Home shows it: the date line, the place and the six times. */
+export function DayView({ day }: { day: DayMap }) {
   const { choices } = useServices();
   const texts = useTexts();
   const formats = useFormats();

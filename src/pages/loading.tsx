@@ -1,61 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppServices } from '@/app_services';
+import { readyEarlyDay, takeEarlyDay } from '@/early_day';
+import type { Catalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
-import { formatsFor } from '@/format';
-import { type Catalogue, catalogueOf } from '@/i18n';
-import { renewReminders, reportPassFailure } from '@/services/reminders';
-import { PrayerDayError, type PrayerDayErrorReason, Salah } from '@/services/salawat';
+import { PrayerDayError, type PrayerDayErrorReason } from '@/services/salawat';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
 import { useEditLocationPermission } from '@/ui/location_permission';
 import { useDayHandoff, useServices, useTexts } from '@/ui/services_context';
 
-import { type DayMap, localDateKeyAt } from './day_map';
-import { takeEarlyDay } from '@/early_day';
+import { DayView } from './home';
+import { setupSalahTime } from './setup_day';
 
 const logo = require('../../assets/logo.png');
-
-/**
- * Computes today's prayer day with the choices stored now (a new Salah each
- * time) and the date texts for Home, and renews the reminders from it: every
- * new day Home shows (at start, after Save, on resume, at midnight or in a new
- * zone) comes through here.
- * @throws PrayerDayError when the day cannot be computed; its message is for the user.
- */
-export async function setupSalahTime(services: AppServices): Promise<DayMap> {
-  const salah = new Salah(services);
-  await salah.getSalawat();
-  // After Home has been drawn: the pass sets up zone lookups and formatters of its own.
-  afterNextPaint()
-    .then(() => renewReminders(salah, services))
-    .catch(reportPassFailure);
-  // The moment the times were computed for, so that just after midnight the date line
-  // cannot come from a later day than the times.
-  const today = salah.computedAt;
-  // A chosen city's clock, said on the place line, when it is not the device's own.
-  const cityZone = salah.zone;
-  const deviceZone = cityZone === undefined ? undefined : await services.zoneName.current().catch(() => undefined);
-  const zone = cityZone !== undefined && cityZone !== deviceZone ? cityZone : null;
-  const formats = formatsFor(catalogueOf(salah.language));
-  return {
-    location: salah.location ?? null,
-    zone,
-    fajr: salah.fajr,
-    sunrise: salah.sunrise,
-    dhuhr: salah.dhuhr,
-    asr: salah.asr,
-    maghrib: salah.maghrib,
-    isha: salah.isha,
-    localDate: localDateKeyAt(today, cityZone ?? null),
-    date: formats.date(today, 'Gregorian', cityZone),
-    hijri_date: formats.date(today, 'Hijri', cityZone),
-  };
-}
 
 interface Failure {
   /** The words in the language of `texts`. */
@@ -84,17 +45,16 @@ export function Loading() {
   const [attempt, setAttempt] = useState(0);
   const [failure, setFailure] = useState<Failure>();
 
-  // Before the screen is drawn: a day computed early goes to Home without a frame of logo.
-  useLayoutEffect(() => {
+  // A day computed while the screens were loading is shown at once, the way Home shows it;
+  // Home takes over once that is on the screen, so the times wait for no navigation.
+  const [shownEarly] = useState(() => readyEarlyDay(services));
+
+  useEffect(() => {
     // A screen that has gone (or a superseded attempt) must not navigate.
     let current = true;
     const early = attempt === 0 ? takeEarlyDay(services) : undefined;
-    if (early?.ready) {
-      handoff.handOver(early.ready);
-      router.replace('/home');
-      return;
-    }
-    (early?.day ?? setupSalahTime(services)).then(
+    const day = early?.ready ? afterNextPaint().then(() => early.day) : (early?.day ?? setupSalahTime(services));
+    day.then(
       (day) => {
         if (!current) return;
         handoff.handOver(day);
@@ -114,6 +74,7 @@ export function Loading() {
     setAttempt((n) => n + 1);
   };
 
+  if (shownEarly && attempt === 0 && !failure) return <DayView day={shownEarly} />;
   return (
     <LinearGradient
       colors={[colors.tealAccent, colors.teal400]}
