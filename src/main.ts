@@ -1,7 +1,6 @@
 import { type AppServices, defaultAppServices } from '@/app_services';
 import { catalogueOf, loadCatalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
-import { createRefreshJob, RefreshTimer } from '@/refresh';
 import { initialiseScheduler } from '@/services/notifications';
 import {
   reminderTaskIntervalMinutes,
@@ -47,13 +46,30 @@ async function start(services: AppServices): Promise<void> {
   // question. It reports its own failure.
   void initialiseScheduler(services.scheduler, catalogueOf(language));
   // None of the rest is needed for the first screen, which comes first.
-  void afterNextPaint().then(() => startReminders(services));
+  afterNextPaint()
+    .then(() => startReminders(services))
+    .catch((error: unknown) => console.error('The reminders could not be started:', error));
 }
 
-/** The reminders' own start: a pass for the last known place, the quarter hours, the background job. */
-function startReminders(services: AppServices): void {
+/**
+ * The reminders' own start: a pass for the last known place, the quarter hours, the
+ * background job. The quarter hours' timer (and its cron library) is a chunk of its own on
+ * the web, fetched only now.
+ */
+async function startReminders(services: AppServices): Promise<void> {
   // The position comes later, from the first screen; until then the last place serves.
   renewRemindersAtStoredPlace(services).catch(reportPassFailure);
+  services.background.register(reminderTaskName, reminderTaskIntervalMinutes).catch((error: unknown) => {
+    console.warn('Reminders cannot be renewed in the background on this device:', error);
+  });
+  let refresh: typeof import('@/refresh');
+  try {
+    refresh = await import('@/refresh');
+  } catch (error) {
+    console.error('The quarter-hourly renewal of the reminders could not be loaded:', error);
+    return;
+  }
+  const { createRefreshJob, RefreshTimer } = refresh;
   const timer = new RefreshTimer();
   timer.register(
     createRefreshJob({
@@ -63,7 +79,4 @@ function startReminders(services: AppServices): void {
       renew: (day) => renewReminders(day, services).catch(reportPassFailure),
     }),
   );
-  services.background.register(reminderTaskName, reminderTaskIntervalMinutes).catch((error: unknown) => {
-    console.warn('Reminders cannot be renewed in the background on this device:', error);
-  });
 }
