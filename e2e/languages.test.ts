@@ -25,7 +25,8 @@ async function waitForArabicHome(page: Page): Promise<string[]> {
   return waitUntil(
     'Home in Arabic',
     () => visibleLines(page),
-    (lines) => ARABIC_PRAYERS.every((name) => lines.includes(name)) && lines.includes('9 رمضان 1445 هـ'),
+    (lines) =>
+      new URL(page.url()).pathname === '/home' && ARABIC_PRAYERS.every((name) => lines.includes(name)) && lines.includes('9 رمضان 1445 هـ'),
   );
 }
 

@@ -162,12 +162,16 @@ export function expectedDay(
 
 export { CalculationMethod, Madhab };
 
-/** Waits for Home with exactly the expected date line, place line and six rows. */
+/**
+ * Waits for Home, at its address, with exactly the expected date line, place line and six
+ * rows. (A day computed while the page loaded shows for a frame at "/" before Home takes over.)
+ */
 export async function waitForHome(page: Page, expected: DayTexts): Promise<string[]> {
   return waitUntil(
     `Home with ${JSON.stringify(expected)}`,
     () => visibleLines(page),
     (lines) =>
+      new URL(page.url()).pathname === '/home' &&
       lines.includes(expected.date) &&
       lines.includes(expected.place) &&
       JSON.stringify(rowsOf(lines)) === JSON.stringify(expected.rows),

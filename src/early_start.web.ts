@@ -10,4 +10,6 @@ import { quicksandFonts } from '@/theme/typography';
 loadAsync(quicksandFonts).catch(() => {
   // The root's own load reports it, and the system font still shows everything.
 });
-startDayEarly(defaultAppServices);
+// Only Loading takes the day, and only when it is the first screen: opened at another address
+// (a bookmark of the timetable, say), the page computes its day when Loading comes.
+if (typeof location === 'undefined' || location.pathname === '/') startDayEarly(defaultAppServices);
