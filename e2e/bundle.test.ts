@@ -18,3 +18,17 @@ it('the web bundle does not contain expo-notifications', () => {
     }
   }
 });
+
+it('the web bundles carry no animation or gesture library and no icon font', () => {
+  const folder = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(path.join(folder, name), 'utf8');
+    // Names of their own that survive minification in their error texts and module names.
+    for (const marker of ['Reanimated', 'GestureHandler', 'MaterialIcons', 'vector-icons']) {
+      assert.ok(!code.includes(marker), `${name} contains ${marker}`);
+    }
+  }
+  const assets = path.join(__dirname, '..', 'dist', 'assets');
+  const files = readdirSync(assets, { recursive: true }).map(String);
+  assert.deepEqual(files.filter((file) => /MaterialIcons|\.ttf$/.test(file)), []);
+});
