@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontFamilyFor, type FontWeight } from '@/theme/typography';
@@ -21,10 +21,13 @@ export function AppText({ weight = 400, size = 14, color = colors.black, style, 
   const { fontWeight: _dropped, ...flat }: TextStyle = StyleSheet.flatten(style) ?? {};
   // In a right-to-left language a line starts at the right even when it holds a name in Latin
   // letters ("Mecca"), which a browser would otherwise set from the left by its own letters.
-  const start = useTextDirection() === 'rtl' && flat.textAlign === undefined ? rightAligned : undefined;
+  // A phone aligns a text by the direction of its layout already.
+  const direction = useTextDirection();
+  const start = isWeb && direction === 'rtl' && flat.textAlign === undefined ? rightAligned : undefined;
   return (
     <Text {...rest} style={[{ fontSize: size, color }, start, flat, { fontFamily: fontFamilyFor(weight) }]} />
   );
 }
 
 const rightAligned: TextStyle = { textAlign: 'right' };
+const isWeb = Platform.OS === 'web';

@@ -1,5 +1,5 @@
 import { type ComponentRef, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
@@ -69,7 +69,7 @@ export function Dropdown({ label, items, value, onChange, labelOf = (item) => it
         onPress={show}
         style={styles.field}
       >
-        <AppText size={14} style={[styles.fieldText, { textAlign: texts.direction === 'rtl' ? 'left' : 'right' }]} numberOfLines={2}>
+        <AppText size={14} style={[styles.fieldText, { textAlign: texts.direction === 'rtl' && Platform.OS === 'web' ? 'left' : 'right' }]} numberOfLines={2}>
           {labelOf(value)}
         </AppText>
         <Icon name="arrow-drop-down" size={24} color={colors.black} />
