@@ -88,7 +88,7 @@ export class PrayerDayError extends Error {
 
 export const noSunMessage = prayerDayProblemText(english, 'no_sun');
 
-/** The geocoder's place names come in this locale, to match the English screens. */
+/** The locale asked of a geocoder that takes one (expo-location answers in the device's language, whatever is asked). */
 const placeNameLocale = 'en_US';
 
 const daysInWeek = 7;
