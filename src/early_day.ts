@@ -34,16 +34,12 @@ export function readyEarlyDay(services: AppServices): DayMap | undefined {
 
 /**
  * The day started early for these services, once: later attempts (Try again, a new day)
- * compute afresh. Undefined when none was started; `ready` is the day when it is already
- * computed, so that Loading can go on before it is even drawn. Where the early start could
- * not go ahead without asking, the day is computed now, as Loading always did.
+ * compute afresh. Undefined when none was started. Where the early start could not go ahead
+ * without asking, the day is computed now, as Loading always did.
  */
-export function takeEarlyDay(services: AppServices): { day: Promise<DayMap>; ready?: DayMap } | undefined {
+export function takeEarlyDay(services: AppServices): Promise<DayMap> | undefined {
   if (early?.services !== services) return undefined;
-  const { day, ready } = early;
+  const { day } = early;
   early = undefined;
-  return {
-    ready,
-    day: day.catch((error: unknown) => (error instanceof NotStartedEarly ? setupSalahTime(services) : Promise.reject(error))),
-  };
+  return day.catch((error: unknown) => (error instanceof NotStartedEarly ? setupSalahTime(services) : Promise.reject(error)));
 }

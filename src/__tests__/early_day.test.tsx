@@ -2,15 +2,10 @@ import { screen, waitFor } from 'expo-router/testing-library';
 
 import { startDayEarly } from '@/early_day';
 import { UserPreferences } from '@/services/user_preferences';
-import { fakePermission, fakePosition, fakeServices, makkah, renderScreens } from '@/testing/fakes';
+import { fakePermission, fakePosition, fakeServices, makkah, renderScreens, runOnClockOf } from '@/testing/fakes';
 
 // The screens run on Makkah's clock, so the times they show can be stated as they read there.
-const zoneAtStart = process.env.TZ;
-process.env.TZ = 'Asia/Riyadh';
-afterAll(() => {
-  if (zoneAtStart === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneAtStart;
-});
+runOnClockOf('Asia/Riyadh');
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

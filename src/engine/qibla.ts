@@ -53,7 +53,8 @@ function centralAngle(latitude: number, longitude: number): number {
   return 2 * Math.asin(Math.sqrt(Math.min(1, h)));
 }
 
-const compassPoints = [
+/** The sixteen points of the compass in English, north first, clockwise. */
+export const compassPoints = [
   'north',
   'north-north-east',
   'north-east',

@@ -53,7 +53,8 @@ export function Loading() {
     // A screen that has gone (or a superseded attempt) must not navigate.
     let current = true;
     const early = attempt === 0 ? takeEarlyDay(services) : undefined;
-    const day = early?.ready ? afterNextPaint().then(() => early.day) : (early?.day ?? setupSalahTime(services));
+    // A day already on the screen goes to Home once it has been drawn.
+    const day = early && shownEarly ? afterNextPaint().then(() => early) : (early ?? setupSalahTime(services));
     day.then(
       (day) => {
         if (!current) return;
@@ -67,7 +68,7 @@ export function Loading() {
     return () => {
       current = false;
     };
-  }, [attempt, services, handoff, router]);
+  }, [attempt, services, handoff, router, shownEarly]);
 
   const retry = () => {
     setFailure(undefined);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HighLatitudeRule } from '@/engine';
 import { type Catalogue, catalogueOf, directionOf, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
 import { asrMethodName, calendarOf, madhabOf } from '@/services/choices';
-import { asrMethods, calcMethods, calendarTypes, defaultCalcMethod } from '@/services/user_preferences';
+import { asrMethods, calcMethods, calendarTypes, defaultCalcMethod, highLatitudeRules } from '@/services/user_preferences';
 import { initialiseScheduler } from '@/services/notifications';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
 import { colors } from '@/theme/colors';
@@ -23,13 +23,8 @@ import { LocationSettings } from './location_settings';
 import { ReminderSettings } from './reminder_settings';
 
 
-const highLatitudeRuleByName: ReadonlyMap<string, HighLatitudeRule> = new Map([
-  ['middle_of_the_night', HighLatitudeRule.middle_of_the_night],
-  ['seventh_of_the_night', HighLatitudeRule.seventh_of_the_night],
-  ['twilight_angle', HighLatitudeRule.twilight_angle],
-] as const);
-const highLatitudeRuleNames = [...highLatitudeRuleByName.keys()] as (keyof Catalogue['settings']['highLatitudeRules'])[];
-const highLatitudeRuleName = (rule: HighLatitudeRule) => highLatitudeRuleNames.find((name) => highLatitudeRuleByName.get(name) === rule)!;
+const highLatitudeRuleNames = [...highLatitudeRules.keys()] as (keyof Catalogue['settings']['highLatitudeRules'])[];
+const highLatitudeRuleName = (rule: HighLatitudeRule) => highLatitudeRuleNames.find((name) => highLatitudeRules.get(name) === rule)!;
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -174,7 +169,7 @@ export function Settings() {
             label={settings.highLatitudeRule}
             items={highLatitudeRuleNames}
             value={highLatitudeRuleName(highLatitudeRule)}
-            onChange={(name) => setHighLatitudeRule(highLatitudeRuleByName.get(name)!)}
+            onChange={(name) => setHighLatitudeRule(highLatitudeRules.get(name)!)}
             labelOf={(name) => settings.highLatitudeRules[name as (typeof highLatitudeRuleNames)[number]]}
           />
         </ChoiceRow>

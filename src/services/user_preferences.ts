@@ -40,8 +40,8 @@ const keys = [
 /** The most minutes Settings moves a time by, either way. */
 export const maxAdjustmentMinutes = 30;
 
-/** The stored names of the high-latitude rules: the rule's member name. */
-const highLatitudeRules: ReadonlyMap<string, HighLatitudeRule> = new Map([
+/** The stored names of the high-latitude rules (the rule's member name), in the order Settings lists them. */
+export const highLatitudeRules: ReadonlyMap<string, HighLatitudeRule> = new Map([
   ['middle_of_the_night', HighLatitudeRule.middle_of_the_night],
   ['seventh_of_the_night', HighLatitudeRule.seventh_of_the_night],
   ['twilight_angle', HighLatitudeRule.twilight_angle],

@@ -69,6 +69,19 @@ export class MemoryStore implements PreferenceStore {
   }
 }
 
+/**
+ * Runs the calling test file on `zone`'s clock. Set at once, as the file loads, so that the
+ * fixtures below the call read local fields in it; the runner's zone comes back after the file.
+ */
+export function runOnClockOf(zone: string): void {
+  const zoneAtStart = process.env.TZ;
+  process.env.TZ = zone;
+  afterAll(() => {
+    if (zoneAtStart === undefined) delete process.env.TZ;
+    else process.env.TZ = zoneAtStart;
+  });
+}
+
 /** Always the same instant; a fresh Date each time, as the real clock gives. */
 export const fixedClock = (at: Date): Clock => ({ now: () => new Date(at.getTime()) });
 

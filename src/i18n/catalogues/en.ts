@@ -1,3 +1,5 @@
+import { compassPoints } from '../../engine/qibla';
+import { prayerLabels } from '../../engine/prayers';
 import type { Catalogue } from '../catalogue';
 
 export const en: Catalogue = {
@@ -5,7 +7,8 @@ export const en: Catalogue = {
   direction: 'ltr',
   languageName: 'English',
 
-  prayers: { fajr: 'Fajr', sunrise: 'Sunrise', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' },
+  // The engine's names, which the command line prints too.
+  prayers: prayerLabels,
   hijriMonths: [
     'Muharram',
     'Safar',
@@ -147,24 +150,7 @@ export const en: Catalogue = {
     calibrate: 'Move the phone in a figure of eight to calibrate the compass',
     needle: 'Direction of the Kaaba',
     north: 'N',
-    compassPoints: [
-      'north',
-      'north-north-east',
-      'north-east',
-      'east-north-east',
-      'east',
-      'east-south-east',
-      'south-east',
-      'south-south-east',
-      'south',
-      'south-south-west',
-      'south-west',
-      'west-south-west',
-      'west',
-      'west-north-west',
-      'north-west',
-      'north-north-west',
-    ],
+    compassPoints,
   },
 
   startup: {

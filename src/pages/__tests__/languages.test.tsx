@@ -3,15 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { loadCatalogue } from '@/i18n';
 import { UserPreferences } from '@/services/user_preferences';
-import { fakeLayoutDirection, fakeServices, renderScreens } from '@/testing/fakes';
+import { fakeLayoutDirection, fakeServices, renderScreens, runOnClockOf } from '@/testing/fakes';
 
 // The screens run on Makkah's clock, so the times they show can be stated as they read there.
-const zoneAtStart = process.env.TZ;
-process.env.TZ = 'Asia/Riyadh';
-afterAll(() => {
-  if (zoneAtStart === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneAtStart;
-});
+runOnClockOf('Asia/Riyadh');
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

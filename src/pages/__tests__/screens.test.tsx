@@ -12,7 +12,17 @@ import { UserPreferences } from '@/services/user_preferences';
 
 import { grantedAccess } from '@/testing/fakes';
 
-import { changeAppState, fakePlaces, fakePermission, fakePosition, type FakeServices, fakeServices, makkah, renderScreens } from '@/testing/fakes';
+import {
+  changeAppState,
+  fakePlaces,
+  fakePermission,
+  fakePosition,
+  type FakeServices,
+  fakeServices,
+  makkah,
+  renderScreens,
+  runOnClockOf,
+} from '@/testing/fakes';
 
 const locationInfoText = english.settings.locationInfo;
 const prayerLabels = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
@@ -38,13 +48,7 @@ async function arriveAt(router: { getPathname(): string }, pathname: string) {
 }
 
 // The screens run on Makkah's clock, so the times they show can be stated as they read there.
-// Set as the file loads, before the fixtures below read local clock fields.
-const zoneAtStart = process.env.TZ;
-process.env.TZ = 'Asia/Riyadh';
-afterAll(() => {
-  if (zoneAtStart === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneAtStart;
-});
+runOnClockOf('Asia/Riyadh');
 
 /** Makkah on 19 March 2024 under the defaults (Islamic Society of North America, Shafi). */
 const makkahTimes = ['5:25 AM', '6:25 AM', '12:29 PM', '3:53 PM', '6:32 PM', '7:33 PM'];
@@ -80,21 +84,14 @@ describe('Loading to Home', () => {
   });
 
   it('shows the date line and the times of one day when midnight passes while it computes', async () => {
-    const zoneAtStart = process.env.TZ;
-    process.env.TZ = 'Asia/Riyadh';
-    try {
-      // The first reading of the clock is a second before midnight; every later one after it.
-      let readings = 0;
-      const clock = { now: () => (readings++ === 0 ? new Date('2024-03-19T20:59:59Z') : new Date('2024-03-19T21:00:30Z')) };
-      const { router } = await open(fakeServices({ clock }));
-      await arriveAt(router, '/home');
-      await waitFor(() => expect(screen.getByText('10 Ramadan, 1445')).toBeTruthy());
-      // Fajr is 5:25 AM on the 19th and 5:24 AM on the 20th in Makkah.
-      expect(shownTimes()).toEqual(['5:24 AM', '6:25 AM', '12:29 PM', '3:53 PM', '6:32 PM', '7:33 PM']);
-    } finally {
-      if (zoneAtStart === undefined) delete process.env.TZ;
-      else process.env.TZ = zoneAtStart;
-    }
+    // The first reading of the clock is a second before midnight; every later one after it.
+    let readings = 0;
+    const clock = { now: () => (readings++ === 0 ? new Date('2024-03-19T20:59:59Z') : new Date('2024-03-19T21:00:30Z')) };
+    const { router } = await open(fakeServices({ clock }));
+    await arriveAt(router, '/home');
+    await waitFor(() => expect(screen.getByText('10 Ramadan, 1445')).toBeTruthy());
+    // Fajr is 5:25 AM on the 19th and 5:24 AM on the 20th in Makkah.
+    expect(shownTimes()).toEqual(['5:24 AM', '6:25 AM', '12:29 PM', '3:53 PM', '6:32 PM', '7:33 PM']);
   });
 
   it('says "Can\'t find you" when the geocoder knows no place', async () => {
@@ -360,18 +357,11 @@ describe('Settings', () => {
     ['hanafi', 'Asr', '4:50 PM'],
     ['Shafi', 'Asr', '3:53 PM'],
   ])('Home computes with the Asr text "%s" as Settings shows it', async (stored, _prayer, asr) => {
-    const zoneAtStart = process.env.TZ;
-    process.env.TZ = 'Asia/Riyadh';
-    try {
-      const services = fakeServices();
-      services.store.entries.set('Shafi', stored);
-      const { router } = await open(services);
-      await arriveAt(router, '/home');
-      expect(shownTimes()[3]).toBe(asr);
-    } finally {
-      if (zoneAtStart === undefined) delete process.env.TZ;
-      else process.env.TZ = zoneAtStart;
-    }
+    const services = fakeServices();
+    services.store.entries.set('Shafi', stored);
+    const { router } = await open(services);
+    await arriveAt(router, '/home');
+    expect(shownTimes()[3]).toBe(asr);
   });
 
   it.each([

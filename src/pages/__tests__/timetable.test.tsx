@@ -7,16 +7,10 @@ import { english } from '@/i18n';
 const noSunOnDayText = english.timetable.noSunOnDay;
 import { positionError } from '@/platform/position';
 import { UserPreferences } from '@/services/user_preferences';
-import { fakePosition, fakeServices, makkah, renderScreens } from '@/testing/fakes';
+import { fakePosition, fakeServices, makkah, renderScreens, runOnClockOf } from '@/testing/fakes';
 
 // The screens run on Makkah's clock, so the times they show can be stated as they read there.
-// Set as the file loads, before the fixtures below read local clock fields.
-const zoneAtStart = process.env.TZ;
-process.env.TZ = 'Asia/Riyadh';
-afterAll(() => {
-  if (zoneAtStart === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneAtStart;
-});
+runOnClockOf('Asia/Riyadh');
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
