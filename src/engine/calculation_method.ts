@@ -1,4 +1,4 @@
-import { CalculationParameters } from './calculation_parameters';
+import { CalculationParameters, type MethodRounding, type Rounding } from './calculation_parameters';
 import { EngineFormatError } from './errors';
 import { PrayerAdjustments } from './prayer_adjustments';
 
@@ -16,6 +16,11 @@ export enum CalculationMethod {
   singapore = 'CalculationMethod.singapore',
   turkey = 'CalculationMethod.turkey',
   tehran = 'CalculationMethod.tehran',
+  diyanet = 'CalculationMethod.diyanet',
+  jakim = 'CalculationMethod.jakim',
+  kemenag = 'CalculationMethod.kemenag',
+  muis = 'CalculationMethod.muis',
+  qatar_calendar = 'CalculationMethod.qatar_calendar',
   other = 'CalculationMethod.other',
 }
 
@@ -28,6 +33,15 @@ interface MethodRow {
   readonly maghribAngle?: number;
   /** Absent: the set keeps its all-zero method offsets. */
   readonly offsets?: Offsets;
+  /** Minutes from sunset to Isha in Ramadan (Umm al-Qura calendar); absent: as all year. */
+  readonly ishaIntervalInRamadan?: number;
+  /** Absent: every time to the nearest minute. */
+  readonly rounding?: MethodRounding;
+}
+
+/** One rounding for every time. */
+function every(rounding: Rounding): MethodRounding {
+  return Object.freeze({ fajr: rounding, sunrise: rounding, dhuhr: rounding, asr: rounding, maghrib: rounding, isha: rounding });
 }
 
 /** Twilight angles in degrees, intervals in minutes, offsets in minutes. */
@@ -35,7 +49,7 @@ const METHOD_TABLE: Readonly<Record<CalculationMethod, MethodRow>> = {
   [CalculationMethod.muslim_world_league]: { fajrAngle: 18, ishaAngle: 17, offsets: [0, 0, 1, 0, 0, 0] },
   [CalculationMethod.egyptian]: { fajrAngle: 19.5, ishaAngle: 17.5, offsets: [0, 0, 1, 0, 0, 0] },
   [CalculationMethod.karachi]: { fajrAngle: 18, ishaAngle: 18, offsets: [0, 0, 1, 0, 0, 0] },
-  [CalculationMethod.umm_al_qura]: { fajrAngle: 18.5, ishaInterval: 90 },
+  [CalculationMethod.umm_al_qura]: { fajrAngle: 18.5, ishaInterval: 90, ishaIntervalInRamadan: 120 },
   [CalculationMethod.dubai]: { fajrAngle: 18.2, ishaAngle: 18.2, offsets: [0, -3, 3, 3, 3, 0] },
   [CalculationMethod.moon_sighting_committee]: { fajrAngle: 18, ishaAngle: 18, offsets: [0, 0, 5, 0, 3, 0] },
   [CalculationMethod.north_america]: { fajrAngle: 15, ishaAngle: 15, offsets: [0, 0, 1, 0, 0, 0] },
@@ -44,6 +58,11 @@ const METHOD_TABLE: Readonly<Record<CalculationMethod, MethodRow>> = {
   [CalculationMethod.singapore]: { fajrAngle: 20, ishaAngle: 18, offsets: [0, 0, 1, 0, 0, 0] },
   [CalculationMethod.turkey]: { fajrAngle: 18, ishaAngle: 17, offsets: [0, -7, 5, 4, 7, 0] },
   [CalculationMethod.tehran]: { fajrAngle: 17.7, ishaAngle: 14, maghribAngle: 4.5 },
+  [CalculationMethod.diyanet]: { fajrAngle: 18, ishaAngle: 17, offsets: [0, -7, 5, 4, 7, 0] },
+  [CalculationMethod.jakim]: { fajrAngle: 18, ishaAngle: 18, offsets: [2, 2, 2, 2, 2, 2] },
+  [CalculationMethod.kemenag]: { fajrAngle: 20, ishaAngle: 18, offsets: [2, -2, 3, 2, 2, 2], rounding: every('up') },
+  [CalculationMethod.muis]: { fajrAngle: 20, ishaAngle: 18, offsets: [0, 0, 1, 0, 0, 0], rounding: every('up') },
+  [CalculationMethod.qatar_calendar]: { fajrAngle: 18, ishaInterval: 90, offsets: [-1, 0, 0, 0, 2, 2] },
   [CalculationMethod.other]: { fajrAngle: 0, ishaAngle: 0 },
 };
 
@@ -61,6 +80,8 @@ export function getParameters(method: CalculationMethod): CalculationParameters 
     ishaInterval: row.ishaInterval,
     maghribAngle: row.maghribAngle,
   });
+  if (row.ishaIntervalInRamadan !== undefined) parameters.ishaIntervalInRamadan = row.ishaIntervalInRamadan;
+  if (row.rounding !== undefined) parameters.rounding = row.rounding;
   if (row.offsets !== undefined) {
     const [fajr, sunrise, dhuhr, asr, maghrib, isha] = row.offsets;
     parameters.withMethodAdjustments(new PrayerAdjustments({ fajr, sunrise, dhuhr, asr, maghrib, isha }));

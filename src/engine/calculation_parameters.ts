@@ -3,6 +3,26 @@ import { HighLatitudeRule } from './high_latitude_rule';
 import type { CalculationMethod } from './calculation_method';
 import { Madhab } from './madhab';
 import { PrayerAdjustments } from './prayer_adjustments';
+import type { PrayerName } from './prayers';
+
+/**
+ * How a time comes to the minute of the local clock: to the nearest minute (30 seconds
+ * and more go up), up to the next whole minute, or down to the minute it is in.
+ * Authorities that publish safe times round the start of a prayer up and its end down.
+ */
+export type Rounding = 'nearest' | 'up' | 'down';
+
+export type MethodRounding = Readonly<Record<PrayerName, Rounding>>;
+
+/** Every time to the nearest minute. */
+export const NEAREST_MINUTE: MethodRounding = Object.freeze({
+  fajr: 'nearest',
+  sunrise: 'nearest',
+  dhuhr: 'nearest',
+  asr: 'nearest',
+  maghrib: 'nearest',
+  isha: 'nearest',
+});
 
 /**
  * Fractions of the night (sunset to next sunrise): between the Fajr bound
@@ -31,6 +51,13 @@ export class CalculationParameters {
   readonly ishaAngle: number | undefined;
   /** Minutes from sunset to Isha; when positive it replaces `ishaAngle`. */
   readonly ishaInterval: number;
+  /**
+   * Minutes from sunset to Isha in the month of Ramadan of the Umm al-Qura calendar, where
+   * the method lengthens its interval then; 0 keeps `ishaInterval` all year.
+   */
+  ishaIntervalInRamadan = 0;
+  /** How each time is brought to the minute. */
+  rounding: MethodRounding = NEAREST_MINUTE;
   madhab: Madhab = Madhab.shafi;
   highLatitudeRule: HighLatitudeRule = HighLatitudeRule.middle_of_the_night;
   /** Offsets chosen by the engine's user. */

@@ -1,10 +1,11 @@
 import { CalculationMethod } from './calculation_method';
-import type { CalculationParameters } from './calculation_parameters';
+import type { CalculationParameters, Rounding } from './calculation_parameters';
 import type { Coordinates } from './coordinates';
 import { CalendarUtil } from './data/calendar_util';
 import { DateComponents } from './data/date_components';
+import { isInRamadan } from './data/ramadan';
 import { localDateOf } from './data/zone_database';
-import { DAY_MS, dayOfYearOfTime, HOUR_MS, MINUTE_MS, SECOND_MS } from './data/extensions/datetime';
+import { civilFromDays, DAY_MS, dayOfYearOfTime, HOUR_MS, MINUTE_MS, SECOND_MS } from './data/extensions/datetime';
 import { TimeComponents } from './data/time_components';
 import { EngineArgumentError, EngineFormatError } from './errors';
 import { DoubleUtil } from './internal/double_util';
@@ -17,6 +18,11 @@ const SEVENTH_OF_NIGHT_LATITUDE = 55;
 /** Hours on the UTC day `date` (0h UTC, milliseconds) as an instant in milliseconds. */
 function timeOn(date: number, hours: number): number {
   return TimeComponents.onUtcDayOfHours(hours, date);
+}
+
+/** The civil date of 0h UTC `date` (milliseconds). */
+function date0hFields(date: number): ReturnType<typeof civilFromDays> {
+  return civilFromDays(Math.floor(date / DAY_MS));
 }
 
 /** Seconds as whole milliseconds, the count truncated toward zero. */
@@ -96,7 +102,8 @@ export class PrayerTimes {
     // Isha: a fixed interval, or the earlier of the twilight crossing and the safe bound.
     let ishaTime: number | undefined;
     if (p.ishaInterval > 0) {
-      ishaTime = sunsetTime + p.ishaInterval * MINUTE_MS;
+      const interval = p.ishaIntervalInRamadan > 0 && isInRamadan(date0hFields(d)) ? p.ishaIntervalInRamadan : p.ishaInterval;
+      ishaTime = sunsetTime + interval * MINUTE_MS;
     } else {
       if (p.ishaAngle === undefined) {
         throw new EngineFormatError('ishaAngle is required when ishaInterval is not positive');
@@ -138,12 +145,14 @@ export class PrayerTimes {
     const latest = Math.max(fajr, sunrise, dhuhr, asr, maghrib, isha);
     const offsetSeconds = CalendarUtil.localSecondsAhead(earliest);
     const sameOffset = offsetSeconds === CalendarUtil.localSecondsAhead(latest);
-    this._fajr = PrayerTimes._rounded(fajr, sameOffset ? offsetSeconds : NaN);
-    this._sunrise = PrayerTimes._rounded(sunrise, sameOffset ? offsetSeconds : NaN);
-    this._dhuhr = PrayerTimes._rounded(dhuhr, sameOffset ? offsetSeconds : NaN);
-    this._asr = PrayerTimes._rounded(asr, sameOffset ? offsetSeconds : NaN);
-    this._maghrib = PrayerTimes._rounded(maghrib, sameOffset ? offsetSeconds : NaN);
-    this._isha = PrayerTimes._rounded(isha, sameOffset ? offsetSeconds : NaN);
+    const ahead = sameOffset ? offsetSeconds : NaN;
+    const rounding = p.rounding;
+    this._fajr = PrayerTimes._rounded(fajr, ahead, rounding.fajr);
+    this._sunrise = PrayerTimes._rounded(sunrise, ahead, rounding.sunrise);
+    this._dhuhr = PrayerTimes._rounded(dhuhr, ahead, rounding.dhuhr);
+    this._asr = PrayerTimes._rounded(asr, ahead, rounding.asr);
+    this._maghrib = PrayerTimes._rounded(maghrib, ahead, rounding.maghrib);
+    this._isha = PrayerTimes._rounded(isha, ahead, rounding.isha);
   }
 
   /**
@@ -200,11 +209,14 @@ export class PrayerTimes {
 
   /**
    * Rounds to the minute of the local clock, whose seconds run `offsetSeconds` (0 to 59)
-   * ahead of UTC's; NaN reads them at `time` itself.
+   * ahead of UTC's (NaN reads them at `time` itself), the way the method rounds that time.
    */
-  private static _rounded(time: number, offsetSeconds: number): number {
+  private static _rounded(time: number, offsetSeconds: number, rounding: Rounding): number {
     const ahead = Number.isNaN(offsetSeconds) ? CalendarUtil.localSecondsAhead(time) : offsetSeconds;
-    const rounded = CalendarUtil.roundedMinuteTimeAhead(time, ahead);
+    const rounded =
+      rounding === 'nearest'
+        ? CalendarUtil.roundedMinuteTimeAhead(time, ahead)
+        : CalendarUtil.wholeMinuteTimeAhead(time, ahead, rounding === 'up');
     // A date pushed past the range of Date, or a non-numeric offset, must not pass as a time.
     if (Number.isNaN(rounded)) {
       throw new EngineArgumentError();

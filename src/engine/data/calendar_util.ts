@@ -45,6 +45,17 @@ export class CalendarUtil {
     return time - second * SECOND_MS + offset;
   }
 
+  /**
+   * `time` brought to a whole minute of a local clock whose seconds run `offsetSeconds` ahead
+   * of UTC's: up to the next minute when any second or millisecond is past it, else down to
+   * the minute it is in. NaN stays NaN.
+   */
+  static wholeMinuteTimeAhead(time: number, offsetSeconds: number, up: boolean): number {
+    const intoMinute = (((time + offsetSeconds * SECOND_MS) % MINUTE_MS) + MINUTE_MS) % MINUTE_MS;
+    const down = time - intoMinute;
+    return up && intoMinute > 0 ? down + MINUTE_MS : down;
+  }
+
   /** 0h UTC of the date; out-of-range months and days carry. */
   static resolveTime(year: number, month: number, day: number): Date {
     return utcMidnight(year, month, day);

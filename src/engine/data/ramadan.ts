@@ -1,0 +1,21 @@
+import { daysFromCivil, type CivilDate } from './extensions/datetime';
+import { ramadanOfThirty, ramadanStarts } from './umm_al_qura_ramadan';
+
+/**
+ * Whether the civil date falls in Ramadan of the Umm al-Qura calendar. Outside the calendar's
+ * tabulated years (1344 to 1500 AH) the month is not known and this says no.
+ */
+export function isInRamadan(date: CivilDate): boolean {
+  const days = daysFromCivil(date.year, date.month, date.day);
+  // The last Ramadan that starts on or before the date.
+  let low = 0;
+  let high = ramadanStarts.length - 1;
+  if (!(days >= ramadanStarts[0])) return false;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (ramadanStarts[middle] <= days) low = middle;
+    else high = middle - 1;
+  }
+  const length = ramadanOfThirty[low] === '1' ? 30 : 29;
+  return days < ramadanStarts[low] + length;
+}
