@@ -78,7 +78,7 @@ describe('table', () => {
         highLatitudeRule: HighLatitudeRule.twilight_angle,
         adjustments: { fajr: 2, isha: -3 },
       },
-      'Prayer times at 21.4225, 39.8262 in Asia/Riyadh (tehran, Asr Hanafi, high latitudes twilight_angle, adjusted fajr +2 isha -3)',
+      'Prayer times at 21.4225, 39.8262 in Asia/Riyadh (Tehran (Institute of Geophysics), Asr Hanafi, high latitudes twilight_angle, adjusted fajr +2 isha -3)',
     ],
   ])('titles the table with what was asked for (%o)', (changes, title) => {
     expect(tableTitle({ ...options, ...changes })).toBe(title);

@@ -25,8 +25,8 @@ describe('enumerations', () => {
     }
   });
 
-  it('CalculationMethod has its thirteen members', () => {
-    expect(Object.keys(CalculationMethod)).toHaveLength(13);
+  it('CalculationMethod has its eighteen members', () => {
+    expect(Object.keys(CalculationMethod)).toHaveLength(18);
   });
 });
 
@@ -159,7 +159,7 @@ describe('errors', () => {
 });
 
 describe('method names', () => {
-  it('lists the ten display names in display order', () => {
+  it('lists the ten general methods, then the authorities', () => {
     expect(calculationMethodNames.map((entry) => entry.name)).toEqual([
       'Muslim World League',
       'Egyptian',
@@ -171,6 +171,12 @@ describe('method names', () => {
       'Moonsighting Committee',
       'Singapore',
       'Islamic Society of North America',
+      'Diyanet (Turkey)',
+      'JAKIM (Malaysia)',
+      'Kemenag (Indonesia)',
+      'MUIS (Singapore)',
+      'Calendar House (Qatar)',
+      'Tehran (Institute of Geophysics)',
     ]);
   });
 
@@ -180,11 +186,13 @@ describe('method names', () => {
     ['Moonsighting Committee', CalculationMethod.moon_sighting_committee],
     ['Islamic Society of North America', CalculationMethod.north_america],
     ['Kuwait', CalculationMethod.kuwait],
+    ['JAKIM (Malaysia)', CalculationMethod.jakim],
+    ['Tehran (Institute of Geophysics)', CalculationMethod.tehran],
   ])('%s is %s', (name, method) => {
     expect(methodFromName(name)).toBe(method);
   });
 
-  it.each(['muslim world league', ' Egyptian', 'Turkey', '', 'CalculationMethod.karachi'])(
+  it.each(['muslim world league', ' Egyptian', 'Turkey', 'JAKIM', 'tehran', '', 'CalculationMethod.karachi'])(
     '%p names no method',
     (text) => {
       expect(methodFromName(text)).toBeUndefined();

@@ -45,6 +45,27 @@ function instants(times: PrayerTimes): number[] {
 
 const day = (date: string, times: string[]) => times.map((time) => `${date} ${time}`);
 
+describe("Umm al-Qura's Isha in Ramadan", () => {
+  // Ramadan 1447 of the Umm al-Qura calendar runs from 18 February to 19 March 2026.
+  it.each([
+    ['2026-02-17', 90],
+    ['2026-02-18', 120],
+    ['2026-02-25', 120],
+    ['2026-03-19', 120],
+    ['2026-03-20', 90],
+    ['2026-04-25', 90],
+  ])('on %s comes %i minutes after Maghrib', (date, minutes) => {
+    const [year, month, dayOfMonth] = date.split('-').map(Number);
+    const times = new PrayerTimes(makkah, new DateComponents(year, month, dayOfMonth), getParameters(CalculationMethod.umm_al_qura));
+    expect((times.isha.getTime() - times.maghrib.getTime()) / 60000).toBe(minutes);
+  });
+
+  it("leaves Qatar's interval alone in Ramadan", () => {
+    const times = new PrayerTimes(makkah, new DateComponents(2026, 2, 25), getParameters(CalculationMethod.qatar));
+    expect((times.isha.getTime() - times.maghrib.getTime()) / 60000).toBe(90);
+  });
+});
+
 describe('one day in the device zone UTC', () => {
   it.each<[string, Coordinates, string, CalculationParameters, string[]]>([
     [

@@ -61,6 +61,26 @@ describe('CalendarUtil.roundedMinute', () => {
   });
 });
 
+describe('CalendarUtil.wholeMinuteTimeAhead', () => {
+  // time, seconds the local clock runs ahead of UTC, up, down
+  it.each([
+    ['2024-03-10T12:34:00', 0, '2024-03-10T12:34:00', '2024-03-10T12:34:00'],
+    ['2024-03-10T12:34:00.001', 0, '2024-03-10T12:35:00', '2024-03-10T12:34:00'],
+    ['2024-03-10T12:34:59', 0, '2024-03-10T12:35:00', '2024-03-10T12:34:00'],
+    ['2024-03-10T23:59:01', 0, '2024-03-11T00:00:00', '2024-03-10T23:59:00'],
+    // Local 12:35:00 exactly on a clock 30 seconds ahead: already whole.
+    ['2024-03-10T12:34:30', 30, '2024-03-10T12:34:30', '2024-03-10T12:34:30'],
+    ['1969-12-31T23:59:59', 0, '1970-01-01T00:00:00', '1969-12-31T23:59:00'],
+  ])('%s, %i s ahead: up %s, down %s', (time, ahead, up, down) => {
+    expect(CalendarUtil.wholeMinuteTimeAhead(utc(time).getTime(), ahead, true)).toBe(utc(up).getTime());
+    expect(CalendarUtil.wholeMinuteTimeAhead(utc(time).getTime(), ahead, false)).toBe(utc(down).getTime());
+  });
+
+  it('keeps NaN', () => {
+    expect(CalendarUtil.wholeMinuteTimeAhead(NaN, 0, true)).toBeNaN();
+  });
+});
+
 describe("rounding a day's times on a clock whose offset has seconds", () => {
   it.each([
     ['Africa/Monrovia', 6.3, -10.8, 1960, 1, 1],
