@@ -37,6 +37,8 @@ interface MethodRow {
   readonly ishaIntervalInRamadan?: number;
   /** Absent: every time to the nearest minute. */
   readonly rounding?: MethodRounding;
+  /** Altitude of the sun's centre at sunrise and sunset, degrees; absent: 50′ below the horizon. */
+  readonly sunriseAltitude?: number;
 }
 
 /** One rounding for every time. */
@@ -59,8 +61,20 @@ const METHOD_TABLE: Readonly<Record<CalculationMethod, MethodRow>> = {
   [CalculationMethod.turkey]: { fajrAngle: 18, ishaAngle: 17, offsets: [0, -7, 5, 4, 7, 0] },
   [CalculationMethod.tehran]: { fajrAngle: 17.7, ishaAngle: 14, maghribAngle: 4.5 },
   [CalculationMethod.diyanet]: { fajrAngle: 18, ishaAngle: 17, offsets: [0, -7, 5, 4, 7, 0] },
-  [CalculationMethod.jakim]: { fajrAngle: 18, ishaAngle: 18, offsets: [2, 2, 2, 2, 2, 2] },
-  [CalculationMethod.kemenag]: { fajrAngle: 20, ishaAngle: 18, offsets: [2, -2, 3, 2, 2, 2], rounding: every('up') },
+  // JAKIM: 2 minutes of safety on every prayer, and on Zohor a minute more for the sun's disc to
+  // clear the meridian; each to the nearest minute. Syuruk is the bare rising, none taken off it.
+  [CalculationMethod.jakim]: { fajrAngle: 18, ishaAngle: 18, offsets: [2, 0, 3, 2, 2, 2] },
+  // Kemenag: the sun's centre 1° down at rising and setting (refraction, semi-diameter and the
+  // dip of the horizon); 2 minutes of safety on every time, on Dhuhr after a minute for the disc
+  // to clear the meridian; each start rounded up, and the rising, where Fajr's time ends, taken
+  // 2 minutes early and rounded down.
+  [CalculationMethod.kemenag]: {
+    fajrAngle: 20,
+    ishaAngle: 18,
+    offsets: [2, -2, 3, 2, 2, 2],
+    rounding: Object.freeze({ ...every('up'), sunrise: 'down' }),
+    sunriseAltitude: -1,
+  },
   [CalculationMethod.muis]: { fajrAngle: 20, ishaAngle: 18, offsets: [0, 0, 1, 0, 0, 0], rounding: every('up') },
   [CalculationMethod.qatar_calendar]: { fajrAngle: 18, ishaInterval: 90, offsets: [-1, 0, 0, 0, 2, 2] },
   [CalculationMethod.other]: { fajrAngle: 0, ishaAngle: 0 },
@@ -82,6 +96,7 @@ export function getParameters(method: CalculationMethod): CalculationParameters 
   });
   if (row.ishaIntervalInRamadan !== undefined) parameters.ishaIntervalInRamadan = row.ishaIntervalInRamadan;
   if (row.rounding !== undefined) parameters.rounding = row.rounding;
+  if (row.sunriseAltitude !== undefined) parameters.sunriseAltitude = row.sunriseAltitude;
   if (row.offsets !== undefined) {
     const [fajr, sunrise, dhuhr, asr, maghrib, isha] = row.offsets;
     parameters.withMethodAdjustments(new PrayerAdjustments({ fajr, sunrise, dhuhr, asr, maghrib, isha }));

@@ -56,6 +56,13 @@ export class CalculationParameters {
    * the method lengthens its interval then; 0 keeps `ishaInterval` all year.
    */
   ishaIntervalInRamadan = 0;
+  /**
+   * Altitude of the sun's centre at sunrise and at sunset, degrees, negative below the
+   * horizon, for a method that lowers it further for the dip of the horizon seen from a
+   * height; absent: 50′ below (refraction and semi-diameter). Sunset here moves Maghrib and
+   * everything reckoned from it, and the night between the two.
+   */
+  sunriseAltitude: number | undefined = undefined;
   /** How each time is brought to the minute. */
   rounding: MethodRounding = NEAREST_MINUTE;
   madhab: Madhab = Madhab.shafi;

@@ -65,13 +65,17 @@ export class PrayerTimes {
     // Today's and tomorrow's solar times share the positions of today and tomorrow.
     const solar = new SolarTime(d, coordinates, SolarTime.solarDays(d));
     const transitTime = timeOn(d, solar._transit);
-    const sunriseTime = timeOn(d, solar._sunrise);
-    const sunsetTime = timeOn(d, solar._sunset);
+    // A method's own horizon is crossed anew; the common 50′ is the one SolarTime has already.
+    const horizon = p.sunriseAltitude;
+    const sunriseTime = timeOn(d, horizon === undefined ? solar._sunrise : solar.hourAngle(horizon, false));
+    const sunsetTime = timeOn(d, horizon === undefined ? solar._sunset : solar.hourAngle(horizon, true));
 
     const tomorrow = d + DAY_MS;
     // Only tomorrow's sunrise is wanted: its sunset is never worked out.
     const tomorrowSolar = new SolarTime(tomorrow, coordinates, SolarTime.solarDays(tomorrow));
-    const tomorrowSunriseComponents = TimeComponents.fromDouble(tomorrowSolar._sunrise);
+    const tomorrowSunriseComponents = TimeComponents.fromDouble(
+      horizon === undefined ? tomorrowSolar._sunrise : tomorrowSolar.hourAngle(horizon, false),
+    );
 
     const shadowLength = getShadowLength(p.madhab);
     if (shadowLength === undefined) {
