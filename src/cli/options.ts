@@ -23,6 +23,10 @@ export interface CalculationOptions {
 
 /** Everything one run of the timetable needs, checked and with the defaults filled in. */
 export interface TimetableOptions extends CalculationOptions {
+  /** The ISO code of the --city's country ("MY"); absent for --lat and --lon. */
+  readonly country?: string;
+  /** False when the method is the default, not asked for: the place's own may then be suggested. */
+  readonly methodGiven: boolean;
   /** Absent: today in the zone. */
   readonly firstDate?: CivilDate;
   readonly days: number;
@@ -180,6 +184,8 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
     adjustments,
     zone,
     json: values.has('--json'),
+    country: city?.country,
+    methodGiven: text('--method') !== undefined,
   };
   return { kind: 'run', options };
 }

@@ -1,8 +1,9 @@
-import { parsePlaceTable } from '../places';
+import { countryName, methodSuggestion, nearestCity, parsePlaceTable, placeTiles, tilesNear } from '../places';
+import { methodFromName } from '../engine';
 import { planHorizonDays } from '../reminders/plan';
 import { formatIsoDate } from './iso_date';
 import { jsonLine, readingSpan, tableHeader, tableRow, tableTitle } from './format';
-import { parseOptions, type ReminderOptions, type TimetableOptions } from './options';
+import { defaultMethodName, parseOptions, type ReminderOptions, type TimetableOptions } from './options';
 import { reminderLine, reminderWindow } from './reminders';
 import { timetable } from './timetable';
 import { usage } from './usage';
@@ -17,6 +18,12 @@ export interface TimesIo {
   readonly systemZone: string | undefined;
   /** The text of the place table that ships with the app, for --city. */
   readPlaceTable?(): string;
+  /**
+   * The text of one tile of the place table (public/places/ID.tsv), for the country of a
+   * position: the tiles near a point hold every city within 50 km of it, at a fraction of the
+   * table's reading.
+   */
+  readPlaceTile?(id: string): string;
   /** Makes the engine compute in the zone: it reads the device zone, which is process.env.TZ. */
   setDeviceZone(zone: string): void;
   writeOut(text: string): void;
@@ -51,7 +58,10 @@ function printTimetable(options: TimetableOptions, io: TimesIo): number {
   const location = new ZoneClock(zoneLocation(options.zone));
   io.setDeviceZone(options.zone);
   const firstDate = options.firstDate ?? dateInZone(io.now, location);
-  if (!options.json) io.writeOut(`${tableTitle(options)}\n\n${tableHeader()}\n`);
+  if (!options.json) {
+    const suggestion = suggestionLine(options, io);
+    io.writeOut(`${tableTitle(options)}\n${suggestion === undefined ? '' : `${suggestion}\n`}\n${tableHeader()}\n`);
+  }
   let failed = false;
   for (const day of timetable(options, firstDate)) {
     failed ||= 'error' in day;
@@ -59,6 +69,35 @@ function printTimetable(options: TimetableOptions, io: TimesIo): number {
     io.writeOut(`${options.json ? jsonLine(day, location) : tableRow(day, location)}\n`);
   }
   return failed ? exitCodes.failedDay : exitCodes.ok;
+}
+
+const memberPrefix = 'CalculationMethod.';
+
+/**
+ * Under the title of a timetable computed with the default method, the method the mosques of
+ * the place's country follow, as the app offers it: "Mosques in Malaysia follow JAKIM's
+ * times: --method jakim". JSON output stays data alone.
+ */
+function suggestionLine(options: TimetableOptions, io: TimesIo): string | undefined {
+  if (options.json || options.methodGiven) return undefined;
+  const country = options.country ?? nearbyCountry(options.latitude, options.longitude, io);
+  const suggestion = methodSuggestion({ country, methodName: defaultMethodName, methodChosen: false, answered: [] });
+  const method = suggestion && methodFromName(suggestion.methodName);
+  if (suggestion === undefined || method === undefined) return undefined;
+  return `Mosques in ${countryName(suggestion.country)} follow ${suggestion.shortName}'s times: --method ${method.slice(memberPrefix.length)}`;
+}
+
+/** The country of the nearest city within 50 km, from the tiles around the point; undefined when none can be read. */
+function nearbyCountry(latitude: number, longitude: number, io: TimesIo): string | undefined {
+  const readTile = io.readPlaceTile;
+  if (readTile === undefined) return undefined;
+  try {
+    const cities = tilesNear(placeTiles, latitude, longitude).flatMap((id) => parsePlaceTable(readTile(id)).cities);
+    return nearestCity({ cities }, latitude, longitude)?.country;
+  } catch {
+    // Only a hint: the timetable stands without it.
+    return undefined;
+  }
 }
 
 function printReminders(options: ReminderOptions, io: TimesIo): number {

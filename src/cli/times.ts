@@ -11,12 +11,15 @@ process.stdout.on('error', (error: NodeJS.ErrnoException) => {
   process.exit(error.code === 'EPIPE' ? 0 : 1);
 });
 
+// The launcher knows where the project is; run some other way, the working directory is it.
+const root = process.env.MIVORA_ROOT ?? process.cwd();
+
 // exitCode rather than process.exit() so everything written still reaches a pipe.
 void runTimes(process.argv.slice(2), {
   now: new Date(),
   systemZone: systemZone(),
-  // The launcher knows where the project is; run some other way, the working directory is it.
-  readPlaceTable: () => readFileSync(join(process.env.MIVORA_ROOT ?? process.cwd(), 'assets/places/places.tsv'), 'utf8'),
+  readPlaceTable: () => readFileSync(join(root, 'assets/places/places.tsv'), 'utf8'),
+  readPlaceTile: (id) => readFileSync(join(root, 'public/places', `${id}.tsv`), 'utf8'),
   setDeviceZone: (zone) => {
     process.env.TZ = zone;
   },

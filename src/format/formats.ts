@@ -1,5 +1,6 @@
 import type { DateComponents } from '@/engine';
 import { type Catalogue, english } from '@/i18n';
+import { countryName as englishCountryName } from '@/places/country_names';
 import type { CalendarType } from '@/services/choices';
 
 import { formatGregorianDate, gregorianMonthNames } from './gregorian_date';
@@ -19,6 +20,8 @@ export interface Formats {
   monthYear(year: number, month: number): string;
   /** A number with at most `fractionDigits` decimals (and exactly that many when `fixed`), grouped as the language groups. */
   number(value: number, fractionDigits: number, fixed?: boolean): string;
+  /** A country's name by its ISO code ("MY"): in the language where the runtime knows it, else in English. */
+  country(code: string): string;
 }
 
 const englishNumbers = new Map<string, Intl.NumberFormat>();
@@ -49,7 +52,33 @@ const englishFormats: Formats = {
   monthYear: (year, month) => `${gregorianMonthNames[month - 1]} ${year}`,
   // "en-US" groups thousands with a comma, as the English texts always have.
   number: (value, fractionDigits, fixed = false) => numberFormat('en-US', fractionDigits, fixed, englishNumbers).format(value),
+  // The table's names, which the command line prints as well.
+  country: englishCountryName,
 };
+
+/**
+ * The language's own country names from the runtime, where it has them: Hermes may have no
+ * `Intl.DisplayNames` at all, and a runtime without the language's data answers nothing.
+ */
+function regionNames(locale: string): (code: string) => string {
+  let names: Intl.DisplayNames | null | undefined;
+  return (code) => {
+    if (names === undefined) {
+      try {
+        names = typeof Intl.DisplayNames === 'function' ? new Intl.DisplayNames(locale, { type: 'region', fallback: 'none' }) : null;
+      } catch {
+        names = null;
+      }
+    }
+    let name: string | undefined;
+    try {
+      name = names?.of(code);
+    } catch {
+      // Not a code the runtime takes: the English table decides.
+    }
+    return name || englishCountryName(code);
+  };
+}
 
 // The wall clock's fields are formatted as if they were UTC, so one formatter per language
 // serves every zone (the zone itself is read once, by `localFields`).
@@ -89,6 +118,7 @@ function intlFormats(texts: Catalogue): Formats {
     },
     monthYear: (year, month) => monthAndYear.format(new Date(Date.UTC(year, month - 1, 1, 12))),
     number: (value, fractionDigits, fixed = false) => numberFormat(locale, fractionDigits, fixed, numbers).format(value),
+    country: regionNames(texts.locale),
   };
 }
 

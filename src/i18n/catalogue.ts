@@ -31,6 +31,17 @@ export interface Catalogue {
     readonly settings: string;
     /** The place line when no name is known for the position. */
     readonly noPlaceName: string;
+    /**
+     * The method the mosques of the place's country follow, offered once to someone who never
+     * chose one: the country's name in this language and the method's short name ("JAKIM").
+     */
+    methodSuggestion(country: string, method: string): string;
+    /** The button that puts the suggested method in force. */
+    useMethod(method: string): string;
+    /** The button that keeps the method in force, by its short name ("ISNA"). */
+    keepMethod(method: string): string;
+    /** Either answer holds for this run, but the device did not keep it, so it will be asked again. */
+    answerNotSaved(reason: string): string;
   };
 
   /** Why today's prayer times could not be computed, said on the first screen. */

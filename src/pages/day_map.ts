@@ -6,6 +6,11 @@ export type DayTimeKey = PrayerName;
 export type DayMap = {
   /** The place name, or null when the geocoder knew none. */
   location: string | null;
+  /**
+   * The ISO code of the place's country ("MY"), looked up while the user has never chosen a
+   * method, so that the method its mosques follow can be offered; absent otherwise or when unknown.
+   */
+  country?: string;
   /** The zone the times and dates are shown in when it is not the device's (a chosen city's), else null. */
   zone: string | null;
   /** The local date the day is for, "2024-03-19": what Home compares with today. */

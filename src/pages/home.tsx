@@ -13,6 +13,7 @@ import { useDayHandoff, useFormats, useServices, useTexts } from '@/ui/services_
 
 import { type DayMap, localDateKeyAt } from './day_map';
 import { preloadLaterScreens } from './later_screens';
+import { MethodSuggestionLine } from './method_suggestion';
 
 const headerImage = require('../../assets/1789.jpg');
 
@@ -30,8 +31,9 @@ function todaysDay(day: DayMap | undefined, now: Date): DayMap | undefined {
 export function Home() {
   const { clock } = useServices();
   const handoff = useDayHandoff();
-  // Read once: later renders keep the day this screen was opened with.
-  const [day] = useState(() => todaysDay(handoff.current(), clock.now()));
+  // Read once: later renders keep the day this screen was opened with, until a suggested
+  // method put in force here gives a new one.
+  const [day, setDay] = useState(() => todaysDay(handoff.current(), clock.now()));
   const router = useRouter();
 
   useEffect(() => {
@@ -45,7 +47,7 @@ export function Home() {
     if (day) void afterNextPaint().then(preloadLaterScreens);
   }, [day]);
 
-  return day ? <DayView day={day} /> : null;
+  return day ? <DayView day={day} onNewDay={setDay} /> : null;
 }
 
 /** Back in the foreground after being in the background: recompute through Loading. */
@@ -103,8 +105,12 @@ function useReturnToLoadingOnNewDay(day: DayMap | undefined) {
   }, [day, clock, zoneName, router]);
 }
 
-/** The day as Home shows it: the date line, the place and the six times. */
-export function DayView({ day }: { day: DayMap }) {
+/**
+ * The day as Home shows it: the date line, the place and the six times, with the method of
+ * the place's country offered above them where that applies. `onNewDay` receives the day
+ * recomputed when that method is put in force.
+ */
+export function DayView({ day, onNewDay }: { day: DayMap; onNewDay?: (day: DayMap) => void }) {
   const { choices } = useServices();
   const texts = useTexts();
   const formats = useFormats();
@@ -116,10 +122,19 @@ export function DayView({ day }: { day: DayMap }) {
   // The insets' sum is divided by 100 before it is taken off the height, so
   // the two layers nearly fill the screen and overlap by a twentieth.
   const usable = height - (insets.top + insets.bottom) / 100;
+  // How far down the band's texts reach, and the height Home has below the top inset: the card
+  // gives way to a suggestion that reaches below its top, short of squeezing the six rows.
+  const [textsEnd, setTextsEnd] = useState(0);
+  const [boxHeight, setBoxHeight] = useState(0);
+  const cardHeight =
+    textsEnd > 0 && boxHeight > 0 ? Math.max(usable * 0.5, Math.min(usable * 0.65, boxHeight - textsEnd - 8)) : usable * 0.65;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
-      <View style={[styles.box, { maxHeight: height, maxWidth: width }]}>
+      <View
+        style={[styles.box, { maxHeight: height, maxWidth: width }]}
+        onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
+      >
         <View style={[styles.band, { height: usable * 0.4, width }]} testID="header-band">
           <Image source={headerImage} resizeMode="stretch" style={StyleSheet.absoluteFill} />
           <View style={styles.firstLine}>
@@ -139,8 +154,16 @@ export function DayView({ day }: { day: DayMap }) {
             </View>
           </View>
           <AppText size={22}>{placeLine(day, texts)}</AppText>
+          <View
+            onLayout={(event) => {
+              const { y, height: shown } = event.nativeEvent.layout;
+              setTextsEnd(shown > 0 ? y + shown + 8 : 0);
+            }}
+          >
+            <MethodSuggestionLine day={day} onNewDay={onNewDay} />
+          </View>
         </View>
-        <View style={[styles.card, { height: usable * 0.65, width }]} testID="times-card">
+        <View style={[styles.card, { height: cardHeight, width }]} testID="times-card">
           {prayerNames.map((key, index) => (
             <Fragment key={key}>
               {index > 0 && (

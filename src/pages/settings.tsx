@@ -46,7 +46,7 @@ export function Settings() {
   const [chosenTexts, setChosenTexts] = useState<Catalogue>();
   const lastChosen = useRef(inForce.language);
   const [calendarType, setCalendarType] = useState<string>(inForce.calendar);
-  // A stored method outside the ten computes nothing; Settings offers the default instead.
+  // A stored method outside Settings' names computes nothing; Settings offers the default instead.
   const [calcMethod, setCalcMethod] = useState(() => (inForce.method === undefined ? defaultCalcMethod : inForce.methodName));
   const [asrMethod, setAsrMethod] = useState(() => asrMethodName(inForce.madhab));
   const [highLatitudeRule, setHighLatitudeRule] = useState(inForce.highLatitudeRule);

@@ -31,6 +31,7 @@ export async function setupSalahTime(services: AppServices): Promise<DayMap> {
   const formats = formatsFor(catalogueOf(salah.language));
   return {
     location: salah.location ?? null,
+    country: salah.country,
     zone,
     fajr: salah.fajr,
     sunrise: salah.sunrise,

@@ -25,8 +25,12 @@ export type PlaceChoice = { readonly kind: 'position' } | { readonly kind: 'city
 export interface Choices {
   /** The method's name as stored (or the default); one of the Settings names when `method` is known. */
   readonly methodName: string;
-  /** Undefined when the stored name is none of the ten: the day then cannot be computed. */
+  /** Undefined when the stored name is none of Settings' names: the day then cannot be computed. */
   readonly method: CalculationMethod | undefined;
+  /** False while nothing is stored for the method: the default is in force without the user having chosen it. */
+  readonly methodChosen: boolean;
+  /** The countries (ISO codes) whose suggested method the user has answered, either way. */
+  readonly answeredCountries: readonly string[];
   readonly madhab: Madhab;
   readonly calendar: CalendarType;
   readonly reminders: EnabledPrayers;
@@ -38,7 +42,7 @@ export interface Choices {
   readonly language: Language;
 }
 
-export type ChoicesToSave = Omit<Choices, 'method'>;
+export type ChoicesToSave = Omit<Choices, 'method' | 'methodChosen' | 'answeredCountries'>;
 
 export interface ChoicesService {
   current(): Choices;
@@ -47,6 +51,13 @@ export interface ChoicesService {
    * @throws the device's error when they could not be stored; they stay in force until the app closes
    */
   save(choices: ChoicesToSave): Promise<void>;
+  /**
+   * Keeps the answer to the method suggested for `country` (an ISO code), so that it is not
+   * suggested there again; with `methodName` (a Settings name) that method is put in force at
+   * once and stored as Settings stores it.
+   * @throws the device's error when the answer could not be stored; it stays in force until the app closes
+   */
+  answerSuggestion(country: string, methodName?: string): Promise<void>;
   /** False when the device refuses to store anything: choices then last until the app closes. */
   readonly persistent: boolean;
 }
@@ -79,11 +90,14 @@ export function choicesOf(stored: {
   highLatitudeRule?: HighLatitudeRule;
   adjustments?: Readonly<Record<PrayerName, number>>;
   language?: string;
+  answeredCountries?: readonly string[];
 }): Choices {
   const methodName = stored.calcMethod ?? defaultCalcMethod;
   return {
     methodName,
     method: calcMethods.includes(methodName) ? methodFromName(methodName) : undefined,
+    methodChosen: stored.calcMethod !== undefined,
+    answeredCountries: stored.answeredCountries ?? [],
     madhab: madhabOf(stored.asrMethod ?? defaultAsrMethod),
     calendar: calendarOf(stored.calendarType ?? defaultCalendarType),
     reminders: stored.reminders,
@@ -107,6 +121,7 @@ export const storedChoices: ChoicesService = {
       highLatitudeRule: UserPreferences.getHighLatitudeRule(),
       adjustments: UserPreferences.getAdjustments(),
       language: UserPreferences.getLanguage(),
+      answeredCountries: UserPreferences.getAnsweredCountries(),
     }),
   async save(choices) {
     // All are put in force before any write is waited for; the first failure is reported.
@@ -120,6 +135,14 @@ export const storedChoices: ChoicesService = {
       UserPreferences.setAdjustments(choices.adjustments),
       UserPreferences.setLanguage(choices.language),
     ];
+    const outcomes = await Promise.allSettled(writes);
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) throw failed.reason;
+  },
+  async answerSuggestion(country, methodName) {
+    // Both are in force before either write is waited for; the first failure is reported.
+    const writes = [UserPreferences.addAnsweredCountry(country)];
+    if (methodName !== undefined) writes.push(UserPreferences.setCalcMethod(methodName));
     const outcomes = await Promise.allSettled(writes);
     const failed = outcomes.find((outcome) => outcome.status === 'rejected');
     if (failed) throw failed.reason;

@@ -20,7 +20,7 @@ import type { PlaceTableSource } from '@/platform/place_table';
 import type { PlatformInfo } from '@/platform/platform_info';
 import { PositionError, type PositionErrorReason, type Position, type PositionService } from '@/platform/position';
 import { type Catalogue, english, type Language } from '@/i18n';
-import { nearestCity } from '@/places';
+import { type City, countryCodeOfName, nearestCity } from '@/places';
 
 import { asrMethodName, type Choices, type ChoicesService } from './choices';
 
@@ -127,7 +127,7 @@ const notLookedUp = Symbol('not looked up');
 
 /**
  * The engine's parameters for the choices in force.
- * @throws PrayerDayError ('unknown_method') when the stored method is none of the ten.
+ * @throws PrayerDayError ('unknown_method') when the stored method is none of Settings' names.
  */
 export function prayerParameters(choices: Choices): CalculationParameters {
   if (choices.method === undefined) {
@@ -157,6 +157,7 @@ export class Salah {
   private _latitude: string | undefined;
   private _longitude: string | undefined;
   private _location: string | undefined | typeof notLookedUp = notLookedUp;
+  private _country: string | undefined;
   private _fajr: Date | undefined;
   private _sunrise: Date | undefined;
   private _dhuhr: Date | undefined;
@@ -229,7 +230,22 @@ export class Salah {
     this._longitude = String(position.longitude);
     const latitude = Number(this._latitude);
     const longitude = Number(this._longitude);
-    this._location = place.kind === 'city' ? place.city.name : await this.placeName(latitude, longitude);
+    // The nearest city of the table, looked up once at most: the place name falls back to it,
+    // and the country that says which method the mosques there follow comes from it.
+    let nearby: Promise<City | undefined> | undefined;
+    const nearest = () => (nearby ??= this.nearestCity(latitude, longitude));
+    // The country matters only while the user has never chosen a method: then the country's
+    // own may be offered. Otherwise nothing reads it, and a phone need not read the table.
+    const wantCountry = !this._choices.methodChosen;
+    if (place.kind === 'city') {
+      this._location = place.city.name;
+      if (wantCountry) this._country = countryCodeOfName(place.city.country) ?? (await nearest())?.country;
+    } else {
+      // Under way while the geocoder is asked.
+      if (wantCountry) void nearest();
+      this._location = await this.placeName(latitude, longitude, nearest);
+      if (wantCountry) this._country = (await nearest())?.country;
+    }
 
     const coordinates = new Coordinates(latitude, longitude);
     const parameters = this.parameters();
@@ -255,6 +271,15 @@ export class Salah {
     console.log([today.fajr, today.dhuhr, today.asr, today.maghrib, today.isha].map(formatLocalDateTime).join(', '));
 
     this.week = this.computeWeek();
+  }
+
+  /**
+   * The ISO code of the place's country (a chosen city's, or that of the nearest city of the
+   * table), looked up only while no method has been chosen; undefined otherwise or when unknown.
+   */
+  get country(): string | undefined {
+    if (this._location === notLookedUp) throw readBeforeComputed('country');
+    return this._country;
   }
 
   /** The zone the day is computed and shown in: a chosen city's, or undefined for the device's own. */
@@ -324,7 +349,7 @@ export class Salah {
    * network (a browser has none at all): without a name from it, the nearest city of the
    * table that ships with the app, within 50 km; without either, the day is still worth showing.
    */
-  private async placeName(latitude: number, longitude: number): Promise<string | undefined> {
+  private async placeName(latitude: number, longitude: number, nearest: () => Promise<City | undefined>): Promise<string | undefined> {
     try {
       const placemarks = await this._services.geocoder.placemarks(latitude, longitude, placeNameLocale);
       const locality = placemarks[0]?.locality;
@@ -332,8 +357,13 @@ export class Salah {
     } catch (error) {
       console.warn('The place name could not be found:', error);
     }
+    return (await nearest())?.name;
+  }
+
+  /** The nearest city of the table within 50 km; undefined when there is none or the table cannot be read. */
+  private async nearestCity(latitude: number, longitude: number): Promise<City | undefined> {
     try {
-      return nearestCity(await this._services.places.near(latitude, longitude), latitude, longitude)?.name;
+      return nearestCity(await this._services.places.near(latitude, longitude), latitude, longitude);
     } catch (error) {
       console.warn('The list of cities could not be read:', error);
       return undefined;

@@ -25,6 +25,7 @@ const locationKey = 'location';
 const highLatitudeRuleKey = 'calculation.highLatitudeRule';
 const adjustmentKey = (name: PrayerName) => `adjustments.${name}`;
 const languageKey = 'language';
+const answeredCountriesKey = 'calculation.answeredCountries';
 const keys = [
   calcMethodKey,
   asrMethodKey,
@@ -35,6 +36,7 @@ const keys = [
   highLatitudeRuleKey,
   ...prayerNames.map(adjustmentKey),
   languageKey,
+  answeredCountriesKey,
 ] as const;
 
 /** The most minutes Settings moves a time by, either way. */
@@ -79,6 +81,13 @@ function parseCity(text: string | undefined): ChosenCity | undefined {
 /** A reminder switch is stored as "on" or "off"; anything else leaves the reminder on, as it starts. */
 const reminderOff = 'off';
 const reminderOn = 'on';
+
+const answeredSeparator = ',';
+const countryCodePattern = /^[A-Z]{2}$/;
+
+function answeredItems(text: string | undefined): string[] {
+  return text === undefined ? [] : text.split(answeredSeparator).filter((item) => item !== '');
+}
 
 export interface StoredPlace {
   readonly latitude: number;
@@ -238,6 +247,22 @@ export class UserPreferences {
 
   static setLanguage(language: string): Promise<void> {
     return UserPreferences.set(languageKey, language);
+  }
+
+  /**
+   * The countries (ISO codes, "MY") whose suggested method the user has answered, either way:
+   * the suggestion is not made again there. Stored as the codes joined by commas, "MY,TR".
+   */
+  static getAnsweredCountries(): readonly string[] {
+    return answeredItems(UserPreferences._values.get(answeredCountriesKey)).filter((item) => countryCodePattern.test(item));
+  }
+
+  static addAnsweredCountry(country: string): Promise<void> {
+    if (!countryCodePattern.test(country)) return Promise.reject(new Error(`"${country}" is not a country code, so it was not saved.`));
+    const items = answeredItems(UserPreferences._values.get(answeredCountriesKey));
+    if (items.includes(country)) return Promise.resolve();
+    // Items this version does not read are kept as they are: a later one may have written them.
+    return UserPreferences.set(answeredCountriesKey, [...items, country].join(answeredSeparator));
   }
 
   /** The place of the last reminder plan, or undefined when none (or nothing readable) is stored. */

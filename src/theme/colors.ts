@@ -11,6 +11,8 @@ export const colors = {
   teal200: '#80CBC4',
   /** ARGB FF009688 */
   teal: '#009688',
+  /** ARGB FF00796B: dark enough for white text on it, and for text of its own on white. */
+  teal700: '#00796B',
   /** ARGB FFEEEEEE */
   grey200: '#EEEEEE',
   /** ARGB FFBDBDBD */

@@ -28,6 +28,7 @@ const options: TimetableOptions = {
   adjustments: {},
   zone: 'Asia/Riyadh',
   json: false,
+  methodGiven: true,
 };
 
 describe('time texts', () => {

@@ -23,6 +23,7 @@ describe('parseOptions', () => {
       adjustments: {},
       zone: 'Asia/Riyadh',
       json: false,
+      methodGiven: false,
     });
   });
 
@@ -57,6 +58,7 @@ describe('parseOptions', () => {
       adjustments: { fajr: 2, isha: -3, dhuhr: 1 },
       zone: 'Europe/London',
       json: true,
+      methodGiven: true,
     });
   });
 
@@ -70,6 +72,17 @@ describe('parseOptions', () => {
     ['tehran', CalculationMethod.tehran],
     ['turkey', CalculationMethod.turkey],
     ['other', CalculationMethod.other],
+    ['Diyanet (Turkey)', CalculationMethod.diyanet],
+    ['JAKIM (Malaysia)', CalculationMethod.jakim],
+    ['jakim', CalculationMethod.jakim],
+    ['Kemenag (Indonesia)', CalculationMethod.kemenag],
+    ['kemenag', CalculationMethod.kemenag],
+    ['MUIS (Singapore)', CalculationMethod.muis],
+    ['muis', CalculationMethod.muis],
+    ['Calendar House (Qatar)', CalculationMethod.qatar_calendar],
+    ['qatar_calendar', CalculationMethod.qatar_calendar],
+    ['Tehran (Institute of Geophysics)', CalculationMethod.tehran],
+    ['diyanet', CalculationMethod.diyanet],
   ])('takes the method %p', (text, method) => {
     expect(optionsOf([...place, '--method', text]).method).toBe(method);
   });

@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 /** A run against a fake outside world that records what it printed and which zone it set. */
-async function runWith(argv: string[]) {
+async function runWith(argv: string[], overrides: Partial<TimesIo> = {}) {
   const out: string[] = [];
   const err: string[] = [];
   const zones: string[] = [];
@@ -29,6 +29,8 @@ async function runWith(argv: string[]) {
     writeOut: (text) => out.push(text),
     writeErr: (text) => err.push(text),
     readPlaceTable: () => readFileSync(join(__dirname, '../../../assets/places/places.tsv'), 'utf8'),
+    readPlaceTile: (id) => readFileSync(join(__dirname, '../../../public/places', `${id}.tsv`), 'utf8'),
+    ...overrides,
   };
   const status = await runTimes(argv, io);
   return { status, out: out.join(''), err: err.join(''), zones };
@@ -84,6 +86,57 @@ describe('runTimes', () => {
       const result = await runWith(argv);
       expect(result.status).toBe(2);
       expect(result.err.split('\n')[0]).toBe(line);
+    });
+  });
+
+  describe("the method of the place's country", () => {
+    const kualaLumpur = ['--lat', '3.139', '--lon', '101.6869', '--tz', 'Asia/Kuala_Lumpur'];
+
+    it.each([
+      ['a position in Kuala Lumpur', kualaLumpur, "Mosques in Malaysia follow JAKIM's times: --method jakim"],
+      ['a position in Makkah', ['--lat', '21.4225', '--lon', '39.8262'], "Mosques in Saudi Arabia follow Umm al-Qura's times: --method umm_al_qura"],
+      ['--city istanbul', ['--city', 'istanbul'], "Mosques in Türkiye follow Diyanet's times: --method diyanet"],
+      ['--city doha', ['--city', 'doha'], "Mosques in Qatar follow Calendar House's times: --method qatar_calendar"],
+      ['--city tehran', ['--city', 'tehran'], "Mosques in Iran follow Tehran's times: --method tehran"],
+      // Nothing under the title:
+      ['--method given, even the default', [...kualaLumpur, '--method', 'north_america'], ''],
+      ['--city "new york", whose method is the default', ['--city', 'new york'], ''],
+      ['a position in London, whose country has none', ['--lat', '51.5074', '--lon', '-0.1278'], ''],
+      ['a position in the open Pacific, 50 km and more from any city', ['--lat', '0', '--lon', '-160'], ''],
+    ])('is named under the title for %s', async (_label, args, line) => {
+      const result = await runWith([...args, '--date', '2024-03-19']);
+      expect(result).toMatchObject({ status: 0, err: '' });
+      const [title, second, third] = result.out.split('\n');
+      expect([title, second]).toEqual([expect.stringMatching(/^Prayer times at /), line]);
+      expect(third).toBe(line === '' ? 'Date        Fajr     Sunrise  Dhuhr    Asr      Maghrib  Isha     UTC' : '');
+    });
+
+    it('names a method the command takes, which computes as its Settings name does', async () => {
+      const named = await runWith([...kualaLumpur, '--date', '2024-03-19', '--method', 'JAKIM (Malaysia)']);
+      const suggested = await runWith([...kualaLumpur, '--date', '2024-03-19', '--method', 'jakim']);
+      expect(suggested.out).toBe(named.out);
+      expect(suggested.out.split('\n')[3]).toBe('2024-03-19  06:11    07:18    13:24    16:29    19:26    20:35    +08:00');
+    });
+
+    it('keeps JSON output to the days alone', async () => {
+      const result = await runWith([...kualaLumpur, '--date', '2024-03-19', '--json']);
+      expect(result.out.trimEnd().split('\n').map((line) => JSON.parse(line))).toEqual([expect.objectContaining({ date: '2024-03-19' })]);
+    });
+
+    it.each([
+      ['no tiles to read', { readPlaceTile: undefined }],
+      [
+        'a tile that cannot be read',
+        {
+          readPlaceTile: () => {
+            throw new Error('ENOENT');
+          },
+        },
+      ],
+    ])('is left out, the timetable printed all the same, with %s', async (_label, io) => {
+      const result = await runWith([...kualaLumpur, '--date', '2024-03-19'], io);
+      expect(result).toMatchObject({ status: 0, err: '' });
+      expect(result.out.split('\n').slice(1, 3)).toEqual(['', 'Date        Fajr     Sunrise  Dhuhr    Asr      Maghrib  Isha     UTC']);
     });
   });
 

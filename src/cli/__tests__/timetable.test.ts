@@ -23,6 +23,7 @@ const makkah: TimetableOptions = {
   adjustments: {},
   zone: 'UTC',
   json: false,
+  methodGiven: true,
 };
 
 /** Runs the timetable in the options' zone, as the command does, and reads each day's six times there as local "YYYY-MM-DDTHH:MM". */

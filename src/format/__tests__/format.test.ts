@@ -85,4 +85,30 @@ describe('formatsFor', () => {
     expect(formats.time(morning, 'America/Sao_Paulo')).toBe('23:07');
     expect(formats.date(morning, 'Gregorian', 'America/Sao_Paulo')).toBe('18. März 2024');
   });
+
+  it.each<[Language, string, string]>([
+    // English takes the names of the city table, which the command line prints as well.
+    ['en', 'Malaysia', 'Egypt'],
+    ['ar', 'ماليزيا', 'مصر'],
+    ['ms', 'Malaysia', 'Mesir'],
+    ['de', 'Malaysia', 'Ägypten'],
+    ['ru', 'Малайзия', 'Египет'],
+  ])('names countries in %s', async (language, malaysia, egypt) => {
+    const formats = formatsFor(await loadCatalogue(language));
+    expect([formats.country('MY'), formats.country('EG')]).toEqual([malaysia, egypt]);
+    // A code no one has a name for reads as itself.
+    expect(formats.country('QZ')).toBe('QZ');
+  });
+
+  it("names countries in English where the runtime has no names of the language's own", async () => {
+    const intl = Intl as { DisplayNames?: unknown };
+    const displayNames = intl.DisplayNames;
+    try {
+      // As on a runtime without Intl.DisplayNames (Hermes may be one).
+      intl.DisplayNames = undefined;
+      expect(formatsFor(await loadCatalogue('sw')).country('MY')).toBe('Malaysia');
+    } finally {
+      intl.DisplayNames = displayNames;
+    }
+  });
 });

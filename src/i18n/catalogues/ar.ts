@@ -24,7 +24,17 @@ export const ar: Catalogue = {
   hijriDate: (day, month, year) => `${day} ${month} ${year} هـ`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
 
-  home: { qibla: 'القبلة', timetable: 'جدول المواقيت', settings: 'الإعدادات', noPlaceName: 'تعذّر تحديد مكانك' },
+  home: {
+    qibla: 'القبلة',
+    timetable: 'جدول المواقيت',
+    settings: 'الإعدادات',
+    noPlaceName: 'تعذّر تحديد مكانك',
+    methodSuggestion: (country, method) => `تتبع المساجد في ${country} مواقيت ${method}.`,
+    useMethod: (method) => `استخدام ${method}`,
+    keepMethod: (method) => `الإبقاء على ${method}`,
+    answerNotSaved: (reason) =>
+      `لم يحفظ هذا الجهاز إجابتك (${reason})، فهي سارية حتى إغلاق mivora، وبعدها سيسألك mivora مرة أخرى.`,
+  },
 
   problems: {
     locationPermission: 'يحتاج mivora إلى إذن باستخدام موقعك لحساب مواقيت الصلاة.',

@@ -23,7 +23,17 @@ export const bn: Catalogue = {
   hijriDate: (day, month, year) => `${day} ${month} ${year}`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
 
-  home: { qibla: 'কিবলা', timetable: 'সময়সূচি', settings: 'সেটিংস', noPlaceName: 'আপনার অবস্থান পাওয়া যাচ্ছে না' },
+  home: {
+    qibla: 'কিবলা',
+    timetable: 'সময়সূচি',
+    settings: 'সেটিংস',
+    noPlaceName: 'আপনার অবস্থান পাওয়া যাচ্ছে না',
+    methodSuggestion: (country, method) => `${country}: এখানকার মসজিদগুলো ${method} অনুযায়ী নামাজের সময় মেনে চলে।`,
+    useMethod: (method) => `${method} ব্যবহার করুন`,
+    keepMethod: (method) => `${method} রাখুন`,
+    answerNotSaved: (reason) =>
+      `এই ডিভাইস আপনার উত্তর সংরক্ষণ করেনি (${reason}), তাই এটি শুধু mivora বন্ধ না হওয়া পর্যন্ত থাকবে, তারপর mivora আবার জিজ্ঞেস করবে।`,
+  },
 
   problems: {
     locationPermission: 'নামাজের সময় হিসাব করতে mivora-র আপনার লোকেশন ব্যবহারের অনুমতি দরকার।',

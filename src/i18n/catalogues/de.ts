@@ -33,7 +33,17 @@ export const de: Catalogue = {
   hijriDate: (day, month, year) => `${day}. ${month} ${year}`,
   hijriDayMonth: (day, month) => `${day}. ${month}`,
 
-  home: { qibla: 'Qibla', timetable: 'Gebetskalender', settings: 'Einstellungen', noPlaceName: 'Standort nicht gefunden' },
+  home: {
+    qibla: 'Qibla',
+    timetable: 'Gebetskalender',
+    settings: 'Einstellungen',
+    noPlaceName: 'Standort nicht gefunden',
+    methodSuggestion: (country, method) => `${country}: Die Moscheen hier folgen den Gebetszeiten von ${method}.`,
+    useMethod: (method) => `${method} verwenden`,
+    keepMethod: (method) => `Bei ${method} bleiben`,
+    answerNotSaved: (reason) =>
+      `Dieses Gerät hat Ihre Antwort nicht gespeichert (${reason}), daher gilt sie nur, bis mivora geschlossen wird; danach fragt mivora erneut.`,
+  },
 
   problems: {
     locationPermission: 'mivora braucht die Erlaubnis, Ihren Standort zu verwenden, um die Gebetszeiten zu berechnen.',

@@ -26,7 +26,17 @@ export const en: Catalogue = {
   hijriDate: (day, month, year) => `${day} ${month}, ${year}`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
 
-  home: { qibla: 'Qibla', timetable: 'Timetable', settings: 'Settings', noPlaceName: "Can't find you" },
+  home: {
+    qibla: 'Qibla',
+    timetable: 'Timetable',
+    settings: 'Settings',
+    noPlaceName: "Can't find you",
+    methodSuggestion: (country, method) => `Mosques in ${country} follow ${method}'s times.`,
+    useMethod: (method) => `Use ${method}`,
+    keepMethod: (method) => `Keep ${method}`,
+    answerNotSaved: (reason) =>
+      `This device did not save your answer (${reason}): it holds until mivora closes, and mivora will ask again after that.`,
+  },
 
   problems: {
     locationPermission: 'mivora needs permission to use your location to compute prayer times.',

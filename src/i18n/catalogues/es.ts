@@ -24,7 +24,17 @@ export const es: Catalogue = {
   hijriDate: (day, month, year) => `${day} de ${month} de ${year}`,
   hijriDayMonth: (day, month) => `${day} de ${month}`,
 
-  home: { qibla: 'Qibla', timetable: 'Horario', settings: 'Configuración', noPlaceName: 'Ubicación no encontrada' },
+  home: {
+    qibla: 'Qibla',
+    timetable: 'Horario',
+    settings: 'Configuración',
+    noPlaceName: 'Ubicación no encontrada',
+    methodSuggestion: (country, method) => `Las mezquitas de ${country} siguen los horarios de ${method}.`,
+    useMethod: (method) => `Usar ${method}`,
+    keepMethod: (method) => `Mantener ${method}`,
+    answerNotSaved: (reason) =>
+      `Este dispositivo no ha guardado tu respuesta (${reason}), así que solo dura hasta que se cierre mivora, y después mivora volverá a preguntar.`,
+  },
 
   problems: {
     locationPermission: 'mivora necesita permiso para usar tu ubicación y calcular los horarios de oración.',

@@ -24,7 +24,17 @@ export const fa: Catalogue = {
   hijriDate: (day, month, year) => `${day} ${month} ${year}`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
 
-  home: { qibla: 'قبله', timetable: 'جدول اوقات', settings: 'تنظیمات', noPlaceName: 'موقعیت شما پیدا نشد' },
+  home: {
+    qibla: 'قبله',
+    timetable: 'جدول اوقات',
+    settings: 'تنظیمات',
+    noPlaceName: 'موقعیت شما پیدا نشد',
+    methodSuggestion: (country, method) => `مساجد ${country} از اوقات ${method} پیروی می‌کنند.`,
+    useMethod: (method) => `استفاده از ${method}`,
+    keepMethod: (method) => `ماندن با ${method}`,
+    answerNotSaved: (reason) =>
+      `این دستگاه پاسخ شما را ذخیره نکرد (${reason})، پس فقط تا بسته شدن mivora باقی می‌ماند و پس از آن mivora دوباره می‌پرسد.`,
+  },
 
   problems: {
     locationPermission: 'mivora برای محاسبهٔ اوقات نماز به اجازهٔ استفاده از موقعیت مکانی شما نیاز دارد.',

@@ -26,7 +26,17 @@ export const fr: Catalogue = {
   hijriDate: (day, month, year) => `${day} ${month} ${year}`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
 
-  home: { qibla: 'Qibla', timetable: 'Horaires', settings: 'Paramètres', noPlaceName: 'Impossible de vous localiser' },
+  home: {
+    qibla: 'Qibla',
+    timetable: 'Horaires',
+    settings: 'Paramètres',
+    noPlaceName: 'Impossible de vous localiser',
+    methodSuggestion: (country, method) => `${country}\u00a0: les mosquées suivent les horaires ${method}.`,
+    useMethod: (method) => `Utiliser ${method}`,
+    keepMethod: (method) => `Garder ${method}`,
+    answerNotSaved: (reason) =>
+      `Cet appareil n’a pas enregistré votre réponse (${reason})\u00a0: elle ne vaut que jusqu’à la fermeture de mivora, qui vous reposera ensuite la question.`,
+  },
 
   problems: {
     locationPermission:

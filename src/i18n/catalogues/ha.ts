@@ -30,7 +30,17 @@ export const ha: Catalogue = {
   hijriDate: (day, month, year) => `${day} ga ${month}, ${year}`,
   hijriDayMonth: (day, month) => `${day} ga ${month}`,
 
-  home: { qibla: 'Alƙibla', timetable: 'Jadawali', settings: 'Saituna', noPlaceName: 'Ba a gano wurin da kuke ba' },
+  home: {
+    qibla: 'Alƙibla',
+    timetable: 'Jadawali',
+    settings: 'Saituna',
+    noPlaceName: 'Ba a gano wurin da kuke ba',
+    methodSuggestion: (country, method) => `Masallatai a ${country} suna bin lokutan ${method}.`,
+    useMethod: (method) => `Yi amfani da ${method}`,
+    keepMethod: (method) => `Ci gaba da ${method}`,
+    answerNotSaved: (reason) =>
+      `Wannan na'ura ba ta adana amsarku ba (${reason}), don haka za ta ɗore ne kawai har sai an rufe mivora, sannan mivora zai sake tambaya.`,
+  },
 
   problems: {
     locationPermission: 'mivora na buƙatar izinin amfani da wurin da kuke domin lissafa lokutan sallah.',

@@ -23,7 +23,17 @@ export const id: Catalogue = {
   hijriDate: (day, month, year) => `${day} ${month} ${year}`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
 
-  home: { qibla: 'Kiblat', timetable: 'Jadwal', settings: 'Pengaturan', noPlaceName: 'Lokasi tidak ditemukan' },
+  home: {
+    qibla: 'Kiblat',
+    timetable: 'Jadwal',
+    settings: 'Pengaturan',
+    noPlaceName: 'Lokasi tidak ditemukan',
+    methodSuggestion: (country, method) => `Masjid di ${country} mengikuti waktu ${method}.`,
+    useMethod: (method) => `Gunakan ${method}`,
+    keepMethod: (method) => `Tetap pakai ${method}`,
+    answerNotSaved: (reason) =>
+      `Perangkat ini tidak menyimpan jawaban Anda (${reason}), jadi jawaban itu hanya berlaku sampai mivora ditutup, lalu mivora akan bertanya lagi.`,
+  },
 
   problems: {
     locationPermission: 'mivora memerlukan izin untuk menggunakan lokasi Anda guna menghitung waktu salat.',

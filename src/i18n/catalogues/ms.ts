@@ -23,7 +23,17 @@ export const ms: Catalogue = {
   hijriDate: (day, month, year) => `${day} ${month} ${year}`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
 
-  home: { qibla: 'Kiblat', timetable: 'Jadual', settings: 'Tetapan', noPlaceName: 'Lokasi tidak ditemui' },
+  home: {
+    qibla: 'Kiblat',
+    timetable: 'Jadual',
+    settings: 'Tetapan',
+    noPlaceName: 'Lokasi tidak ditemui',
+    methodSuggestion: (country, method) => `Masjid di ${country} mengikut waktu ${method}.`,
+    useMethod: (method) => `Guna ${method}`,
+    keepMethod: (method) => `Kekalkan ${method}`,
+    answerNotSaved: (reason) =>
+      `Peranti ini tidak menyimpan jawapan anda (${reason}), jadi jawapan itu hanya kekal sehingga mivora ditutup, dan selepas itu mivora akan bertanya lagi.`,
+  },
 
   problems: {
     locationPermission: 'mivora memerlukan kebenaran untuk menggunakan lokasi anda bagi mengira waktu solat.',

@@ -24,7 +24,17 @@ export const ru: Catalogue = {
   hijriDate: (day, month, year) => `${day} ${month} ${year}`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
 
-  home: { qibla: 'Кибла', timetable: 'Расписание', settings: 'Настройки', noPlaceName: 'Не удаётся определить, где вы' },
+  home: {
+    qibla: 'Кибла',
+    timetable: 'Расписание',
+    settings: 'Настройки',
+    noPlaceName: 'Не удаётся определить, где вы',
+    methodSuggestion: (country, method) => `${country}: мечети здесь следуют расписанию намазов ${method}.`,
+    useMethod: (method) => `Перейти на ${method}`,
+    keepMethod: (method) => `Оставить ${method}`,
+    answerNotSaved: (reason) =>
+      `Устройство не смогло сохранить ваш ответ (${reason}), поэтому он действует, только пока mivora не закроется, а потом mivora спросит снова.`,
+  },
 
   problems: {
     locationPermission: 'Чтобы рассчитать время намазов, mivora нужно разрешение на доступ к вашему местоположению.',

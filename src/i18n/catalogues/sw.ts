@@ -30,7 +30,17 @@ export const sw: Catalogue = {
   hijriDate: (day, month, year) => `${day} ${month} ${year}`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
 
-  home: { qibla: 'Kibla', timetable: 'Ratiba', settings: 'Mipangilio', noPlaceName: 'Mahali ulipo hapajulikani' },
+  home: {
+    qibla: 'Kibla',
+    timetable: 'Ratiba',
+    settings: 'Mipangilio',
+    noPlaceName: 'Mahali ulipo hapajulikani',
+    methodSuggestion: (country, method) => `Misikiti nchini ${country} hufuata nyakati za ${method}.`,
+    useMethod: (method) => `Tumia ${method}`,
+    keepMethod: (method) => `Endelea na ${method}`,
+    answerNotSaved: (reason) =>
+      `Kifaa hiki hakikuhifadhi jibu lako (${reason}), kwa hiyo litadumu tu hadi mivora itakapofungwa, kisha mivora itauliza tena.`,
+  },
 
   problems: {
     locationPermission: 'mivora inahitaji ruhusa ya kutumia mahali ulipo ili kuhesabu nyakati za sala.',

@@ -23,7 +23,17 @@ export const tr: Catalogue = {
   hijriDate: (day, month, year) => `${day} ${month} ${year}`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
 
-  home: { qibla: 'Kıble', timetable: 'Vakit çizelgesi', settings: 'Ayarlar', noPlaceName: 'Konumunuz bulunamadı' },
+  home: {
+    qibla: 'Kıble',
+    timetable: 'Vakit çizelgesi',
+    settings: 'Ayarlar',
+    noPlaceName: 'Konumunuz bulunamadı',
+    methodSuggestion: (country, method) => `${country} camileri ${method} vakitlerini uygular.`,
+    useMethod: (method) => `${method} kullan`,
+    keepMethod: (method) => `${method} ile devam et`,
+    answerNotSaved: (reason) =>
+      `Bu cihaz yanıtınızı kaydetmedi (${reason}), bu yüzden yanıtınız yalnızca mivora kapanana kadar geçerli; sonra mivora yeniden soracak.`,
+  },
 
   problems: {
     locationPermission: "mivora'nın namaz vakitlerini hesaplayabilmesi için konumunuzu kullanma izni gerekiyor.",

@@ -24,7 +24,17 @@ export const ur: Catalogue = {
   hijriDate: (day, month, year) => `${day} ${month} ${year}ھ`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
 
-  home: { qibla: 'قبلہ', timetable: 'نظام الاوقات', settings: 'ترتیبات', noPlaceName: 'آپ کا مقام نہیں مل سکا' },
+  home: {
+    qibla: 'قبلہ',
+    timetable: 'نظام الاوقات',
+    settings: 'ترتیبات',
+    noPlaceName: 'آپ کا مقام نہیں مل سکا',
+    methodSuggestion: (country, method) => `${country} کی مساجد ${method} کے اوقات پر چلتی ہیں۔`,
+    useMethod: (method) => `${method} استعمال کریں`,
+    keepMethod: (method) => `${method} برقرار رکھیں`,
+    answerNotSaved: (reason) =>
+      `اس آلے نے آپ کا جواب محفوظ نہیں کیا (${reason})، اس لیے یہ صرف mivora بند ہونے تک برقرار رہے گا، اس کے بعد mivora دوبارہ پوچھے گا۔`,
+  },
 
   problems: {
     locationPermission: 'نماز کے اوقات کا حساب لگانے کے لیے mivora کو آپ کی لوکیشن استعمال کرنے کی اجازت درکار ہے۔',

@@ -344,8 +344,9 @@ describe('Settings', () => {
     ['an empty Asr text', { Shafi: '' }, 'Asr Method', 'Hanafi'],
     ['a calendar text other than "Hijri"', { Hijri: 'gregorian' }, 'Calendar Type', 'Gregorian'],
     ['"Julian" as the calendar', { Hijri: 'Julian' }, 'Calendar Type', 'Gregorian'],
-    ['a method outside the ten, which computes nothing', { 'Islamic Society of North America': 'Tehran' }, 'Calculation Method', 'Islamic Society of North America'],
-    ['a method among the ten', { 'Islamic Society of North America': 'Karachi' }, 'Calculation Method', 'Karachi'],
+    ['a method outside those offered, which computes nothing', { 'Islamic Society of North America': 'Tehran' }, 'Calculation Method', 'Islamic Society of North America'],
+    ['a general method', { 'Islamic Society of North America': 'Karachi' }, 'Calculation Method', 'Karachi'],
+    ["a country authority's method", { 'Islamic Society of North America': 'JAKIM (Malaysia)' }, 'Calculation Method', 'JAKIM (Malaysia)'],
   ])('with %s stored, shows what is in force', async (_label, stored, label, expected) => {
     const services = fakeServices();
     for (const [key, value] of Object.entries(stored)) services.store.entries.set(key, value);
@@ -379,6 +380,12 @@ describe('Settings', () => {
         'Moonsighting Committee',
         'Singapore',
         'Islamic Society of North America',
+        'Diyanet (Turkey)',
+        'JAKIM (Malaysia)',
+        'Kemenag (Indonesia)',
+        'MUIS (Singapore)',
+        'Calendar House (Qatar)',
+        'Tehran (Institute of Geophysics)',
       ],
     ],
     ['Asr Method', ['Hanafi', 'Shafi']],
@@ -414,6 +421,20 @@ describe('Settings', () => {
     // The new Home shows a day computed with the saved Hanafi school: a later Asr.
     expect(shownTimes()).toEqual(makkahHanafiTimes);
     expect(router.getRouterState()?.routes).toHaveLength(1);
+  });
+
+  it('"Save" stores a country authority\'s method by its name, and Home computes with it', async () => {
+    const { services, router } = await open(fakeServices(), '/settings');
+    await choose('Calculation Method', 'Tehran (Institute of Geophysics)');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await arriveAt(router, '/home');
+    expect(services.store.entries.get('Islamic Society of North America')).toBe('Tehran (Institute of Geophysics)');
+    // Tehran's Fajr at 17.7° below the horizon (ISNA's at 15°), its Maghrib at 4.5°.
+    expect(shownTimes()).toEqual(['5:13 AM', '6:25 AM', '12:28 PM', '3:53 PM', '6:47 PM', '7:28 PM']);
+
+    await fireEvent.press(screen.getByLabelText('Settings'));
+    await arriveAt(router, '/settings');
+    expect(shown('Calculation Method')).toBe('Tehran (Institute of Geophysics)');
   });
 
   it('"Save" says so in words when the device does not keep the choices, and keeps them in force', async () => {

@@ -222,6 +222,25 @@ describe('Salah', () => {
     });
   });
 
+  describe("the place's country", () => {
+    const jakarta = { name: 'Jakarta', country: 'Indonesia', latitude: -6.2146, longitude: 106.8451, zone: 'Asia/Jakarta' };
+    it.each<[string, Record<string, string>, Partial<SalahServices>, string | undefined, number]>([
+      ['a position, by the nearest city, though the geocoder named the place', {}, {}, 'SA', 1],
+      ['a position named by the table: the one reading serves both', {}, { geocoder: fakeGeocoder([]) }, 'SA', 1],
+      ['a chosen city, by its country, without reading the table', { location: JSON.stringify(jakarta) }, {}, 'ID', 0],
+      ['a chosen city of a country not known by that name, by the table', { location: JSON.stringify({ ...jakarta, country: 'Java' }) }, {}, 'ID', 1],
+      ['a position far from every city', {}, { position: fakePosition({ latitude: 21.4, longitude: 38.5 }) }, undefined, 1],
+      ['a method the user chose: nothing is looked up', { 'Islamic Society of North America': 'Islamic Society of North America' }, {}, undefined, 0],
+    ])('is known for %s', async (_label, stored, overrides, country, loads) => {
+      await UserPreferences.init(new MemoryStore(stored));
+      const places = fakePlaces();
+      const salah = new Salah(salahServices({ places, ...overrides }));
+      await salah.getSalawat();
+
+      expect([salah.country, places.loads]).toEqual([country, loads]);
+    });
+  });
+
   describe('the stored choices', () => {
     it.each([
       ['Shafi', Madhab.shafi],

@@ -41,6 +41,12 @@ describe('UserPreferences', () => {
       'Moonsighting Committee',
       'Singapore',
       'Islamic Society of North America',
+      'Diyanet (Turkey)',
+      'JAKIM (Malaysia)',
+      'Kemenag (Indonesia)',
+      'MUIS (Singapore)',
+      'Calendar House (Qatar)',
+      'Tehran (Institute of Geophysics)',
     ]);
     expect(m.asrMethods).toEqual(['Hanafi', 'Shafi']);
     expect(m.calendarTypes).toEqual(['Hijri', 'Gregorian']);
@@ -152,6 +158,50 @@ describe('UserPreferences', () => {
       await UserPreferences.init(new MemoryStore({ 'reminders.place': stored }));
 
       expect(UserPreferences.getReminderPlace()).toBeUndefined();
+    });
+  });
+
+  describe('answered countries', () => {
+    it('adds each country once beside the other entries, and reads them back after a restart', async () => {
+      const { UserPreferences } = freshProcess();
+      const store = new MemoryStore({ 'Islamic Society of North America': 'Karachi' });
+      await UserPreferences.init(store);
+      expect(UserPreferences.getAnsweredCountries()).toEqual([]);
+
+      await UserPreferences.addAnsweredCountry('MY');
+      await UserPreferences.addAnsweredCountry('TR');
+      await UserPreferences.addAnsweredCountry('MY');
+
+      expect(Object.fromEntries(store.entries)).toEqual({
+        'Islamic Society of North America': 'Karachi',
+        'calculation.answeredCountries': 'MY,TR',
+      });
+      const { UserPreferences: restarted } = freshProcess();
+      await restarted.init(store);
+      expect(restarted.getAnsweredCountries()).toEqual(['MY', 'TR']);
+    });
+
+    it.each([
+      ['', [], 'SA'],
+      ['MY,,tr,Malaysia,SG', ['MY', 'SG'], 'MY,tr,Malaysia,SG,SA'],
+      ['{"MY":true}', [], '{"MY":true},SA'],
+    ])('reads "%s" as %j, and keeps what it does not read when it adds one', async (stored, read, written) => {
+      const { UserPreferences } = freshProcess();
+      const store = new MemoryStore({ 'calculation.answeredCountries': stored });
+      await UserPreferences.init(store);
+
+      expect(UserPreferences.getAnsweredCountries()).toEqual(read);
+      await UserPreferences.addAnsweredCountry('SA');
+      expect(store.entries.get('calculation.answeredCountries')).toBe(written);
+    });
+
+    it('refuses what is not a country code, and stores nothing', async () => {
+      const { UserPreferences } = freshProcess();
+      const store = new MemoryStore();
+      await UserPreferences.init(store);
+
+      await expect(UserPreferences.addAnsweredCountry('MY,TR')).rejects.toThrow('"MY,TR" is not a country code');
+      expect(store.entries.size).toBe(0);
     });
   });
 });

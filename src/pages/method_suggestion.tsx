@@ -1,0 +1,146 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { methodSuggestion } from '@/places';
+import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
+import { colors } from '@/theme/colors';
+import { AppText } from '@/ui/app_text';
+import { Button } from '@/ui/button';
+import { useDayHandoff, useFormats, useServices, useTexts } from '@/ui/services_context';
+
+import type { DayMap } from './day_map';
+import { setupSalahTime } from './setup_day';
+
+/** A word joiner after each hyphen, so that a line never breaks there: "Guinea-Bissau". */
+function joinedAtHyphens(name: string): string {
+  return name.replace(/-/g, '-\u2060');
+}
+
+/** A method's name kept on one line, which reads as one name: "Umm al-Qura". */
+function oneLine(name: string): string {
+  return joinedAtHyphens(name).replace(/ /g, '\u00a0');
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The one line that offers the method the mosques of the day's country follow, to someone
+ * who never chose a method, with a button to use it and one to keep the method in force.
+ * Either answer is kept, and the line does not come back for that country. "Use" puts the
+ * method in force and recomputes the day at once, as Save does; `onNewDay` receives it.
+ */
+export function MethodSuggestionLine({ day, onNewDay }: { day: DayMap; onNewDay?: (day: DayMap) => void }) {
+  const services = useServices();
+  const handoff = useDayHandoff();
+  const texts = useTexts();
+  const formats = useFormats();
+  const router = useRouter();
+  // The country answered on this screen: the line goes at once, before the store has answered.
+  const [answered, setAnswered] = useState<string>();
+  const [notSaved, setNotSaved] = useState<string>();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // Read at each render: an answer given here, or anywhere else, is seen at once.
+  const choices = services.choices.current();
+  const suggestion = methodSuggestion({
+    country: day.country,
+    methodName: choices.methodName,
+    methodChosen: choices.methodChosen,
+    answered: choices.answeredCountries,
+  });
+
+  const answer = (methodName?: string) => {
+    if (suggestion === undefined) return;
+    setAnswered(suggestion.country);
+    setNotSaved(undefined);
+    services.choices.answerSuggestion(suggestion.country, methodName).catch((error: unknown) => {
+      console.warn('The answer to the suggested method could not be saved:', error);
+      if (shown.current) setNotSaved(reasonOf(error));
+    });
+    if (methodName === undefined) return;
+    // In force already, whatever the device does with it: the reminders follow at once at
+    // the last place, and again from the day computed now, as after Save.
+    renewRemindersAtStoredPlace(services).catch(reportPassFailure);
+    setupSalahTime(services).then(
+      (next) => {
+        handoff.handOver(next);
+        if (!shown.current) return;
+        if (onNewDay) onNewDay(next);
+        else router.replace('/home');
+      },
+      // Loading computes again and says what stands in the way, with a way on.
+      () => {
+        if (shown.current) router.replace('/');
+      },
+    );
+  };
+
+  if (notSaved !== undefined) {
+    return (
+      <View style={styles.box}>
+        <AppText size={16} accessibilityRole="alert">
+          {texts.home.answerNotSaved(notSaved)}
+        </AppText>
+      </View>
+    );
+  }
+  if (suggestion === undefined || answered === suggestion.country) return null;
+  const country = formats.country(suggestion.country);
+  const sentence = texts.home.methodSuggestion(country, suggestion.shortName);
+  return (
+    <View
+      style={styles.box}
+      accessibilityRole="summary"
+      accessibilityLabel={sentence}
+      accessibilityLiveRegion="polite"
+      testID="method-suggestion"
+    >
+      <AppText weight={600} size={16}>
+        {texts.home.methodSuggestion(joinedAtHyphens(country), oneLine(suggestion.shortName))}
+      </AppText>
+      <View style={styles.buttons}>
+        <Button
+          label={texts.home.useMethod(suggestion.shortName)}
+          variant="filled"
+          color={colors.teal700}
+          onColor={colors.white}
+          onPress={() => answer(suggestion.methodName)}
+          style={styles.button}
+        />
+        <Button
+          label={texts.home.keepMethod(suggestion.currentShortName)}
+          variant="outlined"
+          color={colors.teal700}
+          onPress={() => answer()}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'flex-start',
+    maxWidth: 480,
+    marginTop: 8,
+    padding: 10,
+    gap: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.teal200,
+    backgroundColor: colors.white,
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // 44 by 44 at the least: a comfortable target for a finger.
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, borderRadius: 22 },
+});
