@@ -97,8 +97,8 @@ describe('mivora in Makkah', () => {
 
       const expected = expectedDay(MAKKAH, AT, CalculationMethod.umm_al_qura, Madhab.hanafi, 'Gregorian');
       assert.equal(expected.date, '19 March, 2024');
-      // Umm al-Qura has Isha a fixed hour and a half after Maghrib.
-      assert.equal(expected.times[5].getTime() - expected.times[4].getTime(), 90 * 60_000);
+      // Umm al-Qura has Isha a fixed interval after Maghrib: two hours in Ramadan, as this day is.
+      assert.equal(expected.times[5].getTime() - expected.times[4].getTime(), 120 * 60_000);
       await waitForHome(page, expected);
 
       // A reload, and a new start of the app, read the stored choices.
