@@ -1,4 +1,4 @@
-import { CalculationParameters, type MethodRounding, type Rounding } from './calculation_parameters';
+import { CalculationParameters, type MethodRounding, type ReferencePoint, type Rounding } from './calculation_parameters';
 import { EngineFormatError } from './errors';
 import { PrayerAdjustments } from './prayer_adjustments';
 
@@ -39,6 +39,16 @@ interface MethodRow {
   readonly rounding?: MethodRounding;
   /** Altitude of the sun's centre at sunrise and sunset, degrees; absent: 50′ below the horizon. */
   readonly sunriseAltitude?: number;
+  /** Minutes added to Maghrib in Ramadan (Umm al-Qura calendar); absent: none. */
+  readonly maghribInRamadan?: number;
+  /** Hours from 0h UTC of the date at which the sun is taken for the whole day; absent: followed through it. */
+  readonly dailySunHours?: number;
+  /** The year a perpetual calendar repeats; absent: each year its own. */
+  readonly perpetualYear?: number;
+  /** Asr's noon shadow from the declination at the transit; absent: at 0h UTC of the date. */
+  readonly asrShadowAtTransit?: boolean;
+  /** The point an authority's one timetable is computed at, and the radius it serves; absent: every place its own. */
+  readonly referencePoint?: ReferencePoint;
 }
 
 /** One rounding for every time. */
@@ -60,7 +70,10 @@ const METHOD_TABLE: Readonly<Record<CalculationMethod, MethodRow>> = {
   [CalculationMethod.singapore]: { fajrAngle: 20, ishaAngle: 18, offsets: [0, 0, 1, 0, 0, 0] },
   [CalculationMethod.turkey]: { fajrAngle: 18, ishaAngle: 17, offsets: [0, -7, 5, 4, 7, 0] },
   [CalculationMethod.tehran]: { fajrAngle: 17.7, ishaAngle: 14, maghribAngle: 4.5 },
-  [CalculationMethod.diyanet]: { fajrAngle: 18, ishaAngle: 17, offsets: [0, -7, 5, 4, 7, 0] },
+  // Diyanet: the sun looked up once a day, at 0h UTC, and held for the day's times; imsak at 18°
+  // and Isha at 17°, with the temkin minutes (sunrise 7 early, Dhuhr 5, Asr 4 and Maghrib 7
+  // late); each to the nearest minute.
+  [CalculationMethod.diyanet]: { fajrAngle: 18, ishaAngle: 17, offsets: [0, -7, 5, 4, 7, 0], dailySunHours: 0 },
   // JAKIM: 2 minutes of safety on every prayer, and on Zohor a minute more for the sun's disc to
   // clear the meridian; each to the nearest minute. Syuruk is the bare rising, none taken off it.
   [CalculationMethod.jakim]: { fajrAngle: 18, ishaAngle: 18, offsets: [2, 0, 3, 2, 2, 2] },
@@ -75,8 +88,31 @@ const METHOD_TABLE: Readonly<Record<CalculationMethod, MethodRow>> = {
     rounding: Object.freeze({ ...every('up'), sunrise: 'down' }),
     sunriseAltitude: -1,
   },
-  [CalculationMethod.muis]: { fajrAngle: 20, ishaAngle: 18, offsets: [0, 0, 1, 0, 0, 0], rounding: every('up') },
-  [CalculationMethod.qatar_calendar]: { fajrAngle: 18, ishaInterval: 90, offsets: [-1, 0, 0, 0, 2, 2] },
+  // MUIS: one timetable for all Singapore (35 km round its point take in the main island and the
+  // islands off it), computed at 1°16′N 103°49′E with the sun looked up once a day, at noon of the
+  // day before on Singapore's clock (04h UTC); Subuh at 20°, Isyak at 18°;
+  // Zohor once the sun's disc has cleared the meridian (16′ of arc at 15° an hour: 64 seconds),
+  // Maghrib a minute later in Ramadan; every time rounded up, none with safety minutes.
+  [CalculationMethod.muis]: {
+    fajrAngle: 20,
+    ishaAngle: 18,
+    offsets: [0, 0, 16 / 15, 0, 0, 0],
+    rounding: every('up'),
+    dailySunHours: -20,
+    maghribInRamadan: 1,
+    referencePoint: Object.freeze({ latitude: 1 + 16 / 60, longitude: 103 + 49 / 60, radiusKm: 35 }),
+  },
+  // Qatar Calendar House: a perpetual calendar, the same times every year, whose sun is that of
+  // a year three after a leap year; Fajr a minute before the 18° crossing, Maghrib 2 minutes
+  // after sunset and Isha 90 after Maghrib, Asr's noon shadow that of the sun at noon; each to
+  // the nearest minute.
+  [CalculationMethod.qatar_calendar]: {
+    fajrAngle: 18,
+    ishaInterval: 90,
+    offsets: [-1, 0, 0, 0, 2, 2],
+    perpetualYear: 2027,
+    asrShadowAtTransit: true,
+  },
   [CalculationMethod.other]: { fajrAngle: 0, ishaAngle: 0 },
 };
 
@@ -97,6 +133,11 @@ export function getParameters(method: CalculationMethod): CalculationParameters 
   if (row.ishaIntervalInRamadan !== undefined) parameters.ishaIntervalInRamadan = row.ishaIntervalInRamadan;
   if (row.rounding !== undefined) parameters.rounding = row.rounding;
   if (row.sunriseAltitude !== undefined) parameters.sunriseAltitude = row.sunriseAltitude;
+  if (row.maghribInRamadan !== undefined) parameters.maghribInRamadan = row.maghribInRamadan;
+  if (row.dailySunHours !== undefined) parameters.dailySunHours = row.dailySunHours;
+  if (row.perpetualYear !== undefined) parameters.perpetualYear = row.perpetualYear;
+  if (row.asrShadowAtTransit !== undefined) parameters.asrShadowAtTransit = row.asrShadowAtTransit;
+  if (row.referencePoint !== undefined) parameters.referencePoint = row.referencePoint;
   if (row.offsets !== undefined) {
     const [fajr, sunrise, dhuhr, asr, maghrib, isha] = row.offsets;
     parameters.withMethodAdjustments(new PrayerAdjustments({ fajr, sunrise, dhuhr, asr, maghrib, isha }));

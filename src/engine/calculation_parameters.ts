@@ -40,6 +40,13 @@ const MIDDLE_OF_THE_NIGHT: NightPortions = Object.freeze({ fajr: 0.5, isha: 0.5 
 const SEVENTH = 1 / 7;
 const SEVENTH_OF_THE_NIGHT: NightPortions = Object.freeze({ fajr: SEVENTH, isha: SEVENTH });
 
+/** A point a timetable is computed at, and the radius around it, in kilometres, that it serves. */
+export interface ReferencePoint {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly radiusKm: number;
+}
+
 /** The parameter set of one day's computation. */
 export class CalculationParameters {
   readonly method: CalculationMethod;
@@ -63,6 +70,36 @@ export class CalculationParameters {
    * everything reckoned from it, and the night between the two.
    */
   sunriseAltitude: number | undefined = undefined;
+  /**
+   * Minutes added to Maghrib in the month of Ramadan of the Umm al-Qura calendar, for a method
+   * that gives the breaking of the fast a margin of its own; 0 leaves Ramadan's Maghrib as the
+   * year's.
+   */
+  maghribInRamadan = 0;
+  /**
+   * For a timetable that looks the sun up once a day: the hours from 0h UTC of the date
+   * (negative: on the day before) at which it takes the sun's declination and equation of time,
+   * held for all the day's times; absent: the sun followed through the day.
+   */
+  dailySunHours: number | undefined = undefined;
+  /**
+   * For a calendar with the same times every year: the year whose days it repeats, each date
+   * computed on its own month and day of that year (29 February of a common year being 1 March);
+   * absent: every date on its own year's sun.
+   */
+  perpetualYear: number | undefined = undefined;
+  /**
+   * Asr's noon shadow from the sun's declination at the transit itself, rather than at 0h UTC
+   * of the date: around the equinoxes the declination moves 0.4° a day, and the hours between
+   * the two move Asr by tens of seconds.
+   */
+  asrShadowAtTransit = false;
+  /**
+   * For an authority with one timetable for a whole area, computed at one point of it: that
+   * point, and how far from it (kilometres, on the surface) a place still takes its times;
+   * absent: every place its own.
+   */
+  referencePoint: ReferencePoint | undefined = undefined;
   /** How each time is brought to the minute. */
   rounding: MethodRounding = NEAREST_MINUTE;
   madhab: Madhab = Madhab.shafi;

@@ -1,6 +1,6 @@
 import { CalculationMethod } from './calculation_method';
-import type { CalculationParameters, Rounding } from './calculation_parameters';
-import type { Coordinates } from './coordinates';
+import type { CalculationParameters, ReferencePoint, Rounding } from './calculation_parameters';
+import { Coordinates } from './coordinates';
 import { CalendarUtil } from './data/calendar_util';
 import { DateComponents } from './data/date_components';
 import { isInRamadan } from './data/ramadan';
@@ -8,9 +8,13 @@ import { localDateOf } from './data/zone_database';
 import { civilFromDays, DAY_MS, dayOfYearOfTime, HOUR_MS, MINUTE_MS, SECOND_MS } from './data/extensions/datetime';
 import { TimeComponents } from './data/time_components';
 import { EngineArgumentError, EngineFormatError } from './errors';
+import { DEG_TO_RAD, RAD_TO_DEG } from './internal/astronomical';
+import { dailySunDays } from './internal/daily_sun';
 import { DoubleUtil } from './internal/double_util';
+import type { ShadowLength } from './internal/shadow_length';
 import { SolarTime } from './internal/solar_time';
 import { getShadowLength } from './madhab';
+import { earthRadiusKm } from './qibla';
 
 /** Moonsighting Committee: from this latitude north, Fajr and Isha are a seventh of the night from sunrise and sunset. */
 const SEVENTH_OF_NIGHT_LATITUDE = 55;
@@ -25,9 +29,54 @@ function date0hFields(date: number): ReturnType<typeof civilFromDays> {
   return civilFromDays(Math.floor(date / DAY_MS));
 }
 
+/** The transit's drift from one day to the next, well above the half minute the sun's own comes to. */
+const TRANSIT_DRIFT_MS = 2 * MINUTE_MS;
+
+/**
+ * The shortest the night that ends at `sunrise` can be, in milliseconds, from this day's
+ * sunrise and transit alone: every sunset is found within half a day after its transit, and
+ * yesterday's transit is a day before this one give or take its drift.
+ */
+function shortestNightBefore(sunrise: number, transit: number): number {
+  return sunrise - (transit - DAY_MS + DAY_MS / 2 + TRANSIT_DRIFT_MS);
+}
+
 /** Seconds as whole milliseconds, the count truncated toward zero. */
 function wholeSeconds(seconds: number): number {
   return Math.trunc(seconds) * SECOND_MS;
+}
+
+/**
+ * Start of Asr in hours, as `SolarTime.afternoon` but with the noon shadow cast by the sun's
+ * declination at the transit, interpolated between the three days (Meeus 3.3).
+ * @returns NaN when the sun stays above that altitude all day
+ */
+function afternoonOfTransitShadow(solar: SolarTime, shadowLength: ShadowLength): number {
+  const n = solar._transit / 24;
+  const before = solar._prevSolar._declination;
+  const of = solar._solar._declination;
+  const after = solar._nextSolar._declination;
+  const a = of - before;
+  const b = after - of;
+  const declination = of + (n / 2) * (a + b + n * (b - a));
+  const tangent = Math.abs(solar._observer.latitude - declination);
+  const angle = Math.atan(1 / (shadowLength.shadowLength + Math.tan(tangent * DEG_TO_RAD))) * RAD_TO_DEG;
+  return solar.hourAngle(angle, true);
+}
+
+/**
+ * Where the sun is worked out for `coordinates`: the method's reference point when they lie
+ * within its radius (great-circle distance on the mean Earth radius), else the place itself.
+ */
+function computedPlace(coordinates: Coordinates, point: ReferencePoint | undefined): Coordinates {
+  if (point === undefined) return coordinates;
+  const phi1 = coordinates.latitude * DEG_TO_RAD;
+  const phi2 = point.latitude * DEG_TO_RAD;
+  const dPhi = phi2 - phi1;
+  const dLambda = (point.longitude - coordinates.longitude) * DEG_TO_RAD;
+  const h = Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2;
+  const distanceKm = 2 * earthRadiusKm * Math.asin(Math.min(1, Math.sqrt(h)));
+  return distanceKm <= point.radiusKm ? new Coordinates(point.latitude, point.longitude) : coordinates;
 }
 
 /**
@@ -58,12 +107,26 @@ export class PrayerTimes {
     const p = calculationParameters;
     const date0h = CalendarUtil.resolveTimeByDateComponents(date);
     const d = date0h.getTime();
-    const latitude = coordinates.latitude;
+    // The method's reference point stands in for a place it serves; every other place is its own.
+    const place = computedPlace(coordinates, p.referencePoint);
+    const latitude = place.latitude;
     const year = date0h.getUTCFullYear();
     const day = dayOfYearOfTime(d);
 
-    // Today's and tomorrow's solar times share the positions of today and tomorrow.
-    const solar = new SolarTime(d, coordinates, SolarTime.solarDays(d));
+    // The sun of a date as the method takes it: on the same day of its perpetual calendar's
+    // year, and looked up once a day or followed through it. Its hours count from 0h UTC of that
+    // day and are laid on the date itself. Today's and tomorrow's solar times share the
+    // positions of today and tomorrow.
+    const yearShift =
+      p.perpetualYear === undefined
+        ? 0
+        : CalendarUtil.resolveTime(p.perpetualYear, date0h.getUTCMonth() + 1, date0h.getUTCDate()).getTime() - d;
+    const dailySun = p.dailySunHours;
+    const solarOn = (date: number): SolarTime => {
+      const sunDate = date + yearShift;
+      return new SolarTime(sunDate, place, dailySun === undefined ? SolarTime.solarDays(sunDate) : dailySunDays(sunDate, dailySun));
+    };
+    const solar = solarOn(d);
     const transitTime = timeOn(d, solar._transit);
     // A method's own horizon is crossed anew; the common 50′ is the one SolarTime has already.
     const horizon = p.sunriseAltitude;
@@ -72,7 +135,7 @@ export class PrayerTimes {
 
     const tomorrow = d + DAY_MS;
     // Only tomorrow's sunrise is wanted: its sunset is never worked out.
-    const tomorrowSolar = new SolarTime(tomorrow, coordinates, SolarTime.solarDays(tomorrow));
+    const tomorrowSolar = solarOn(tomorrow);
     const tomorrowSunriseComponents = TimeComponents.fromDouble(
       horizon === undefined ? tomorrowSolar._sunrise : tomorrowSolar.hourAngle(horizon, false),
     );
@@ -81,26 +144,48 @@ export class PrayerTimes {
     if (shadowLength === undefined) {
       throw new EngineFormatError('Invalid Madhab');
     }
-    const asrTime = timeOn(d, solar.afternoon(shadowLength));
+    const asrTime = timeOn(d, p.asrShadowAtTransit ? afternoonOfTransitShadow(solar, shadowLength) : solar.afternoon(shadowLength));
 
     const tomorrowSunrise = tomorrowSunriseComponents.onUtcDay(tomorrow);
-    // This evening's sunset to tomorrow's sunrise; it bounds this morning's Fajr too.
+    // This evening's sunset to tomorrow's sunrise: the night that Isha opens and its bound divides.
     const night = tomorrowSunrise - sunsetTime;
     const isMoonsighting = p.method === CalculationMethod.moon_sighting_committee;
     const seventhOfNight = isMoonsighting && latitude >= SEVENTH_OF_NIGHT_LATITUDE;
+
+    // Fajr's bound divides the night that Fajr closes, from yesterday's sunset to this sunrise:
+    // the same night as yesterday's Isha, so that Isha is never after the next Fajr. Yesterday's
+    // sunset takes a solar day of its own, worked out only when the bound is needed.
+    const nightBefore = (): number => {
+      const yesterday = d - DAY_MS;
+      const yesterdaySolar = solarOn(yesterday);
+      const hours = horizon === undefined ? yesterdaySolar._sunset : yesterdaySolar.hourAngle(horizon, true);
+      // Where yesterday's sun did not set (the last day of the midnight sun), the night that
+      // follows stands in: that day is refused, so there is no Isha of it to keep before Fajr.
+      return Number.isFinite(hours) ? sunriseTime - timeOn(yesterday, hours) : night;
+    };
 
     // Fajr: the later of the twilight crossing and the safe bound.
     const fajrHours = solar.hourAngle(-p.fajrAngle, false);
     let fajrTime = Number.isFinite(fajrHours) ? timeOn(d, fajrHours) : undefined;
     if (seventhOfNight) {
-      fajrTime = sunriseTime - wholeSeconds(night / 7000);
+      fajrTime = sunriseTime - wholeSeconds(nightBefore() / 7000);
     }
     const portions = p.nightPortions;
-    const safeFajr = isMoonsighting
-      ? PrayerTimes._seasonAdjustedMorningTwilight(latitude, day, year, new Date(sunriseTime)).getTime()
-      : sunriseTime - wholeSeconds((portions.fajr * night) / 1000);
-    if (fajrTime === undefined || fajrTime < safeFajr) {
-      fajrTime = safeFajr;
+    if (isMoonsighting) {
+      const safeFajr = PrayerTimes._seasonAdjustedMorningTwilight(latitude, day, year, new Date(sunriseTime)).getTime();
+      if (fajrTime === undefined || fajrTime < safeFajr) {
+        fajrTime = safeFajr;
+      }
+    } else {
+      // The bound on the shortest night this one can be is the latest the bound can be: a
+      // crossing after it needs no yesterday.
+      const latestBound = sunriseTime - wholeSeconds((portions.fajr * shortestNightBefore(sunriseTime, transitTime)) / 1000);
+      if (fajrTime === undefined || fajrTime < latestBound) {
+        const safeFajr = sunriseTime - wholeSeconds((portions.fajr * nightBefore()) / 1000);
+        if (fajrTime === undefined || fajrTime < safeFajr) {
+          fajrTime = safeFajr;
+        }
+      }
     }
 
     // Isha: a fixed interval, or the earlier of the twilight crossing and the safe bound.
@@ -140,7 +225,8 @@ export class PrayerTimes {
     const sunrise = sunriseTime + user.sunrise * MINUTE_MS + own.sunrise * MINUTE_MS;
     const dhuhr = transitTime + user.dhuhr * MINUTE_MS + own.dhuhr * MINUTE_MS;
     const asr = asrTime + user.asr * MINUTE_MS + own.asr * MINUTE_MS;
-    const maghrib = maghribTime + user.maghrib * MINUTE_MS + own.maghrib * MINUTE_MS;
+    const ramadanMargin = p.maghribInRamadan !== 0 && isInRamadan(date0hFields(d)) ? p.maghribInRamadan * MINUTE_MS : 0;
+    const maghrib = maghribTime + user.maghrib * MINUTE_MS + own.maghrib * MINUTE_MS + ramadanMargin;
     const isha = ishaTime + user.isha * MINUTE_MS + own.isha * MINUTE_MS;
     // Rounding is on the local clock, whose seconds differ from UTC's only under an offset
     // with seconds of its own (local mean time, before standard zones). Read once at each end

@@ -156,7 +156,8 @@ export class Astronomical {
   /**
    * Hours from 0h UTC of the date at which the sun's centre reaches altitude
    * h0 (degrees, negative below the horizon), after transit when
-   * `afterTransit`, before it otherwise (Meeus ch. 15, one correction pass).
+   * `afterTransit`, before it otherwise (Meeus ch. 15, one correction pass; where that pass
+   * plainly misses, the crossing is searched for on the interpolated altitude).
    * @returns NaN when the sun does not reach h0 on the date
    */
   static correctedHourAngle(
@@ -191,6 +192,7 @@ export class Astronomical {
         Math.cos(delta2R),
         previousDeclination,
         nextDeclination,
+        Astronomical.correctedTransit(m0, coordinates.longitude, siderealTime, rightAscension, previousRightAscension, nextRightAscension),
       ),
     );
   }
@@ -199,8 +201,8 @@ export class Astronomical {
 /**
  * What every altitude crossing of one date for one observer shares: the observer's latitude
  * and longitude with the sine and cosine of the latitude, and the sun's coordinates of the
- * day before, the date and the day after with the sine and cosine of the date's declination.
- * A date's seven crossings need them worked out only once.
+ * day before, the date and the day after with the sine and cosine of the date's declination,
+ * and the date's transit. A date's seven crossings need them worked out only once.
  */
 export class ObserverDay {
   readonly latitude: number;
@@ -220,34 +222,151 @@ export class ObserverDay {
     readonly cosDeclination: number,
     readonly previousDeclination: number,
     readonly nextDeclination: number,
+    /** The corrected transit, hours from 0h UTC of the date: where each half day begins. */
+    readonly transit: number,
   ) {
     this.latitude = coordinates.latitude;
     this.lw = coordinates.longitude * -1;
   }
 }
 
+/**
+ * The longest first step (a fraction of a day: 3 minutes) whose result is taken as it is: a
+ * first estimate that close is on the straight part of the altitude curve, where one step lands
+ * within seconds of the crossing.
+ */
+const TRUSTED_STEP = 3 / 1440;
+
+/**
+ * After a longer first step, the farthest (a fraction of a day: 5 minutes) a second step may
+ * still go for the one pass to stand. Steps that long come only where the sun barely reaches the
+ * altitude (near its highest or its lowest); there the one pass is kept unless it is plainly
+ * off, so that every day it gets right keeps its times to the millisecond.
+ */
+const CROSSING_TOLERANCE = 5 / 1440;
+
+/** Bisection and golden-section steps: half a day narrowed to well under a millisecond. */
+const SEARCH_STEPS = 36;
+const GOLDEN = (Math.sqrt(5) - 1) / 2;
+
 /** `correctedHourAngle` on what the date's crossings share. */
 export function hourAngleCrossing(m0: number, h0: number, afterTransit: boolean, day: ObserverDay): number {
+  return onePassCrossing(m0, h0, afterTransit, day) ?? searchedCrossing(h0, afterTransit, day);
+}
+
+/**
+ * The crossing by one correction pass from the first estimate at the date's declination, in
+ * hours: NaN when at that declination the sun never reaches h0; undefined when the result is
+ * plainly not the crossing (on the wrong side of the transit, more than half a day from it, or
+ * still far from h0), which happens where the sun barely reaches h0 and its altitude hardly
+ * changes: around solar midnight on the first nights of twilight, around noon near the polar
+ * night. A first estimate near the turning point sits where the slope is nearly flat, and the
+ * step from it flies off to an arbitrary hour.
+ */
+export function onePassCrossing(m0: number, h0: number, afterTransit: boolean, day: ObserverDay): number | undefined {
   const term1 = Math.sin(h0 * DEG_TO_RAD) - day.sinLatitude * day.sinDeclination;
   const term2 = day.cosLatitude * day.cosDeclination;
-  // Outside [-1, 1] the sun never reaches h0; acos gives NaN and it propagates.
+  // Outside [-1, 1] the sun never reaches h0 at the date's declination: acos gives NaN.
   const h0Angle = Math.acos(term1 / term2) * RAD_TO_DEG;
+  if (Number.isNaN(h0Angle)) return NaN;
   const m = afterTransit ? m0 + h0Angle / 360 : m0 - h0Angle / 360;
+  const dm = correctionStep(m, h0, day);
+  const hours = (m + dm) * 24;
+  const fromTransit = hours - day.transit;
+  const onItsSide = afterTransit ? fromTransit > 0 && fromTransit <= 12 : fromTransit < 0 && fromTransit >= -12;
+  if (!onItsSide) return undefined;
+  if (Math.abs(dm) <= TRUSTED_STEP) return hours;
+  return Math.abs(correctionStep(m + dm, h0, day)) <= CROSSING_TOLERANCE ? hours : undefined;
+}
+
+/**
+ * One correction step toward h0 from `m` (a fraction of the date's UTC day): the altitude
+ * there (as altitudeOfCelestialBody, the sun's coordinates interpolated to that moment)
+ * less h0, over the altitude's rate of change.
+ */
+function correctionStep(m: number, h0: number, day: ObserverDay): number {
   const theta = unwindAngle(day.siderealTime + SIDEREAL_RATE * m);
   const a = unwindAngle(
     Astronomical.interpolateAngles(day.rightAscension, day.previousRightAscension, day.nextRightAscension, m),
   );
-  // Declination never wraps, so it is interpolated on plain differences.
-  const da = day.declination - day.previousDeclination;
-  const db = day.nextDeclination - day.declination;
-  const dc = db - da;
-  const delta = day.declination + (m / 2) * (da + db + m * dc);
+  const delta = declinationAt(m, day);
   const h = theta - day.lw - a;
-  // The altitude at that moment (as altitudeOfCelestialBody), then one correction step.
   const deltaR = delta * DEG_TO_RAD;
   const cosDelta = Math.cos(deltaR);
   const altitude =
     Math.asin(day.sinLatitude * Math.sin(deltaR) + day.cosLatitude * cosDelta * Math.cos(h * DEG_TO_RAD)) * RAD_TO_DEG;
-  const dm = (altitude - h0) / (360 * cosDelta * day.cosLatitude * Math.sin(h * DEG_TO_RAD));
-  return (m + dm) * 24;
+  return (altitude - h0) / (360 * cosDelta * day.cosLatitude * Math.sin(h * DEG_TO_RAD));
+}
+
+/** The declination interpolated to `m`; it never wraps, so on plain differences. */
+function declinationAt(m: number, day: ObserverDay): number {
+  const da = day.declination - day.previousDeclination;
+  const db = day.nextDeclination - day.declination;
+  const dc = db - da;
+  return day.declination + (m / 2) * (da + db + m * dc);
+}
+
+/** The sun's altitude in degrees at `m`, a fraction of the date's UTC day, as `correctionStep` takes it. */
+export function altitudeAt(m: number, day: ObserverDay): number {
+  const theta = unwindAngle(day.siderealTime + SIDEREAL_RATE * m);
+  const a = unwindAngle(
+    Astronomical.interpolateAngles(day.rightAscension, day.previousRightAscension, day.nextRightAscension, m),
+  );
+  const deltaR = declinationAt(m, day) * DEG_TO_RAD;
+  const h = theta - day.lw - a;
+  return (
+    Math.asin(day.sinLatitude * Math.sin(deltaR) + day.cosLatitude * Math.cos(deltaR) * Math.cos(h * DEG_TO_RAD)) * RAD_TO_DEG
+  );
+}
+
+/**
+ * The crossing of h0 in the half day after the transit (`afterTransit`) or before it, found on
+ * the interpolated altitude itself, in hours: where the sun comes down through h0 after its
+ * noon, or up through it before. From the transit the sun goes down to its lowest, near solar
+ * midnight, and may come up again a little before the half day is out; the crossing lies
+ * between the transit and that lowest point. NaN when the sun is not above h0 at the transit,
+ * or does not get below it in the half day.
+ */
+export function searchedCrossing(h0: number, afterTransit: boolean, day: ObserverDay): number {
+  const transit = day.transit / 24;
+  const far = afterTransit ? transit + 0.5 : transit - 0.5;
+  if (!(altitudeAt(transit, day) > h0)) return NaN;
+  let below = far;
+  if (!(altitudeAt(far, day) < h0)) {
+    below = lowestPoint(transit, far, day);
+    if (!(altitudeAt(below, day) < h0)) return NaN;
+  }
+  let above = transit;
+  for (let i = 0; i < SEARCH_STEPS; i++) {
+    const middle = (above + below) / 2;
+    if (altitudeAt(middle, day) < h0) below = middle;
+    else above = middle;
+  }
+  return ((above + below) / 2) * 24;
+}
+
+/** The moment of the sun's lowest altitude between `from` and `to` (either order), by golden section. */
+function lowestPoint(from: number, to: number, day: ObserverDay): number {
+  let low = Math.min(from, to);
+  let high = Math.max(from, to);
+  let left = high - GOLDEN * (high - low);
+  let right = low + GOLDEN * (high - low);
+  let leftAltitude = altitudeAt(left, day);
+  let rightAltitude = altitudeAt(right, day);
+  for (let i = 0; i < SEARCH_STEPS; i++) {
+    if (leftAltitude < rightAltitude) {
+      high = right;
+      right = left;
+      rightAltitude = leftAltitude;
+      left = high - GOLDEN * (high - low);
+      leftAltitude = altitudeAt(left, day);
+    } else {
+      low = left;
+      left = right;
+      leftAltitude = rightAltitude;
+      right = low + GOLDEN * (high - low);
+      rightAltitude = altitudeAt(right, day);
+    }
+  }
+  return (low + high) / 2;
 }

@@ -1,6 +1,15 @@
 import type { Coordinates } from '../coordinates';
 import { DAY_MS } from '../data/extensions/datetime';
-import { Astronomical, DEG_TO_RAD, hourAngleCrossing, ObserverDay, RAD_TO_DEG } from './astronomical';
+import {
+  altitudeAt,
+  Astronomical,
+  DEG_TO_RAD,
+  hourAngleCrossing,
+  ObserverDay,
+  onePassCrossing,
+  RAD_TO_DEG,
+  searchedCrossing,
+} from './astronomical';
 import { CalendricalHelper } from './calendrical_helper';
 import type { ShadowLength } from './shadow_length';
 import { SolarCoordinates } from './solar_coordinates';
@@ -105,6 +114,7 @@ export class SolarTime {
       Math.cos(deltaR),
       prevSolar._declination,
       nextSolar._declination,
+      this._transit,
     );
     this._sunrise = this.hourAngle(SUNRISE_ALTITUDE, false);
   }
@@ -139,6 +149,15 @@ export class SolarTime {
     const tangent = Math.abs(this._observer.latitude - this._solar._declination);
     const inverse = shadowLength.shadowLength + Math.tan(tangent * DEG_TO_RAD);
     const angle = Math.atan(1.0 / inverse) * RAD_TO_DEG;
-    return this.hourAngle(angle, true);
+    const hours = onePassCrossing(this._approximateTransit, angle, true, this._day);
+    if (hours !== undefined) return hours;
+    // The one pass misses where the sun's altitude hardly changes around the crossing: mostly
+    // near the polar night, where the sun barely clears the horizon at noon and the declination
+    // at 0h is off the noon one by as much as the sun's whole height, enough to put the Asr
+    // altitude above the noon sun. The noon shadow is then taken from the sun's altitude at the
+    // transit itself; near the polar night the sun comes down to it a few minutes after noon.
+    const noon = Math.tan(altitudeAt(this._transit / 24, this._day) * DEG_TO_RAD);
+    const noonAngle = Math.atan(noon / (shadowLength.shadowLength * noon + 1)) * RAD_TO_DEG;
+    return searchedCrossing(noonAngle, true, this._day);
   }
 }

@@ -82,3 +82,17 @@ export function agreement(differencesOfTime: readonly number[]): Agreement {
     withinOne: differencesOfTime.filter((d) => Math.abs(d) <= 1).length / count,
   };
 }
+
+/** The day's six times under `method` at `place`, as HH:MM on the place's clock. */
+export function clockTimes(place: Place, method: CalculationMethod, date: string): Record<PrayerName, string> {
+  const [year, month, day] = date.split('-').map(Number);
+  const coordinates = new Coordinates(place.latitude, place.longitude);
+  const computed = prayerDay(coordinates, new DateComponents(year, month, day), getParameters(method), place.zone);
+  if (!('times' in computed)) throw new Error(`${date}: ${computed.error}`);
+  const zone = zoneLocation(place.zone);
+  const entries = prayerNames.map((name) => {
+    const clock = zone.wallClock(computed.times[name]);
+    return [name, `${String(clock.hour).padStart(2, '0')}:${String(clock.minute).padStart(2, '0')}`];
+  });
+  return Object.fromEntries(entries) as Record<PrayerName, string>;
+}
