@@ -145,12 +145,18 @@ export class PrayerTimes {
       throw new EngineFormatError('Invalid Madhab');
     }
     const asrTime = timeOn(d, p.asrShadowAtTransit ? afternoonOfTransitShadow(solar, shadowLength) : solar.afternoon(shadowLength));
+    // On a day of minutes, with the noon sun at the horizon, the shadow can stay short of Asr's
+    // length until after sunset: there is no Asr, as where the sun does not rise.
+    if (!(asrTime < sunsetTime)) {
+      throw new EngineArgumentError();
+    }
 
     const tomorrowSunrise = tomorrowSunriseComponents.onUtcDay(tomorrow);
     // This evening's sunset to tomorrow's sunrise: the night that Isha opens and its bound divides.
     const night = tomorrowSunrise - sunsetTime;
     const isMoonsighting = p.method === CalculationMethod.moon_sighting_committee;
-    const seventhOfNight = isMoonsighting && latitude >= SEVENTH_OF_NIGHT_LATITUDE;
+    // Either hemisphere: south of 55° S the seasonal spans outlast the summer night as they do north.
+    const seventhOfNight = isMoonsighting && Math.abs(latitude) >= SEVENTH_OF_NIGHT_LATITUDE;
 
     // Fajr's bound divides the night that Fajr closes, from yesterday's sunset to this sunrise:
     // the same night as yesterday's Isha, so that Isha is never after the next Fajr. Yesterday's
@@ -193,6 +199,11 @@ export class PrayerTimes {
     if (p.ishaInterval > 0) {
       const interval = p.ishaIntervalInRamadan > 0 && isInRamadan(date0hFields(d)) ? p.ishaIntervalInRamadan : p.ishaInterval;
       ishaTime = sunsetTime + interval * MINUTE_MS;
+      // A fixed interval knows no night: where the night is shorter than twice the interval, Isha
+      // would come after the next Fajr, whose bound is at the latest the middle of this same night.
+      // There Isha is the middle of the night, less what the method's minutes put between them.
+      const middle = sunsetTime + Math.trunc(night / 2000) * SECOND_MS + (p.methodAdjustments.fajr - p.methodAdjustments.isha) * MINUTE_MS;
+      if (ishaTime > middle) ishaTime = middle;
     } else {
       if (p.ishaAngle === undefined) {
         throw new EngineFormatError('ishaAngle is required when ishaInterval is not positive');
@@ -237,12 +248,25 @@ export class PrayerTimes {
     const sameOffset = offsetSeconds === CalendarUtil.localSecondsAhead(latest);
     const ahead = sameOffset ? offsetSeconds : NaN;
     const rounding = p.rounding;
-    this._fajr = PrayerTimes._rounded(fajr, ahead, rounding.fajr);
-    this._sunrise = PrayerTimes._rounded(sunrise, ahead, rounding.sunrise);
-    this._dhuhr = PrayerTimes._rounded(dhuhr, ahead, rounding.dhuhr);
-    this._asr = PrayerTimes._rounded(asr, ahead, rounding.asr);
-    this._maghrib = PrayerTimes._rounded(maghrib, ahead, rounding.maghrib);
-    this._isha = PrayerTimes._rounded(isha, ahead, rounding.isha);
+    const times = [
+      PrayerTimes._rounded(fajr, ahead, rounding.fajr),
+      PrayerTimes._rounded(sunrise, ahead, rounding.sunrise),
+      PrayerTimes._rounded(dhuhr, ahead, rounding.dhuhr),
+      PrayerTimes._rounded(asr, ahead, rounding.asr),
+      PrayerTimes._rounded(maghrib, ahead, rounding.maghrib),
+      PrayerTimes._rounded(isha, ahead, rounding.isha),
+    ];
+    // Where the sun's own events come in their order, the minutes added and the rounding must not
+    // undo it: on the shortest days and nights they can bring two times to the same minute or past
+    // each other, and each is then put a minute after the one before. Parameters whose angles put
+    // the events out of order (both 0, say) are left as they compute.
+    const events = [fajrTime, sunriseTime, transitTime, asrTime, maghribTime, ishaTime];
+    if (events.every((event, i) => i === 0 || events[i - 1] < event)) {
+      for (let i = 1; i < times.length; i++) {
+        if (times[i] <= times[i - 1]) times[i] = times[i - 1] + MINUTE_MS;
+      }
+    }
+    [this._fajr, this._sunrise, this._dhuhr, this._asr, this._maghrib, this._isha] = times;
   }
 
   /**
