@@ -313,8 +313,10 @@ describe('Salah', () => {
       await salah.getSalawat();
 
       expect(salah.fajr).toEqual(engineDay(new DateComponents(2024, 11, 24), CalculationMethod.north_america, Madhab.shafi, tromso).fajr);
-      expect([...salah.week.keys()]).toEqual([0, 1, 2]);
-      expect(warn).toHaveBeenCalledWith('Prayer times for 2024-11-27 could not be computed:', expect.anything());
+      // 26 November is the last day the sun's centre clears -50′; the night after it never ends,
+      // so it is refused with the polar night.
+      expect([...salah.week.keys()]).toEqual([0, 1]);
+      expect(warn).toHaveBeenCalledWith('Prayer times for 2024-11-26 could not be computed:', expect.anything());
     });
 
     describe('in a zone whose date differs from the UTC date', () => {
