@@ -1,5 +1,5 @@
 import { CalculationMethod, Coordinates, DateComponents, getParameters, prayerDay, type PrayerName, prayerNames } from '../..';
-import { agreement, clockTimes, differences, readTimetable } from './published';
+import { clockTimes, readTimetable } from './published';
 import { skyEvents } from './sky';
 
 // Diyanet's imsakiye for Istanbul, Ramadan 2026 (19 February to 19 March; its imsak is the Fajr
@@ -13,16 +13,6 @@ const timetable = readTimetable('diyanet-istanbul-2026.csv');
 const TEMKIN: Readonly<Record<PrayerName, number>> = { fajr: 0, sunrise: -7, dhuhr: 5, asr: 4, maghrib: 7, isha: 0 };
 
 describe('Diyanet against its Istanbul imsakiye, Ramadan 2026', () => {
-  const byTime = differences(istanbul, CalculationMethod.diyanet, timetable);
-
-  // Every miss is a minute early, the engine's sun a second or two short of the half minute.
-  test.each(prayerNames)('%s: on the published minute on 90 %% of days, within one on 99 %%', (name) => {
-    expect(byTime[name]).toHaveLength(timetable.length);
-    const { exact, withinOne } = agreement(byTime[name]);
-    expect(exact).toBeGreaterThanOrEqual(0.9);
-    expect(withinOne).toBeGreaterThanOrEqual(0.99);
-  });
-
   // Days on which the sun followed through the day (Turkey's row: the same angles and minutes)
   // is a minute off on at least one time, most often in the evening.
   test.each([

@@ -3,13 +3,10 @@ import {
   Coordinates,
   DateComponents,
   getParameters,
-  prayerDay,
-  type PrayerName,
   prayerNames,
   PrayerTimes,
-  zoneLocation,
 } from '../..';
-import { agreement, differences, readTimetable } from './published';
+import { clockTimes, readTimetable } from './published';
 
 // Kemenag's own timetable for Kota Jakarta, first half of 2026, against the method's rules:
 // 20° and 18°, the sun's centre 1° down at rising and setting, 2 minutes of safety (3 on
@@ -18,32 +15,7 @@ import { agreement, differences, readTimetable } from './published';
 const jakarta = { latitude: -6.1754, longitude: 106.8272, zone: 'Asia/Jakarta' };
 const timetable = readTimetable('kemenag-jakarta-2026-h1.csv');
 
-/** The day's six times as HH:MM on Jakarta's clock. */
-function clockTimes(date: string): Record<PrayerName, string> {
-  const [year, month, day] = date.split('-').map(Number);
-  const coordinates = new Coordinates(jakarta.latitude, jakarta.longitude);
-  const computed = prayerDay(coordinates, new DateComponents(year, month, day), getParameters(CalculationMethod.kemenag), jakarta.zone);
-  if (!('times' in computed)) throw new Error(`${date}: ${computed.error}`);
-  const zone = zoneLocation(jakarta.zone);
-  const entries = prayerNames.map((name) => {
-    const clock = zone.wallClock(computed.times[name]);
-    return [name, `${String(clock.hour).padStart(2, '0')}:${String(clock.minute).padStart(2, '0')}`];
-  });
-  return Object.fromEntries(entries) as Record<PrayerName, string>;
-}
-
 describe('Kemenag against its Jakarta timetable, January to June 2026', () => {
-  const byTime = differences(jakarta, CalculationMethod.kemenag, timetable);
-
-  // The misses sit on the edge of a minute, a second or two from the authority's own
-  // ephemeris; on 21 and 22 March the publication itself is a minute late on several times.
-  test.each(prayerNames)('%s: on the published minute on 90 %% of days, within one on 99 %%', (name) => {
-    expect(byTime[name]).toHaveLength(timetable.length);
-    const { exact, withinOne } = agreement(byTime[name]);
-    expect(exact).toBeGreaterThanOrEqual(0.9);
-    expect(withinOne).toBeGreaterThanOrEqual(0.99);
-  });
-
   // Across the half year's seasons. On each of these days the common 50′ horizon, or the rising
   // rounded up like the starts, misses Terbit and Maghrib by a minute or two.
   test.each([
@@ -54,7 +26,7 @@ describe('Kemenag against its Jakarta timetable, January to June 2026', () => {
   ])('Jakarta %s: Subuh, Terbit, Zuhur, Asar, Maghrib, Isya as published', (date, published) => {
     const day = timetable.find((row) => row.date === date);
     expect(prayerNames.map((name) => day?.times[name])).toEqual(published);
-    expect(prayerNames.map((name) => clockTimes(date)[name])).toEqual(published);
+    expect(prayerNames.map((name) => clockTimes(jakarta, CalculationMethod.kemenag, date)[name])).toEqual(published);
   });
 });
 

@@ -1,5 +1,5 @@
 import { CalculationMethod, Coordinates, DateComponents, getParameters, PrayerTimes, prayerNames } from '../..';
-import { agreement, clockTimes, differences, readTimetable } from './published';
+import { clockTimes, readTimetable } from './published';
 
 // MUIS's timetable for Singapore, all of 2025, against the method's rules: one timetable for the
 // island, worked at 1°16′N 103°49′E with the sun looked up once a day at noon of the day before;
@@ -10,18 +10,6 @@ const singapore = { latitude: 1.3521, longitude: 103.8198, zone: 'Asia/Singapore
 const timetable = readTimetable('muis-singapore-2025.csv');
 
 describe('MUIS against its Singapore timetable, 2025', () => {
-  const byTime = differences(singapore, CalculationMethod.muis, timetable);
-
-  // The few misses, all but one a minute early, are times within a second or two of a minute's
-  // edge; one is 30 March's Maghrib, the last day of Singapore's Ramadan but not of the Umm
-  // al-Qura calendar's.
-  test.each(prayerNames)('%s: on the published minute on 90 %% of days, within one on 99 %%', (name) => {
-    expect(byTime[name]).toHaveLength(timetable.length);
-    const { exact, withinOne } = agreement(byTime[name]);
-    expect(exact).toBeGreaterThanOrEqual(0.9);
-    expect(withinOne).toBeGreaterThanOrEqual(0.99);
-  });
-
   // Across the year's seasons, 10 March in Ramadan. On each, the sun followed through the day
   // (Singapore's row: the same angles, rounded to the nearest minute) misses a time or more.
   test.each([

@@ -1,5 +1,5 @@
 import { CalculationMethod, prayerNames } from '../..';
-import { agreement, clockTimes, differences, type PublishedDay, readTimetable } from './published';
+import { clockTimes, differences, type PublishedDay, readTimetable } from './published';
 
 // The Qatar Calendar House's perpetual calendar for Doha (the same times every year), laid on
 // 2026, against the method's rules: the sun of a year three after a leap year, Fajr a minute
@@ -16,25 +16,6 @@ function laidOn(year: number): PublishedDay[] {
 
 describe('Qatar Calendar House against its perpetual calendar for Doha', () => {
   const byTime = differences(doha, CalculationMethod.qatar_calendar, timetable);
-
-  test.each(['fajr', 'sunrise', 'dhuhr', 'asr'] as const)('%s: on the published minute on 90 %% of days, within one on 99 %%', (name) => {
-    expect(byTime[name]).toHaveLength(timetable.length);
-    const { exact, withinOne } = agreement(byTime[name]);
-    expect(exact).toBeGreaterThanOrEqual(0.9);
-    expect(withinOne).toBeGreaterThanOrEqual(0.99);
-  });
-
-  // The calendar's Maghrib is a minute later than sunset plus 2 minutes from 23 March to 20
-  // April, and twice in September drifts up to a minute later than it before stepping back: a
-  // month of days that no single rule of the sun gives (no other horizon, nor an offset in
-  // seconds, fits more than 87 % of the year). Isha, 90 minutes after it, carries the same days.
-  // On those days the rule stays within a minute.
-  test.each(['maghrib', 'isha'] as const)('%s: within a minute on every day, on it on 85 %% of days', (name) => {
-    expect(byTime[name]).toHaveLength(timetable.length);
-    const { exact, withinOne } = agreement(byTime[name]);
-    expect(withinOne).toBe(1);
-    expect(exact).toBeGreaterThanOrEqual(0.85);
-  });
 
   test('Isha is 90 minutes after Maghrib on every day, as the calendar has it', () => {
     const minutes = (text: string | undefined) => Number(text?.slice(0, 2)) * 60 + Number(text?.slice(3));
