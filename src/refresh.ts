@@ -20,7 +20,6 @@ export interface RefreshJobParts {
 /** One refresh run: recompute the day, then renew the reminders from it. */
 export function createRefreshJob({ newDay, renew }: RefreshJobParts): () => Promise<void> {
   return async () => {
-    console.log('in cron');
     const day = newDay();
     await day.getSalawat();
     renew(day);

@@ -6,12 +6,10 @@ const MINUTE = 60_000;
 
 describe('main', () => {
   const services = fakeServices({ clock: { now: () => new Date() } });
-  let log: jest.SpyInstance;
   let error: jest.SpyInstance;
 
   beforeAll(() => {
     jest.useFakeTimers({ now: new Date(2024, 2, 19, 10, 7) });
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
     error = jest.spyOn(console, 'error').mockImplementation(() => {});
     services.store.entries.set('Shafi', 'Shafi');
     // Makkah, kept by an earlier run.
@@ -47,7 +45,6 @@ describe('main', () => {
     // The reminders wait for the first screen to be drawn.
     expect(services.scheduler.pending.size).toBe(0);
     await jest.advanceTimersByTimeAsync(100);
-    expect(log).not.toHaveBeenCalledWith('in cron');
     expect(services.scheduler.pending.size).toBeGreaterThan(50);
     expect(services.background.register).toHaveBeenCalledWith('mivora-renew-reminders', 360);
   });
@@ -63,7 +60,6 @@ describe('main', () => {
     const shafi = asrTimes();
     await UserPreferences.setAsrMethod('Hanafi');
     await jest.advanceTimersByTimeAsync(8 * MINUTE);
-    expect(log).toHaveBeenCalledWith('in cron');
     const hanafi = asrTimes();
     expect(hanafi[0]).toBeGreaterThan(shafi[0]);
 

@@ -117,7 +117,6 @@ describe('createRefreshJob', () => {
     };
   }
 
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it('computes a new day on every run and renews the reminders from it', async () => {
@@ -128,7 +127,6 @@ describe('createRefreshJob', () => {
     await job();
     await job();
 
-    expect(console.log).toHaveBeenCalledWith('in cron');
     expect(days).toHaveLength(2);
     expect(days.every((d) => d.computed)).toBe(true);
     expect(renew).toHaveBeenCalledTimes(2);
@@ -140,7 +138,6 @@ describe('createRefreshJob', () => {
     const job = createRefreshJob({ newDay: () => fakeDay(new Error('location off')), renew });
 
     await expect(job()).rejects.toThrow('location off');
-    expect(console.log).toHaveBeenCalledWith('in cron');
     expect(renew).not.toHaveBeenCalled();
   });
 });

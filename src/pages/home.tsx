@@ -61,7 +61,6 @@ function useReturnToLoadingOnResume() {
       } else if (state === 'active' && wasInBackground.current) {
         wasInBackground.current = false;
         router.replace('/');
-        console.log('went to loading page');
       }
     });
     return () => subscription.remove();

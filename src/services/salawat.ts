@@ -2,7 +2,6 @@ import {
   Coordinates,
   DateComponents,
   EngineArgumentError,
-  formatLocalDateTime,
   getParameters,
   notifiedPrayers,
   prayerLabels,
@@ -268,7 +267,6 @@ export class Salah {
     this._asr = today.asr;
     this._maghrib = today.maghrib;
     this._isha = today.isha;
-    console.log([today.fajr, today.dhuhr, today.asr, today.maghrib, today.isha].map(formatLocalDateTime).join(', '));
 
     this.week = this.computeWeek();
   }
