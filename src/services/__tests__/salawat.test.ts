@@ -2,7 +2,6 @@ import {
   CalculationMethod,
   Coordinates,
   DateComponents,
-  formatLocalDateTime,
   getParameters,
   Madhab,
   PrayerTimes,
@@ -65,7 +64,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Salah', () => {
-  it("computes today's times with the default choices and logs the five prayers", async () => {
+  it("computes today's times with the default choices, and writes nothing to standard output", async () => {
     const salah = new Salah(salahServices());
     await salah.getSalawat();
 
@@ -80,11 +79,7 @@ describe('Salah', () => {
       expected.isha,
     ]);
     expect([salah.latitude, salah.longitude, salah.location]).toEqual(['21.4225', '39.8262', 'Mecca']);
-    expect(log).toHaveBeenCalledTimes(1);
-    // Sunrise is left out of the diagnostic line.
-    expect(log.mock.calls[0]).toEqual([
-      [expected.fajr, expected.dhuhr, expected.asr, expected.maghrib, expected.isha].map(formatLocalDateTime).join(', '),
-    ]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it.each(['latitude', 'longitude', 'location', 'fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const)(
