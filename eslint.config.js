@@ -2,9 +2,63 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The folders whose code runs everywhere — the phones, the browser and the command line — and is
+// tested without React Native: they import packages and, where noted, the engine's public surface
+// (src/engine/index.ts), never anything else of the app. import/no-restricted-paths resolves each
+// import to its file (the TypeScript resolver reads the "@/" alias from tsconfig.json), so a
+// relative path, the alias, a re-export and a dynamic import() are held to the same rule.
+const PURE_FOLDERS = [
+  { folder: 'engine', mayImport: [] },
+  { folder: 'places', mayImport: ['engine/index.ts'] },
+  { folder: 'reminders', mayImport: ['engine/index.ts'] },
+];
+
+const boundaries = [
+  ...PURE_FOLDERS.map(({ folder, mayImport }) => ({
+    target: `./src/${folder}`,
+    from: '.',
+    except: ['./node_modules', `./src/${folder}`, ...mayImport.map((file) => `./src/${file}`)],
+    message:
+      mayImport.length === 0
+        ? `src/${folder}/ is pure TypeScript: it imports packages and its own files, nothing else of the app.`
+        : `src/${folder}/ is pure TypeScript: it imports packages, its own files and the engine's public surface ("../engine"), nothing else of the app.`,
+  })),
+  {
+    target: './src/ui',
+    from: './src/pages',
+    message: 'Shared components never import a screen: move what both need out of src/pages/.',
+  },
+  {
+    // Screens are reached through the routes in app/; start-up and shared code that needs what a
+    // screen holds takes it from a module of its own, so no screen is loaded before its route.
+    target: ['./src/!(pages|testing|ui)/**', './src/*.{ts,tsx}'],
+    from: './src/pages',
+    message: 'Only the routes in app/, the screens themselves and the test harness import src/pages/.',
+  },
+  {
+    target: './src/platform',
+    from: './src/i18n/catalogues',
+    message:
+      'src/platform/ never imports a catalogue: a text a service shows comes from the language in force, handed in by its caller.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
+  },
+  {
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaries }],
+      // Standard output belongs to the command line's timetable and the scripts' reports; the
+      // app says what went wrong as a warning or an error, and never leaves debug lines behind.
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // The scripts, the benchmarks and the browser tests' runner report on standard output.
+    files: ['scripts/**', 'bench/**', 'e2e/run.mjs'],
+    rules: { 'no-console': 'off' },
   },
 ]);

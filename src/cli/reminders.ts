@@ -1,4 +1,5 @@
 import { DateComponents, type PrayerDay , type CivilDate } from '../engine';
+import { en } from '../i18n/catalogues/en';
 import { allPrayersEnabled, planDates, reminderPlan, type PlannedReminder } from '../reminders/plan';
 import { localDateTimeText } from './format';
 import type { ReminderOptions } from './options';
@@ -25,7 +26,8 @@ export function reminderWindow(options: ReminderOptions, now: Date, location: Zo
   const refused = days.find((day) => 'error' in day);
   return {
     firstDate,
-    plan: reminderPlan(days, now, allPrayersEnabled),
+    // The command line speaks English.
+    plan: reminderPlan(days, now, allPrayersEnabled, en),
     refusal: refused !== undefined && 'error' in refused ? refused.error : undefined,
   };
 }

@@ -1,5 +1,3 @@
-import { en } from '@/i18n/catalogues/en';
-
 // What every platform's position service shares, so that callers can tell its failures apart
 // whichever implementation is bundled.
 
@@ -25,14 +23,14 @@ export class PositionError extends Error {
   }
 }
 
-// The English words of the screens, for the logs; the screens tell the user in their language.
+// For the logs; the screens tell the user by the reason, in their language.
 const messages: Record<PositionErrorReason, string> = {
-  permission: en.problems.locationPermission,
-  services_off: en.problems.locationOff,
-  unavailable: en.problems.positionUnavailable,
+  permission: 'The location permission is not granted.',
+  services_off: 'Location services are switched off on this device.',
+  unavailable: 'The position could not be found.',
 };
 
-/** What an English reader is told for each reason, whoever finds it out. */
+/** What the logs say for each reason, whoever finds it out. */
 export function positionErrorMessage(reason: PositionErrorReason): string {
   return messages[reason];
 }

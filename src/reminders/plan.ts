@@ -1,8 +1,16 @@
 import { dateAfter, type DateComponents, type NotifiedPrayer, notifiedPrayers, type PrayerDay } from '../engine';
-import type { Catalogue } from '../i18n/catalogue';
-import { en } from '../i18n/catalogues/en';
 
 export type EnabledPrayers = Readonly<Record<NotifiedPrayer, boolean>>;
+
+/** The words of the reminders, in the language they are shown in: each catalogue has them. */
+export interface ReminderTexts {
+  readonly prayers: Readonly<Record<NotifiedPrayer, string>>;
+  readonly reminders: {
+    readonly bodies: Readonly<Record<NotifiedPrayer, string>>;
+    readonly renewalTitle: string;
+    readonly renewalBody: string;
+  };
+}
 
 export const allPrayersEnabled: EnabledPrayers = { fajr: true, dhuhr: true, asr: true, maghrib: true, isha: true };
 
@@ -54,9 +62,9 @@ const renewalSlot = 9;
  * kept for the renewal notice that follows the last of them. `days` are consecutive local
  * dates starting with today; a day the engine refused adds nothing and the window goes on.
  * A reminder's title is the prayer's name and its body says it is time, in the language of
- * `texts` (the command line's English unless told otherwise).
+ * `texts`.
  */
-export function reminderPlan(days: Iterable<PrayerDay>, now: Date, enabled: EnabledPrayers, texts: Catalogue = en): PlannedReminder[] {
+export function reminderPlan(days: Iterable<PrayerDay>, now: Date, enabled: EnabledPrayers, texts: ReminderTexts): PlannedReminder[] {
   const budget = pendingBudget - 1;
   const plan: PlannedReminder[] = [];
   for (const day of days) {

@@ -100,10 +100,10 @@ describe('positionService', () => {
   const coded = (code: string) => Object.assign(new Error('native'), { code });
 
   it.each([
-    ['no permission', answer({}), true, fix, 'permission', 'mivora needs permission to use your location'],
-    ['location switched off', granted, false, fix, 'services_off', 'Location is switched off'],
-    ['a refusal from the location service', granted, true, () => Promise.reject(coded('ERR_LOCATION_UNAUTHORIZED')), 'permission', 'mivora needs permission'],
-    ['no fix', granted, true, () => Promise.reject(coded('ERR_CURRENT_LOCATION_IS_UNAVAILABLE')), 'unavailable', 'Your position could not be found'],
+    ['no permission', answer({}), true, fix, 'permission', 'permission is not granted'],
+    ['location switched off', granted, false, fix, 'services_off', 'switched off'],
+    ['a refusal from the location service', granted, true, () => Promise.reject(coded('ERR_LOCATION_UNAUTHORIZED')), 'permission', 'permission is not granted'],
+    ['no fix', granted, true, () => Promise.reject(coded('ERR_CURRENT_LOCATION_IS_UNAVAILABLE')), 'unavailable', 'could not be found'],
   ])('fails with %s', async (_, permission, servicesOn, position, reason, message) => {
     deviceWith(permission, servicesOn, position);
 

@@ -184,10 +184,12 @@ describe('web notification scheduler', () => {
         times: { fajr: at(-4), sunrise: at(-3), dhuhr: at(3), asr: at(6), maghrib: at(9), isha: at(10) },
       };
     };
+    const words = { fajr: 'Fajr', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' };
     const plan = reminderPlan(
       Array.from({ length: 30 }, (_, i) => day(i)),
       new Date(NOW),
       allPrayersEnabled,
+      { prayers: words, reminders: { bodies: words, renewalTitle: 'Renew', renewalBody: 'Open the app' } },
     );
 
     await scheduleReminderPlan(plan, scheduler);

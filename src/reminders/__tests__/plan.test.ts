@@ -16,7 +16,17 @@ import {
   renewalDelayMs,
   type EnabledPrayers,
   type PlannedReminder,
+  type ReminderTexts,
 } from '../plan';
+
+const texts: ReminderTexts = {
+  prayers: { fajr: 'Fajr', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' },
+  reminders: {
+    bodies: { fajr: 'Time for Fajr', dhuhr: 'Time for Dhuhr', asr: 'Time for Asr', maghrib: 'Time for Maghrib', isha: 'Time for Isha' },
+    renewalTitle: 'Renew',
+    renewalBody: 'Open the app',
+  },
+};
 
 const originalZone = process.env.TZ;
 afterEach(() => {
@@ -49,7 +59,7 @@ const ids = (plan: readonly PlannedReminder[]) => plan.map((reminder) => reminde
 
 describe('reminderPlan in London from midday on 28 March 2026', () => {
   it('keeps the rest of the day, then whole days across the clock change and the month end, then the renewal', () => {
-    const plan = reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled);
+    const plan = reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled, texts);
     // Four left today and eleven whole days fill the 59 reminder places exactly.
     expect(ids(plan)).toEqual([
       ...idsOn(['20260328'], ['dhuhr', 'asr', 'maghrib', 'isha']),
@@ -67,7 +77,7 @@ describe('reminderPlan in London from midday on 28 March 2026', () => {
     ['202603294', 'isha', '2026-03-29T20:04:00.000Z'],
     ['202604010', 'fajr', '2026-04-01T04:00:00.000Z'],
   ])('fires %s (%s) at the wall-clock time of its own date: %s', (id, prayer, instant) => {
-    const reminder = reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled).find((r) => r.id === id);
+    const reminder = reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled, texts).find((r) => r.id === id);
     expect(reminder).toMatchObject({ prayer, at: new Date(instant) });
   });
 
@@ -78,7 +88,7 @@ describe('reminderPlan in London from midday on 28 March 2026', () => {
     ['Fajr alone', only('fajr'), 59, '20260526'],
     ['Dhuhr and Isha', only('dhuhr', 'isha'), 2 + 28 * 2, '20260425'],
   ])('with %s leaves the other ids out and holds more days', (_, enabled, count, lastDate) => {
-    const plan = reminderPlan(daysAt(london, march28), march28Midday, enabled);
+    const plan = reminderPlan(daysAt(london, march28), march28Midday, enabled, texts);
     const reminders = plan.slice(0, -1);
     expect(reminders).toHaveLength(count);
     expect(reminders.filter((reminder) => !enabled[reminder.prayer as NotifiedPrayer])).toEqual([]);
@@ -86,7 +96,7 @@ describe('reminderPlan in London from midday on 28 March 2026', () => {
   });
 
   it('plans nothing, not even the renewal, with every prayer off', () => {
-    expect(reminderPlan(daysAt(london, march28), march28Midday, only())).toEqual([]);
+    expect(reminderPlan(daysAt(london, march28), march28Midday, only(), texts)).toEqual([]);
   });
 });
 
@@ -115,7 +125,7 @@ describe('reminderPlan within the budget', () => {
     for (const first of [new DateComponents(2026, 6, 21), new DateComponents(2026, 12, 21)]) {
       const days = daysAt(london, first);
       const now = nowOf(days[0]);
-      const plan = reminderPlan(days, now, enabled);
+      const plan = reminderPlan(days, now, enabled, texts);
       expect(plan.length).toBeLessThanOrEqual(pendingBudget);
 
       const reminders = plan.slice(0, -1);
@@ -147,7 +157,7 @@ describe('reminderPlan over days the engine refuses', () => {
     expect(days.map((day) => 'error' in day).indexOf(false)).toBe(36);
     expect(days[36].date).toEqual(new DateComponents(2026, 7, 26));
     // Local midday in Oslo's summer time.
-    const plan = reminderPlan(days, new Date('2026-06-20T10:00:00Z'), allPrayersEnabled);
+    const plan = reminderPlan(days, new Date('2026-06-20T10:00:00Z'), allPrayersEnabled, texts);
     expect(ids(plan)).toEqual([
       ...idsOn(['20260726', '20260727', '20260728', '20260729', '20260730', '20260731']),
       ...idsOn(['20260801', '20260802', '20260803', '20260804', '20260805']),
@@ -158,7 +168,7 @@ describe('reminderPlan over days the engine refuses', () => {
   it('skips one refused day among computed ones and holds one day more', () => {
     const days = daysAt(london, march28);
     const refused: PrayerDay = { date: days[3].date, error: 'value should not be infinite or NaN' };
-    const plan = reminderPlan([...days.slice(0, 3), refused, ...days.slice(4)], march28Midday, allPrayersEnabled);
+    const plan = reminderPlan([...days.slice(0, 3), refused, ...days.slice(4)], march28Midday, allPrayersEnabled, texts);
     expect(ids(plan)).toEqual([
       ...idsOn(['20260328'], ['dhuhr', 'asr', 'maghrib', 'isha']),
       ...idsOn(['20260329', '20260330', '20260401', '20260402', '20260403', '20260404']),

@@ -17,7 +17,7 @@ function days(count: number, shiftMinutes = 0): PrayerDay[] {
 }
 
 const morning = new Date(Date.UTC(2024, 2, 19, 0, 0));
-const plan = (shift = 0, now = morning) => reminderPlan(days(60, shift), now, allPrayersEnabled);
+const plan = (shift = 0, now = morning) => reminderPlan(days(60, shift), now, allPrayersEnabled, english);
 const ids = (scheduler: FakeScheduler) => [...scheduler.pending.keys()].sort();
 
 let error: jest.SpyInstance;
@@ -139,7 +139,7 @@ describe('scheduleReminderPlan', () => {
     await scheduleReminderPlan(plan(), scheduler);
     // A day later the window moves on by a day; the old and new windows overlap by all but one.
     const nextMorning = new Date(Date.UTC(2024, 2, 20, 0, 0));
-    const later = reminderPlan(days(60), nextMorning, allPrayersEnabled);
+    const later = reminderPlan(days(60), nextMorning, allPrayersEnabled, english);
     for (const id of ['0', '1', '2', '3', '4', '5', '6', '7', '8']) scheduler.pending.set(id, { ...scheduler.pending.get('202403190')!, id });
 
     const result = await scheduleReminderPlan(later, scheduler);
