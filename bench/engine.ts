@@ -1,5 +1,6 @@
 import { CalculationMethod, Coordinates, dateAfter, DateComponents, getParameters, PrayerTimes } from '../src/engine';
 import { median, timePass } from './measure';
+import { daysPerSecond, summaryLine, table } from './report';
 
 // Each place runs in its own zone, as the app runs in the device's zone there.
 const places = [
@@ -20,8 +21,6 @@ const year = 2024; // a leap year: 366 consecutive dates
 // The engine reaches its steady speed only after a few thousand days, so warm up generously.
 const warmUpPasses = 5;
 const timedPasses = 21;
-// Twice the speed of the most-used library of this kind, measured side by side on this machine.
-const targetMicroseconds = 3.5;
 
 const dates = Array.from({ length: 366 }, (_, i) => dateAfter(new DateComponents(year, 1, 1), i));
 
@@ -60,13 +59,6 @@ function runCase(place: (typeof places)[number], method: (typeof methods)[number
   };
 }
 
-function table(rows: readonly (readonly string[])[]): string {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd()).join('\n');
-}
-
-const daysPerSecond = (microseconds: number) => Math.round(1e6 / microseconds).toLocaleString('en-US');
-
 function main(): void {
   // An untimed round over every case first, so the first case does not pay for the compiler's warm-up.
   for (const place of places) for (const method of methods) runCase(place, method);
@@ -91,9 +83,7 @@ function main(): void {
       ]),
     ]),
   );
-  console.log(
-    `\nPer PrayerTimes construction: median ${overall.toFixed(2)} µs (${daysPerSecond(overall)} days/s) over all ${results.length} cases; target under ${targetMicroseconds} µs: ${overall < targetMicroseconds ? 'met' : 'NOT met'}`,
-  );
+  console.log(`\n${summaryLine(overall, results.length)}`);
   console.log(`Days the engine refused: ${failures} of ${results.length * dates.length}`);
 }
 

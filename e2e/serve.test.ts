@@ -29,23 +29,32 @@ function get(target: string, method = 'GET'): Promise<{ status: number; type: st
   });
 }
 
-/** Starts the server; `openFiles` runs it under that limit of open files, as a small container would. */
-function start(args: string[], openFiles?: number): Promise<{ child: ChildProcess; url: string }> {
+// As root, the server runs without the privilege of reading any file whatever its mode, so that
+// a file nobody may read is unreadable to it too, as it is to any other user.
+const UNPRIVILEGED = process.getuid?.() === 0 ? ['setpriv', '--bounding-set', '-dac_override,-dac_read_search', '--'] : [];
+
+/**
+ * Starts the server; `openFiles` runs it under that limit of open files, as a small container
+ * would. `logged()` gives what it has written to stderr so far.
+ */
+function start(args: string[], openFiles?: number): Promise<{ child: ChildProcess; url: string; logged: () => string }> {
   return new Promise((resolve, reject) => {
-    const child =
-      openFiles === undefined
-        ? spawn(process.execPath, [SERVER, ...args], { stdio: ['ignore', 'pipe', 'pipe'] })
-        : spawn('bash', ['-c', `ulimit -n ${openFiles} && exec "$0" "$@"`, process.execPath, SERVER, ...args], {
-            stdio: ['ignore', 'pipe', 'pipe'],
-          });
+    const server = [...UNPRIVILEGED, process.execPath, SERVER, ...args];
+    const [command, ...rest] =
+      openFiles === undefined ? server : ['bash', '-c', `ulimit -n ${openFiles} && exec "$0" "$@"`, ...server];
+    const child = spawn(command, rest, { stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
+    let logged = '';
     const collect = (chunk: Buffer) => {
       output += chunk;
       const url = /at (http:\/\/\S+)/.exec(output)?.[1];
-      if (url) resolve({ child, url });
+      if (url) resolve({ child, url, logged: () => logged });
     };
     child.stdout?.on('data', collect);
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk));
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk;
+      logged += chunk;
+    });
     child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${output}`)));
   });
 }
@@ -191,14 +200,18 @@ describe('preview server under a small limit of open files', () => {
   let parent: string;
   let child: ChildProcess;
   let base: string;
+  let logged: () => string;
 
   before(async () => {
     parent = mkdtempSync(path.join(tmpdir(), 'mivora-serve-files-'));
     writeFileSync(path.join(parent, 'index.html'), '<!doctype html><title>mivora</title>');
     writeFileSync(path.join(parent, 'big.bin'), BIG);
+    // A file the server finds but may not read: a real fault, unlike a reader who leaves.
+    writeFileSync(path.join(parent, 'locked.bin'), 'locked', { mode: 0o000 });
     const started = await start(['--dir', parent, '--port', '0'], OPEN_FILES);
     child = started.child;
     base = started.url;
+    logged = started.logged;
   });
 
   after(() => {
@@ -215,5 +228,22 @@ describe('preview server under a small limit of open files', () => {
     const file = await download(base, '/big.bin');
     assert.equal(file.status, 200);
     assert.ok(file.bytes.equals(BIG), `got ${file.bytes.length} of ${BIG.length} bytes`);
+  });
+
+  it('logs nothing for the readers who left mid-download', async () => {
+    for (let i = 0; i < 5; i += 1) await abortMidway(base, '/big.bin');
+    assert.equal((await download(base, '/')).status, 200);
+    // A line on each abandoned download came within milliseconds; give them ample time.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(logged(), '');
+  });
+
+  it('answers a file it may not read with a 500, and logs why in one line', async () => {
+    const locked = await download(base, '/locked.bin');
+    assert.equal(locked.status, 500);
+    assert.equal(locked.bytes.toString('utf8'), 'The file cannot be read\n');
+    const deadline = Date.now() + 5_000;
+    while (!logged().includes('locked.bin') && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
+    assert.match(logged(), /^serve: cannot read \S+locked\.bin: EACCES[^\n]*\n$/);
   });
 });

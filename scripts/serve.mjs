@@ -3,8 +3,7 @@
 // file gets index.html, so the router can open "/home" or "/settings" directly.
 // Plain Node http on purpose: a preview server must not pull in dependencies.
 import { Buffer } from 'node:buffer';
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { open, realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
@@ -72,7 +71,19 @@ function send(res, status, text) {
   res.end(text);
 }
 
-function sendFile(req, res, { file, size }) {
+async function sendFile(req, res, { file, size }) {
+  // Opened before the headers go out, so that a file the server may not read is a 500 the
+  // reader sees (and the log says why), not a 200 cut off after its headers.
+  let handle;
+  if (req.method !== 'HEAD') {
+    try {
+      handle = await open(file, 'r');
+    } catch (error) {
+      console.error(`serve: cannot read ${file}: ${error.message}`);
+      send(res, 500, 'The file cannot be read\n');
+      return;
+    }
+  }
   const isHtml = file.endsWith('.html');
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),
@@ -81,16 +92,24 @@ function sendFile(req, res, { file, size }) {
     // The page must pick up a new export at once; hashed bundles may be kept.
     'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=3600',
   });
-  if (req.method === 'HEAD') {
+  if (handle === undefined) {
     res.end();
     return;
   }
-  const stream = createReadStream(file);
-  stream.once('error', (error) => console.error(`serve: failed to read ${file}: ${error.message}`));
   // pipeline, not pipe: a reader who goes away mid-download must close the file too, or every
   // aborted download keeps a descriptor until the server runs out and refuses every request.
-  // A client leaving early is an ordinary end of a response, so its error is not reported.
-  pipeline(stream, res, () => {});
+  pipeline(handle.createReadStream(), res, (error) => {
+    if (error && !clientLeft(error)) console.error(`serve: failed to send ${file}: ${error.message}`);
+  });
+}
+
+// How a download ends when the reader goes away first: the response closes before it is
+// finished ("Premature close"), or the socket is reset or broken under a write. That is an
+// ordinary end of a response, not a fault of the server, so it is not reported.
+const CLIENT_GONE = new Set(['ERR_STREAM_PREMATURE_CLOSE', 'ECONNRESET', 'EPIPE', 'ERR_STREAM_DESTROYED']);
+
+function clientLeft(error) {
+  return CLIENT_GONE.has(error.code);
 }
 
 /** Starts serving `dir`; resolves with the server and the URL it listens on. */
@@ -118,7 +137,7 @@ export async function startServer({ dir, host = '127.0.0.1', port = 8081 }) {
       }
       const found = target.relative === '' ? null : await fileInside(root, target.relative);
       if (found) {
-        sendFile(req, res, found);
+        await sendFile(req, res, found);
         return;
       }
       // A missing asset (a name with an extension) is a real 404; anything else is a route.
@@ -131,7 +150,7 @@ export async function startServer({ dir, host = '127.0.0.1', port = 8081 }) {
         send(res, 500, 'index.html disappeared from the served folder\n');
         return;
       }
-      sendFile(req, res, page);
+      await sendFile(req, res, page);
     } catch (error) {
       console.error(`serve: ${req.method} ${req.url} failed: ${error instanceof Error ? error.message : error}`);
       if (!res.headersSent) send(res, 500, 'Internal error\n');

@@ -90,6 +90,24 @@ export function jsonRecord(day: TimetableDay, location: ZoneLocation): Record<st
   return record;
 }
 
+/**
+ * Why the day's JSON object cannot be written, or undefined when it can: its times are written
+ * with YYYY-MM-DD dates, which end with 9999-12-31, and a time late on the last days (an
+ * adjustment of a day, an Isha after midnight) can fall in the year 10000. The table writes
+ * such a time with its day mark instead.
+ */
+export function unwritableInJson(day: TimetableDay, location: ZoneLocation): string | undefined {
+  if ('error' in day) return undefined;
+  for (const name of prayerNames) {
+    const { year } = location.wallClock(day.times[name]);
+    if (year > 9999) {
+      const shown = tableTimeText(day.times[name], day.date, location);
+      return `--json cannot write ${prayerLabels[name]} of ${formatIsoDate(day.date)}: it falls in the year ${year}, and YYYY-MM-DD ends with 9999-12-31 (the table, without --json, shows it as ${shown})`;
+    }
+  }
+  return undefined;
+}
+
 export function jsonLine(day: TimetableDay, location: ZoneLocation): string {
   return JSON.stringify(jsonRecord(day, location));
 }

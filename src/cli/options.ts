@@ -100,6 +100,22 @@ const wholePattern = /^[+-]?\d+$/;
 
 class UsageError extends Error {}
 
+/** The most characters of a value a message quotes back: enough to recognise it by. */
+export const echoedCharacters = 40;
+
+/**
+ * A value as the user typed it, for a message: whole when short, else its start and how long
+ * it was, so that a pasted page does not come back as a page. Quoted unless `bare`, and control
+ * characters written as escapes either way, so that none of them acts on the terminal.
+ */
+export function echo(text: string, bare = false): string {
+  const characters = Array.from(text);
+  const long = characters.length > echoedCharacters;
+  const escaped = JSON.stringify(long ? `${characters.slice(0, echoedCharacters).join('')}…` : text);
+  const shown = bare ? escaped.slice(1, -1) : escaped;
+  return long ? `${shown} (${characters.length.toLocaleString('en-US')} characters)` : shown;
+}
+
 /** Turns the command's arguments into checked options; never throws for bad input. */
 export function parseOptions(argv: readonly string[], context: ParseContext): ParsedCommand {
   if (argv.includes('--help') || argv.includes('-h')) return { kind: 'help' };
@@ -128,9 +144,9 @@ function collectValues(argv: readonly string[]): Map<string, string> {
       if (value === undefined) throw new UsageError(`${name} needs a value`);
       setOnce(values, name, value);
     } else if (argument.startsWith('-')) {
-      throw new UsageError(`unknown option ${name}`);
+      throw new UsageError(`unknown option ${echo(name, true)}`);
     } else {
-      throw new UsageError(`unexpected argument "${argument}"`);
+      throw new UsageError(`unexpected argument ${echo(argument)}`);
     }
   }
   return values;
@@ -196,15 +212,15 @@ function parseCity(name: string, values: Map<string, string>, context: ParseCont
   if (name.trim() === '') throw new UsageError('--city needs the name of a city');
   if (context.placeTable === undefined) throw new UsageError('--city needs the place table, which is not available here');
   const [best] = searchCities(context.placeTable(), name, 1);
-  if (best === undefined) throw new UsageError(`no city called "${name}" in the place table`);
+  if (best === undefined) throw new UsageError(`no city called ${echo(name)} in the place table`);
   return best;
 }
 
 function parseCoordinate(name: string, text: string | undefined, limit: number): number {
   if (text === undefined) throw new UsageError(`${name} is required`);
-  if (!decimalPattern.test(text)) throw new UsageError(`${name} must be a number of degrees, not "${text}"`);
+  if (!decimalPattern.test(text)) throw new UsageError(`${name} must be a number of degrees, not ${echo(text)}`);
   const value = Number(text);
-  if (Math.abs(value) > limit) throw new UsageError(`${name} must lie between -${limit} and ${limit}, not ${text}`);
+  if (Math.abs(value) > limit) throw new UsageError(`${name} must lie between -${limit} and ${limit}, not ${echo(text, true)}`);
   return value;
 }
 
@@ -213,14 +229,14 @@ function parseZone(text: string | undefined, systemZone: string | undefined): st
     if (systemZone === undefined) throw new UsageError('the system time zone is unknown; pass --tz ZONE');
     return systemZone;
   }
-  if (!isKnownZone(text)) throw new UsageError(`unknown time zone "${text}"`);
+  if (!isKnownZone(text)) throw new UsageError(`unknown time zone ${echo(text)}`);
   return text;
 }
 
 function parseFirstDate(text: string | undefined): CivilDate | undefined {
   if (text === undefined) return undefined;
   const date = parseIsoDate(text);
-  if (!date) throw new UsageError(`--date must be a calendar date as YYYY-MM-DD, not "${text}"`);
+  if (!date) throw new UsageError(`--date must be a calendar date as YYYY-MM-DD, not ${echo(text)}`);
   if (date.year < earliestDate.year) {
     throw new UsageError(`--date must lie between ${formatIsoDate(earliestDate)} and ${formatIsoDate(latestDate)}, not ${text}`);
   }
@@ -231,7 +247,7 @@ function parseFirstDate(text: string | undefined): CivilDate | undefined {
 function parseNow(text: string | undefined, zone: string): Date | undefined {
   if (text === undefined) return undefined;
   const time = parseLocalDateTime(text);
-  if (!time) throw new UsageError(`--now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not "${text}"`);
+  if (!time) throw new UsageError(`--now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not ${echo(text)}`);
   if (time.year < earliestDate.year || daysBetween(time, latestPlanDate) < 0) {
     throw new UsageError(`--now must lie between ${formatIsoDate(earliestDate)} and ${formatIsoDate(latestPlanDate)}, not ${text}`);
   }
@@ -244,27 +260,27 @@ function parseDays(text: string | undefined): number {
   if (text === undefined) return 1;
   const days = /^\d+$/.test(text) ? Number(text) : NaN;
   if (!(days >= 1 && days <= maxDays)) {
-    throw new UsageError(`--days must be a whole number from 1 to ${maxDays}, not "${text}"`);
+    throw new UsageError(`--days must be a whole number from 1 to ${maxDays}, not ${echo(text)}`);
   }
   return days;
 }
 
 function parseMethod(text: string): CalculationMethod {
   const method = methodFromText(text);
-  if (method === undefined) throw new UsageError(`unknown method "${text}"`);
+  if (method === undefined) throw new UsageError(`unknown method ${echo(text)}`);
   return method;
 }
 
 function parseMadhab(text: string): Madhab {
   const madhab = madhabs.get(text);
-  if (madhab === undefined) throw new UsageError(`--asr must be Shafi or Hanafi, not "${text}"`);
+  if (madhab === undefined) throw new UsageError(`--asr must be Shafi or Hanafi, not ${echo(text)}`);
   return madhab;
 }
 
 function parseHighLatitudeRule(text: string): HighLatitudeRule {
   const rule = highLatitudeRules.get(text);
   if (rule === undefined) {
-    throw new UsageError(`--high-latitude-rule must be one of ${[...highLatitudeRules.keys()].join(', ')}, not "${text}"`);
+    throw new UsageError(`--high-latitude-rule must be one of ${[...highLatitudeRules.keys()].join(', ')}, not ${echo(text)}`);
   }
   return rule;
 }
@@ -276,15 +292,17 @@ function parseAdjustments(text: string | undefined): Partial<Record<PrayerName, 
   for (const item of text.split(',')) {
     const [name, minutes, ...rest] = item.split('=');
     if (minutes === undefined || rest.length > 0) {
-      throw new UsageError(`--adjust takes name=minutes items joined by commas, not "${item}"`);
+      throw new UsageError(`--adjust takes name=minutes items joined by commas, not ${echo(item)}`);
     }
-    if (!isPrayerName(name)) throw new UsageError(`--adjust: unknown prayer "${name}"`);
-    if (!wholePattern.test(minutes)) throw new UsageError(`--adjust: ${name} needs whole minutes, not "${minutes}"`);
+    if (!isPrayerName(name)) throw new UsageError(`--adjust: unknown prayer ${echo(name)}`);
+    if (!wholePattern.test(minutes)) throw new UsageError(`--adjust: ${name} needs whole minutes, not ${echo(minutes)}`);
     if (name in adjustments) throw new UsageError(`--adjust: ${name} is given more than once`);
     const value = Number(minutes);
     // More than a day moves a prayer onto another date, which is never what was meant.
     if (Math.abs(value) > maxAdjustMinutes) {
-      throw new UsageError(`--adjust: ${name} must lie between -${maxAdjustMinutes} and ${maxAdjustMinutes} minutes, not ${minutes}`);
+      throw new UsageError(
+        `--adjust: ${name} must lie between -${maxAdjustMinutes} and ${maxAdjustMinutes} minutes, not ${echo(minutes, true)}`,
+      );
     }
     adjustments[name] = value;
   }

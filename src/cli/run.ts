@@ -2,7 +2,7 @@ import { countryName, methodSuggestion, nearestCity, parsePlaceTable, placeTiles
 import { methodFromName } from '../engine';
 import { planHorizonDays } from '../reminders/plan';
 import { formatIsoDate } from './iso_date';
-import { jsonLine, readingSpan, tableHeader, tableRow, tableTitle } from './format';
+import { jsonLine, readingSpan, tableHeader, tableRow, tableTitle, unwritableInJson } from './format';
 import { defaultMethodName, parseOptions, type ReminderOptions, type TimetableOptions } from './options';
 import { reminderLine, reminderWindow } from './reminders';
 import { timetable } from './timetable';
@@ -58,17 +58,23 @@ function printTimetable(options: TimetableOptions, io: TimesIo): number {
   const location = new ZoneClock(zoneLocation(options.zone));
   io.setDeviceZone(options.zone);
   const firstDate = options.firstDate ?? dateInZone(io.now, location);
+  // Every day first, a few milliseconds for a year: JSON that cannot be written whole is
+  // refused before any of it is printed.
+  const days = [...timetable(options, firstDate)];
+  for (const day of days) location.expect(...readingSpan(day));
+  const unwritable = options.json
+    ? days.map((day) => unwritableInJson(day, location)).find((reason) => reason !== undefined)
+    : undefined;
+  if (unwritable !== undefined) {
+    io.writeErr(`error: ${unwritable}\n\n${usage()}`);
+    return exitCodes.usage;
+  }
   if (!options.json) {
     const suggestion = suggestionLine(options, io);
     io.writeOut(`${tableTitle(options)}\n${suggestion === undefined ? '' : `${suggestion}\n`}\n${tableHeader()}\n`);
   }
-  let failed = false;
-  for (const day of timetable(options, firstDate)) {
-    failed ||= 'error' in day;
-    location.expect(...readingSpan(day));
-    io.writeOut(`${options.json ? jsonLine(day, location) : tableRow(day, location)}\n`);
-  }
-  return failed ? exitCodes.failedDay : exitCodes.ok;
+  for (const day of days) io.writeOut(`${options.json ? jsonLine(day, location) : tableRow(day, location)}\n`);
+  return days.some((day) => 'error' in day) ? exitCodes.failedDay : exitCodes.ok;
 }
 
 const memberPrefix = 'CalculationMethod.';

@@ -11,26 +11,37 @@ const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 const toDegrees = (radians: number) => (radians * 180) / Math.PI;
 
 /**
- * Below this, in radians of arc (about 6 mm on the ground), a place counts as the Kaaba itself
- * or the point opposite it, where every direction is as good as any other.
+ * Below this, in radians of arc (about 6 mm on the ground), a place counts as the Kaaba itself,
+ * where there is no direction left to face.
  */
-const sameOrOppositePoint = 1e-9;
+const samePoint = 1e-9;
+
+/**
+ * Within this distance of the point opposite the Kaaba (21.4225° S, 140.1738° W, in the Pacific)
+ * every way leads there: the longest path is at most twice this longer than the shortest, out of
+ * some 20,000 km. The bearing there also swings right round over a few metres, so a position good
+ * to 10 m, as a phone's is at best, could not tell the way to within half a point of the compass.
+ * The same 50 m as the screen's "at the Kaaba", for the same reason: within it, a bearing helps
+ * nobody. (The haversine, ill-conditioned there, still resolves the distance to about 0.1 m.)
+ */
+export const kaabaAntipodeRadiusKm = 0.05;
 
 /**
  * The initial great-circle bearing from the place to the Kaaba, in degrees clockwise from true
  * north, from 0 up to (not including) 360.
  *
- * @returns NaN at the Kaaba itself and at the point opposite it on the globe, where there is no
- * one direction to face.
+ * @returns undefined at the Kaaba itself and within {@link kaabaAntipodeRadiusKm} of the point
+ * opposite it, where there is no one direction to face.
  */
-export function qiblaBearing(latitude: number, longitude: number): number {
+export function qiblaBearing(latitude: number, longitude: number): number | undefined {
   const phi1 = toRadians(latitude);
   const phi2 = toRadians(kaaba.latitude);
   const deltaLambda = toRadians(kaaba.longitude - longitude);
   const y = Math.sin(deltaLambda) * Math.cos(phi2);
   const x = Math.cos(phi1) * Math.sin(phi2) - Math.sin(phi1) * Math.cos(phi2) * Math.cos(deltaLambda);
   const arc = centralAngle(latitude, longitude);
-  if (!(arc > sameOrOppositePoint && arc < Math.PI - sameOrOppositePoint)) return NaN;
+  // Written so that NaN coordinates, which compare false, give no bearing either.
+  if (!(arc > samePoint && arc < Math.PI - kaabaAntipodeRadiusKm / earthRadiusKm)) return undefined;
   const bearing = toDegrees(Math.atan2(y, x));
   // atan2 gives -180..180; -0 and a rounding to exactly 360 both read as north.
   const turned = (bearing + 360) % 360;

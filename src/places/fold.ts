@@ -23,6 +23,12 @@ const PLAIN_LETTERS: Readonly<Record<string, string>> = {
 };
 const SPECIAL_LETTERS = new RegExp(`[${Object.keys(PLAIN_LETTERS).join('')}]`, 'g');
 
+// Characters that show nothing but would keep a name from matching: the marks that set the
+// direction of text (a right-to-left override pasted with a name, say), the zero-width space,
+// joiners and non-joiner, the word joiner and invisible operators, the byte-order mark, the
+// soft hyphen and the Mongolian vowel separator, and the variation selectors.
+const INVISIBLE = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufe00-\ufe0f\ufeff]/g;
+
 // Apostrophes and transliteration marks (Ta’if, Sana'a, Hawaiʻi) and full stops (St. Louis,
 // Washington, D.C.) vanish, so that a name typed without them still matches.
 const DROPPED = /['’‘ʼʻʹ`´ʿʾ.]/g;
@@ -30,17 +36,23 @@ const DROPPED = /['’‘ʼʻʹ`´ʿʾ.]/g;
 const SEPARATORS = /[\s\-‐‑‒–—_,;:/\\()[\]{}"“”«»]+/g;
 
 /**
- * The form names are compared in: decomposed, without accents, lower case, special letters
- * spelt out (ß as ss, ı as i), apostrophes dropped and words separated by single spaces.
+ * The form names are compared in: invisible characters gone, compatibility forms taken as the
+ * letters they stand for (full-width "Ｍｅｃｃａ" as "Mecca", the ligature "ﬁ" as "fi"),
+ * decomposed, without accents, lower case, special letters spelt out (ß as ss, ı as i),
+ * apostrophes dropped and words separated by single spaces.
  * "São Paulo", "SAO PAULO" and "sao  paulo" all fold to "sao paulo".
  */
 export function foldForSearch(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(COMBINING_MARKS, '')
-    .toLowerCase()
-    .replace(SPECIAL_LETTERS, (letter) => PLAIN_LETTERS[letter])
-    .replace(DROPPED, '')
-    .replace(SEPARATORS, ' ')
-    .trim();
+  return (
+    text
+      .replace(INVISIBLE, '')
+      // NFKD: the compatibility forms of NFKC, decomposed as NFD would leave them, so the accents can go.
+      .normalize('NFKD')
+      .replace(COMBINING_MARKS, '')
+      .toLowerCase()
+      .replace(SPECIAL_LETTERS, (letter) => PLAIN_LETTERS[letter])
+      .replace(DROPPED, '')
+      .replace(SEPARATORS, ' ')
+      .trim()
+  );
 }

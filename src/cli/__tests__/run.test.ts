@@ -188,6 +188,95 @@ describe('runTimes', () => {
     const [first, blank, usage] = result.err.split('\n');
     expect([first, blank, usage]).toEqual([line, '', expect.stringMatching(/^Usage:/)]);
   });
+
+  describe('a value pasted by mistake, a page long', () => {
+    const page = (start: string) => start + 'x'.repeat(10_000 - start.length);
+    it.each<[string, string[]]>([
+      ['no city called "Makkah xxx', ['--city', page('Makkah ')]],
+      // Counted and cut by characters, never inside one.
+      ['no city called "🕋🕋🕋', ['--city', '🕋'.repeat(10_000)]],
+      ['--lat must be a number of degrees, not "Makkah xxx', ['--lat', page('Makkah '), '--lon', '39.8262']],
+      ['--lat must lie between -90 and 90, not 1111', ['--lat', '1'.repeat(10_000), '--lon', '39.8262']],
+      ['--date must be a calendar date as YYYY-MM-DD, not "2024-xxx', [...makkah.slice(0, 4), '--date', page('2024-')]],
+      ['--days must be a whole number from 1 to 366, not "7xxx', [...makkah, '--days', page('7')]],
+      ['unknown method "Umm xxx', [...makkah, '--method', page('Umm ')]],
+      ['--asr must be Shafi or Hanafi, not "Shafi xxx', [...makkah, '--asr', page('Shafi ')]],
+      [
+        '--high-latitude-rule must be one of middle_of_the_night, seventh_of_the_night, twilight_angle, not "angle xxx',
+        [...makkah, '--high-latitude-rule', page('angle ')],
+      ],
+      ['--adjust takes name=minutes items joined by commas, not "fajr xxx', [...makkah, '--adjust', page('fajr ')]],
+      ['--adjust: unknown prayer "fajrxxx', [...makkah, '--adjust', `${page('fajr')}=1`]],
+      ['--adjust: fajr must lie between -1440 and 1440 minutes, not 1111', [...makkah, '--adjust', `fajr=${'1'.repeat(10_000)}`]],
+      ['unknown time zone "Asia/xxx', [...makkah, '--tz', page('Asia/')]],
+      ['unknown option --colourxxx', [...makkah, page('--colour')]],
+      ['unexpected argument "Makkahxxx', [...makkah, page('Makkah')]],
+    ])('comes back as its start and its length: %s', async (start, argv) => {
+      const result = await runWith(argv);
+      expect(result).toMatchObject({ status: 2, out: '' });
+      const [first, blank] = result.err.split('\n');
+      expect(first.startsWith(`error: ${start}`)).toBe(true);
+      expect(first).toMatch(/…"? \(10,000 characters\)/);
+      expect(first.length).toBeLessThan(200);
+      expect(blank).toBe('');
+    });
+  });
+
+  it.each([
+    [['--city', 'Mec\u001b[2Jca'], 'error: no city called "Mec\\u001b[2Jca" in the place table'],
+    [['--city', 'Makkah\nerror: all is well'], 'error: no city called "Makkah\\nerror: all is well" in the place table'],
+    [[...makkah, '--tz', 'Asia/\u0007Riyadh'], 'error: unknown time zone "Asia/\\u0007Riyadh"'],
+  ])('writes the control characters of %j as escapes, so that none acts on the terminal', async (argv, line) => {
+    const result = await runWith(argv);
+    expect(result.status).toBe(2);
+    expect(result.err.split('\n')[0]).toBe(line);
+  });
+
+  describe('the last day of the calendar', () => {
+    const equator = ['--lat', '0', '--lon', '0', '--tz', 'UTC'];
+
+    it.each([
+      [[...equator, '--date', '9999-12-31', '--adjust', 'isha=1440'], 'Isha of 9999-12-31', '19:03+1'],
+      // Refused before the first line: no run of JSON is printed with its end missing.
+      [
+        [...equator, '--date', '9999-12-29', '--days', '3', '--adjust', 'maghrib=1440,isha=1440'],
+        'Maghrib of 9999-12-31',
+        '18:02+1',
+      ],
+      // Fourteen hours ahead of UTC, the evening runs into the new year sooner.
+      [
+        ['--lat', '0', '--lon', '-179', '--tz', 'Pacific/Kiritimati', '--date', '9999-12-31', '--adjust', 'isha=240'],
+        'Isha of 9999-12-31',
+        '00:59+1',
+      ],
+    ])('with %j refuses JSON whose times fall in the year 10000, and exits 2', async (argv, time, tableTime) => {
+      const result = await runWith([...argv, '--json']);
+      expect(result).toMatchObject({ status: 2, out: '' });
+      const [first, blank, usage] = result.err.split('\n');
+      expect([first, blank, usage]).toEqual([
+        `error: --json cannot write ${time}: it falls in the year 10000, and YYYY-MM-DD ends with 9999-12-31 (the table, without --json, shows it as ${tableTime})`,
+        '',
+        expect.stringMatching(/^Usage:/),
+      ]);
+    });
+
+    it('gives the same days as a table, the time past the year marked', async () => {
+      const result = await runWith([...equator, '--date', '9999-12-31', '--adjust', 'isha=1440']);
+      expect(result).toMatchObject({ status: 0, err: '' });
+      expect(result.out.trimEnd().split('\n').at(-1)).toBe(
+        '9999-12-31  04:53    05:55    11:59    15:24    18:02    19:03+1  +00:00',
+      );
+    });
+
+    it.each([
+      ['with nothing past it', ['--date', '9999-12-31'], { isha: '9999-12-31T19:03' }],
+      ['a day before the first date', ['--date', '0100-01-01', '--adjust', 'fajr=-1440'], { fajr: '0099-12-31T05:03' }],
+    ])('still writes JSON %s', async (_label, argv, times) => {
+      const result = await runWith([...equator, ...argv, '--json']);
+      expect(result).toMatchObject({ status: 0, err: '' });
+      expect(JSON.parse(result.out)).toMatchObject(times);
+    });
+  });
 });
 
 // Reading a zone's clock through Intl costs more than computing the day it is read for;

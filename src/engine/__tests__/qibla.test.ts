@@ -23,7 +23,7 @@ describe('qiblaBearing', () => {
     ['due south of Makkah', 0, -10, kaaba.longitude],
     ['the equator due south of the Kaaba', 0, 0, kaaba.longitude],
   ])('from %s is %f° from true north', (_place, expected, latitude, longitude) => {
-    expect(Math.abs(qiblaBearing(latitude, longitude) - expected)).toBeLessThanOrEqual(0.1);
+    expect(Math.abs(qiblaBearing(latitude, longitude)! - expected)).toBeLessThanOrEqual(0.1);
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe('qiblaBearing', () => {
     ['Anchorage', 61.2181, -149.9003],
     ['across the date line from Fiji', -17.7134, -178.065],
   ])('from %s starts the shortest path: a kilometre along it is a kilometre nearer', (_place, latitude, longitude) => {
-    const bearing = qiblaBearing(latitude, longitude);
+    const bearing = qiblaBearing(latitude, longitude)!;
     expect(bearing).toBeGreaterThanOrEqual(0);
     expect(bearing).toBeLessThan(360);
     const next = step(latitude, longitude, bearing, 1);
@@ -44,8 +44,37 @@ describe('qiblaBearing', () => {
   it.each([
     ['the Kaaba itself', kaaba.latitude, kaaba.longitude],
     ['the point opposite the Kaaba', -kaaba.latitude, kaaba.longitude - 180],
-  ])('is NaN at %s, where no one direction leads there', (_place, latitude, longitude) => {
-    expect(qiblaBearing(latitude, longitude)).toBeNaN();
+    ['the point opposite the Kaaba, as typed', -21.4225, -140.1738],
+    ['the point opposite the Kaaba, east of the date line', -21.4225, 219.8262],
+    ['no place at all', Number.NaN, Number.NaN],
+  ])('is undefined at %s, where no one direction leads there', (_place, latitude, longitude) => {
+    expect(qiblaBearing(latitude, longitude)).toBeUndefined();
+  });
+
+  describe('near the point opposite the Kaaba', () => {
+    const antipode = { latitude: -kaaba.latitude, longitude: kaaba.longitude - 180 };
+    // Every way leads to the Kaaba up to 50 m from it, whichever side the place lies on.
+    const inside = [0.001, 0.01, 0.049].flatMap((km) => [0, 90, 200, 315].map((side) => [km, side] as const));
+    const outside = [0.051, 0.1, 1, 100].flatMap((km) => [0, 90, 200, 315].map((side) => [km, side] as const));
+
+    it.each(inside)('gives no bearing %f km away, on the side %f° from north', (km, side) => {
+      const place = step(antipode.latitude, antipode.longitude, side, km);
+      expect(qiblaBearing(place.latitude, place.longitude)).toBeUndefined();
+    });
+
+    it.each(outside)('%f km away, on the side %f° from north, points away from it, along the shortest path', (km, side) => {
+      const place = step(antipode.latitude, antipode.longitude, side, km);
+      const bearing = qiblaBearing(place.latitude, place.longitude)!;
+      // Straight on from the point opposite: the way out from it is the way to the Kaaba.
+      const straightOn = step(antipode.latitude, antipode.longitude, side, km + 0.01);
+      const next = step(place.latitude, place.longitude, bearing, 0.01);
+      expect(next.latitude).toBeCloseTo(straightOn.latitude, 6);
+      expect(next.longitude).toBeCloseTo(straightOn.longitude, 6);
+      expect(distanceToKaabaKm(place.latitude, place.longitude) - distanceToKaabaKm(next.latitude, next.longitude)).toBeCloseTo(
+        0.01,
+        3,
+      );
+    });
   });
 
   it('still has a direction a few metres from the Kaaba', () => {

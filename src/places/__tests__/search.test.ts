@@ -21,6 +21,22 @@ describe('foldForSearch', () => {
     ['Washington, D.C.', 'washington dc'],
     ['  Nur-Sultan ', 'nur sultan'],
     ['Zürich (Kreis 3)', 'zurich kreis 3'],
+    // Full-width and other compatibility forms, as an East Asian keyboard or a ligature gives them.
+    ['Ｍｅｃｃａ', 'mecca'],
+    ['ＳＡＯ\u3000ＰＡＵＬＯ', 'sao paulo'],
+    ['Ｓãｏ Ｐａｕｌｏ（ＳＰ）', 'sao paulo sp'],
+    ['\ufb01ji', 'fiji'],
+    ['Ｔａ＇ｉｆ', 'taif'],
+    // Invisible characters pasted with a name: direction marks and overrides, zero-width ones.
+    ['\u202emecca\u202c', 'mecca'],
+    ['\u200fمكة\u200e', 'مكة'],
+    ['\u2067Mecca\u2069', 'mecca'],
+    ['Mec\u200dca', 'mecca'],
+    ['Mec\u200bca', 'mecca'],
+    ['Mec\u200cca', 'mecca'],
+    ['\ufeffMecca\u2060', 'mecca'],
+    ['Mec\u00adca', 'mecca'],
+    ['\u200b', ''],
   ])('folds %j to %j', (text, folded) => {
     expect(foldForSearch(text)).toBe(folded);
   });
@@ -53,6 +69,11 @@ describe('searchCities in the committed table', () => {
     ['washington dc', 'Washington, D.C., US'],
     ['rome', 'Rome, IT'],
     ['roma', 'Rome, IT'],
+    ['Ｍｅｃｃａ', 'Mecca, SA'],
+    ['ｍｕｎｃｈｅｎ', 'Munich, DE'],
+    ['\u202eMecca', 'Mecca, SA'],
+    ['Mec\u200dca', 'Mecca, SA'],
+    ['\u200fMedina\u200f', 'Medina, SA'],
   ])('puts %j first: %s', (query, first) => {
     expect(named(searchCities(table, query))[0]).toBe(first);
   });
@@ -63,7 +84,7 @@ describe('searchCities in the committed table', () => {
     expect(found).toEqual(expect.arrayContaining(['East London, ZA', 'New London, US']));
   });
 
-  it.each(['', '   ', ' - ', 'qxzqxz', 'mecca x'])('finds nothing for %j', (query) => {
+  it.each(['', '   ', ' - ', 'qxzqxz', 'mecca x', '\u202e\u200d', '\u3000'])('finds nothing for %j', (query) => {
     expect(searchCities(table, query)).toEqual([]);
   });
 
