@@ -1,9 +1,15 @@
 import { defaultPlatformServices, type PlatformServices } from '@/platform';
 import { type ChoicesService, storedChoices } from '@/services/choices';
+import { Preferences } from '@/services/store/preferences';
 
-/** Everything the screens and services are handed: the device's services and the user's choices. */
+/** Everything the screens and services are handed: the device's services, the stored entries and the user's choices. */
 export interface AppServices extends PlatformServices {
+  /** The stored entries; opened on `store` at start-up. */
+  preferences: Preferences;
+  /** The choices in force, read from and saved to `preferences`. */
   choices: ChoicesService;
 }
 
-export const defaultAppServices: AppServices = { ...defaultPlatformServices, choices: storedChoices };
+const preferences = new Preferences();
+
+export const defaultAppServices: AppServices = { ...defaultPlatformServices, preferences, choices: storedChoices(preferences) };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type PrayerName, prayerNames } from '@/engine';
-import { maxAdjustmentMinutes } from '@/services/user_preferences';
+import { maxAdjustmentMinutes } from '@/services/store/entries';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { useFormats, useTexts } from '@/ui/services_context';

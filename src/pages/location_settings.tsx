@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { type City, type PlaceTable, searchCities } from '@/places';
-import type { PlaceChoice } from '@/services/choices';
+import { type PlaceChoice, unusableChoice } from '@/services/choices';
 import { colors } from '@/theme/colors';
 import { fontFamilyFor } from '@/theme/typography';
 import { AppText } from '@/ui/app_text';
@@ -54,6 +54,8 @@ export function LocationSettings({
     if (searchFirst) needTable();
   }, [searchFirst, needTable]);
 
+  // A city whose clock this device does not know computes nothing: said here, and Save keeps it out of the store.
+  const unusable = unusableChoice({ place });
   const results: readonly City[] = table.kind === 'ready' && query.trim() !== '' ? searchCities(table.table, query, shownResults) : [];
 
   const choose = (city: City) => {
@@ -68,6 +70,11 @@ export function LocationSettings({
     <View>
       <Option label={texts.usePosition} selected={place.kind === 'position'} onPress={() => onChange({ kind: 'position' })} />
       {place.kind === 'city' && <Option label={cityLabel(place.city)} selected onPress={() => {}} />}
+      {unusable && (
+        <AppText size={14} style={styles.note} accessibilityRole="alert">
+          {texts.zoneUnknown(unusable.city.name, unusable.city.zone)}
+        </AppText>
+      )}
       <TextInput
         accessibilityLabel={texts.searchCity}
         placeholder={texts.searchCity}

@@ -1,16 +1,16 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HighLatitudeRule } from '@/engine';
 import { type Catalogue, catalogueOf, directionOf, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
-import { asrMethodName, calendarOf, madhabOf } from '@/services/choices';
-import { asrMethods, calcMethods, calendarTypes, defaultCalcMethod, highLatitudeRules } from '@/services/user_preferences';
+import { type Choices, type ChoicesToSave, unusableChoice } from '@/services/choices';
+import { calcMethods, calendarTypes, entries, highLatitudeRuleNames, highLatitudeRules, madhabNames, madhabs } from '@/services/store/entries';
 import { initialiseScheduler } from '@/services/notifications';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
+import { useBackToHome } from '@/ui/back_home';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { Dropdown } from '@/ui/dropdown';
@@ -22,37 +22,33 @@ import { AdjustmentSettings } from './adjustment_settings';
 import { LocationSettings } from './location_settings';
 import { ReminderSettings } from './reminder_settings';
 
-
-const highLatitudeRuleNames = [...highLatitudeRules.keys()] as (keyof Catalogue['settings']['highLatitudeRules'])[];
-const highLatitudeRuleName = (rule: HighLatitudeRule) => highLatitudeRuleNames.find((name) => highLatitudeRules.get(name) === rule)!;
+/** The draft Settings opens with: the choices in force. */
+function draftOf(inForce: Choices): ChoicesToSave {
+  const { method, methodChosen: _chosen, answeredCountries: _answered, ...draft } = inForce;
+  // A stored method outside Settings' names computes nothing; Settings offers the default instead.
+  return method === undefined ? { ...draft, methodName: entries.method.fallback } : draft;
+}
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 /**
- * Settings: the choices in force and the location permission. Each screen starts from what
- * is in force, so choices left with "Cancel" are forgotten.
+ * Settings: the choices in force and the location permission. Each screen edits one draft
+ * of the choices, started from what is in force, so choices left with "Cancel" are forgotten.
  */
 export function Settings() {
-  const router = useRouter();
+  const backToHome = useBackToHome();
   const services = useServices();
   const texts = useTexts();
   const showLanguage = useShowLanguage();
   const insets = useSafeAreaInsets();
   const [inForce] = useState(() => services.choices.current());
-  const [language, setLanguage] = useState<Language>(inForce.language);
+  const [draft, setDraft] = useState(() => draftOf(inForce));
+  const { language } = draft;
   // The chosen language's texts once they have come: the note on restarting is in its words.
   const [chosenTexts, setChosenTexts] = useState<Catalogue>();
   const lastChosen = useRef(inForce.language);
-  const [calendarType, setCalendarType] = useState<string>(inForce.calendar);
-  // A stored method outside Settings' names computes nothing; Settings offers the default instead.
-  const [calcMethod, setCalcMethod] = useState(() => (inForce.method === undefined ? defaultCalcMethod : inForce.methodName));
-  const [asrMethod, setAsrMethod] = useState(() => asrMethodName(inForce.madhab));
-  const [highLatitudeRule, setHighLatitudeRule] = useState(inForce.highLatitudeRule);
-  const [adjustments, setAdjustments] = useState(inForce.adjustments);
-  const [reminders, setReminders] = useState(inForce.reminders);
-  const [place, setPlace] = useState(inForce.place);
   // Opened from Loading's "Choose a city": the search is what the user came for.
   const { choose } = useLocalSearchParams<{ choose?: string }>();
   // Why Save did not keep the choices, in the words of whichever language is in force.
@@ -61,8 +57,13 @@ export function Settings() {
   const [infoOpen, setInfoOpen] = useState(false);
   const { edit, showHelp } = useEditLocationPermission();
 
+  // What Save last said no longer applies once the draft changes.
+  const change = (patch: Partial<ChoicesToSave>) => {
+    setDraft((before) => ({ ...before, ...patch }));
+    setNotSaved(undefined);
+  };
   const chooseLanguage = (next: Language) => {
-    setLanguage(next);
+    change({ language: next });
     setChosenTexts(undefined);
     lastChosen.current = next;
     // Fetched now, so that Save finds it ready; a failure is told at Save.
@@ -80,6 +81,13 @@ export function Settings() {
 
   const save = () => {
     if (saving) return;
+    // Never written back: a city whose clock this device does not know would stay stored.
+    const unusable = unusableChoice(draft);
+    if (unusable) {
+      const { name, zone } = unusable.city;
+      setNotSaved(() => (shown: Catalogue) => shown.settings.notSavedZoneUnknown(name, zone));
+      return;
+    }
     setSaving(true);
     setNotSaved(undefined);
     // A language is put in force only with its texts at hand; nothing is saved without them.
@@ -90,16 +98,7 @@ export function Settings() {
     });
   };
   const saveChoices = () => {
-    const saved = services.choices.save({
-      methodName: calcMethod,
-      madhab: madhabOf(asrMethod),
-      calendar: calendarOf(calendarType),
-      reminders,
-      place,
-      highLatitudeRule,
-      adjustments,
-      language,
-    });
+    const saved = services.choices.save(draft);
     showLanguage(language);
     // Android lists the reminders' channel by name in its settings: it follows the language.
     if (language !== inForce.language) void initialiseScheduler(services.scheduler, catalogueOf(language));
@@ -108,7 +107,7 @@ export function Settings() {
     // again for where the user is now.
     renewRemindersAtStoredPlace(services).catch(reportPassFailure);
     saved.then(
-      () => router.replace('/'),
+      () => backToHome({ refreshDay: true }),
       (error: unknown) => {
         console.warn('The choices could not be saved:', error);
         setSaving(false);
@@ -116,13 +115,14 @@ export function Settings() {
       },
     );
   };
-  const cancel = () => router.replace('/');
+  const cancel = () => backToHome();
 
   const { settings } = texts;
   return (
     <View style={styles.screen}>
       <TitleBar title={settings.title} />
       <ScrollView
+        testID="settings-scroll"
         style={styles.content}
         contentContainerStyle={[styles.contentInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
       >
@@ -132,8 +132,8 @@ export function Settings() {
             label={settings.language}
             items={languages}
             value={language}
-            onChange={(code) => chooseLanguage(code as Language)}
-            labelOf={(code) => languageNames[code as Language]}
+            onChange={chooseLanguage}
+            labelOf={(code) => languageNames[code]}
           />
         </ChoiceRow>
         {restartNote && (
@@ -146,35 +146,40 @@ export function Settings() {
           <Dropdown
             label={settings.calendarType}
             items={calendarTypes}
-            value={calendarType}
-            onChange={setCalendarType}
-            labelOf={(type) => settings.calendars[calendarOf(type)]}
+            value={draft.calendar}
+            onChange={(calendar) => change({ calendar })}
+            labelOf={(calendar) => settings.calendars[calendar]}
           />
         </ChoiceRow>
         <SectionHeader title={settings.calculationsSection} />
         <ChoiceRow label={settings.calculationMethod} weight={600}>
-          <Dropdown label={settings.calculationMethod} items={calcMethods} value={calcMethod} onChange={setCalcMethod} />
-        </ChoiceRow>
-        <ChoiceRow label={settings.asrMethod} weight={900}>
           <Dropdown
-            label={settings.asrMethod}
-            items={asrMethods}
-            value={asrMethod}
-            onChange={setAsrMethod}
-            labelOf={(school) => settings.asrSchools[school as 'Hanafi' | 'Shafi']}
+            label={settings.calculationMethod}
+            items={calcMethods}
+            value={draft.methodName}
+            onChange={(methodName) => change({ methodName })}
+          />
+        </ChoiceRow>
+        <ChoiceRow label={settings.madhab} weight={900}>
+          <Dropdown
+            label={settings.madhab}
+            items={madhabs}
+            value={draft.madhab}
+            onChange={(madhab) => change({ madhab })}
+            labelOf={(madhab) => settings.madhabs[madhabNames[madhab]]}
           />
         </ChoiceRow>
         <ChoiceRow label={settings.highLatitudeRule} weight={600}>
           <Dropdown
             label={settings.highLatitudeRule}
-            items={highLatitudeRuleNames}
-            value={highLatitudeRuleName(highLatitudeRule)}
-            onChange={(name) => setHighLatitudeRule(highLatitudeRules.get(name)!)}
-            labelOf={(name) => settings.highLatitudeRules[name as (typeof highLatitudeRuleNames)[number]]}
+            items={highLatitudeRules}
+            value={draft.highLatitudeRule}
+            onChange={(highLatitudeRule) => change({ highLatitudeRule })}
+            labelOf={(rule) => settings.highLatitudeRules[highLatitudeRuleNames[rule]]}
           />
         </ChoiceRow>
         <SectionHeader title={settings.adjustmentsSection} />
-        <AdjustmentSettings adjustments={adjustments} onChange={setAdjustments} />
+        <AdjustmentSettings adjustments={draft.adjustments} onChange={(adjustments) => change({ adjustments })} />
         <View style={styles.permissionRow}>
           <Button label={settings.editLocationPermission} size={16} weight={900} onPress={edit} style={styles.permissionButton} />
           <Pressable
@@ -193,23 +198,28 @@ export function Settings() {
           </AppText>
         )}
         <SectionHeader title={settings.locationSection} />
-        <LocationSettings place={place} onChange={setPlace} searchFirst={choose === 'city'} />
+        <LocationSettings place={draft.place} onChange={(place) => change({ place })} searchFirst={choose === 'city'} />
         <SectionHeader title={settings.remindersSection} />
-        <ReminderSettings enabled={reminders} onChange={setReminders} />
-        {!services.choices.persistent && (
-          <AppText size={14} style={styles.notice} accessibilityRole="alert">
-            {settings.notKept}
-          </AppText>
-        )}
-        {notSaved && (
-          <AppText size={14} style={styles.notice} accessibilityRole="alert">
-            {notSaved(texts)}
-          </AppText>
-        )}
+        <ReminderSettings enabled={draft.reminders} onChange={(reminders) => change({ reminders })} />
         <AppText size={12} color={colors.grey600} style={styles.credit}>
           {settings.placeNamesCredit}
         </AppText>
       </ScrollView>
+      {/* Beside Save, not at the end of the scroll: what Save did is seen where it was pressed. */}
+      {(!services.choices.persistent || notSaved) && (
+        <View style={[styles.notices, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]} testID="save-notices">
+          {!services.choices.persistent && (
+            <AppText size={14} style={styles.notice} accessibilityRole="alert">
+              {settings.notKept}
+            </AppText>
+          )}
+          {notSaved && (
+            <AppText size={14} style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+              {notSaved(texts)}
+            </AppText>
+          )}
+        </View>
+      )}
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
         <Button label={settings.cancel} variant="outlined" onPress={cancel} style={styles.bottomButton} />
         <Button label={settings.save} variant="filled" onPress={save} style={styles.bottomButton} />
@@ -276,11 +286,12 @@ const styles = StyleSheet.create({
   permissionButton: { paddingHorizontal: 4 },
   infoButton: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   help: { textAlign: 'center', marginTop: 8 },
-  notice: { marginTop: 16, color: colors.black },
+  notices: { paddingTop: 12, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.grey400 },
+  notice: { color: colors.black },
   credit: { marginTop: 24, textAlign: 'center' },
   bottomRow: { flexDirection: 'row', gap: 7, paddingHorizontal: 16, paddingTop: 16 },
   bottomButton: { flex: 1 },
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { height: 200, backgroundColor: colors.teal, justifyContent: 'center', padding: 8 },
+  sheet: { minHeight: 200, backgroundColor: colors.teal, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 24 },
   sheetText: { textAlign: 'center' },
 });

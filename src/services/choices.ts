@@ -1,26 +1,15 @@
-import { type CalculationMethod, HighLatitudeRule, Madhab, methodFromName, type PrayerName } from '@/engine';
-import { defaultLanguage, isLanguage, type Language } from '@/i18n/languages';
+import { type CalculationMethod, type HighLatitudeRule, type Madhab, methodFromName, type NotifiedPrayer, notifiedPrayers, type PrayerName, prayerNames, zoneLocation } from '@/engine';
+import type { Language } from '@/i18n/languages';
 import type { EnabledPrayers } from '@/reminders/plan';
 
-import {
-  type ChosenCity,
-  calcMethods,
-  defaultAsrMethod,
-  defaultCalcMethod,
-  defaultCalendarType,
-  UserPreferences,
-} from './user_preferences';
+import { answeredCountryCodes, calcMethods, type CalendarType, type ChosenCity, countryCodePattern, entries, type PlaceChoice } from './store/entries';
+import type { Preferences } from './store/preferences';
 
-export type CalendarType = 'Hijri' | 'Gregorian';
-
-export type { ChosenCity } from './user_preferences';
-
-/** Where the day is computed for: the device's position, or a city the user chose. */
-export type PlaceChoice = { readonly kind: 'position' } | { readonly kind: 'city'; readonly city: ChosenCity };
+export type { CalendarType, ChosenCity, PlaceChoice } from './store/entries';
 
 /**
- * The user's choices as they are in force, read from the stored texts in this one place so
- * that every screen and service agrees on them.
+ * The user's choices as they are in force, read from the store in this one place so that
+ * every screen and service agrees on them.
  */
 export interface Choices {
   /** The method's name as stored (or the default); one of the Settings names when `method` is known. */
@@ -31,6 +20,7 @@ export interface Choices {
   readonly methodChosen: boolean;
   /** The countries (ISO codes) whose suggested method the user has answered, either way. */
   readonly answeredCountries: readonly string[];
+  /** The Asr school. */
   readonly madhab: Madhab;
   readonly calendar: CalendarType;
   readonly reminders: EnabledPrayers;
@@ -42,12 +32,14 @@ export interface Choices {
   readonly language: Language;
 }
 
+/** What Settings edits and saves. */
 export type ChoicesToSave = Omit<Choices, 'method' | 'methodChosen' | 'answeredCountries'>;
 
 export interface ChoicesService {
   current(): Choices;
   /**
    * Puts the choices in force at once and stores them.
+   * @throws UnusableChoiceError, before anything changes, for choices that cannot work here
    * @throws the device's error when they could not be stored; they stay in force until the app closes
    */
   save(choices: ChoicesToSave): Promise<void>;
@@ -62,92 +54,102 @@ export interface ChoicesService {
   readonly persistent: boolean;
 }
 
-/** The Asr text stored for a school. */
-export function asrMethodName(madhab: Madhab): string {
-  return madhab === Madhab.shafi ? 'Shafi' : 'Hanafi';
+/** Whether the runtime knows the IANA zone `zone` (an older system may not know a newer zone). */
+export function zoneKnown(zone: string): boolean {
+  try {
+    zoneLocation(zone);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-/** Only the exact text "Shafi" is the Shafi school. */
-export function madhabOf(text: string): Madhab {
-  return text === 'Shafi' ? Madhab.shafi : Madhab.hanafi;
+/** Why choices cannot be put in force: a city whose clock this device does not know. */
+export interface UnusableChoice {
+  readonly kind: 'unknown_zone';
+  readonly city: ChosenCity;
 }
 
-/** Only the exact text "Hijri" is the Hijri calendar. */
-export function calendarOf(text: string): CalendarType {
-  return text === 'Hijri' ? 'Hijri' : 'Gregorian';
+/** What, if anything, keeps `choices` from working on this device. */
+export function unusableChoice(choices: Pick<ChoicesToSave, 'place'>): UnusableChoice | undefined {
+  const { place } = choices;
+  if (place.kind === 'city' && !zoneKnown(place.city.zone)) return { kind: 'unknown_zone', city: place.city };
+  return undefined;
 }
 
-/**
- * The stored texts read as the computation reads them: only the exact text "Shafi" is the
- * Shafi school and only "Hijri" the Hijri calendar, nothing stored meaning the defaults.
- */
-export function choicesOf(stored: {
-  calcMethod: string | undefined;
-  asrMethod: string | undefined;
-  calendarType: string | undefined;
-  reminders: EnabledPrayers;
-  city?: ChosenCity;
-  highLatitudeRule?: HighLatitudeRule;
-  adjustments?: Readonly<Record<PrayerName, number>>;
-  language?: string;
-  answeredCountries?: readonly string[];
-}): Choices {
-  const methodName = stored.calcMethod ?? defaultCalcMethod;
+export class UnusableChoiceError extends Error {
+  readonly problem: UnusableChoice;
+
+  constructor(problem: UnusableChoice) {
+    super(`The time zone "${problem.city.zone}" of ${problem.city.name} is unknown on this device, so nothing was saved.`);
+    this.name = 'UnusableChoiceError';
+    this.problem = problem;
+  }
+}
+
+/** Waits for every write; the first failure is reported once all have ended. */
+async function allWritten(writes: Promise<void>[]): Promise<void> {
+  const outcomes = await Promise.allSettled(writes);
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/** The choices kept by `preferences`. */
+export function storedChoices(preferences: Preferences): ChoicesService {
   return {
-    methodName,
-    method: calcMethods.includes(methodName) ? methodFromName(methodName) : undefined,
-    methodChosen: stored.calcMethod !== undefined,
-    answeredCountries: stored.answeredCountries ?? [],
-    madhab: madhabOf(stored.asrMethod ?? defaultAsrMethod),
-    calendar: calendarOf(stored.calendarType ?? defaultCalendarType),
-    reminders: stored.reminders,
-    place: stored.city ? { kind: 'city', city: stored.city } : { kind: 'position' },
-    highLatitudeRule: stored.highLatitudeRule ?? HighLatitudeRule.middle_of_the_night,
-    adjustments: stored.adjustments ?? { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 },
-    // A code this version does not know (from a later one, say) reads as English.
-    language: stored.language !== undefined && isLanguage(stored.language) ? stored.language : defaultLanguage,
+    current() {
+      const methodName = preferences.get(entries.method);
+      const reminder = (prayer: NotifiedPrayer) => preferences.get(entries.reminders[prayer]);
+      const adjustment = (name: PrayerName) => preferences.get(entries.adjustments[name]);
+      const reminders = { fajr: reminder('fajr'), dhuhr: reminder('dhuhr'), asr: reminder('asr'), maghrib: reminder('maghrib'), isha: reminder('isha') };
+      const adjustments = {
+        fajr: adjustment('fajr'),
+        sunrise: adjustment('sunrise'),
+        dhuhr: adjustment('dhuhr'),
+        asr: adjustment('asr'),
+        maghrib: adjustment('maghrib'),
+        isha: adjustment('isha'),
+      };
+      return {
+        methodName,
+        method: calcMethods.includes(methodName) ? methodFromName(methodName) : undefined,
+        methodChosen: preferences.has(entries.method),
+        answeredCountries: answeredCountryCodes(preferences.get(entries.answeredCountries)),
+        madhab: preferences.get(entries.madhab),
+        calendar: preferences.get(entries.calendar),
+        reminders,
+        place: preferences.get(entries.location),
+        highLatitudeRule: preferences.get(entries.highLatitudeRule),
+        adjustments,
+        language: preferences.get(entries.language),
+      };
+    },
+    async save(choices) {
+      // Never written back: a value that cannot work would stay stored after this run.
+      const problem = unusableChoice(choices);
+      if (problem) throw new UnusableChoiceError(problem);
+      // All are put in force before any write is waited for; the first failure is reported.
+      await allWritten([
+        preferences.set(entries.madhab, choices.madhab),
+        preferences.set(entries.method, choices.methodName),
+        preferences.set(entries.calendar, choices.calendar),
+        ...notifiedPrayers.map((prayer) => preferences.set(entries.reminders[prayer], choices.reminders[prayer])),
+        preferences.set(entries.location, choices.place),
+        preferences.set(entries.highLatitudeRule, choices.highLatitudeRule),
+        ...prayerNames.map((name) => preferences.set(entries.adjustments[name], choices.adjustments[name])),
+        preferences.set(entries.language, choices.language),
+      ]);
+    },
+    async answerSuggestion(country, methodName) {
+      if (!countryCodePattern.test(country)) throw new Error(`"${country}" is not a country code, so it was not saved.`);
+      const items = preferences.get(entries.answeredCountries);
+      // Items this version does not read are kept as they are: a later one may have written them.
+      const writes = items.includes(country) ? [] : [preferences.set(entries.answeredCountries, [...items, country])];
+      if (methodName !== undefined) writes.push(preferences.set(entries.method, methodName));
+      await allWritten(writes);
+    },
+    get persistent() {
+      return preferences.persistent;
+    },
   };
 }
-
-/** The choices kept by the preference store. */
-export const storedChoices: ChoicesService = {
-  current: () =>
-    choicesOf({
-      calcMethod: UserPreferences.getCalcMethod(),
-      asrMethod: UserPreferences.getAsrMethod(),
-      calendarType: UserPreferences.getCalendarType(),
-      reminders: UserPreferences.getRemindersEnabled(),
-      city: UserPreferences.getChosenCity(),
-      highLatitudeRule: UserPreferences.getHighLatitudeRule(),
-      adjustments: UserPreferences.getAdjustments(),
-      language: UserPreferences.getLanguage(),
-      answeredCountries: UserPreferences.getAnsweredCountries(),
-    }),
-  async save(choices) {
-    // All are put in force before any write is waited for; the first failure is reported.
-    const writes = [
-      UserPreferences.setAsrMethod(asrMethodName(choices.madhab)),
-      UserPreferences.setCalcMethod(choices.methodName),
-      UserPreferences.setCalendarType(choices.calendar),
-      UserPreferences.setRemindersEnabled(choices.reminders),
-      UserPreferences.setChosenCity(choices.place.kind === 'city' ? choices.place.city : undefined),
-      UserPreferences.setHighLatitudeRule(choices.highLatitudeRule),
-      UserPreferences.setAdjustments(choices.adjustments),
-      UserPreferences.setLanguage(choices.language),
-    ];
-    const outcomes = await Promise.allSettled(writes);
-    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (failed) throw failed.reason;
-  },
-  async answerSuggestion(country, methodName) {
-    // Both are in force before either write is waited for; the first failure is reported.
-    const writes = [UserPreferences.addAnsweredCountry(country)];
-    if (methodName !== undefined) writes.push(UserPreferences.setCalcMethod(methodName));
-    const outcomes = await Promise.allSettled(writes);
-    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (failed) throw failed.reason;
-  },
-  get persistent() {
-    return UserPreferences.persistent;
-  },
-};

@@ -5,12 +5,15 @@ import type { NotificationScheduler } from '@/platform/notification_scheduler';
 import { type PlannedDays, planFor, ReminderPasses, type ReminderPassResult, scheduleReminderPlan } from './notifications';
 import { prayerParameters } from './salawat';
 import type { ChoicesService } from './choices';
-import { UserPreferences } from './user_preferences';
+import { entries } from './store/entries';
+import type { Preferences } from './store/preferences';
 
 export interface ReminderServices {
   scheduler: NotificationScheduler;
   clock: Clock;
   choices: ChoicesService;
+  /** Where the place of the last plan is kept. */
+  preferences: Preferences;
 }
 
 /** A computed prayer day that can give the days after it, and the place it was computed for. */
@@ -33,7 +36,7 @@ export function renewReminders(day: RenewableDay, services: ReminderServices): P
   const { latitude, longitude } = day.coordinates;
   // Only a position is kept: a chosen city is in the choices already.
   if (day.zone === undefined) {
-    UserPreferences.setReminderPlace({ latitude, longitude }).catch((error: unknown) => {
+    services.preferences.setIfChanged(entries.reminderPlace, { latitude, longitude }).catch((error: unknown) => {
       console.warn('The place for renewing reminders could not be kept:', error);
     });
   }
@@ -51,7 +54,7 @@ export function renewReminders(day: RenewableDay, services: ReminderServices): P
 export function renewRemindersAtStoredPlace(services: ReminderServices): Promise<ReminderPassResult | undefined> {
   const choices = services.choices.current();
   // A chosen city is known without asking for anything; otherwise the place of the last plan.
-  const place = choices.place.kind === 'city' ? choices.place.city : UserPreferences.getReminderPlace();
+  const place = choices.place.kind === 'city' ? choices.place.city : services.preferences.get(entries.reminderPlace);
   if (place === undefined) return Promise.resolve(undefined);
   const zone = choices.place.kind === 'city' ? choices.place.city.zone : undefined;
   return passes.run(async () => {

@@ -8,7 +8,10 @@ import {
   PrayerTimes,
   PrayerAdjustments,
   localDateOf,
+  type Madhab,
   prayerDays,
+  zoneLocation,
+  ZoneNotFoundError,
   type CalculationParameters,
   type PrayerDay,
 } from '@/engine';
@@ -21,7 +24,7 @@ import { PositionError, type PositionErrorReason, type Position, type PositionSe
 import { type Catalogue, english, type Language } from '@/i18n';
 import { type City, countryCodeOfName, nearestCity } from '@/places';
 
-import { asrMethodName, type Choices, type ChoicesService } from './choices';
+import type { Choices, ChoicesService } from './choices';
 
 export interface SalahServices {
   choices: ChoicesService;
@@ -33,7 +36,7 @@ export interface SalahServices {
   clock: Clock;
 }
 
-export type PrayerDayErrorReason = 'location_permission' | 'location_unavailable' | 'not_computable' | 'unknown_method';
+export type PrayerDayErrorReason = 'location_permission' | 'location_unavailable' | 'not_computable' | 'unknown_method' | 'unknown_zone';
 
 /** What exactly went wrong, which says which words the user is told. */
 export type PrayerDayProblem =
@@ -42,7 +45,8 @@ export type PrayerDayProblem =
   | 'position_unavailable'
   | 'no_sun'
   | 'not_computable'
-  | 'unknown_method';
+  | 'unknown_method'
+  | 'unknown_zone';
 
 /** The words for a problem in the language of `texts`; `detail` is the engine's or the method's own text. */
 export function prayerDayProblemText(texts: Catalogue, problem: PrayerDayProblem, detail = ''): string {
@@ -60,6 +64,8 @@ export function prayerDayProblemText(texts: Catalogue, problem: PrayerDayProblem
       return problems.notComputable(detail);
     case 'unknown_method':
       return problems.unknownMethod(detail);
+    case 'unknown_zone':
+      return problems.unknownZone(detail);
   }
 }
 
@@ -121,6 +127,16 @@ function required<T>(value: T | undefined, field: string): T {
   return value;
 }
 
+function knownZone(city: string, zone: string): void {
+  try {
+    if (zone.trim() === '') throw new ZoneNotFoundError(zone);
+    zoneLocation(zone);
+  } catch (error) {
+    if (error instanceof ZoneNotFoundError) throw new PrayerDayError('unknown_zone', 'unknown_zone', city, error);
+    throw error;
+  }
+}
+
 // A place with no name is a result of its own, so "not looked up yet" needs a mark apart.
 const notLookedUp = Symbol('not looked up');
 
@@ -145,7 +161,7 @@ export function prayerParameters(choices: Choices): CalculationParameters {
  */
 export class Salah {
   readonly calcMethod: string;
-  readonly asrMethod: string;
+  readonly madhab: Madhab;
   /** The language the choices were in when this day was started; its texts are in it. */
   readonly language: Language;
   /** Today and the six following days, keyed 0 to 6; a day that cannot be computed is left out. */
@@ -172,7 +188,7 @@ export class Salah {
     this._services = services;
     this._choices = services.choices.current();
     this.calcMethod = this._choices.methodName;
-    this.asrMethod = asrMethodName(this._choices.madhab);
+    this.madhab = this._choices.madhab;
     this.language = this._choices.language;
   }
 
@@ -223,6 +239,9 @@ export class Salah {
     // A chosen city needs no permission and no position: the day is computed for the city,
     // on its own clock.
     const zone = place.kind === 'city' ? place.city.zone : undefined;
+    // A stored city whose clock this runtime does not know (or an empty one) has no local date:
+    // the user is told and offered to choose the city again, before anything is looked up.
+    if (place.kind === 'city') knownZone(place.city.name, place.city.zone);
     const position = place.kind === 'city' ? place.city : (await this.ensurePermission(), await this.currentPosition());
     // Decimal text of a double reads back to the same number.
     this._latitude = String(position.latitude);

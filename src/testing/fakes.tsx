@@ -17,13 +17,14 @@ import { parsePlaceTable } from '@/places';
 import type { Position, PositionService } from '@/platform/position';
 import type { PreferenceStore } from '@/platform/preference_store';
 import type { ZoneNameService } from '@/platform/zone_name';
-import { type DayMap, DayHandoff } from '@/pages/day_map';
 import { Home } from '@/pages/home';
 import { Loading } from '@/pages/loading';
 import { Qibla } from '@/pages/qibla';
 import { Settings } from '@/pages/settings';
 import { Timetable } from '@/pages/timetable';
 import { storedChoices } from '@/services/choices';
+import { Preferences } from '@/services/store/preferences';
+import { SystemBackToHome } from '@/ui/back_home';
 import { ServicesProvider } from '@/ui/services_context';
 
 /** A few rows of the place table, as the file holds them. */
@@ -304,8 +305,14 @@ export type FakeServices = AppServices & {
   layoutDirection: ReturnType<typeof fakeLayoutDirection>;
 };
 
+/**
+ * The device of the screen tests, with a store of its own: `preferences` reads `store` once
+ * it is opened on it (`await services.preferences.open(services.store)`), as start-up does.
+ */
 export function fakeServices(overrides: Partial<AppServices> = {}): FakeServices {
+  const preferences = overrides.preferences ?? new Preferences();
   return {
+    preferences,
     store: new MemoryStore(),
     platform: { os: 'ios', isAndroid: () => false },
     permission: fakePermission({ status: 'granted' }),
@@ -315,7 +322,7 @@ export function fakeServices(overrides: Partial<AppServices> = {}): FakeServices
     zoneName: { current: async () => Intl.DateTimeFormat().resolvedOptions().timeZone },
     scheduler: new FakeScheduler(),
     background: { register: jest.fn(async () => {}) },
-    choices: storedChoices,
+    choices: storedChoices(preferences),
     places: fakePlaces(),
     clock: { now: () => new Date(today) },
     // A device without a compass: the Qibla dial stays still, north up.
@@ -325,13 +332,12 @@ export function fakeServices(overrides: Partial<AppServices> = {}): FakeServices
   } as FakeServices;
 }
 
-/** The three real screens under a plain stack, with the given services and, for Home, a day Loading handed over. */
-export function renderScreens(services: AppServices, initialUrl = '/', handedOver?: DayMap) {
-  const handoff = new DayHandoff();
-  if (handedOver) handoff.handOver(handedOver);
+/** The real screens under a plain stack, as the root has them, with the given services. */
+export function renderScreens(services: AppServices, initialUrl = '/') {
   function Root() {
     return (
-      <ServicesProvider services={services} handoff={handoff}>
+      <ServicesProvider services={services}>
+        <SystemBackToHome />
         <Stack screenOptions={{ headerShown: false }} />
       </ServicesProvider>
     );

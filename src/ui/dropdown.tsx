@@ -18,21 +18,21 @@ interface Anchor {
   height: number;
 }
 
-export interface DropdownProps {
+export interface DropdownProps<T extends string> {
   /** Names the field for assistive technology (and tests). */
   label: string;
-  /** The values; each is shown as `labelOf` gives it, or as itself. */
-  items: readonly string[];
-  value: string;
-  onChange: (item: string) => void;
-  labelOf?: (item: string) => string;
+  /** The values, each its own text and none twice; each is shown as `labelOf` gives it, or as its text. */
+  items: readonly T[];
+  value: T;
+  onChange: (item: T) => void;
+  labelOf?: (item: T) => string;
 }
 
 /**
  * A field showing the selected item that opens a menu of the items over it. A tap
  * outside the menu or the back action closes it without a change.
  */
-export function Dropdown({ label, items, value, onChange, labelOf = (item) => item }: DropdownProps) {
+export function Dropdown<T extends string>({ label, items, value, onChange, labelOf = (item) => item }: DropdownProps<T>) {
   const texts = useTexts();
   const field = useRef<ComponentRef<typeof Pressable>>(null);
   const [anchor, setAnchor] = useState<Anchor>();
@@ -44,7 +44,7 @@ export function Dropdown({ label, items, value, onChange, labelOf = (item) => it
     setOpen(true);
     field.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
-  const choose = (item: string) => {
+  const choose = (item: T) => {
     setOpen(false);
     onChange(item);
   };

@@ -1,14 +1,19 @@
 import { CalculationMethod, calculationMethodNames } from '@/engine';
 import { MemoryStore } from '@/testing/fakes';
 
-import { storedChoices } from '../choices';
-import { UserPreferences } from '../user_preferences';
+import { storedChoices as choicesIn, UnusableChoiceError, zoneKnown } from '../choices';
+import { Preferences } from '../store/preferences';
 
 const methodKey = 'Islamic Society of North America';
 
+let preferences = new Preferences();
+let storedChoices = choicesIn(preferences);
+
 async function withStore(entries: Record<string, string> = {}) {
   const store = new MemoryStore(entries);
-  await UserPreferences.init(store);
+  preferences = new Preferences();
+  storedChoices = choicesIn(preferences);
+  await preferences.open(store);
   return store;
 }
 
@@ -32,7 +37,7 @@ describe('the method in force', () => {
       await storedChoices.save({ ...rest, methodName: name });
 
       expect(store.entries.get(methodKey)).toBe(name);
-      await UserPreferences.init(store);
+      await preferences.open(store);
       expect(storedChoices.current()).toMatchObject({ methodName: name, method, methodChosen: true });
     },
   );
@@ -62,5 +67,34 @@ describe('answerSuggestion', () => {
 
     await expect(storedChoices.answerSuggestion('MY', 'JAKIM (Malaysia)')).rejects.toThrow('disk full');
     expect(storedChoices.current()).toMatchObject({ method: CalculationMethod.jakim, answeredCountries: ['MY'] });
+  });
+});
+
+describe('Save with a city whose zone this runtime does not know', () => {
+  const olympus = { name: 'Olympus', country: 'Mars', latitude: 18.65, longitude: -133.8 };
+
+  it.each(['Mars/Olympus', ''])('"%s" is refused before anything changes, and the store keeps what it had', async (zone) => {
+    const city = JSON.stringify({ ...olympus, zone });
+    const store = await withStore({ location: city, Hijri: 'Hijri' });
+    const { method: _inForce, methodChosen: _chosen, answeredCountries: _answered, ...rest } = storedChoices.current();
+    expect(rest.place).toEqual({ kind: 'city', city: { ...olympus, zone } });
+
+    await expect(storedChoices.save({ ...rest, calendar: 'Gregorian' })).rejects.toThrow(
+      new UnusableChoiceError({ kind: 'unknown_zone', city: { ...olympus, zone } }),
+    );
+    expect(Object.fromEntries(store.entries)).toEqual({ location: city, Hijri: 'Hijri' });
+    expect(storedChoices.current().calendar).toBe('Hijri');
+
+    await storedChoices.save({ ...rest, place: { kind: 'position' } });
+    expect(store.entries.get('location')).toBe('position');
+  });
+
+  it.each([
+    ['a zone of the runtime', 'Asia/Jakarta', true],
+    ['another spelling the runtime accepts', 'asia/jakarta', true],
+    ['no zone at all', '', false],
+    ['a zone of another planet', 'Mars/Olympus', false],
+  ])('knows %s: %s', (_label, zone, known) => {
+    expect(zoneKnown(zone)).toBe(known);
   });
 });

@@ -1,43 +1,47 @@
 import { Coordinates, DateComponents, getParameters, CalculationMethod, prayerDays } from '@/engine';
+import { english } from '@/i18n';
 import { allPrayersEnabled, planDates, reminderPlan } from '@/reminders/plan';
 
 import { renewRemindersAtStoredPlace } from '../reminders';
 import { storedChoices } from '../choices';
-import { UserPreferences } from '../user_preferences';
+import { Preferences } from '../store/preferences';
 import { FakeScheduler, fixedClock, MemoryStore } from '@/testing/fakes';
 
 // 10:00 in Makkah; the device zone is whatever the runner has, as the engine reads it.
 const now = new Date('2024-03-19T07:00:00Z');
 
+const preferences = new Preferences();
+const services = (scheduler: FakeScheduler) => ({ scheduler, clock: fixedClock(now), choices: storedChoices(preferences), preferences });
+
 describe('renewRemindersAtStoredPlace', () => {
   it('plans the window at the kept place with the stored choices', async () => {
-    await UserPreferences.init(
+    await preferences.open(
       new MemoryStore({ 'reminders.place': '21.422,39.826', 'Islamic Society of North America': 'Umm al-Qura', 'reminders.fajr': 'off' }),
     );
     const scheduler = new FakeScheduler();
 
-    await renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now), choices: storedChoices });
+    await renewRemindersAtStoredPlace(services(scheduler));
 
     const { first, count } = planDates(DateComponents.from(now));
     const days = prayerDays(new Coordinates(21.422, 39.826), getParameters(CalculationMethod.umm_al_qura), first, count);
-    const expected = reminderPlan(days, now, { ...allPrayersEnabled, fajr: false });
+    const expected = reminderPlan(days, now, { ...allPrayersEnabled, fajr: false }, english);
     expect(scheduler.summary()).toEqual(expected.map((r) => [r.id, r.title, r.at.toISOString()]));
     expect(expected.some((r) => r.title === 'Fajr')).toBe(false);
   });
 
   it('does nothing before any place is known', async () => {
-    await UserPreferences.init(new MemoryStore());
+    await preferences.open(new MemoryStore());
     const scheduler = new FakeScheduler({ '0': { title: 'Fajr' } });
 
-    await expect(renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now), choices: storedChoices })).resolves.toBeUndefined();
+    await expect(renewRemindersAtStoredPlace(services(scheduler))).resolves.toBeUndefined();
     expect(scheduler.calls).toEqual([]);
   });
 
   it('fails with the unknown method, leaving the pending reminders as they are', async () => {
-    await UserPreferences.init(new MemoryStore({ 'reminders.place': '21.422,39.826', 'Islamic Society of North America': 'Tehran' }));
+    await preferences.open(new MemoryStore({ 'reminders.place': '21.422,39.826', 'Islamic Society of North America': 'Tehran' }));
     const scheduler = new FakeScheduler({ '0': { title: 'Fajr' } });
 
-    await expect(renewRemindersAtStoredPlace({ scheduler, clock: fixedClock(now), choices: storedChoices })).rejects.toThrow('Unknown calculation method: Tehran');
+    await expect(renewRemindersAtStoredPlace(services(scheduler))).rejects.toThrow('Unknown calculation method: Tehran');
     expect(scheduler.calls).toEqual([]);
   });
 });

@@ -12,7 +12,8 @@ import { PositionError, type Position } from '@/platform/position';
 
 import { PrayerDayError, Salah, type SalahServices } from '../salawat';
 import { storedChoices } from '../choices';
-import { UserPreferences } from '../user_preferences';
+import { entries } from '../store/entries';
+import { Preferences } from '../store/preferences';
 import { fakeGeocoder, fakePlaces, fakePermission, fakePosition, fixedClock, MemoryStore, platformOf } from '@/testing/fakes';
 
 const mecca: Position = { latitude: 21.4225, longitude: 39.8262 };
@@ -22,9 +23,12 @@ const tromso: Position = { latitude: 69.65, longitude: 18.96 };
 // Local noon, so that the local date is the one named whatever zone the runner has.
 const noon29January = new Date(2024, 0, 29, 12);
 
+const preferences = new Preferences();
+const choices = storedChoices(preferences);
+
 function salahServices(overrides: Partial<SalahServices> = {}, calls: string[] = []): SalahServices {
   return {
-    choices: storedChoices,
+    choices,
     places: fakePlaces(),
     platform: platformOf('ios'),
     permission: fakePermission({ status: 'granted' }, calls),
@@ -55,7 +59,7 @@ let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  await UserPreferences.init(new MemoryStore());
+  await preferences.open(new MemoryStore());
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -69,7 +73,7 @@ describe('Salah', () => {
     await salah.getSalawat();
 
     const expected = engineDay(new DateComponents(2024, 1, 29), CalculationMethod.north_america, Madhab.shafi);
-    expect([salah.calcMethod, salah.asrMethod]).toEqual(['Islamic Society of North America', 'Shafi']);
+    expect([salah.calcMethod, salah.madhab]).toEqual(['Islamic Society of North America', Madhab.shafi]);
     expect([salah.fajr, salah.sunrise, salah.dhuhr, salah.asr, salah.maghrib, salah.isha]).toEqual([
       expected.fajr,
       expected.sunrise,
@@ -227,7 +231,7 @@ describe('Salah', () => {
       ['a position far from every city', {}, { position: fakePosition({ latitude: 21.4, longitude: 38.5 }) }, undefined, 1],
       ['a method the user chose: nothing is looked up', { 'Islamic Society of North America': 'Islamic Society of North America' }, {}, undefined, 0],
     ])('is known for %s', async (_label, stored, overrides, country, loads) => {
-      await UserPreferences.init(new MemoryStore(stored));
+      await preferences.open(new MemoryStore(stored));
       const places = fakePlaces();
       const salah = new Salah(salahServices({ places, ...overrides }));
       await salah.getSalawat();
@@ -244,8 +248,8 @@ describe('Salah', () => {
       ['', Madhab.hanafi],
       ['Hanafi', Madhab.hanafi],
       ['hanafi', Madhab.hanafi],
-    ])('Asr method %j computes Asr with %s', async (asrMethod, madhab) => {
-      await UserPreferences.init(new MemoryStore({ Shafi: asrMethod }));
+    ])('the stored Asr text %j computes Asr with %s', async (text, madhab) => {
+      await preferences.open(new MemoryStore({ Shafi: text }));
       const salah = new Salah(salahServices());
 
       await salah.getSalawat();
@@ -256,7 +260,7 @@ describe('Salah', () => {
     it.each(['islamic society of north america', 'EGYPTIAN', 'Tehran', ''])(
       'method %j is not one of the ten and fails the day',
       async (calcMethod) => {
-        await UserPreferences.init(new MemoryStore({ 'Islamic Society of North America': calcMethod }));
+        await preferences.open(new MemoryStore({ 'Islamic Society of North America': calcMethod }));
         const salah = new Salah(salahServices());
 
         const error = await rejection(salah.getSalawat());
@@ -267,9 +271,9 @@ describe('Salah', () => {
     );
 
     it('keeps computing with the method it read when it was made', async () => {
-      await UserPreferences.init(new MemoryStore({ 'Islamic Society of North America': 'Egyptian' }));
+      await preferences.open(new MemoryStore({ 'Islamic Society of North America': 'Egyptian' }));
       const salah = new Salah(salahServices());
-      void UserPreferences.setCalcMethod('Karachi');
+      void preferences.set(entries.method, 'Karachi');
 
       await salah.getSalawat();
 

@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { english } from '@/i18n';
+import { fakePlaces, fakeServices, placeFixture, renderScreens, runOnClockOf } from '@/testing/fakes';
+
+runOnClockOf('Asia/Riyadh');
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function openSettings(services = fakeServices()) {
+  await services.preferences.open(services.store);
+  const router = await renderScreens(services, '/settings');
+  return { services, router };
+}
+
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+/** The text is shown beside Save, outside the long scroll of the choices. */
+function expectBesideSave(text: string | RegExp) {
+  expect(within(screen.getByTestId('save-notices')).getByText(text)).toBeTruthy();
+  expect(within(screen.getByTestId('settings-scroll')).queryByText(text)).toBeNull();
+}
+
+describe('Settings with a city whose zone this device does not know', () => {
+  const olympus = { name: 'Olympus', country: 'Mars', latitude: 18.65, longitude: -133.8 };
+
+  it.each(['Mars/Olympus', ''])('"%s": says so, and Save refuses to write it back', async (zone) => {
+    const services = fakeServices();
+    const stored = JSON.stringify({ ...olympus, zone });
+    services.store.entries.set('location', stored);
+    const { router } = await openSettings(services);
+
+    expect(screen.getByRole('radio', { name: 'Olympus, Mars' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByText(english.location.zoneUnknown('Olympus', zone))).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Calendar Type' }));
+    await fireEvent.press(within(screen.getByTestId('Calendar Type menu')).getByText('Gregorian'));
+    await save();
+
+    expectBesideSave(english.settings.notSavedZoneUnknown('Olympus', zone));
+    expect(router.getPathname()).toBe('/settings');
+    expect(Object.fromEntries(services.store.entries)).toEqual({ location: stored });
+    expect(services.choices.current().calendar).toBe('Hijri');
+
+    // The way out it names: the position, then Save keeps everything.
+    await fireEvent.press(screen.getByRole('radio', { name: 'Use my position' }));
+    expect(screen.queryByTestId('save-notices')).toBeNull();
+    expect(screen.queryByText(english.location.zoneUnknown('Olympus', zone))).toBeNull();
+    await save();
+    await waitFor(() => expect(router.getPathname()).not.toBe('/settings'));
+    expect(services.store.entries.get('location')).toBe('position');
+    expect(services.store.entries.get('Hijri')).toBe('Gregorian');
+  });
+
+  it('found by the search: says so at once, and Save keeps the stored place', async () => {
+    const table = `${placeFixture}\nOlympus\tSA\t18.65\t-133.8\t1\tMars/Olympus\t`;
+    const services = fakeServices({ places: fakePlaces(table) });
+    const { router } = await openSettings(services);
+
+    await fireEvent.changeText(screen.getByLabelText('Search for a city'), 'olymp');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Olympus, Saudi Arabia' }));
+    expect(screen.getByText(english.location.zoneUnknown('Olympus', 'Mars/Olympus'))).toBeTruthy();
+    await save();
+
+    expectBesideSave(english.settings.notSavedZoneUnknown('Olympus', 'Mars/Olympus'));
+    expect(router.getPathname()).toBe('/settings');
+    expect(services.store.entries.size).toBe(0);
+  });
+});
+
+describe('the notices of Settings', () => {
+  it('"nothing saved" shows beside Save, where it was pressed', async () => {
+    const services = fakeServices();
+    services.store.setItem = async () => {
+      throw new Error('disk full');
+    };
+    await openSettings(services);
+    await save();
+
+    await waitFor(() => expectBesideSave(english.settings.notSaved('disk full')));
+  });
+
+  it('"not kept" shows beside Save from the start', async () => {
+    const services = fakeServices();
+    services.preferences.openInMemory();
+    await renderScreens(services, '/settings');
+
+    expectBesideSave(english.settings.notKept);
+  });
+
+  it('none shows while everything is kept', async () => {
+    await openSettings();
+    expect(screen.queryByTestId('save-notices')).toBeNull();
+  });
+});

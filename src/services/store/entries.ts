@@ -1,0 +1,223 @@
+import {
+  calculationMethodNames,
+  HighLatitudeRule,
+  Madhab,
+  type NotifiedPrayer,
+  type PrayerName,
+} from '@/engine';
+import { defaultLanguage, isLanguage, type Language } from '@/i18n/languages';
+
+/**
+ * One stored entry: the key it lives under on the device, the value that holds while nothing
+ * readable is stored, and the two directions between the value and its stored text.
+ *
+ * The keys are written out as texts here and never change: installed apps hold entries under
+ * them. The first three are the texts of what were once those choices' defaults; an entry is
+ * renamed in the code, never on the device.
+ */
+export interface Entry<T> {
+  readonly key: string;
+  readonly fallback: T;
+  /** The value a stored text means; undefined for a text this version does not read, which then reads as `fallback`. */
+  parse(text: string): T | undefined;
+  write(value: T): string;
+}
+
+/** A city the user chose to compute for, instead of the device's position. */
+export interface ChosenCity {
+  readonly name: string;
+  /** The country's name, as shown beside the city. */
+  readonly country: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  /** Its IANA zone: the times are shown on its clock. */
+  readonly zone: string;
+}
+
+/** Where the day is computed for: the device's position, or a city the user chose. */
+export type PlaceChoice = { readonly kind: 'position' } | { readonly kind: 'city'; readonly city: ChosenCity };
+
+export type CalendarType = 'Hijri' | 'Gregorian';
+
+export interface StoredPlace {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The methods Settings offers, in its order, by the names they are stored under. */
+export const calcMethods: readonly string[] = calculationMethodNames.map((entry) => entry.name);
+export const madhabs: readonly Madhab[] = [Madhab.hanafi, Madhab.shafi];
+/** Each Asr school by the name it is stored and shown under. */
+export const madhabNames = { [Madhab.hanafi]: 'Hanafi', [Madhab.shafi]: 'Shafi' } as const satisfies Record<Madhab, string>;
+export const calendarTypes: readonly CalendarType[] = ['Hijri', 'Gregorian'];
+
+/** The most minutes Settings moves a time by, either way. */
+export const maxAdjustmentMinutes = 30;
+
+/** The stored names of the high-latitude rules (the rule's member name), in the order Settings lists them. */
+export const highLatitudeRuleNames = {
+  [HighLatitudeRule.middle_of_the_night]: 'middle_of_the_night',
+  [HighLatitudeRule.seventh_of_the_night]: 'seventh_of_the_night',
+  [HighLatitudeRule.twilight_angle]: 'twilight_angle',
+} as const satisfies Record<HighLatitudeRule, string>;
+export type HighLatitudeRuleName = (typeof highLatitudeRuleNames)[HighLatitudeRule];
+export const highLatitudeRules: readonly HighLatitudeRule[] = [
+  HighLatitudeRule.middle_of_the_night,
+  HighLatitudeRule.seventh_of_the_night,
+  HighLatitudeRule.twilight_angle,
+];
+
+function entry<T>(key: string, fallback: T, parse: (text: string) => T | undefined, write: (value: T) => string): Entry<T> {
+  return { key, fallback, parse, write };
+}
+
+// The method is kept by its Settings name. A name this version does not offer is read as it
+// is, so that the day says which method it cannot compute rather than quietly using another.
+const method = entry<string>('Islamic Society of North America', 'Islamic Society of North America', (text) => text, (name) => name);
+
+// Only the exact text "Shafi" is the Shafi school, and only "Hijri" the Hijri calendar: any
+// other text reads as the other one.
+const madhab = entry<Madhab>(
+  'Shafi',
+  Madhab.shafi,
+  (text) => (text === 'Shafi' ? Madhab.shafi : Madhab.hanafi),
+  (value) => madhabNames[value],
+);
+
+const calendar = entry<CalendarType>('Hijri', 'Hijri', (text) => (text === 'Hijri' ? 'Hijri' : 'Gregorian'), (value) => value);
+
+// A switch is stored as "on" or "off"; anything else leaves the reminder on, as it starts.
+const reminder = (key: string) => entry<boolean>(key, true, (text) => text !== 'off', (on) => (on ? 'on' : 'off'));
+
+const reminders: Readonly<Record<NotifiedPrayer, Entry<boolean>>> = {
+  fajr: reminder('reminders.fajr'),
+  dhuhr: reminder('reminders.dhuhr'),
+  asr: reminder('reminders.asr'),
+  maghrib: reminder('reminders.maghrib'),
+  isha: reminder('reminders.isha'),
+};
+
+/**
+ * The place the reminders were last computed for, kept so that they can be renewed while
+ * the app is closed, when the position cannot be asked for. Three decimals (about 100 m)
+ * move a prayer time by a fraction of a second, and say no more than the neighbourhood.
+ */
+const reminderPlace = entry<StoredPlace | undefined>(
+  'reminders.place',
+  undefined,
+  (text) => {
+    const match = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(text);
+    if (!match) return undefined;
+    const latitude = Number(match[1]);
+    const longitude = Number(match[2]);
+    if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+    return { latitude, longitude };
+  },
+  (place) => (place === undefined ? '' : `${place.latitude.toFixed(3)},${place.longitude.toFixed(3)}`),
+);
+
+// "position" for the device's position; otherwise the chosen city as JSON. The zone is read
+// as any text: whether the runtime knows it is a question for the moment of use (a later
+// system may learn it), and the screens say so when it does not.
+const location = entry<PlaceChoice>(
+  'location',
+  { kind: 'position' },
+  (text) => {
+    if (text === 'position') return { kind: 'position' };
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { name, country, latitude, longitude, zone } = value as Record<string, unknown>;
+    if (typeof name !== 'string' || typeof country !== 'string' || typeof zone !== 'string') return undefined;
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+    if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return undefined;
+    return { kind: 'city', city: { name, country, latitude, longitude, zone } };
+  },
+  (place) => {
+    if (place.kind === 'position') return 'position';
+    const { name, country, latitude, longitude, zone } = place.city;
+    return JSON.stringify({ name, country, latitude, longitude, zone });
+  },
+);
+
+const highLatitudeRule = entry<HighLatitudeRule>(
+  'calculation.highLatitudeRule',
+  HighLatitudeRule.middle_of_the_night,
+  (text) => highLatitudeRules.find((rule) => highLatitudeRuleNames[rule] === text),
+  (rule) => highLatitudeRuleNames[rule],
+);
+
+// Whole minutes within ±30, written as a plain number ("-2", "0", "30").
+const adjustment = (key: string) =>
+  entry<number>(
+    key,
+    0,
+    (text) => {
+      if (!/^[+-]?\d{1,2}$/.test(text)) return undefined;
+      const minutes = Number(text);
+      return Math.abs(minutes) <= maxAdjustmentMinutes ? minutes : undefined;
+    },
+    (minutes) => String(minutes),
+  );
+
+const adjustments: Readonly<Record<PrayerName, Entry<number>>> = {
+  fajr: adjustment('adjustments.fajr'),
+  sunrise: adjustment('adjustments.sunrise'),
+  dhuhr: adjustment('adjustments.dhuhr'),
+  asr: adjustment('adjustments.asr'),
+  maghrib: adjustment('adjustments.maghrib'),
+  isha: adjustment('adjustments.isha'),
+};
+
+// The language's code ("ar", "tr"); one this version does not know (from a later one, say) reads as English.
+const language = entry<Language>('language', defaultLanguage, (text) => (isLanguage(text) ? text : undefined), (code) => code);
+
+/**
+ * The countries whose suggested method the user has answered, as the items stored, joined by
+ * commas ("MY,TR"). Every item is kept, read or not, so that adding one never drops what a
+ * later version wrote; `answeredCountryCodes` picks the ones this version reads.
+ */
+const answeredCountries = entry<readonly string[]>(
+  'calculation.answeredCountries',
+  [],
+  (text) => text.split(',').filter((item) => item !== ''),
+  (items) => items.join(','),
+);
+
+export const countryCodePattern = /^[A-Z]{2}$/;
+
+export function answeredCountryCodes(items: readonly string[]): readonly string[] {
+  return items.filter((item) => countryCodePattern.test(item));
+}
+
+/** Every stored entry, by the name the code gives it. */
+export const entries = {
+  method,
+  madhab,
+  calendar,
+  reminders,
+  reminderPlace,
+  location,
+  highLatitudeRule,
+  adjustments,
+  language,
+  answeredCountries,
+} as const;
+
+/** The keys of every entry, read together when the store opens. */
+export const storedKeys: readonly string[] = [
+  method,
+  madhab,
+  calendar,
+  ...Object.values(reminders),
+  reminderPlace,
+  location,
+  highLatitudeRule,
+  ...Object.values(adjustments),
+  language,
+  answeredCountries,
+].map((stored) => stored.key);
