@@ -8,6 +8,7 @@ import { main } from '@/main';
 import { type AppServices, defaultAppServices } from '@/app_services';
 import { lockPortrait } from '@/platform/orientation';
 import { quicksandFonts } from '@/theme/typography';
+import { SystemBackToHome } from '@/ui/back_home';
 import { navigationTheme } from '@/ui/navigation_theme';
 import { ServicesProvider } from '@/ui/services_context';
 import { StartupError } from '@/ui/startup_error';
@@ -19,7 +20,10 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 type Startup = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
 
-/** The root: portrait, the light theme in Quicksand, and the three screens, Loading first. */
+/**
+ * The root: portrait, the light theme in Quicksand, and the screens, Loading first. Home opens
+ * Settings, the timetable and the Qibla over itself, so the system's Back returns to it.
+ */
 export default function MyApp({ services = defaultAppServices }: { services?: AppServices }) {
   const [fontsLoaded, fontError] = useFonts(quicksandFonts);
   const [startup, setStartup] = useState<Startup>({ state: 'pending' });
@@ -56,6 +60,7 @@ export default function MyApp({ services = defaultAppServices }: { services?: Ap
     <ServicesProvider services={services}>
       <ThemeProvider value={navigationTheme}>
         <StatusBar style="dark" />
+        <SystemBackToHome />
         <Stack screenOptions={{ headerShown: false, title: 'mivora', animation: 'fade' }} />
       </ThemeProvider>
     </ServicesProvider>

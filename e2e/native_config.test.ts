@@ -9,6 +9,9 @@ import { before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 import { inflateSync } from 'node:zlib';
 
+import { formatsFor } from '@/format/formats';
+import { type Language, languages, loadCatalogue } from '@/i18n';
+
 const ROOT = path.join(__dirname, '..');
 
 interface ManifestPermission {
@@ -16,6 +19,7 @@ interface ManifestPermission {
 }
 
 interface IntrospectedConfig {
+  readonly locales?: Readonly<Record<string, string>>;
   readonly android?: { readonly adaptiveIcon?: { readonly foregroundImage?: string } };
   readonly _internal: {
     readonly modResults: {
@@ -164,13 +168,27 @@ describe('native configuration', () => {
   describe('iOS', () => {
     it('explains the when-in-use location request in our words, and nothing for always-on location or motion', () => {
       const plist = config._internal.modResults.ios.infoPlist;
-      assert.match(String(plist.NSLocationWhenInUseUsageDescription), /^mivora uses your location to compute the prayer times/);
+      assert.match(String(plist.NSLocationWhenInUseUsageDescription), /^mivora uses your location while it is open, to compute the prayer times/);
       for (const key of ['NSLocationAlwaysUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription', 'NSMotionUsageDescription']) {
         assert.ok(!(key in plist), `Info.plist has ${key}: ${String(plist[key])}`);
       }
       const modes = (plist.UIBackgroundModes as string[] | undefined) ?? [];
       for (const mode of ['location', 'remote-notification']) {
         assert.ok(!modes.includes(mode), `UIBackgroundModes has ${mode}`);
+      }
+    });
+
+    // iOS takes the prompt's text from the file of the device's language and falls back to the
+    // English one: a language of the app without its file would explain the prompt in English.
+    it('explains the location prompt in every other language of the app, with the figure in its own digits', async () => {
+      const files = config.locales ?? {};
+      assert.deepEqual(Object.keys(files).sort(), languages.filter((language) => language !== 'en').sort());
+      for (const [language, file] of Object.entries(files)) {
+        const strings = JSON.parse(readFileSync(path.join(ROOT, file), 'utf8')) as Record<string, unknown>;
+        assert.deepEqual(Object.keys(strings), ['NSLocationWhenInUseUsageDescription'], `${file} holds other keys`);
+        // How closely the reminders' place is kept, written as the app's screens write numbers.
+        const figure = formatsFor(await loadCatalogue(language as Language)).number(100, 0);
+        assert.ok(String(strings.NSLocationWhenInUseUsageDescription).includes(figure), `${file} does not say ${figure}`);
       }
     });
 

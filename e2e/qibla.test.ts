@@ -5,6 +5,8 @@ import { after, before, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { qiblaBearing } from '@/engine';
+import { ar } from '@/i18n/catalogues/ar';
+import { en } from '@/i18n/catalogues/en';
 
 import { launchBrowser, openApp, type Place, screenshot, waitForText, waitUntil } from './support';
 
@@ -35,7 +37,7 @@ it('opens at /qibla in London with the direction, the distance and the dial, at 
     // Headless Chromium has no compass: the dial stays north up with the needle at the bearing.
     await waitForText(page, 'No compass reading: north is at the top of the dial');
     const needle = await drawnRotation(page, 'qibla-needle');
-    assert.ok(Math.abs(needle - qiblaBearing(LONDON.latitude, LONDON.longitude)) < 0.01, `needle drawn at ${needle}°`);
+    assert.ok(Math.abs(needle - qiblaBearing(LONDON.latitude, LONDON.longitude)!) < 0.01, `needle drawn at ${needle}°`);
     assert.ok((await drawnRotation(page, 'qibla-rose')) < 0.01);
 
     await page.evaluate(() => document.fonts.ready);
@@ -49,3 +51,43 @@ it('opens at /qibla in London with the direction, the distance and the dial, at 
     await context.close();
   }
 });
+
+// Out in the Pacific, on the far side of the globe from the Kaaba, where every direction leads there.
+const ANTIPODE: Place = { latitude: -21.4225, longitude: -140.1738, zone: 'Pacific/Gambier', name: '' };
+
+for (const [language, texts] of [
+  ['en', en],
+  ['ar', ar],
+] as const) {
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    it(`at the point opposite the Kaaba says every direction leads there, with no needle (${language}, ${size.width} × ${size.height})`, async () => {
+      const { context, page, pageErrors, consoleErrors } = await openApp(browser, {
+        place: ANTIPODE,
+        at: AT,
+        permissions: ['geolocation'],
+        initScripts: language === 'en' ? [] : [`localStorage.setItem('language', '${language}')`],
+      });
+      try {
+        await page.setViewportSize(size);
+        await page.goto('/qibla');
+        await waitForText(page, texts.qibla.atTheAntipode);
+        assert.equal(await page.getByTestId('qibla-needle').count(), 0);
+        assert.equal(await page.getByText(texts.qibla.noCompass, { exact: true }).count(), 0);
+        const shown = await page.getByText(texts.qibla.atTheAntipode, { exact: true }).boundingBox();
+        assert.ok(
+          shown && shown.x >= 0 && shown.x + shown.width <= size.width,
+          `the text runs off the screen: ${JSON.stringify(shown)}`,
+        );
+        await page.evaluate(() => document.fonts.ready);
+        await screenshot(page, `qibla-antipode-${language}-${size.width}x${size.height}`);
+        assert.deepEqual(pageErrors, []);
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+}

@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { loadCatalogue } from '@/i18n';
+
 import {
   CalculationMethod,
   expectedDay,
@@ -23,7 +25,7 @@ import {
 
 const AT = new Date('2024-03-19T07:00:00Z');
 const INFO =
-  'For the best experience, please allow location to be accessed at all times. We don\u2019t store your location and it is never accessible to us.';
+  'mivora uses your position only while it is open. So that your reminders can be renewed while it is closed, their place is kept on this device alone, to about 100\u00a0m. Nothing leaves the device except your phone\u2019s own place-name lookup.';
 
 let browser: Browser;
 before(async () => {
@@ -67,12 +69,56 @@ it('Loading, Home, Settings and its sheet at 390 × 844', async () => {
     await waitForText(page, INFO);
     // The sheet slides in; the picture is taken once it has come to rest at the bottom.
     const sheet = page.getByTestId('location-info-sheet');
-    await waitUntil('the sheet at the bottom', async () => (await sheet.boundingBox())?.y, (y) => y === PHONE.height - 200);
+    await waitUntil('the sheet at the bottom', () => sheet.boundingBox(), (box) => box !== null && box.y + box.height === PHONE.height);
     await screenshot(page, '4-info-sheet');
   } finally {
     await context.close();
   }
 });
+
+// The sheet grows with its text: the longest languages need about half of a small phone's height.
+for (const language of ['en', 'ar', 'ru'] as const) {
+  it(`the location sheet holds its whole text at 360 × 640 and 412 × 915 (${language})`, async () => {
+    const texts = await loadCatalogue(language);
+    const { context, page, pageErrors } = await openApp(browser, {
+      place: MAKKAH,
+      at: AT,
+      permissions: ['geolocation'],
+      initScripts: [`localStorage.setItem('language', '${language}')`],
+    });
+    try {
+      await page.getByRole('button', { name: texts.home.settings, exact: true }).click();
+      await page.getByRole('button', { name: texts.settings.aboutLocation, exact: true }).click();
+      await waitForText(page, texts.settings.locationInfo);
+      await fontsSettled(page);
+      const sheet = page.getByTestId('location-info-sheet');
+      const text = page.getByText(texts.settings.locationInfo, { exact: true });
+      for (const size of [
+        { width: 360, height: 640 },
+        { width: 412, height: 915 },
+      ]) {
+        await page.setViewportSize(size);
+        await waitUntil(
+          `the sheet at rest at the bottom of ${size.width} × ${size.height}, its text inside it`,
+          async () => ({ sheet: await sheet.boundingBox(), text: await text.boundingBox() }),
+          ({ sheet, text }) =>
+            sheet !== null &&
+            text !== null &&
+            sheet.y + sheet.height === size.height &&
+            sheet.y > size.height / 3 &&
+            text.y >= sheet.y &&
+            text.y + text.height <= sheet.y + sheet.height &&
+            text.x >= 0 &&
+            text.x + text.width <= size.width,
+        );
+        await screenshot(page, `4-info-sheet-${language}-${size.width}x${size.height}`);
+      }
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 it('the Loading error at 390 × 844', async () => {
   const { context, page } = await openApp(browser, { place: MAKKAH, at: AT });

@@ -5,11 +5,14 @@ import { loadAsync } from 'expo-font';
 
 import { defaultAppServices } from '@/app_services';
 import { startDayEarly } from '@/early_day';
+import { putHomeBeneath } from '@/platform/home_beneath';
 import { quicksandFonts } from '@/theme/typography';
 
 loadAsync(quicksandFonts).catch(() => {
   // The root's own load reports it, and the system font still shows everything.
 });
-// Only Loading takes the day, and only when it is the first screen: opened at another address
-// (a bookmark of the timetable, say), the page computes its day when Loading comes.
-if (typeof location === 'undefined' || location.pathname === '/') startDayEarly(defaultAppServices);
+// A page opened at a later screen's address (a bookmark of the timetable, say) gets Home
+// beneath it, so that the browser's Back goes to Home rather than off the app.
+putHomeBeneath();
+// Every screen reads the one day started here, whatever the address.
+startDayEarly(defaultAppServices);

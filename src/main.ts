@@ -10,7 +10,6 @@ import {
   reportPassFailure,
 } from '@/services/reminders';
 import { Salah } from '@/services/salawat';
-import { UserPreferences } from '@/services/user_preferences';
 
 let started: Promise<void> | undefined;
 
@@ -28,12 +27,12 @@ export function main(services: AppServices = defaultAppServices): Promise<void> 
 
 async function start(services: AppServices): Promise<void> {
   try {
-    await UserPreferences.init(services.store);
+    await services.preferences.open(services.store);
   } catch (error) {
     // Nothing the user could do would open it; the app works with the defaults, and Settings
     // says that choices cannot be kept.
     console.warn('The saved choices could not be read; going on with the defaults:', error);
-    UserPreferences.initInMemory();
+    services.preferences.openInMemory();
   }
   const { language } = services.choices.current();
   try {

@@ -1,7 +1,6 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
 import { startDayEarly } from '@/early_day';
-import { UserPreferences } from '@/services/user_preferences';
 import { fakePermission, fakePosition, fakeServices, makkah, renderScreens, runOnClockOf } from '@/testing/fakes';
 
 // The screens run on Makkah's clock, so the times they show can be stated as they read there.
@@ -19,7 +18,7 @@ describe('the day started before the screens', () => {
   it('with the permission granted, is the day Home shows, the position asked for once', async () => {
     const calls: string[] = [];
     const services = fakeServices({ permission: fakePermission({ status: 'granted' }, calls), position: fakePosition(makkah, calls) });
-    startDayEarly(services, async () => void (await UserPreferences.init(services.store)));
+    startDayEarly(services, async () => void (await services.preferences.open(services.store)));
     await waitFor(() => expect(calls).toContain('position'));
 
     const router = await renderScreens(services, '/');
@@ -31,7 +30,7 @@ describe('the day started before the screens', () => {
   it('without the permission, asks for nothing before Loading, which asks as it always has', async () => {
     const calls: string[] = [];
     const services = fakeServices({ permission: fakePermission({ status: 'denied' }, calls), position: fakePosition(makkah, calls) });
-    startDayEarly(services, async () => void (await UserPreferences.init(services.store)));
+    startDayEarly(services, async () => void (await services.preferences.open(services.store)));
     await waitFor(() => expect(calls).toEqual(['status']));
 
     const router = await renderScreens(services, '/');

@@ -1,6 +1,7 @@
 import { main } from '@/main';
 import { fakeServices } from '@/testing/fakes';
-import { UserPreferences } from '@/services/user_preferences';
+import { Madhab } from '@/engine';
+import { entries } from '@/services/store/entries';
 
 const MINUTE = 60_000;
 
@@ -39,7 +40,7 @@ describe('main', () => {
 
     open();
     await started;
-    expect(UserPreferences.getAsrMethod()).toBe('Shafi');
+    expect(services.choices.current().madhab).toBe(Madhab.shafi);
     await jest.advanceTimersByTimeAsync(0);
     expect(services.scheduler.initialisedWith).toHaveLength(1);
     // The reminders wait for the first screen to be drawn.
@@ -58,12 +59,12 @@ describe('main', () => {
 
   it('renews the reminders at each quarter hour with the choices stored at that moment', async () => {
     const shafi = asrTimes();
-    await UserPreferences.setAsrMethod('Hanafi');
+    await services.preferences.set(entries.madhab, Madhab.hanafi);
     await jest.advanceTimersByTimeAsync(8 * MINUTE);
     const hanafi = asrTimes();
     expect(hanafi[0]).toBeGreaterThan(shafi[0]);
 
-    await UserPreferences.setCalcMethod('Tehran');
+    await services.preferences.set(entries.method, 'Tehran');
     await jest.advanceTimersByTimeAsync(15 * MINUTE);
     expect(asrTimes()).toEqual(hanafi);
     expect(String(error.mock.calls.at(-1))).toContain('Tehran');

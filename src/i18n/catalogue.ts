@@ -52,6 +52,8 @@ export interface Catalogue {
     readonly noSun: string;
     notComputable(detail: string): string;
     unknownMethod(method: string): string;
+    /** A stored city whose time zone the runtime does not know; the way out is to choose it again. */
+    unknownZone(city: string): string;
     unexpected(detail: string): string;
   };
 
@@ -75,8 +77,9 @@ export interface Catalogue {
     readonly calendars: { readonly Hijri: string; readonly Gregorian: string };
     readonly calculationsSection: string;
     readonly calculationMethod: string;
-    readonly asrMethod: string;
-    readonly asrSchools: { readonly Hanafi: string; readonly Shafi: string };
+    /** The Asr school's field, and each school by its stored name. */
+    readonly madhab: string;
+    readonly madhabs: { readonly Hanafi: string; readonly Shafi: string };
     readonly highLatitudeRule: string;
     readonly highLatitudeRules: {
       readonly middle_of_the_night: string;
@@ -96,6 +99,8 @@ export interface Catalogue {
     readonly remindersSection: string;
     readonly notKept: string;
     notSaved(reason: string): string;
+    /** Save kept nothing: the chosen city's zone is unknown to this device's clock, so it cannot work here. */
+    notSavedZoneUnknown(city: string, zone: string): string;
     /** Save kept nothing: the chosen language's texts did not come (a browser offline, say). */
     languageNotLoaded(reason: string): string;
     /** The place table's licence asks for this credit wherever its names are shown. */
@@ -118,6 +123,8 @@ export interface Catalogue {
     readonly loadingCities: string;
     readonly noCity: string;
     citiesFailed(detail: string): string;
+    /** The chosen city's zone is unknown to this device, so its times cannot be computed here. */
+    zoneUnknown(city: string, zone: string): string;
   };
 
   readonly reminders: {
@@ -166,6 +173,8 @@ export interface Catalogue {
     /** "4,794 km to the Kaaba": the number already written. */
     distance(km: string): string;
     readonly atTheKaaba: string;
+    /** Said instead of a bearing at the point opposite the Kaaba, where every direction leads there. */
+    readonly atTheAntipode: string;
     readonly noCompass: string;
     readonly calibrate: string;
     readonly needle: string;
@@ -173,6 +182,13 @@ export interface Catalogue {
     readonly north: string;
     /** The sixteen points, north first, clockwise. */
     readonly compassPoints: Sixteen<string>;
+  };
+
+  /** A screen whose code could not be fetched (a lost connection in a browser). */
+  readonly later: {
+    readonly notLoaded: string;
+    readonly tryAgain: string;
+    readonly backToToday: string;
   };
 
   readonly startup: {

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,53 +6,54 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { prayerNames } from '@/engine';
 import type { Catalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
+import { type DayMap, localDateKeyAt, shownDay, type TodaySource } from '@/services/today';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Icon } from '@/ui/icon';
-import { useDayHandoff, useFormats, useServices, useTexts } from '@/ui/services_context';
+import { useFormats, useServices, useTexts, useToday, useTodaySource } from '@/ui/services_context';
 
-import { type DayMap, localDateKeyAt } from './day_map';
 import { preloadLaterScreens } from './later_screens';
 import { MethodSuggestionLine } from './method_suggestion';
 
 const headerImage = require('../../assets/1789.jpg');
 
 
-/** The day Loading handed over, if it is today's: a day kept from an earlier visit is not shown. */
-function todaysDay(day: DayMap | undefined, now: Date): DayMap | undefined {
-  return day && day.localDate === localDateKeyAt(now, day.zone) ? day : undefined;
-}
-
 /**
- * Home: today's date in the chosen calendar, the place and the six times, as Loading handed
- * them over. Opened any other way (by its address on the web, a reload, a bookmark) it goes
- * back to Loading, which computes the day.
+ * Home: today's date in the chosen calendar, the place and the six times, from the today
+ * source. At a new day, in a new zone and back from the background it asks for the day
+ * again and keeps showing these times until the new ones are ready. With no day to show
+ * (opened by its address, or the day failed) it goes to Loading, which computes the day or
+ * says what stands in the way.
  */
 export function Home() {
-  const { clock } = useServices();
-  const handoff = useDayHandoff();
-  // Read once: later renders keep the day this screen was opened with, until a suggested
-  // method put in force here gives a new one.
-  const [day, setDay] = useState(() => todaysDay(handoff.current(), clock.now()));
+  const today = useTodaySource();
+  const state = useToday();
   const router = useRouter();
+  const focused = useIsFocused();
+  const shown = shownDay(state);
+  const day = shown?.view;
+
+  // Shown again (back from Settings, say), a day no longer today's or for other choices is computed again.
+  useEffect(() => {
+    if (focused) today.ensure();
+  }, [focused, today]);
 
   useEffect(() => {
-    if (!day) router.replace('/');
-  }, [day, router]);
+    if (focused && !day) router.replace('/');
+  }, [focused, day, router]);
 
-  useReturnToLoadingOnResume();
-  useReturnToLoadingOnNewDay(day);
+  useRefreshOnResume(today);
+  useRefreshOnNewDay(day, today);
 
   useEffect(() => {
     if (day) void afterNextPaint().then(preloadLaterScreens);
   }, [day]);
 
-  return day ? <DayView day={day} onNewDay={setDay} /> : null;
+  return day ? <DayView day={day} /> : null;
 }
 
-/** Back in the foreground after being in the background: recompute through Loading. */
-function useReturnToLoadingOnResume() {
-  const router = useRouter();
+/** Back in the foreground after being in the background: the day is computed again. */
+function useRefreshOnResume(today: TodaySource) {
   const wasInBackground = useRef(false);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -60,11 +61,11 @@ function useReturnToLoadingOnResume() {
         wasInBackground.current = true;
       } else if (state === 'active' && wasInBackground.current) {
         wasInBackground.current = false;
-        router.replace('/');
+        today.refresh();
       }
     });
     return () => subscription.remove();
-  }, [router]);
+  }, [today]);
 }
 
 /** The place, and the zone its times are in when that is not the device's: "Jakarta · Asia/Jakarta". */
@@ -78,10 +79,9 @@ export const dayWatchIntervalMs = 30_000;
 
 /**
  * At local midnight, and when the device moves to another zone, the day on screen (and the
- * reminders planned from it) is no longer today's: recompute through Loading.
+ * reminders planned from it) is no longer today's: it is computed again.
  */
-function useReturnToLoadingOnNewDay(day: DayMap | undefined) {
-  const router = useRouter();
+function useRefreshOnNewDay(day: DayMap | undefined, today: TodaySource) {
   const { clock, zoneName } = useServices();
   useEffect(() => {
     if (!day) return;
@@ -94,29 +94,28 @@ function useReturnToLoadingOnNewDay(day: DayMap | undefined) {
         const newZone = zone !== undefined && zoneAtStart !== undefined && zone !== zoneAtStart;
         if (gone || !(newZone || localDateKeyAt(clock.now(), day.zone) !== day.localDate)) return;
         gone = true;
-        router.replace('/');
+        today.refresh();
       });
     }, dayWatchIntervalMs);
     return () => {
       gone = true;
       clearInterval(timer);
     };
-  }, [day, clock, zoneName, router]);
+  }, [day, clock, zoneName, today]);
 }
 
 /**
- * The day as Home shows it: the date line, the place and the six times, with the method of
- * the place's country offered above them where that applies. `onNewDay` receives the day
- * recomputed when that method is put in force.
+ * The day as Home shows it: the date line in the calendar in force, the place and the six
+ * times, with the method of the place's country offered above them where that applies.
  */
-export function DayView({ day, onNewDay }: { day: DayMap; onNewDay?: (day: DayMap) => void }) {
+export function DayView({ day }: { day: DayMap }) {
   const { choices } = useServices();
   const texts = useTexts();
   const formats = useFormats();
   const router = useRouter();
   const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [calendarType] = useState(() => choices.current().calendar);
+  const calendarType = choices.current().calendar;
 
   // The insets' sum is divided by 100 before it is taken off the height, so
   // the two layers nearly fill the screen and overlap by a twentieth.
@@ -141,14 +140,14 @@ export function DayView({ day, onNewDay }: { day: DayMap; onNewDay?: (day: DayMa
               {calendarType === 'Hijri' ? day.hijri_date : day.date}
             </AppText>
             <View style={styles.icons}>
-              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.qibla} hitSlop={8} onPress={() => router.replace('/qibla')}>
+              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.qibla} hitSlop={8} onPress={() => router.push('/qibla')}>
                 <Icon name="explore" size={24} color={colors.black} />
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.timetable} hitSlop={8} onPress={() => router.replace('/timetable')}>
+              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.timetable} hitSlop={8} onPress={() => router.push('/timetable')}>
                 <Icon name="calendar-today" size={24} color={colors.black} />
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.settings} hitSlop={8} onPress={() => router.replace('/settings')}>
-                <Icon name="info-outline" size={24} color={colors.black} />
+              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.settings} hitSlop={8} onPress={() => router.push('/settings')}>
+                <Icon name="settings" size={24} color={colors.black} />
               </Pressable>
             </View>
           </View>
@@ -159,7 +158,7 @@ export function DayView({ day, onNewDay }: { day: DayMap; onNewDay?: (day: DayMa
               setTextsEnd(shown > 0 ? y + shown + 8 : 0);
             }}
           >
-            <MethodSuggestionLine day={day} onNewDay={onNewDay} />
+            <MethodSuggestionLine day={day} />
           </View>
         </View>
         <View style={[styles.card, { height: cardHeight, width }]} testID="times-card">

@@ -1,81 +1,57 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { readyEarlyDay, takeEarlyDay } from '@/early_day';
-import type { Catalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
-import { PrayerDayError, type PrayerDayErrorReason } from '@/services/salawat';
+import type { DayFailure } from '@/services/today';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
 import { useEditLocationPermission } from '@/ui/location_permission';
-import { useDayHandoff, useServices, useTexts } from '@/ui/services_context';
+import { useTexts, useToday, useTodaySource } from '@/ui/services_context';
+import { offersCityChoice } from '@/ui/todays_salah';
 
 import { DayView } from './home';
-import { setupSalahTime } from './setup_day';
 
 const logo = require('../../assets/logo.png');
 
-interface Failure {
-  /** The words in the language of `texts`. */
-  describe(texts: Catalogue): string;
-  reason?: PrayerDayErrorReason;
-}
-
-function failureOf(error: unknown): Failure {
-  if (error instanceof PrayerDayError) return { describe: (texts) => error.describe(texts), reason: error.reason };
-  // Not one of the expected failures: a fault of ours, so it goes to the log as well.
-  console.error('The prayer day could not be computed:', error);
-  const detail = error instanceof Error ? error.message : String(error);
-  return { describe: (texts) => texts.problems.unexpected(detail) };
-}
-
 /**
- * The first screen: the logo on the teal gradient while the day is computed,
- * then Home. When the day cannot be computed it says why under the logo and
- * offers a way on, instead of leaving the user on the logo.
+ * The first screen: the logo on the teal gradient while today's day is computed, then Home.
+ * When the day cannot be computed it says why under the logo and offers a way on, instead of
+ * leaving the user on the logo; Home comes back here for that too.
  */
 export function Loading() {
-  const services = useServices();
-  const handoff = useDayHandoff();
+  const today = useTodaySource();
+  const state = useToday();
   const router = useRouter();
+  const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
-  const [attempt, setAttempt] = useState(0);
-  const [failure, setFailure] = useState<Failure>();
 
   // A day computed while the screens were loading is shown at once, the way Home shows it;
   // Home takes over once that is on the screen, so the times wait for no navigation.
-  const [shownEarly] = useState(() => readyEarlyDay(services));
+  const [shownEarly] = useState(() => (state.kind === 'ready' ? state.day : undefined));
 
   useEffect(() => {
-    // A screen that has gone (or a superseded attempt) must not navigate.
+    today.ensure();
+  }, [today]);
+
+  const ready = state.kind === 'ready';
+  useEffect(() => {
+    // Under a screen opened from its notice, Loading waits to be shown again.
+    if (!ready || !focused) return;
     let current = true;
-    const early = attempt === 0 ? takeEarlyDay(services) : undefined;
     // A day already on the screen goes to Home once it has been drawn.
-    const day = early && shownEarly ? afterNextPaint().then(() => early) : (early ?? setupSalahTime(services));
-    day.then(
-      (day) => {
-        if (!current) return;
-        handoff.handOver(day);
-        router.replace('/home');
-      },
-      (error: unknown) => {
-        if (current) setFailure(failureOf(error));
-      },
-    );
+    const drawn = shownEarly ? afterNextPaint() : Promise.resolve();
+    void drawn.then(() => {
+      if (current) router.replace('/home');
+    });
     return () => {
       current = false;
     };
-  }, [attempt, services, handoff, router, shownEarly]);
+  }, [ready, focused, shownEarly, router]);
 
-  const retry = () => {
-    setFailure(undefined);
-    setAttempt((n) => n + 1);
-  };
-
-  if (shownEarly && attempt === 0 && !failure) return <DayView day={shownEarly} />;
+  if (shownEarly && state.kind !== 'failed') return <DayView day={shownEarly.view} />;
   return (
     <LinearGradient
       colors={[colors.tealAccent, colors.teal400]}
@@ -86,12 +62,12 @@ export function Loading() {
       <View style={{ width: width * 0.33, height: height * 0.33 }}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="mivora" />
       </View>
-      {failure && (
+      {state.kind === 'failed' && (
         <FailureNotice
-          failure={failure}
-          onRetry={retry}
-          onSettings={() => router.replace('/settings')}
-          onChooseCity={() => router.replace({ pathname: '/settings', params: { choose: 'city' } })}
+          failure={state.failure}
+          onRetry={() => today.refresh()}
+          onOpen={(pathname) => router.push(pathname)}
+          onChooseCity={() => router.push({ pathname: '/settings', params: { choose: 'city' } })}
         />
       )}
     </LinearGradient>
@@ -101,17 +77,19 @@ export function Loading() {
 function FailureNotice({
   failure,
   onRetry,
-  onSettings,
+  onOpen,
   onChooseCity,
 }: {
-  failure: Failure;
+  failure: DayFailure;
   onRetry: () => void;
-  onSettings: () => void;
+  onOpen: (pathname: '/settings' | '/timetable' | '/qibla') => void;
   onChooseCity: () => void;
 }) {
   const { edit, showHelp } = useEditLocationPermission();
   const texts = useTexts();
-  const { loading } = texts;
+  const { loading, home } = texts;
+  // Where only today has no sunrise or sunset, the month and the direction of the Kaaba still stand.
+  const noSun = failure.problem === 'no_sun';
   return (
     <View style={styles.failure} accessibilityRole="alert">
       <AppText weight={600} size={18} color={colors.white} style={styles.centred}>
@@ -119,12 +97,18 @@ function FailureNotice({
       </AppText>
       <View style={styles.actions}>
         <Button label={loading.tryAgain} variant="filled" color={colors.white} onColor={colors.teal} onPress={onRetry} />
-        <Button label={loading.settings} variant="outlined" color={colors.white} onPress={onSettings} />
+        <Button label={loading.settings} variant="outlined" color={colors.white} onPress={() => onOpen('/settings')} />
       </View>
+      {noSun && (
+        <View style={styles.actions}>
+          <Button label={home.timetable} variant="outlined" color={colors.white} onPress={() => onOpen('/timetable')} />
+          <Button label={home.qibla} variant="outlined" color={colors.white} onPress={() => onOpen('/qibla')} />
+        </View>
+      )}
       {failure.reason === 'location_permission' && (
         <Button label={loading.editLocationPermission} color={colors.white} size={16} weight={900} onPress={edit} />
       )}
-      {(failure.reason === 'location_permission' || failure.reason === 'location_unavailable') && (
+      {offersCityChoice(failure) && (
         <Button label={loading.chooseCity} color={colors.white} size={16} weight={900} onPress={onChooseCity} />
       )}
       {showHelp && (
@@ -141,5 +125,5 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: '100%' },
   failure: { alignItems: 'center', paddingHorizontal: 24, gap: 16, maxWidth: 480 },
   centred: { textAlign: 'center' },
-  actions: { flexDirection: 'row', gap: 12 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
 });

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,10 +6,8 @@ import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/remin
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
-import { useDayHandoff, useFormats, useServices, useTexts } from '@/ui/services_context';
-
-import type { DayMap } from './day_map';
-import { setupSalahTime } from './setup_day';
+import type { DayMap } from '@/services/today';
+import { useFormats, useServices, useTexts, useTodaySource } from '@/ui/services_context';
 
 /** A word joiner after each hyphen, so that a line never breaks there: "Guinea-Bissau". */
 function joinedAtHyphens(name: string): string {
@@ -30,14 +27,14 @@ function reasonOf(error: unknown): string {
  * The one line that offers the method the mosques of the day's country follow, to someone
  * who never chose a method, with a button to use it and one to keep the method in force.
  * Either answer is kept, and the line does not come back for that country. "Use" puts the
- * method in force and recomputes the day at once, as Save does; `onNewDay` receives it.
+ * method in force and asks for the day again at once, as Save does: Home keeps these times
+ * until the new ones are ready (or, should the day fail, Loading says why).
  */
-export function MethodSuggestionLine({ day, onNewDay }: { day: DayMap; onNewDay?: (day: DayMap) => void }) {
+export function MethodSuggestionLine({ day }: { day: DayMap }) {
   const services = useServices();
-  const handoff = useDayHandoff();
+  const today = useTodaySource();
   const texts = useTexts();
   const formats = useFormats();
-  const router = useRouter();
   // The country answered on this screen: the line goes at once, before the store has answered.
   const [answered, setAnswered] = useState<string>();
   const [notSaved, setNotSaved] = useState<string>();
@@ -70,18 +67,7 @@ export function MethodSuggestionLine({ day, onNewDay }: { day: DayMap; onNewDay?
     // In force already, whatever the device does with it: the reminders follow at once at
     // the last place, and again from the day computed now, as after Save.
     renewRemindersAtStoredPlace(services).catch(reportPassFailure);
-    setupSalahTime(services).then(
-      (next) => {
-        handoff.handOver(next);
-        if (!shown.current) return;
-        if (onNewDay) onNewDay(next);
-        else router.replace('/home');
-      },
-      // Loading computes again and says what stands in the way, with a way on.
-      () => {
-        if (shown.current) router.replace('/');
-      },
-    );
+    today.refresh();
   };
 
   if (notSaved !== undefined) {

@@ -10,10 +10,11 @@ import type { HeadingReading, HeadingService } from '@/platform/heading';
 import { PrayerDayError, type Salah } from '@/services/salawat';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
-import { type ComputedSalah, useComputedSalah } from '@/ui/computed_salah';
+import { useBackToHome } from '@/ui/back_home';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { useFormats, useServices, useTexts } from '@/ui/services_context';
+import { offersCityChoice, type TodaysSalah, useTodaysSalah } from '@/ui/todays_salah';
 
 const dialSize = 240;
 
@@ -45,7 +46,10 @@ interface Place {
   name: string | undefined;
 }
 
-type Found = { kind: 'finding' } | { kind: 'failed'; describe: (texts: Catalogue) => string } | { kind: 'found'; place: Place };
+type Found =
+  | { kind: 'finding' }
+  | { kind: 'failed'; describe: (texts: Catalogue) => string; chooseCity: boolean }
+  | { kind: 'found'; place: Place };
 
 /**
  * The place of a Salah whose computation ran, or ran as far as the place: where the sun does
@@ -60,15 +64,18 @@ function placeOf(salah: Salah): Place | undefined {
 }
 
 /** Where the user is, as the prayer day takes it: the device's position or the chosen city. */
-function foundOf(computed: ComputedSalah): Found {
+function foundOf(computed: TodaysSalah): Found {
   if (computed.kind === 'computing') return { kind: 'finding' };
-  const place = placeOf(computed.salah);
+  const { failure } = computed;
+  // A stored city whose clock is unknown is to be chosen again, here as on every screen.
+  const place = failure?.reason === 'unknown_zone' ? undefined : placeOf(computed.salah);
   if (place) return { kind: 'found', place };
-  const { error } = computed;
-  if (error === undefined) return { kind: 'failed', describe: (texts) => texts.qibla.placeNotFound };
-  if (error instanceof PrayerDayError) return { kind: 'failed', describe: (texts) => error.describe(texts) };
+  const chooseCity = offersCityChoice(failure);
+  const error = failure?.error;
+  if (error === undefined) return { kind: 'failed', describe: (texts) => texts.qibla.placeNotFound, chooseCity };
+  if (error instanceof PrayerDayError) return { kind: 'failed', describe: (texts) => error.describe(texts), chooseCity };
   const detail = error instanceof Error ? error.message : String(error);
-  return { kind: 'failed', describe: (texts) => texts.problems.unexpected(detail) };
+  return { kind: 'failed', describe: (texts) => texts.problems.unexpected(detail), chooseCity };
 }
 
 /** The compass's latest reading while the screen is open, or undefined before the first (or without one). */
@@ -100,8 +107,9 @@ function useHeading(service: HeadingService): HeadingReading | undefined {
 /** Qibla: the direction of the Kaaba from where the user is, and how far it is. */
 export function Qibla() {
   const router = useRouter();
+  const backToHome = useBackToHome();
   const insets = useSafeAreaInsets();
-  const [computed, retry] = useComputedSalah();
+  const [computed, retry] = useTodaysSalah();
   const found = foundOf(computed);
   const texts = useTexts();
 
@@ -123,12 +131,20 @@ export function Qibla() {
               {found.describe(texts)}
             </AppText>
             <Button label={texts.qibla.tryAgain} variant="filled" onPress={retry} />
+            {found.chooseCity && (
+              <Button
+                label={texts.loading.chooseCity}
+                size={16}
+                weight={900}
+                onPress={() => router.push({ pathname: '/settings', params: { choose: 'city' } })}
+              />
+            )}
           </View>
         )}
         {found.kind === 'found' && <Direction place={found.place} />}
       </ScrollView>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
-        <Button label={texts.qibla.back} variant="outlined" onPress={() => router.replace('/')} style={styles.bottomButton} />
+        <Button label={texts.qibla.back} variant="outlined" onPress={() => backToHome()} style={styles.bottomButton} />
       </View>
     </View>
   );
@@ -141,7 +157,8 @@ function Direction({ place }: { place: Place }) {
   const formats = useFormats();
   const km = distanceToKaabaKm(place.latitude, place.longitude);
   const here = km < atTheKaabaKm;
-  const bearing = qiblaBearing(place.latitude, place.longitude);
+  // None at the Kaaba, nor at the point opposite it, where every direction leads there.
+  const bearing = here ? undefined : qiblaBearing(place.latitude, place.longitude);
 
   return (
     <View style={styles.direction}>
@@ -155,15 +172,15 @@ function Direction({ place }: { place: Place }) {
       ) : (
         <>
           <AppText weight={600} size={18} style={styles.centred}>
-            {bearingText(bearing, texts, formats)}
+            {bearing === undefined ? texts.qibla.atTheAntipode : bearingText(bearing, texts, formats)}
           </AppText>
           <AppText size={16} style={styles.centred}>
             {distanceText(km, texts, formats)}
           </AppText>
         </>
       )}
-      <Dial bearing={here ? undefined : bearing} heading={heading?.trueHeading} />
-      {heading === undefined && !here && (
+      <Dial bearing={bearing} heading={heading?.trueHeading} />
+      {heading === undefined && bearing !== undefined && (
         <AppText size={14} color={colors.grey600} style={styles.centred}>
           {texts.qibla.noCompass}
         </AppText>

@@ -10,10 +10,11 @@ import type { CalendarType } from '@/services/choices';
 import { PrayerDayError, type Salah } from '@/services/salawat';
 import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
-import { type ComputedSalah, useComputedSalah } from '@/ui/computed_salah';
+import { useBackToHome } from '@/ui/back_home';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { useFormats, useServices, useTexts } from '@/ui/services_context';
+import { offersCityChoice, type TodaysSalah, useTodaysSalah } from '@/ui/todays_salah';
 
 interface Month {
   readonly year: number;
@@ -22,7 +23,7 @@ interface Month {
 
 type State =
   | { readonly kind: 'computing' }
-  | { readonly kind: 'failed'; readonly describe: (texts: Catalogue) => string }
+  | { readonly kind: 'failed'; readonly describe: (texts: Catalogue) => string; readonly chooseCity: boolean }
   | { readonly kind: 'ready'; readonly salah: Salah; readonly today: DateComponents };
 
 function daysInMonth({ year, month }: Month): number {
@@ -35,15 +36,21 @@ function monthAfter({ year, month }: Month, step: number): Month {
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
-function stateOf(computed: ComputedSalah): State {
+function stateOf(computed: TodaysSalah): State {
   if (computed.kind === 'computing') return computed;
-  const { salah, error } = computed;
+  const { salah, failure } = computed;
+  const error = failure?.error;
   // Today alone without sunrise or sunset (the midnight sun) still leaves the month to show,
   // each day that cannot be computed saying why.
   if (error !== undefined && !(error instanceof PrayerDayError && error.reason === 'not_computable')) {
-    return { kind: 'failed', describe: failureText(error) };
+    return { kind: 'failed', describe: failureText(error), chooseCity: offersCityChoice(failure) };
   }
-  return { kind: 'ready', salah, today: localDateOf(salah.computedAt, salah.zone) };
+  try {
+    return { kind: 'ready', salah, today: localDateOf(salah.computedAt, salah.zone) };
+  } catch (fault) {
+    // A day that failed before it knew its clock has no month to show.
+    return { kind: 'failed', describe: failureText(error ?? fault), chooseCity: offersCityChoice(failure) };
+  }
 }
 
 function failureText(error: unknown): (texts: Catalogue) => string {
@@ -60,8 +67,9 @@ function failureText(error: unknown): (texts: Catalogue) => string {
  */
 export function Timetable() {
   const router = useRouter();
+  const backToHome = useBackToHome();
   const insets = useSafeAreaInsets();
-  const [computed, retry] = useComputedSalah();
+  const [computed, retry] = useTodaysSalah();
   const allTexts = useTexts();
   const texts = allTexts.timetable;
   const state = useMemo(() => stateOf(computed), [computed]);
@@ -84,6 +92,14 @@ export function Timetable() {
               {state.describe(allTexts)}
             </AppText>
             <Button label={texts.tryAgain} variant="filled" onPress={retry} />
+            {state.chooseCity && (
+              <Button
+                label={allTexts.loading.chooseCity}
+                size={16}
+                weight={900}
+                onPress={() => router.push({ pathname: '/settings', params: { choose: 'city' } })}
+              />
+            )}
           </View>
         )}
         {state.kind === 'ready' && shown && (
@@ -91,7 +107,7 @@ export function Timetable() {
         )}
       </View>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
-        <Button label={texts.back} variant="outlined" onPress={() => router.replace('/')} style={styles.bottomButton} />
+        <Button label={texts.back} variant="outlined" onPress={() => backToHome()} style={styles.bottomButton} />
       </View>
     </View>
   );

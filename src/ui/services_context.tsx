@@ -1,14 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppServices } from '@/app_services';
 import { type Formats, formatsFor } from '@/format';
 import { type Catalogue, catalogueOf, type Language } from '@/i18n';
-import { DayHandoff } from '@/pages/day_map';
+import { type TodaySource, type TodayState, todayFor } from '@/services/today';
 
 interface AppContext {
   services: AppServices;
-  handoff: DayHandoff;
+  today: TodaySource;
   texts: Catalogue;
   formats: Formats;
   showLanguage: (language: Language) => void;
@@ -19,20 +19,19 @@ interface AppContext {
 const ServicesContext = createContext<AppContext | undefined>(undefined);
 
 /**
- * Hands the platform services to the screens (tests pass plain fakes here), the day Loading
- * computed to Home (`handoff` lets a test open Home with a day of its own), and the texts of
- * the language in force. Everything inside runs the way the language reads.
+ * Hands the platform services to the screens (tests pass plain fakes here), the one source of
+ * today's prayer day that every screen reads (the one the early start began, for these
+ * services), and the texts of the language in force. Everything inside runs the way the
+ * language reads.
  */
 export function ServicesProvider({
   services,
-  handoff,
   children,
 }: {
   services: AppServices;
-  handoff?: DayHandoff;
   children: ReactNode;
 }) {
-  const [ownHandoff] = useState(() => handoff ?? new DayHandoff());
+  const today = todayFor(services);
   const [language, setLanguage] = useState(() => services.choices.current().language);
   const texts = catalogueOf(language);
   const { layoutDirection } = services;
@@ -43,8 +42,8 @@ export function ServicesProvider({
 
   const showLanguage = useCallback((next: Language) => setLanguage(next), []);
   const value = useMemo(
-    () => ({ services, handoff: ownHandoff, texts, formats: formatsFor(texts), showLanguage }),
-    [services, ownHandoff, texts, showLanguage],
+    () => ({ services, today, texts, formats: formatsFor(texts), showLanguage }),
+    [services, today, texts, showLanguage],
   );
   return (
     <ServicesContext.Provider value={value}>
@@ -63,8 +62,15 @@ export function useServices(): AppServices {
   return useAppContext().services;
 }
 
-export function useDayHandoff(): DayHandoff {
-  return useAppContext().handoff;
+/** The source of today's prayer day, to ask it for the day or to refresh it. */
+export function useTodaySource(): TodaySource {
+  return useAppContext().today;
+}
+
+/** Today's prayer day as it stands; the screen renders again whenever it changes. */
+export function useToday(): TodayState {
+  const { today } = useAppContext();
+  return useSyncExternalStore(today.subscribe, today.current, today.current);
 }
 
 /** The texts of the language in force. */

@@ -1,4 +1,5 @@
 import { notifiedPrayers } from '@/engine';
+import { formatsFor } from '@/format/formats';
 import { type Catalogue, directionOf, english, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
 
 /** Every text of a catalogue with its path, functions called with marked arguments. */
@@ -62,6 +63,10 @@ describe.each(languages)('the %s catalogue', (language) => {
     expect(settings.locationHelp).toContain(settings.save);
     expect(settings.notSaved('x')).toContain(settings.save);
     expect(settings.languageNotLoaded('x')).toContain(settings.save);
+  });
+
+  it('says how closely the reminders’ place is kept, in the digits its screens show', () => {
+    expect(catalogue().settings.locationInfo).toContain(formatsFor(catalogue()).number(100, 0));
   });
 
   it("names each prayer in its reminder's body", () => {

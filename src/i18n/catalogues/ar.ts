@@ -44,6 +44,8 @@ export const ar: Catalogue = {
     notComputable: (detail) => `يتعذّر حساب مواقيت الصلاة هنا اليوم: ${detail}`,
     unknownMethod: (method) => `طريقة حساب غير معروفة: ${method}`,
     unexpected: (detail) => `حدث خطأ أثناء حساب مواقيت صلاة اليوم: ${detail}`,
+    unknownZone: (city) =>
+      `المنطقة الزمنية المحفوظة لمدينة ${city} غير معروفة على هذا الجهاز، لذا لا يمكن حساب مواقيت الصلاة فيها. اختر المدينة من جديد.`,
   },
 
   loading: {
@@ -67,8 +69,8 @@ export const ar: Catalogue = {
     calendars: { Hijri: 'هجري', Gregorian: 'ميلادي' },
     calculationsSection: 'الحساب',
     calculationMethod: 'طريقة الحساب',
-    asrMethod: 'طريقة حساب العصر',
-    asrSchools: { Hanafi: 'حنفي', Shafi: 'شافعي' },
+    madhab: 'طريقة حساب العصر',
+    madhabs: { Hanafi: 'حنفي', Shafi: 'شافعي' },
     highLatitudeRule: 'قاعدة خطوط العرض العليا',
     highLatitudeRules: {
       middle_of_the_night: 'منتصف الليل',
@@ -79,7 +81,7 @@ export const ar: Catalogue = {
     editLocationPermission: 'تعديل إذن الموقع',
     aboutLocation: 'حول تحديد الموقع',
     locationInfo:
-      'للحصول على أفضل تجربة، يُرجى السماح بالوصول إلى الموقع في جميع الأوقات. نحن لا نخزّن موقعك، ولا يمكننا الاطلاع عليه أبدًا.',
+      'يستخدم mivora موقعك ما دام مفتوحًا فقط. ولكي تتجدّد تذكيراتك وهو مغلق، يُحفظ مكانها على هذا الجهاز وحده، مقرّبًا إلى نحو 100 متر. ولا يخرج من الجهاز شيء سوى بحث هاتفك نفسه عن اسم المكان.',
     close: 'إغلاق',
     closeMenu: 'إغلاق القائمة',
     locationHelp:
@@ -90,6 +92,8 @@ export const ar: Catalogue = {
     notSaved: (reason) =>
       `اختياراتك مُطبّقة الآن، لكن هذا الجهاز لم يحفظها (${reason})، لذا لن تدوم إلا حتى إغلاق mivora. اضغط «حفظ» للمحاولة مرة أخرى.`,
     // The licence's own wording stays as GeoNames writes it.
+    notSavedZoneUnknown: (city, zone) =>
+      `لم يُحفظ شيء: هذا الجهاز لا يعرف توقيت ${city} (${zone}). من قسم الموقع، اختر مدينة أخرى أو «استخدام موقعي»، ثم اضغط «حفظ».`,
     languageNotLoaded: (reason) =>
       `لم يُحفظ شيء: تعذّر تحميل نصوص اللغة المختارة (${reason}). تحقّق من الاتصال ثم اضغط «حفظ» مرة أخرى.`,
     placeNamesCredit: 'أسماء الأماكن من GeoNames (geonames.org), CC BY 4.0',
@@ -111,6 +115,8 @@ export const ar: Catalogue = {
     loadingCities: 'جارٍ تحميل قائمة المدن\u2026',
     noCity: 'لا توجد مدينة بهذا الاسم في القائمة.',
     citiesFailed: (detail) => `تعذّر تحميل قائمة المدن: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `لا يستطيع mivora عرض أوقات ${city} على هذا الجهاز: فهو لا يعرف توقيت هذه المدينة (${zone}). اختر مدينة أخرى أو «استخدام موقعي».`,
   },
 
   reminders: {
@@ -160,6 +166,7 @@ export const ar: Catalogue = {
     bearing: (degrees, point) => `اتّجه نحو ${degrees}° من الشمال، ${point}`,
     distance: (km) => `${km} كم إلى الكعبة`,
     atTheKaaba: 'أنت عند الكعبة',
+    atTheAntipode: 'أنت في النقطة المقابلة للكعبة على الكرة الأرضية: كل الاتجاهات تؤدي إليها',
     noCompass: 'لا توجد قراءة للبوصلة: الشمال في أعلى القرص',
     // The Latin 8: the Arabic-Indic ٨ is not the shape the phone is to be moved in.
     calibrate: 'حرّك الهاتف على شكل الرقم 8 لمعايرة البوصلة',
@@ -183,6 +190,12 @@ export const ar: Catalogue = {
       'شمال غرب',
       'شمال شمال غرب',
     ],
+  },
+
+  later: {
+    notLoaded: 'تعذّر تحميل هذه الشاشة. تحقّق من الاتصال ثم حاول مرة أخرى.',
+    tryAgain: 'إعادة المحاولة',
+    backToToday: 'العودة إلى اليوم',
   },
 
   startup: {

@@ -55,6 +55,8 @@ export const de: Catalogue = {
     notComputable: (detail) => `Die Gebetszeiten können hier heute nicht berechnet werden: ${detail}`,
     unknownMethod: (method) => `Unbekannte Berechnungsmethode: ${method}`,
     unexpected: (detail) => `Bei der Berechnung der heutigen Gebetszeiten ist etwas schiefgelaufen: ${detail}`,
+    unknownZone: (city) =>
+      `Die für ${city} gespeicherte Zeitzone ist auf diesem Gerät unbekannt, daher können die Gebetszeiten dort nicht berechnet werden. Wählen Sie die Stadt erneut aus.`,
   },
 
   loading: {
@@ -76,8 +78,8 @@ export const de: Catalogue = {
     calendars: { Hijri: 'Hidschri', Gregorian: 'Gregorianisch' },
     calculationsSection: 'Berechnung',
     calculationMethod: 'Berechnungsmethode',
-    asrMethod: 'Asr-Methode',
-    asrSchools: { Hanafi: 'Hanafitisch', Shafi: 'Schafiitisch' },
+    madhab: 'Asr-Methode',
+    madhabs: { Hanafi: 'Hanafitisch', Shafi: 'Schafiitisch' },
     highLatitudeRule: 'Regel für hohe Breitengrade',
     highLatitudeRules: {
       middle_of_the_night: 'Mitte der Nacht',
@@ -88,7 +90,7 @@ export const de: Catalogue = {
     editLocationPermission: 'Standortberechtigung ändern',
     aboutLocation: 'Über den Standort',
     locationInfo:
-      'Am besten funktioniert die App, wenn Sie den Zugriff auf Ihren Standort immer erlauben. Wir speichern Ihren Standort nicht und haben nie Zugriff darauf.',
+      'mivora verwendet Ihren Standort nur, während die App geöffnet ist. Damit Ihre Erinnerungen auch bei geschlossener App erneuert werden können, wird ihr Ort nur auf diesem Gerät gespeichert, auf etwa 100\u00a0m gerundet. Nichts verlässt das Gerät außer der Ortsnamensuche, die Ihr Telefon selbst vornimmt.',
     close: 'Schließen',
     closeMenu: 'Menü schließen',
     locationHelp:
@@ -98,6 +100,8 @@ export const de: Catalogue = {
     notKept: 'Dieses Gerät lässt mivora nichts speichern, daher gelten Ihre Einstellungen nur, bis mivora geschlossen wird.',
     notSaved: (reason) =>
       `Ihre Einstellungen sind jetzt aktiv, aber dieses Gerät hat sie nicht gespeichert (${reason}), daher gelten sie nur, bis mivora geschlossen wird. Tippen Sie auf „Speichern“, um es erneut zu versuchen.`,
+    notSavedZoneUnknown: (city, zone) =>
+      `Nichts wurde gespeichert: Dieses Gerät kennt die Zeitzone von ${city} nicht (${zone}). Wählen Sie unter „Standort“ eine andere Stadt oder „Meinen Standort verwenden“ und tippen Sie dann auf „Speichern“.`,
     languageNotLoaded: (reason) =>
       `Es wurde nichts gespeichert: Die Texte der gewählten Sprache konnten nicht geladen werden (${reason}). Prüfen Sie die Verbindung und tippen Sie erneut auf „Speichern“.`,
     placeNamesCredit: 'Ortsnamen von GeoNames (geonames.org), CC BY 4.0',
@@ -118,6 +122,8 @@ export const de: Catalogue = {
     loadingCities: 'Städteliste wird geladen\u2026',
     noCity: 'Keine Stadt dieses Namens in der Liste.',
     citiesFailed: (detail) => `Die Städteliste konnte nicht geladen werden: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `mivora kann die Zeiten für ${city} auf diesem Gerät nicht anzeigen: Das Gerät kennt die Zeitzone dieser Stadt nicht (${zone}). Wählen Sie eine andere Stadt oder „Meinen Standort verwenden“.`,
   },
 
   reminders: {
@@ -168,6 +174,7 @@ export const de: Catalogue = {
     bearing: (degrees, point) => `Blickrichtung ${degrees}° von Norden aus, ${point}`,
     distance: (km) => `${km}\u00a0km bis zur Kaaba`,
     atTheKaaba: 'Sie sind an der Kaaba',
+    atTheAntipode: 'Sie sind auf der Erde genau gegenüber der Kaaba: Jede Richtung führt zu ihr',
     noCompass: 'Keine Kompassdaten: Norden ist oben auf der Kompassscheibe',
     calibrate: 'Bewegen Sie das Telefon in Form einer Acht, um den Kompass zu kalibrieren',
     needle: 'Richtung der Kaaba',
@@ -190,6 +197,12 @@ export const de: Catalogue = {
       'Nordwest',
       'Nordnordwest',
     ],
+  },
+
+  later: {
+    notLoaded: 'Diese Ansicht konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+    tryAgain: 'Erneut versuchen',
+    backToToday: 'Zurück zu heute',
   },
 
   startup: {

@@ -46,6 +46,8 @@ export const en: Catalogue = {
     notComputable: (detail) => `Prayer times can't be computed here today: ${detail}`,
     unknownMethod: (method) => `Unknown calculation method: ${method}`,
     unexpected: (detail) => `Something went wrong while computing today's prayer times: ${detail}`,
+    unknownZone: (city) =>
+      `The time zone saved for ${city} is not known on this device, so its prayer times can't be computed. Choose the city again.`,
   },
 
   loading: {
@@ -66,8 +68,8 @@ export const en: Catalogue = {
     calendars: { Hijri: 'Hijri', Gregorian: 'Gregorian' },
     calculationsSection: 'Calculations',
     calculationMethod: 'Calculation Method',
-    asrMethod: 'Asr Method',
-    asrSchools: { Hanafi: 'Hanafi', Shafi: 'Shafi' },
+    madhab: 'Asr Method',
+    madhabs: { Hanafi: 'Hanafi', Shafi: 'Shafi' },
     highLatitudeRule: 'High Latitude Rule',
     highLatitudeRules: {
       middle_of_the_night: 'Middle of the night',
@@ -78,7 +80,7 @@ export const en: Catalogue = {
     editLocationPermission: 'Edit location permission',
     aboutLocation: 'About location',
     locationInfo:
-      'For the best experience, please allow location to be accessed at all times. We don\u2019t store your location and it is never accessible to us.',
+      'mivora uses your position only while it is open. So that your reminders can be renewed while it is closed, their place is kept on this device alone, to about 100\u00a0m. Nothing leaves the device except your phone\u2019s own place-name lookup.',
     close: 'Close',
     closeMenu: 'Close menu',
     locationHelp: 'To allow location, click the icon left of the address bar, set Location to Allow, then press Save.',
@@ -87,6 +89,8 @@ export const en: Catalogue = {
     notKept: 'This device does not let mivora store anything, so your choices last only until mivora closes.',
     notSaved: (reason) =>
       `Your choices are in use now, but this device did not save them (${reason}), so they last only until mivora closes. Press Save to try again.`,
+    notSavedZoneUnknown: (city, zone) =>
+      `Nothing was saved: this device does not know the clock of ${city} (${zone}). Under Location, choose another city or “Use my position”, then press Save.`,
     languageNotLoaded: (reason) =>
       `Nothing was saved: the texts of the chosen language could not be loaded (${reason}). Check the connection and press Save again.`,
     placeNamesCredit: 'Place names from GeoNames (geonames.org), CC BY 4.0',
@@ -107,6 +111,8 @@ export const en: Catalogue = {
     loadingCities: 'Loading the list of cities\u2026',
     noCity: 'No city of that name in the list.',
     citiesFailed: (detail) => `The list of cities could not be loaded: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `mivora cannot show the times of ${city} on this device: it does not know that city’s clock (${zone}). Choose another city or “Use my position”.`,
   },
 
   reminders: {
@@ -156,11 +162,18 @@ export const en: Catalogue = {
     bearing: (degrees, point) => `Face ${degrees}° from north, ${point}`,
     distance: (km) => `${km} km to the Kaaba`,
     atTheKaaba: 'You are at the Kaaba',
+    atTheAntipode: 'You are on the far side of the globe from the Kaaba: every direction leads there',
     noCompass: 'No compass reading: north is at the top of the dial',
     calibrate: 'Move the phone in a figure of eight to calibrate the compass',
     needle: 'Direction of the Kaaba',
     north: 'N',
     compassPoints,
+  },
+
+  later: {
+    notLoaded: 'This screen could not be loaded. Check the connection and try again.',
+    tryAgain: 'Try again',
+    backToToday: 'Back to today',
   },
 
   startup: {

@@ -45,6 +45,8 @@ export const es: Catalogue = {
     notComputable: (detail) => `Hoy no se pueden calcular aquí los horarios de oración: ${detail}`,
     unknownMethod: (method) => `Método de cálculo desconocido: ${method}`,
     unexpected: (detail) => `Algo salió mal al calcular los horarios de oración de hoy: ${detail}`,
+    unknownZone: (city) =>
+      `La zona horaria guardada para ${city} no se conoce en este dispositivo, así que no se pueden calcular sus horarios de oración. Vuelva a elegir la ciudad.`,
   },
 
   loading: {
@@ -66,8 +68,8 @@ export const es: Catalogue = {
     calendars: { Hijri: 'Hegiriano', Gregorian: 'Gregoriano' },
     calculationsSection: 'Cálculos',
     calculationMethod: 'Método de cálculo',
-    asrMethod: 'Método del Asr',
-    asrSchools: { Hanafi: 'Hanafí', Shafi: 'Shafií' },
+    madhab: 'Método del Asr',
+    madhabs: { Hanafi: 'Hanafí', Shafi: 'Shafií' },
     highLatitudeRule: 'Regla de latitudes altas',
     highLatitudeRules: {
       middle_of_the_night: 'Mitad de la noche',
@@ -78,7 +80,7 @@ export const es: Catalogue = {
     editLocationPermission: 'Cambiar permiso de ubicación',
     aboutLocation: 'Acerca de la ubicación',
     locationInfo:
-      'Para una mejor experiencia, permite el acceso a tu ubicación en todo momento. No guardamos tu ubicación y nunca tenemos acceso a ella.',
+      'mivora usa tu ubicación solo mientras está abierta. Para que tus recordatorios puedan renovarse cuando está cerrada, su lugar se guarda solo en este dispositivo, redondeado a unos 100\u00a0m. Nada sale del dispositivo, salvo la búsqueda del nombre del lugar que hace tu propio teléfono.',
     close: 'Cerrar',
     closeMenu: 'Cerrar menú',
     locationHelp:
@@ -88,6 +90,8 @@ export const es: Catalogue = {
     notKept: 'Este dispositivo no permite que mivora guarde nada, así que tus opciones solo duran hasta que se cierre mivora.',
     notSaved: (reason) =>
       `Tus opciones ya se están usando, pero este dispositivo no las ha guardado (${reason}), así que solo duran hasta que se cierre mivora. Pulsa Guardar para intentarlo de nuevo.`,
+    notSavedZoneUnknown: (city, zone) =>
+      `No se ha guardado nada: este dispositivo no conoce la zona horaria de ${city} (${zone}). En Ubicación, elige otra ciudad o «Usar mi ubicación» y pulsa Guardar.`,
     languageNotLoaded: (reason) =>
       `No se ha guardado nada: no se han podido cargar los textos del idioma elegido (${reason}). Comprueba la conexión y vuelve a pulsar Guardar.`,
     placeNamesCredit: 'Nombres de lugares de GeoNames (geonames.org), CC BY 4.0',
@@ -108,6 +112,8 @@ export const es: Catalogue = {
     loadingCities: 'Cargando la lista de ciudades\u2026',
     noCity: 'No hay ninguna ciudad con ese nombre en la lista.',
     citiesFailed: (detail) => `No se ha podido cargar la lista de ciudades: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `mivora no puede mostrar los horarios de ${city} en este dispositivo: no conoce la zona horaria de esa ciudad (${zone}). Elige otra ciudad o «Usar mi ubicación».`,
   },
 
   reminders: {
@@ -158,6 +164,7 @@ export const es: Catalogue = {
     bearing: (degrees, point) => `Oriéntate a ${degrees}° del norte, ${point}`,
     distance: (km) => `${km}\u00a0km hasta la Kaaba`,
     atTheKaaba: 'Estás en la Kaaba',
+    atTheAntipode: 'Estás en el punto del globo opuesto a la Kaaba: todas las direcciones llevan a ella',
     noCompass: 'Sin lectura de la brújula: el norte está arriba en la esfera',
     calibrate: 'Mueve el teléfono trazando un ocho para calibrar la brújula',
     needle: 'Dirección de la Kaaba',
@@ -180,6 +187,12 @@ export const es: Catalogue = {
       'noroeste',
       'nornoroeste',
     ],
+  },
+
+  later: {
+    notLoaded: 'No se pudo cargar esta pantalla. Compruebe la conexión e inténtelo de nuevo.',
+    tryAgain: 'Reintentar',
+    backToToday: 'Volver a hoy',
   },
 
   startup: {

@@ -44,6 +44,8 @@ export const fa: Catalogue = {
     notComputable: (detail) => `امروز در اینجا نمی‌توان اوقات نماز را محاسبه کرد: ${detail}`,
     unknownMethod: (method) => `روش محاسبه ناشناخته است: ${method}`,
     unexpected: (detail) => `هنگام محاسبهٔ اوقات نماز امروز مشکلی پیش آمد: ${detail}`,
+    unknownZone: (city) =>
+      `منطقهٔ زمانی ذخیره‌شده برای ${city} در این دستگاه شناخته نیست، پس اوقات نماز آنجا محاسبه نمی‌شود. شهر را دوباره انتخاب کنید.`,
   },
 
   loading: {
@@ -67,8 +69,8 @@ export const fa: Catalogue = {
     calendars: { Hijri: 'هجری قمری', Gregorian: 'میلادی' },
     calculationsSection: 'محاسبات',
     calculationMethod: 'روش محاسبه',
-    asrMethod: 'روش محاسبهٔ عصر',
-    asrSchools: { Hanafi: 'حنفی', Shafi: 'شافعی' },
+    madhab: 'روش محاسبهٔ عصر',
+    madhabs: { Hanafi: 'حنفی', Shafi: 'شافعی' },
     highLatitudeRule: 'قاعدهٔ عرض‌های بالا',
     highLatitudeRules: {
       middle_of_the_night: 'نیمهٔ شب',
@@ -79,7 +81,7 @@ export const fa: Catalogue = {
     editLocationPermission: 'تغییر اجازهٔ موقعیت مکانی',
     aboutLocation: 'دربارهٔ موقعیت مکانی',
     locationInfo:
-      'برای بهترین تجربه، لطفاً اجازه دهید موقعیت مکانی همیشه در دسترس باشد. ما موقعیت شما را ذخیره نمی‌کنیم و هرگز به آن دسترسی نداریم.',
+      'mivora فقط وقتی باز است از موقعیت مکانی شما استفاده می‌کند. برای اینکه یادآوری‌هایتان وقتی mivora بسته است هم تمدید شوند، مکان آن‌ها فقط روی همین دستگاه و با دقت حدود ۱۰۰ متر نگه داشته می‌شود. جز جست‌وجوی نام مکان که خود گوشی‌تان انجام می‌دهد، چیزی از دستگاه بیرون نمی‌رود.',
     close: 'بستن',
     closeMenu: 'بستن منو',
     locationHelp:
@@ -90,6 +92,8 @@ export const fa: Catalogue = {
     notSaved: (reason) =>
       `انتخاب‌های شما اکنون اعمال شده‌اند، اما این دستگاه آن‌ها را ذخیره نکرد (${reason})، پس فقط تا بسته شدن mivora باقی می‌مانند. برای تلاش دوباره «ذخیره» را بزنید.`,
     // The licence's own wording stays as GeoNames writes it.
+    notSavedZoneUnknown: (city, zone) =>
+      `چیزی ذخیره نشد: این دستگاه ساعت ${city} (${zone}) را نمی‌شناسد. در بخش موقعیت مکانی، شهر دیگری یا «استفاده از موقعیت من» را انتخاب کنید و سپس «ذخیره» را بزنید.`,
     languageNotLoaded: (reason) =>
       `چیزی ذخیره نشد: متن‌های زبان انتخاب‌شده بارگیری نشد (${reason}). اتصال را بررسی کنید و دوباره «ذخیره» را بزنید.`,
     placeNamesCredit: 'نام مکان‌ها از GeoNames (geonames.org), CC BY 4.0',
@@ -110,6 +114,8 @@ export const fa: Catalogue = {
     loadingCities: 'در حال بارگیری فهرست شهرها\u2026',
     noCity: 'شهری با این نام در فهرست نیست.',
     citiesFailed: (detail) => `فهرست شهرها بارگیری نشد: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `mivora نمی‌تواند اوقات ${city} را روی این دستگاه نشان دهد: این دستگاه ساعت آن شهر (${zone}) را نمی‌شناسد. شهر دیگری انتخاب کنید یا «استفاده از موقعیت من» را بزنید.`,
   },
 
   reminders: {
@@ -160,6 +166,7 @@ export const fa: Catalogue = {
     bearing: (degrees, point) => `رو به ${degrees}° از شمال بایستید، ${point}`,
     distance: (km) => `${km} کیلومتر تا کعبه`,
     atTheKaaba: 'شما کنار کعبه هستید',
+    atTheAntipode: 'شما روی کرهٔ زمین درست در نقطهٔ مقابل کعبه هستید: هر جهتی به آن می‌رسد',
     noCompass: 'قطب‌نما داده‌ای نمی‌دهد: شمال در بالای صفحهٔ قطب‌نماست',
     // The Latin 8: the Persian ۸ is not the shape the phone is to be moved in.
     calibrate: 'برای کالیبره کردن قطب‌نما، گوشی را به شکل عدد 8 انگلیسی حرکت دهید',
@@ -183,6 +190,12 @@ export const fa: Catalogue = {
       'شمال‌غربی',
       'شمال شمال‌غربی',
     ],
+  },
+
+  later: {
+    notLoaded: 'این صفحه بارگیری نشد. اتصال را بررسی کنید و دوباره تلاش کنید.',
+    tryAgain: 'تلاش دوباره',
+    backToToday: 'بازگشت به امروز',
   },
 
   startup: {

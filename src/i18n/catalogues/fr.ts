@@ -48,6 +48,8 @@ export const fr: Catalogue = {
     notComputable: (detail) => `Les horaires de prière ne peuvent pas être calculés ici aujourd’hui\u00a0: ${detail}`,
     unknownMethod: (method) => `Méthode de calcul inconnue\u00a0: ${method}`,
     unexpected: (detail) => `Un problème est survenu pendant le calcul des horaires de prière du jour\u00a0: ${detail}`,
+    unknownZone: (city) =>
+      `Le fuseau horaire enregistré pour ${city} est inconnu sur cet appareil\u00a0: ses horaires de prière ne peuvent pas être calculés. Choisissez de nouveau la ville.`,
   },
 
   loading: {
@@ -69,8 +71,8 @@ export const fr: Catalogue = {
     calendars: { Hijri: 'Hégirien', Gregorian: 'Grégorien' },
     calculationsSection: 'Calculs',
     calculationMethod: 'Méthode de calcul',
-    asrMethod: 'Méthode de l’Asr',
-    asrSchools: { Hanafi: 'Hanafite', Shafi: 'Chaféite' },
+    madhab: 'Méthode de l’Asr',
+    madhabs: { Hanafi: 'Hanafite', Shafi: 'Chaféite' },
     highLatitudeRule: 'Règle des hautes latitudes',
     highLatitudeRules: {
       middle_of_the_night: 'Milieu de la nuit',
@@ -81,7 +83,7 @@ export const fr: Catalogue = {
     editLocationPermission: 'Modifier l’autorisation de localisation',
     aboutLocation: 'À propos de la localisation',
     locationInfo:
-      'Pour une meilleure expérience, autorisez l’accès à votre position à tout moment. Nous ne conservons pas votre position et nous n’y avons jamais accès.',
+      'mivora n’utilise votre position que lorsqu’il est ouvert. Pour que vos rappels puissent être renouvelés quand il est fermé, leur lieu est conservé sur cet appareil uniquement, à environ 100\u00a0m près. Rien ne quitte l’appareil, hormis la recherche du nom du lieu que fait votre téléphone lui-même.',
     close: 'Fermer',
     closeMenu: 'Fermer le menu',
     locationHelp:
@@ -92,6 +94,8 @@ export const fr: Catalogue = {
       'Cet appareil ne permet pas à mivora d’enregistrer quoi que ce soit, vos choix ne valent donc que jusqu’à la fermeture de mivora.',
     notSaved: (reason) =>
       `Vos choix sont appliqués, mais cet appareil ne les a pas enregistrés (${reason}), ils ne valent donc que jusqu’à la fermeture de mivora. Appuyez sur Enregistrer pour réessayer.`,
+    notSavedZoneUnknown: (city, zone) =>
+      `Rien n’a été enregistré : cet appareil ne connaît pas le fuseau horaire de ${city} (${zone}). Dans Localisation, choisissez une autre ville ou « Utiliser ma position », puis appuyez sur Enregistrer.`,
     languageNotLoaded: (reason) =>
       `Rien n’a été enregistré\u00a0: les textes de la langue choisie n’ont pas pu être chargés (${reason}). Vérifiez la connexion et appuyez de nouveau sur Enregistrer.`,
     placeNamesCredit: 'Noms de lieux issus de GeoNames (geonames.org), CC BY 4.0',
@@ -112,6 +116,8 @@ export const fr: Catalogue = {
     loadingCities: 'Chargement de la liste des villes\u2026',
     noCity: 'Aucune ville de ce nom dans la liste.',
     citiesFailed: (detail) => `La liste des villes n’a pas pu être chargée\u00a0: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `mivora ne peut pas afficher les horaires de ${city} sur cet appareil : il ne connaît pas le fuseau horaire de cette ville (${zone}). Choisissez une autre ville ou « Utiliser ma position ».`,
   },
 
   reminders: {
@@ -162,6 +168,7 @@ export const fr: Catalogue = {
     bearing: (degrees, point) => `Orientez-vous à ${degrees}° du nord, ${point}`,
     distance: (km) => `${km}\u00a0km jusqu’à la Kaaba`,
     atTheKaaba: 'Vous êtes à la Kaaba',
+    atTheAntipode: 'Vous êtes à l’exact opposé de la Kaaba sur le globe\u00a0: toutes les directions y mènent',
     noCompass: 'Aucune donnée de boussole\u00a0: le nord est en haut du cadran',
     calibrate: 'Décrivez un 8 avec le téléphone pour étalonner la boussole',
     needle: 'Direction de la Kaaba',
@@ -184,6 +191,12 @@ export const fr: Catalogue = {
       'nord-ouest',
       'nord-nord-ouest',
     ],
+  },
+
+  later: {
+    notLoaded: 'Cet écran n\u2019a pas pu être chargé. Vérifiez la connexion, puis réessayez.',
+    tryAgain: 'Réessayer',
+    backToToday: 'Retour à aujourd\u2019hui',
   },
 
   startup: {

@@ -50,6 +50,8 @@ export const ha: Catalogue = {
     notComputable: (detail) => `Ba za a iya lissafa lokutan sallah a nan yau ba: ${detail}`,
     unknownMethod: (method) => `Hanyar lissafi da ba a sani ba: ${method}`,
     unexpected: (detail) => `An samu matsala yayin lissafa lokutan sallar yau: ${detail}`,
+    unknownZone: (city) =>
+      `Ba a san yankin lokacin da aka adana don ${city} a wannan na'ura ba, don haka ba za a iya lissafa lokutan sallarsa ba. Ku sake zaɓar birnin.`,
   },
 
   loading: {
@@ -71,8 +73,8 @@ export const ha: Catalogue = {
     calendars: { Hijri: 'Hijira', Gregorian: 'Miladiyya' },
     calculationsSection: 'Lissafi',
     calculationMethod: 'Hanyar Lissafi',
-    asrMethod: "Hanyar La'asar",
-    asrSchools: { Hanafi: 'Hanafi', Shafi: "Shafi'i" },
+    madhab: "Hanyar La'asar",
+    madhabs: { Hanafi: 'Hanafi', Shafi: "Shafi'i" },
     highLatitudeRule: "Ƙa'idar Yankunan Nesa da Ekweta",
     highLatitudeRules: {
       middle_of_the_night: 'Tsakiyar dare',
@@ -83,7 +85,7 @@ export const ha: Catalogue = {
     editLocationPermission: 'Gyara izinin wuri',
     aboutLocation: 'Game da wuri',
     locationInfo:
-      'Domin samun mafi kyawun amfani, don Allah ku ba da izinin samun wurin da kuke a kowane lokaci. Ba ma adana wurin da kuke, kuma ba za mu taɓa iya ganin sa ba.',
+      "mivora tana amfani da wurin da kuke ne kawai lokacin da take buɗe. Domin a iya sabunta tunatarwarku yayin da mivora ke rufe, ana adana wurinsu a wannan na'urar kaɗai, zuwa kusan mita 100. Babu abin da ke fita daga na'urar sai binciken sunan wuri da wayarku ke yi da kanta.",
     close: 'Rufe',
     closeMenu: 'Rufe menu',
     locationHelp:
@@ -94,6 +96,8 @@ export const ha: Catalogue = {
       "Wannan na'ura ba ta bar mivora ta adana komai ba, don haka zaɓuɓɓukanku za su ɗore ne kawai har sai an rufe mivora.",
     notSaved: (reason) =>
       `Zaɓuɓɓukanku suna aiki yanzu, amma wannan na'ura ba ta adana su ba (${reason}), don haka za su ɗore ne kawai har sai an rufe mivora. Danna Ajiye don sake gwadawa.`,
+    notSavedZoneUnknown: (city, zone) =>
+      `Ba a adana komai ba: wannan na'ura ba ta san agogon ${city} ba (${zone}). A sashen Wuri, zaɓi wani birni ko “Yi amfani da wurina”, sannan ka danna Ajiye.`,
     languageNotLoaded: (reason) =>
       `Ba a ajiye komai ba: ba a iya loda rubutun harshen da aka zaɓa ba (${reason}). Ku duba haɗin intanet, sannan ku sake danna Ajiye.`,
     placeNamesCredit: 'Sunayen wurare daga GeoNames (geonames.org), CC BY 4.0',
@@ -114,6 +118,8 @@ export const ha: Catalogue = {
     loadingCities: 'Ana loda jerin birane\u2026',
     noCity: 'Babu birni mai wannan suna a cikin jerin.',
     citiesFailed: (detail) => `Ba a iya loda jerin birane ba: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `mivora ba za ta iya nuna lokutan ${city} a wannan na'ura ba: na'urar ba ta san agogon wannan birni ba (${zone}). Zaɓi wani birni ko “Yi amfani da wurina”.`,
   },
 
   reminders: {
@@ -164,6 +170,7 @@ export const ha: Catalogue = {
     bearing: (degrees, point) => `Ku fuskanci ${degrees}° daga arewa, ${point}`,
     distance: (km) => `Kilomita ${km} zuwa Ka'aba`,
     atTheKaaba: "Kuna a Ka'aba",
+    atTheAntipode: "Kuna a ɗaya gefen duniya, daura da Ka'aba: kowace hanya za ta kai ku can",
     noCompass: 'Babu karatun kamfas: arewa tana saman fuskar kamfas',
     calibrate: 'Juya wayar a siffar takwas domin daidaita kamfas',
     needle: "Inda Ka'aba take",
@@ -186,6 +193,12 @@ export const ha: Catalogue = {
       'arewa maso yamma',
       'arewa-arewa maso yamma',
     ],
+  },
+
+  later: {
+    notLoaded: 'Ba a iya loda wannan allo ba. Ku duba haɗin intanet, sannan ku sake gwadawa.',
+    tryAgain: 'Sake gwadawa',
+    backToToday: 'Koma zuwa yau',
   },
 
   startup: {

@@ -43,6 +43,8 @@ export const id: Catalogue = {
     notComputable: (detail) => `Waktu salat tidak dapat dihitung di sini hari ini: ${detail}`,
     unknownMethod: (method) => `Metode perhitungan tidak dikenal: ${method}`,
     unexpected: (detail) => `Terjadi kesalahan saat menghitung waktu salat hari ini: ${detail}`,
+    unknownZone: (city) =>
+      `Zona waktu yang tersimpan untuk ${city} tidak dikenal di perangkat ini, jadi waktu salatnya tidak dapat dihitung. Pilih kotanya lagi.`,
   },
 
   loading: {
@@ -64,8 +66,8 @@ export const id: Catalogue = {
     calendars: { Hijri: 'Hijriah', Gregorian: 'Masehi' },
     calculationsSection: 'Perhitungan',
     calculationMethod: 'Metode Perhitungan',
-    asrMethod: 'Metode Ashar',
-    asrSchools: { Hanafi: 'Hanafi', Shafi: "Syafi'i" },
+    madhab: 'Metode Ashar',
+    madhabs: { Hanafi: 'Hanafi', Shafi: "Syafi'i" },
     highLatitudeRule: 'Aturan Lintang Tinggi',
     highLatitudeRules: {
       middle_of_the_night: 'Pertengahan malam',
@@ -76,7 +78,7 @@ export const id: Catalogue = {
     editLocationPermission: 'Ubah izin lokasi',
     aboutLocation: 'Tentang lokasi',
     locationInfo:
-      'Untuk pengalaman terbaik, izinkan akses lokasi setiap saat. Kami tidak menyimpan lokasi Anda dan kami tidak pernah dapat mengaksesnya.',
+      'mivora menggunakan lokasi Anda hanya selama aplikasi terbuka. Agar pengingat Anda tetap dapat diperbarui saat mivora tertutup, tempatnya disimpan hanya di perangkat ini, hingga sekitar 100 m. Tidak ada yang keluar dari perangkat selain pencarian nama tempat oleh ponsel Anda sendiri.',
     close: 'Tutup',
     closeMenu: 'Tutup menu',
     locationHelp:
@@ -86,6 +88,8 @@ export const id: Catalogue = {
     notKept: 'Perangkat ini tidak mengizinkan mivora menyimpan apa pun, jadi pilihan Anda hanya berlaku sampai mivora ditutup.',
     notSaved: (reason) =>
       `Pilihan Anda sudah berlaku sekarang, tetapi perangkat ini tidak menyimpannya (${reason}), jadi pilihan itu hanya berlaku sampai mivora ditutup. Tekan Simpan untuk mencoba lagi.`,
+    notSavedZoneUnknown: (city, zone) =>
+      `Tidak ada yang disimpan: perangkat ini tidak mengenal zona waktu ${city} (${zone}). Di bagian Lokasi, pilih kota lain atau “Gunakan posisi saya”, lalu tekan Simpan.`,
     languageNotLoaded: (reason) =>
       `Tidak ada yang disimpan: teks bahasa yang dipilih tidak dapat dimuat (${reason}). Periksa koneksi, lalu tekan Simpan lagi.`,
     placeNamesCredit: 'Nama tempat dari GeoNames (geonames.org), CC BY 4.0',
@@ -106,6 +110,8 @@ export const id: Catalogue = {
     loadingCities: 'Memuat daftar kota\u2026',
     noCity: 'Tidak ada kota dengan nama itu dalam daftar.',
     citiesFailed: (detail) => `Daftar kota tidak dapat dimuat: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `mivora tidak dapat menampilkan waktu ${city} di perangkat ini: perangkat ini tidak mengenal zona waktu kota itu (${zone}). Pilih kota lain atau “Gunakan posisi saya”.`,
   },
 
   reminders: {
@@ -156,6 +162,7 @@ export const id: Catalogue = {
     bearing: (degrees, point) => `Hadap ke ${degrees}° dari utara, ${point}`,
     distance: (km) => `${km} km ke Ka'bah`,
     atTheKaaba: "Anda berada di Ka'bah",
+    atTheAntipode: "Anda berada di titik bumi yang tepat berseberangan dengan Ka'bah: setiap arah menuju ke sana",
     noCompass: 'Kompas tidak terbaca: utara berada di bagian atas piringan',
     calibrate: 'Gerakkan ponsel membentuk angka delapan untuk mengalibrasi kompas',
     needle: "Arah Ka'bah",
@@ -178,6 +185,12 @@ export const id: Catalogue = {
       'barat laut',
       'utara-barat laut',
     ],
+  },
+
+  later: {
+    notLoaded: 'Layar ini tidak dapat dimuat. Periksa koneksi, lalu coba lagi.',
+    tryAgain: 'Coba lagi',
+    backToToday: 'Kembali ke hari ini',
   },
 
   startup: {

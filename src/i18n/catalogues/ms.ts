@@ -43,6 +43,8 @@ export const ms: Catalogue = {
     notComputable: (detail) => `Waktu solat tidak dapat dikira di sini hari ini: ${detail}`,
     unknownMethod: (method) => `Kaedah pengiraan tidak diketahui: ${method}`,
     unexpected: (detail) => `Berlaku masalah semasa mengira waktu solat hari ini: ${detail}`,
+    unknownZone: (city) =>
+      `Zon waktu yang disimpan untuk ${city} tidak dikenali pada peranti ini, jadi waktu solatnya tidak dapat dikira. Pilih bandar itu sekali lagi.`,
   },
 
   loading: {
@@ -64,8 +66,8 @@ export const ms: Catalogue = {
     calendars: { Hijri: 'Hijrah', Gregorian: 'Masihi' },
     calculationsSection: 'Pengiraan',
     calculationMethod: 'Kaedah Pengiraan',
-    asrMethod: 'Kaedah Asar',
-    asrSchools: { Hanafi: 'Hanafi', Shafi: 'Syafie' },
+    madhab: 'Kaedah Asar',
+    madhabs: { Hanafi: 'Hanafi', Shafi: 'Syafie' },
     highLatitudeRule: 'Peraturan Latitud Tinggi',
     highLatitudeRules: {
       middle_of_the_night: 'Pertengahan malam',
@@ -76,7 +78,7 @@ export const ms: Catalogue = {
     editLocationPermission: 'Ubah kebenaran lokasi',
     aboutLocation: 'Perihal lokasi',
     locationInfo:
-      'Untuk pengalaman terbaik, sila benarkan lokasi diakses pada setiap masa. Kami tidak menyimpan lokasi anda dan kami tidak sekali-kali dapat mengaksesnya.',
+      'mivora menggunakan lokasi anda hanya semasa aplikasi dibuka. Supaya peringatan anda dapat diperbaharui semasa mivora ditutup, tempatnya disimpan pada peranti ini sahaja, kepada kira-kira 100 m. Tiada apa-apa yang keluar dari peranti kecuali carian nama tempat oleh telefon anda sendiri.',
     close: 'Tutup',
     closeMenu: 'Tutup menu',
     locationHelp:
@@ -86,6 +88,8 @@ export const ms: Catalogue = {
     notKept: 'Peranti ini tidak membenarkan mivora menyimpan apa-apa, jadi pilihan anda hanya kekal sehingga mivora ditutup.',
     notSaved: (reason) =>
       `Pilihan anda sedang digunakan sekarang, tetapi peranti ini tidak menyimpannya (${reason}), jadi pilihan itu hanya kekal sehingga mivora ditutup. Tekan Simpan untuk cuba lagi.`,
+    notSavedZoneUnknown: (city, zone) =>
+      `Tiada apa-apa yang disimpan: peranti ini tidak mengenali zon waktu ${city} (${zone}). Di bahagian Lokasi, pilih bandar lain atau “Guna kedudukan saya”, kemudian tekan Simpan.`,
     languageNotLoaded: (reason) =>
       `Tiada apa-apa yang disimpan: teks bahasa yang dipilih tidak dapat dimuatkan (${reason}). Semak sambungan, kemudian tekan Simpan sekali lagi.`,
     placeNamesCredit: 'Nama tempat daripada GeoNames (geonames.org), CC BY 4.0',
@@ -106,6 +110,8 @@ export const ms: Catalogue = {
     loadingCities: 'Memuatkan senarai bandar\u2026',
     noCity: 'Tiada bandar dengan nama itu dalam senarai.',
     citiesFailed: (detail) => `Senarai bandar tidak dapat dimuatkan: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `mivora tidak dapat menunjukkan waktu ${city} pada peranti ini: peranti ini tidak mengenali zon waktu bandar itu (${zone}). Pilih bandar lain atau “Guna kedudukan saya”.`,
   },
 
   reminders: {
@@ -156,6 +162,7 @@ export const ms: Catalogue = {
     bearing: (degrees, point) => `Hadap ${degrees}° dari utara, ${point}`,
     distance: (km) => `${km} km ke Kaabah`,
     atTheKaaba: 'Anda berada di Kaabah',
+    atTheAntipode: 'Anda berada di titik bumi yang betul-betul bertentangan dengan Kaabah: setiap arah menuju ke sana',
     noCompass: 'Tiada bacaan kompas: utara berada di bahagian atas dail',
     calibrate: 'Gerakkan telefon membentuk angka lapan untuk menentukur kompas',
     needle: 'Arah Kaabah',
@@ -178,6 +185,12 @@ export const ms: Catalogue = {
       'barat laut',
       'utara-barat laut',
     ],
+  },
+
+  later: {
+    notLoaded: 'Skrin ini tidak dapat dimuatkan. Semak sambungan, kemudian cuba lagi.',
+    tryAgain: 'Cuba lagi',
+    backToToday: 'Kembali ke hari ini',
   },
 
   startup: {

@@ -51,6 +51,8 @@ export const sw: Catalogue = {
     notComputable: (detail) => `Nyakati za sala haziwezi kuhesabiwa hapa leo: ${detail}`,
     unknownMethod: (method) => `Mbinu ya kuhesabu isiyojulikana: ${method}`,
     unexpected: (detail) => `Hitilafu imetokea wakati wa kuhesabu nyakati za sala za leo: ${detail}`,
+    unknownZone: (city) =>
+      `Saa za eneo zilizohifadhiwa kwa ${city} hazijulikani kwenye kifaa hiki, kwa hivyo nyakati zake za sala haziwezi kuhesabiwa. Chagua mji tena.`,
   },
 
   loading: {
@@ -72,8 +74,8 @@ export const sw: Catalogue = {
     calendars: { Hijri: 'Hijria', Gregorian: 'Gregori' },
     calculationsSection: 'Hesabu',
     calculationMethod: 'Mbinu ya Kuhesabu',
-    asrMethod: 'Mbinu ya Alasiri',
-    asrSchools: { Hanafi: 'Hanafi', Shafi: 'Shafii' },
+    madhab: 'Mbinu ya Alasiri',
+    madhabs: { Hanafi: 'Hanafi', Shafi: 'Shafii' },
     highLatitudeRule: 'Kanuni ya Latitudo za Juu',
     highLatitudeRules: {
       middle_of_the_night: 'Katikati ya usiku',
@@ -84,7 +86,7 @@ export const sw: Catalogue = {
     editLocationPermission: 'Badilisha ruhusa ya mahali',
     aboutLocation: 'Kuhusu mahali',
     locationInfo:
-      'Kwa matumizi bora, tafadhali ruhusu mahali ulipo kufikiwa wakati wote. Hatuhifadhi mahali ulipo na hatuwezi kamwe kupafikia.',
+      'mivora hutumia mahali ulipo tu ikiwa imefunguliwa. Ili vikumbusho vyako viweze kusasishwa mivora ikiwa imefungwa, mahali pa vikumbusho huhifadhiwa kwenye kifaa hiki pekee, kwa takriban mita 100. Hakuna kinachotoka kwenye kifaa isipokuwa utafutaji wa jina la mahali unaofanywa na simu yako yenyewe.',
     close: 'Funga',
     closeMenu: 'Funga menyu',
     locationHelp:
@@ -94,6 +96,8 @@ export const sw: Catalogue = {
     notKept: 'Kifaa hiki hakiruhusu mivora kuhifadhi chochote, kwa hiyo chaguo zako zitadumu tu hadi mivora itakapofungwa.',
     notSaved: (reason) =>
       `Chaguo zako zinatumika sasa, lakini kifaa hiki hakikuzihifadhi (${reason}), kwa hiyo zitadumu tu hadi mivora itakapofungwa. Bonyeza Hifadhi ili ujaribu tena.`,
+    notSavedZoneUnknown: (city, zone) =>
+      `Hakuna kilichohifadhiwa: kifaa hiki hakijui saa za eneo za ${city} (${zone}). Katika sehemu ya Mahali, chagua mji mwingine au “Tumia mahali nilipo”, kisha ubonyeze Hifadhi.`,
     languageNotLoaded: (reason) =>
       `Hakuna kilichohifadhiwa: maandishi ya lugha uliyochagua hayakuweza kupakiwa (${reason}). Kagua muunganisho, kisha ubonyeze Hifadhi tena.`,
     placeNamesCredit: 'Majina ya mahali kutoka GeoNames (geonames.org), CC BY 4.0',
@@ -114,6 +118,8 @@ export const sw: Catalogue = {
     loadingCities: 'Inapakia orodha ya miji\u2026',
     noCity: 'Hakuna mji wa jina hilo kwenye orodha.',
     citiesFailed: (detail) => `Orodha ya miji haikuweza kupakiwa: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `mivora haiwezi kuonyesha nyakati za ${city} kwenye kifaa hiki: kifaa hakijui saa za eneo la mji huo (${zone}). Chagua mji mwingine au “Tumia mahali nilipo”.`,
   },
 
   reminders: {
@@ -164,6 +170,7 @@ export const sw: Catalogue = {
     bearing: (degrees, point) => `Elekea ${degrees}° kutoka kaskazini, ${point}`,
     distance: (km) => `Kilomita ${km} hadi Kaaba`,
     atTheKaaba: 'Uko kwenye Kaaba',
+    atTheAntipode: 'Uko upande wa pili wa dunia, mkabala kamili wa Kaaba: kila upande unaelekea huko',
     noCompass: 'Dira haisomeki: kaskazini iko juu ya uso wa dira',
     calibrate: 'Zungusha simu kwa umbo la nane ili kusawazisha dira',
     needle: 'Mwelekeo wa Kaaba',
@@ -186,6 +193,12 @@ export const sw: Catalogue = {
       'kaskazini-magharibi',
       'kaskazini-kaskazini-magharibi',
     ],
+  },
+
+  later: {
+    notLoaded: 'Skrini hii haikuweza kupakiwa. Angalia muunganisho, kisha jaribu tena.',
+    tryAgain: 'Jaribu tena',
+    backToToday: 'Rudi kwa leo',
   },
 
   startup: {

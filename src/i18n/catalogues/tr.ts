@@ -43,6 +43,8 @@ export const tr: Catalogue = {
     notComputable: (detail) => `Bugün burada namaz vakitleri hesaplanamıyor: ${detail}`,
     unknownMethod: (method) => `Bilinmeyen hesaplama yöntemi: ${method}`,
     unexpected: (detail) => `Bugünün namaz vakitleri hesaplanırken bir sorun oluştu: ${detail}`,
+    unknownZone: (city) =>
+      `${city} için kaydedilen saat dilimi bu cihazda bilinmiyor, bu yüzden namaz vakitleri hesaplanamıyor. Şehri yeniden seçin.`,
   },
 
   loading: {
@@ -64,8 +66,8 @@ export const tr: Catalogue = {
     calendars: { Hijri: 'Hicri', Gregorian: 'Miladi' },
     calculationsSection: 'Hesaplamalar',
     calculationMethod: 'Hesaplama yöntemi',
-    asrMethod: 'İkindi yöntemi',
-    asrSchools: { Hanafi: 'Hanefi', Shafi: 'Şafii' },
+    madhab: 'İkindi yöntemi',
+    madhabs: { Hanafi: 'Hanefi', Shafi: 'Şafii' },
     highLatitudeRule: 'Yüksek enlem kuralı',
     highLatitudeRules: {
       middle_of_the_night: 'Gecenin ortası',
@@ -76,7 +78,7 @@ export const tr: Catalogue = {
     editLocationPermission: 'Konum iznini düzenle',
     aboutLocation: 'Konum hakkında',
     locationInfo:
-      'En iyi deneyim için lütfen konumunuza her zaman erişilmesine izin verin. Konumunuzu saklamıyoruz ve ona hiçbir zaman erişemeyiz.',
+      'mivora konumunuzu yalnızca uygulama açıkken kullanır. mivora kapalıyken de hatırlatıcılarınızın yenilenebilmesi için onların yeri yalnızca bu cihazda, yaklaşık 100 metreye yuvarlanarak saklanır. Telefonunuzun kendi yer adı aramasından başka hiçbir şey cihazın dışına çıkmaz.',
     close: 'Kapat',
     closeMenu: 'Menüyü kapat',
     locationHelp:
@@ -87,6 +89,8 @@ export const tr: Catalogue = {
       "Bu cihaz mivora'nın hiçbir şey saklamasına izin vermiyor, bu yüzden seçimleriniz yalnızca mivora kapanana kadar geçerli.",
     notSaved: (reason) =>
       `Seçimleriniz şu anda kullanılıyor, ancak bu cihaz onları kaydetmedi (${reason}), bu yüzden yalnızca mivora kapanana kadar geçerli. Yeniden denemek için Kaydet düğmesine basın.`,
+    notSavedZoneUnknown: (city, zone) =>
+      `Hiçbir şey kaydedilmedi: bu cihaz ${city} saat dilimini (${zone}) tanımıyor. Konum bölümünde başka bir şehir ya da “Konumumu kullan”ı seçip Kaydet’e basın.`,
     languageNotLoaded: (reason) =>
       `Hiçbir şey kaydedilmedi: seçilen dilin metinleri yüklenemedi (${reason}). Bağlantıyı kontrol edip yeniden Kaydet düğmesine basın.`,
     placeNamesCredit: 'Yer adları: GeoNames (geonames.org), CC BY 4.0',
@@ -107,6 +111,8 @@ export const tr: Catalogue = {
     loadingCities: 'Şehir listesi yükleniyor\u2026',
     noCity: 'Listede bu adda bir şehir yok.',
     citiesFailed: (detail) => `Şehir listesi yüklenemedi: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `mivora bu cihazda ${city} vakitlerini gösteremiyor: cihaz bu şehrin saat dilimini (${zone}) tanımıyor. Başka bir şehir seçin ya da “Konumumu kullan”ı seçin.`,
   },
 
   reminders: {
@@ -157,6 +163,7 @@ export const tr: Catalogue = {
     bearing: (degrees, point) => `Yüzünüzü kuzeyden ${degrees}° çevirin, ${point}`,
     distance: (km) => `Kâbe'ye ${km} km`,
     atTheKaaba: "Kâbe'desiniz",
+    atTheAntipode: "Dünya üzerinde Kâbe'nin tam karşı noktasındasınız: her yön oraya çıkar",
     noCompass: 'Pusula verisi yok: kuzey kadranın üst tarafında',
     calibrate: 'Pusulayı ayarlamak için telefonu havada sekiz çizerek hareket ettirin',
     needle: "Kâbe'nin yönü",
@@ -179,6 +186,12 @@ export const tr: Catalogue = {
       'kuzeybatı',
       'kuzey-kuzeybatı',
     ],
+  },
+
+  later: {
+    notLoaded: 'Bu ekran yüklenemedi. Bağlantıyı kontrol edip yeniden deneyin.',
+    tryAgain: 'Yeniden dene',
+    backToToday: 'Bugüne dön',
   },
 
   startup: {

@@ -44,6 +44,8 @@ export const ur: Catalogue = {
     notComputable: (detail) => `آج یہاں نماز کے اوقات کا حساب نہیں لگایا جا سکتا: ${detail}`,
     unknownMethod: (method) => `حساب کا نامعلوم طریقہ: ${method}`,
     unexpected: (detail) => `آج کے نماز کے اوقات کا حساب لگاتے ہوئے کچھ غلط ہو گیا: ${detail}`,
+    unknownZone: (city) =>
+      `${city} کے لیے محفوظ ٹائم زون اس آلے پر معلوم نہیں، اس لیے وہاں کے نماز کے اوقات کا حساب نہیں لگایا جا سکتا۔ شہر دوبارہ منتخب کریں۔`,
   },
 
   loading: {
@@ -67,8 +69,8 @@ export const ur: Catalogue = {
     calendars: { Hijri: 'ہجری', Gregorian: 'عیسوی' },
     calculationsSection: 'حساب',
     calculationMethod: 'حساب کا طریقہ',
-    asrMethod: 'عصر کا طریقہ',
-    asrSchools: { Hanafi: 'حنفی', Shafi: 'شافعی' },
+    madhab: 'عصر کا طریقہ',
+    madhabs: { Hanafi: 'حنفی', Shafi: 'شافعی' },
     highLatitudeRule: 'بلند عرض البلد کا اصول',
     highLatitudeRules: {
       middle_of_the_night: 'نصف شب',
@@ -79,7 +81,7 @@ export const ur: Catalogue = {
     editLocationPermission: 'لوکیشن کی اجازت بدلیں',
     aboutLocation: 'لوکیشن کے بارے میں',
     locationInfo:
-      'بہترین تجربے کے لیے براہِ کرم ہر وقت لوکیشن تک رسائی کی اجازت دیں۔ ہم آپ کی لوکیشن محفوظ نہیں کرتے اور یہ کبھی ہماری پہنچ میں نہیں ہوتی۔',
+      'mivora آپ کی لوکیشن صرف اسی وقت استعمال کرتا ہے جب یہ کھلا ہو۔ تاکہ mivora بند ہونے پر بھی آپ کی یاد دہانیوں کی تجدید ہو سکے، ان کا مقام صرف اسی آلے پر، تقریباً 100 میٹر تک، محفوظ رکھا جاتا ہے۔ جگہ کا نام معلوم کرنے کے لیے آپ کے فون کی اپنی تلاش کے سوا کچھ بھی اس آلے سے باہر نہیں جاتا۔',
     close: 'بند کریں',
     closeMenu: 'مینو بند کریں',
     locationHelp:
@@ -90,6 +92,8 @@ export const ur: Catalogue = {
     notSaved: (reason) =>
       `آپ کے انتخاب اب نافذ ہیں، لیکن اس آلے نے انہیں محفوظ نہیں کیا (${reason})، اس لیے یہ صرف mivora بند ہونے تک برقرار رہیں گے۔ دوبارہ کوشش کے لیے “محفوظ کریں” دبائیں۔`,
     // The licence's own wording stays as GeoNames writes it.
+    notSavedZoneUnknown: (city, zone) =>
+      `کچھ محفوظ نہیں ہوا: یہ آلہ ${city} کا وقت (${zone}) نہیں جانتا۔ مقام کے حصے میں کوئی اور شہر چنیں یا “میرا مقام استعمال کریں”، پھر “محفوظ کریں” دبائیں۔`,
     languageNotLoaded: (reason) =>
       `کچھ محفوظ نہیں ہوا: چنی گئی زبان کی تحریریں لوڈ نہیں ہو سکیں (${reason})۔ کنکشن دیکھیں اور دوبارہ “محفوظ کریں” دبائیں۔`,
     placeNamesCredit: 'مقامات کے نام بشکریہ GeoNames (geonames.org), CC BY 4.0',
@@ -110,6 +114,8 @@ export const ur: Catalogue = {
     loadingCities: 'شہروں کی فہرست لوڈ ہو رہی ہے\u2026',
     noCity: 'فہرست میں اس نام کا کوئی شہر نہیں۔',
     citiesFailed: (detail) => `شہروں کی فہرست لوڈ نہیں ہو سکی: ${detail}`,
+    zoneUnknown: (city, zone) =>
+      `mivora اس آلے پر ${city} کے اوقات نہیں دکھا سکتا: یہ آلہ اس شہر کا وقت (${zone}) نہیں جانتا۔ کوئی اور شہر چنیں یا “میرا مقام استعمال کریں” دبائیں۔`,
   },
 
   reminders: {
@@ -159,6 +165,7 @@ export const ur: Catalogue = {
     bearing: (degrees, point) => `شمال سے ${degrees}° پر رخ کریں، ${point}`,
     distance: (km) => `کعبہ تک ${km} کلومیٹر`,
     atTheKaaba: 'آپ خانہ کعبہ کے پاس ہیں',
+    atTheAntipode: 'آپ کرۂ ارض پر خانہ کعبہ کے بالکل مخالف مقام پر ہیں: ہر سمت وہیں جاتی ہے',
     noCompass: 'کمپاس کی ریڈنگ دستیاب نہیں: شمال ڈائل کے اوپر ہے',
     // The Latin 8: the Urdu ۸ is not the shape the phone is to be moved in.
     calibrate: 'کمپاس درست کرنے کے لیے فون کو انگریزی کے 8 کی شکل میں گھمائیں',
@@ -182,6 +189,12 @@ export const ur: Catalogue = {
       'شمال مغرب',
       'شمال شمال مغرب',
     ],
+  },
+
+  later: {
+    notLoaded: 'یہ اسکرین لوڈ نہیں ہو سکی۔ کنکشن دیکھ لیں، پھر دوبارہ کوشش کریں۔',
+    tryAgain: 'دوبارہ کوشش کریں',
+    backToToday: 'آج کی طرف واپس',
   },
 
   startup: {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { StyleSheet } from 'react-native';
 
 import { loadCatalogue } from '@/i18n';
-import { UserPreferences } from '@/services/user_preferences';
 import { fakeLayoutDirection, fakeServices, renderScreens, runOnClockOf } from '@/testing/fakes';
 
 // The screens run on Makkah's clock, so the times they show can be stated as they read there.
@@ -17,7 +16,7 @@ afterEach(() => {
 });
 
 async function open(services = fakeServices(), url = '/') {
-  await UserPreferences.init(services.store);
+  await services.preferences.open(services.store);
   // Start-up loads the stored language's texts before the first screen.
   await loadCatalogue(services.choices.current().language);
   const router = await renderScreens(services, url);

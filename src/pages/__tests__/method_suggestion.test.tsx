@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { AppServices } from '@/app_services';
 import { loadCatalogue } from '@/i18n';
 import { positionError, type Position } from '@/platform/position';
-import { UserPreferences } from '@/services/user_preferences';
 import { changeAppState, fakePlaces, fakePosition, fakeServices, placeFixture, renderScreens, runOnClockOf } from '@/testing/fakes';
 
 // The screens run on Kuala Lumpur's clock, so the times can be stated as they read there.
@@ -39,7 +38,7 @@ function inKualaLumpur(overrides: Partial<AppServices> = {}) {
 
 async function open(services = inKualaLumpur(), stored: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(stored)) services.store.entries.set(key, value);
-  await UserPreferences.init(services.store);
+  await services.preferences.open(services.store);
   await loadCatalogue(services.choices.current().language);
   const router = await renderScreens(services, '/');
   await waitFor(() => expect(router.getPathname()).toBe('/home'));

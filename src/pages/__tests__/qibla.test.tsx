@@ -5,15 +5,13 @@ import { qiblaBearing } from '@/engine';
 import { formatsFor } from '@/format';
 import { english, type Language, loadCatalogue } from '@/i18n';
 import { bearingText, distanceText } from '@/pages/qibla';
-
-const { atTheKaaba: atTheKaabaText, calibrate: calibrateText, finding: findingText, noCompass: noCompassText } = english.qibla;
 import { positionError } from '@/platform/position';
-import { positionErrorMessage } from '@/platform/position_common';
-import { UserPreferences } from '@/services/user_preferences';
 import { fakeHeading, fakePlaces, fakePosition, fakeServices, type FakeServices, renderScreens } from '@/testing/fakes';
 
+const { atTheKaaba: atTheKaabaText, calibrate: calibrateText, finding: findingText, noCompass: noCompassText } = english.qibla;
+
 const london = { latitude: 51.5074, longitude: -0.1278 };
-const londonBearing = qiblaBearing(london.latitude, london.longitude);
+const londonBearing = qiblaBearing(london.latitude, london.longitude)!;
 
 beforeEach(() => {
   // Computing the place computes the day too, which logs its times.
@@ -29,7 +27,7 @@ function inLondon(overrides: Partial<FakeServices> = {}) {
 }
 
 async function open(services: FakeServices) {
-  await UserPreferences.init(services.store);
+  await services.preferences.open(services.store);
   const router = await renderScreens(services, '/qibla');
   await screen.findByText('Qibla');
   await waitFor(() => expect(screen.queryByText(findingText)).toBeNull());
@@ -62,6 +60,21 @@ describe('Qibla', () => {
     expect(screen.queryByText(/^Face /)).toBeNull();
     expect(screen.queryByText(/km to the Kaaba$/)).toBeNull();
     expect(screen.queryByTestId('qibla-needle')).toBeNull();
+  });
+
+  it('at the point opposite the Kaaba says every direction leads there, with the distance and no needle', async () => {
+    // Out in the Pacific: no city, no place name.
+    const services = fakeServices({
+      position: fakePosition({ latitude: -21.4225, longitude: -140.1738 }),
+      geocoder: { placemarks: async () => [] },
+    });
+    await open(services);
+    expect(screen.getByText('21.4225° S, 140.1738° W')).toBeTruthy();
+    expect(screen.getByText(english.qibla.atTheAntipode)).toBeTruthy();
+    expect(screen.getByText('20,015 km to the Kaaba')).toBeTruthy();
+    expect(screen.queryByText(/^Face /)).toBeNull();
+    expect(screen.queryByTestId('qibla-needle')).toBeNull();
+    expect(screen.queryByText(noCompassText)).toBeNull();
   });
 
   it('a few hundred metres from the Kaaba still gives the way there', async () => {
@@ -112,7 +125,7 @@ describe('Qibla', () => {
     let answer: typeof london | Error = positionError('unavailable');
     const services = inLondon({ position: fakePosition(() => answer) });
     await open(services);
-    expect(screen.getByText(positionErrorMessage('unavailable'))).toBeTruthy();
+    expect(screen.getByText(english.problems.positionUnavailable)).toBeTruthy();
     expect(screen.queryByText(/^Face /)).toBeNull();
 
     answer = london;

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import type { DayMap } from '@/pages/day_map';
 import { dayWatchIntervalMs } from '@/pages/home';
 import { english } from '@/i18n';
 import type { AppServices } from '@/app_services';
-import { PositionError, positionError } from '@/platform/position';
+import { positionError } from '@/platform/position';
 import { allPrayersEnabled } from '@/reminders/plan';
 import { planFor } from '@/services/notifications';
 import { Salah } from '@/services/salawat';
-import { UserPreferences } from '@/services/user_preferences';
 
+import { stackOf } from '@/testing/back_button';
 import { grantedAccess } from '@/testing/fakes';
 
 import {
@@ -22,24 +21,25 @@ import {
   makkah,
   renderScreens,
   runOnClockOf,
+  today,
 } from '@/testing/fakes';
 
 const locationInfoText = english.settings.locationInfo;
 const prayerLabels = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 
-let log: jest.SpyInstance;
+
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(services = fakeServices(), url = '/', handedOver?: DayMap) {
-  await UserPreferences.init(services.store);
-  const router = await renderScreens(services, url, handedOver);
+async function open(services = fakeServices(), url = '/') {
+  await services.preferences.open(services.store);
+  const router = await renderScreens(services, url);
   return { services, router };
 }
 
@@ -116,126 +116,138 @@ describe('Loading to Home', () => {
 
 describe('Home', () => {
   const at = (hours: number, minutes: number) => new Date(2024, 2, 19, hours, minutes);
-  const day: DayMap = {
-    location: 'Makkah',
-    zone: null,
-    localDate: '2024-03-19',
-    fajr: at(0, 5),
-    sunrise: at(9, 7),
-    dhuhr: at(12, 0),
-    asr: at(13, 5),
-    maghrib: at(18, 9),
-    isha: at(23, 59),
-    date: '19 March, 2024',
-    hijri_date: '9 Ramadan, 1445',
-  };
+
+  /** A position request that waits for `release`, after the first, which answers at once. */
+  function heldAfterFirst() {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    const position = { currentPosition: async () => (asked++ > 0 && (await held), makkah) };
+    return { position, release: () => release(), asked: () => asked };
+  }
 
   it('shows each time on the 12-hour clock', async () => {
-    await open(fakeServices(), '/home', day);
+    const times = { fajr: at(0, 5), sunrise: at(9, 7), dhuhr: at(12, 0), asr: at(13, 5), maghrib: at(18, 9), isha: at(23, 59) };
+    for (const [name, time] of Object.entries(times)) jest.spyOn(Salah.prototype, name as keyof typeof times, 'get').mockReturnValue(time);
+    const { router } = await open();
+    await arriveAt(router, '/home');
     expect(shownTimes()).toEqual(['12:05 AM', '9:07 AM', '12:00 PM', '1:05 PM', '6:09 PM', '11:59 PM']);
   });
 
-  it('schedules nothing of its own: the reminders come from the day Loading computed', async () => {
+  it('schedules nothing of its own: the reminders come from the day computed', async () => {
     const services = fakeServices();
-    await open(services, '/home', day);
+    const { router } = await open(services);
+    await arriveAt(router, '/home');
+    await waitFor(() => expect(services.scheduler.pending.size).toBeGreaterThan(0));
+    const calls = services.scheduler.calls.length;
     await act(() => changeAppState('inactive'));
     await act(async () => {});
-    expect(services.scheduler.calls).toEqual([]);
+    expect(services.scheduler.calls).toHaveLength(calls);
   });
 
   it.each([
-    ['local midnight passes', () => new Date(2024, 2, 20, 0, 0, 30), 'Asia/Riyadh'],
-    ['the device moves to another zone', () => new Date(2024, 2, 19, 12, 0), 'Asia/Dubai'],
-  ])('goes through Loading to the new day when %s', async (_label, later, zoneLater) => {
+    ['local midnight passes', () => new Date(2024, 2, 20, 0, 0, 30), 'Asia/Riyadh', '10 Ramadan, 1445'],
+    ['the device moves to another zone', () => new Date(2024, 2, 19, 12, 0), 'Asia/Dubai', '9 Ramadan, 1445'],
+  ])('computes the new day in place when %s, the times staying until it is ready', async (_label, later, zoneLater, dateLater) => {
     jest.useFakeTimers({ now: new Date(2024, 2, 19, 12, 0), doNotFake: ['nextTick', 'setImmediate'] });
     try {
       let now = () => new Date(2024, 2, 19, 23, 59, 50);
       let zone = 'Asia/Riyadh';
-      const services = fakeServices({
-        clock: { now: () => now() },
-        zoneName: { current: async () => zone },
-        position: { currentPosition: () => new Promise(() => {}) },
-      });
-      const { router } = await open(services, '/home', day);
+      const { position, release, asked } = heldAfterFirst();
+      const services = fakeServices({ clock: { now: () => now() }, zoneName: { current: async () => zone }, position });
+      const { router } = await open(services);
+      await arriveAt(router, '/home');
       await act(() => jest.advanceTimersByTimeAsync(dayWatchIntervalMs));
-      expect(router.getPathname()).toBe('/home');
+      expect(asked()).toBe(1);
 
       now = later;
       zone = zoneLater;
       await act(() => jest.advanceTimersByTimeAsync(dayWatchIntervalMs));
-      expect(router.getPathname()).toBe('/');
+      expect(asked()).toBe(2);
+      // No logo in between: Home keeps the day it has until the new one is ready.
+      expect(router.getPathname()).toBe('/home');
+      expect(screen.queryByLabelText('mivora')).toBeNull();
+      expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
+
+      release();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByText(dateLater)).toBeTruthy();
+      expect(router.getPathname()).toBe('/home');
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('goes through Loading when the app comes back from the background', async () => {
-    // The new position is held back, so Loading can be seen before it hands over to Home.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const position = { currentPosition: async () => (await held, makkah) };
-    const { router } = await open(fakeServices({ position }), '/home', day);
+  it('computes the day again in place when the app comes back from the background', async () => {
+    const { position, release, asked } = heldAfterFirst();
+    const { router } = await open(fakeServices({ position }));
+    await arriveAt(router, '/home');
     await act(() => changeAppState('inactive'));
     await act(() => changeAppState('background'));
-    expect(router.getPathname()).toBe('/home');
-    expect(log).not.toHaveBeenCalledWith('went to loading page');
+    expect(asked()).toBe(1);
 
     await act(() => changeAppState('active'));
-    expect(log).toHaveBeenCalledWith('went to loading page');
-    expect(router.getPathname()).toBe('/');
-    // Loading computes the day afresh and opens a new Home with it.
+    expect(asked()).toBe(2);
+    expect(router.getPathname()).toBe('/home');
+    expect(screen.queryByLabelText('mivora')).toBeNull();
+    expect(shownTimes()).toEqual(makkahTimes);
     release();
-    await arriveAt(router, '/home');
-    expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
+    await waitFor(() => expect(shownTimes()).toEqual(makkahTimes));
+    expect(stackOf(router)).toEqual(['home']);
   });
 
   it('does nothing when the app only turns inactive and back', async () => {
-    const { router } = await open(fakeServices(), '/home', day);
+    const { position, asked } = heldAfterFirst();
+    const { router } = await open(fakeServices({ position }));
+    await arriveAt(router, '/home');
     await act(() => changeAppState('inactive'));
     await act(() => changeAppState('active'));
     expect(router.getPathname()).toBe('/home');
-    expect(log).not.toHaveBeenCalledWith('went to loading page');
+    expect(asked()).toBe(1);
   });
-
-  const lastWeek = (date: Date) => new Date(date.getTime() - 7 * 24 * 3600_000);
-  const oldDay: DayMap = {
-    ...day,
-    location: 'Madinah',
-    zone: null,
-    localDate: '2024-03-12',
-    fajr: lastWeek(day.fajr),
-    sunrise: lastWeek(day.sunrise),
-    dhuhr: lastWeek(day.dhuhr),
-    asr: lastWeek(day.asr),
-    maghrib: lastWeek(day.maghrib),
-    isha: lastWeek(day.isha),
-    date: '12 March, 2024',
-    hijri_date: '2 Ramadan, 1445',
-  };
 
   const crafted = new URLSearchParams({
     location: '"Atlantis"',
     date: '19 March, 2024',
     hijri_date: '9 Ramadan, 1445',
-    ...Object.fromEntries(['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'].map((key) => [key, String(day.fajr.getTime())])),
+    ...Object.fromEntries(['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'].map((key) => [key, String(at(0, 5).getTime())])),
   });
 
   it.each([
-    ['no day handed over', '/home', undefined],
-    ["today's date and made-up times in the address", `/home?${crafted}`, undefined],
-    ['the day of an earlier date kept from before', '/home', oldDay],
-  ])('opened with %s, computes the day through Loading', async (_label, url, handedOver) => {
-    await open(fakeServices(), url, handedOver);
+    ['no day computed yet', '/home'],
+    ["today's date and made-up times in the address", `/home?${crafted}`],
+  ])('opened with %s, computes the day through Loading', async (_label, url) => {
+    await open(fakeServices(), url);
     expect(await screen.findByText('9 Ramadan, 1445')).toBeTruthy();
     expect(screen.getByText('Makkah')).toBeTruthy();
     expect(shownTimes()).toEqual(makkahTimes);
   });
 
-  it('opens Settings from the info icon, leaving nothing behind it', async () => {
-    const { router } = await open(fakeServices(), '/home', day);
-    await fireEvent.press(screen.getByLabelText('Settings'));
-    await arriveAt(router, '/settings');
-    expect(router.getRouterState()?.routes).toHaveLength(1);
+  it('shows again with a day of an earlier date computes today\'s, keeping the old one until then', async () => {
+    let now = new Date(today);
+    const services = fakeServices({ clock: { now: () => new Date(now.getTime()) } });
+    const { router } = await open(services);
+    await arriveAt(router, '/home');
+    await fireEvent.press(screen.getByLabelText('Timetable'));
+    await arriveAt(router, '/timetable');
+    // A week goes by with the timetable open (and nothing watching the clock but Home, beneath).
+    now = new Date(now.getTime() + 7 * 24 * 3600_000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await arriveAt(router, '/home');
+    expect(await screen.findByText('16 Ramadan, 1445')).toBeTruthy();
+    expect(router.getPathname()).toBe('/home');
+  });
+
+  it.each([
+    ['Settings', '/settings'],
+    ['Timetable', '/timetable'],
+    ['Qibla', '/qibla'],
+  ])('opens %s over itself, so that Back returns to it', async (label, pathname) => {
+    const { router } = await open();
+    await arriveAt(router, '/home');
+    await fireEvent.press(screen.getByLabelText(label));
+    await arriveAt(router, pathname);
+    expect(stackOf(router)).toEqual(['home', pathname.slice(1)]);
   });
 });
 
@@ -420,7 +432,7 @@ describe('Settings', () => {
     expect(screen.getByText('19 March, 2024')).toBeTruthy();
     // The new Home shows a day computed with the saved Hanafi school: a later Asr.
     expect(shownTimes()).toEqual(makkahHanafiTimes);
-    expect(router.getRouterState()?.routes).toHaveLength(1);
+    expect(stackOf(router)).toEqual(['home']);
   });
 
   it('"Save" stores a country authority\'s method by its name, and Home computes with it', async () => {
@@ -449,7 +461,7 @@ describe('Settings', () => {
 
     expect(await screen.findByText(/did not save them \(disk full\), so they last only until mivora closes/)).toBeTruthy();
     expect(router.getPathname()).toBe('/settings');
-    expect(UserPreferences.getCalendarType()).toBe('Gregorian');
+    expect(services.choices.current().calendar).toBe('Gregorian');
     expect(warn).toHaveBeenCalled();
   });
 
@@ -472,7 +484,7 @@ describe('Settings', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'About location' }));
     expect(
       screen.getByText(
-        'For the best experience, please allow location to be accessed at all times. We don\u2019t store your location and it is never accessible to us.',
+        'mivora uses your position only while it is open. So that your reminders can be renewed while it is closed, their place is kept on this device alone, to about 100\u00a0m. Nothing leaves the device except your phone\u2019s own place-name lookup.',
       ),
     ).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Close'));
@@ -527,7 +539,8 @@ describe('Settings', () => {
       await arriveAt(router, '/');
 
       await waitFor(() => expect(asrInstants(services).size).toBeGreaterThan(0));
-      const kept = new Salah(fakeServices({ position: fakePosition(() => ({ latitude: 21.422, longitude: 39.826 })) }));
+      // The choices just saved, at the kept place.
+      const kept = new Salah({ ...services, position: fakePosition(() => ({ latitude: 21.422, longitude: 39.826 })) });
       await kept.getSalawat();
       const hanafi = planFor(kept, services.clock.now(), { reminders: allPrayersEnabled, language: 'en' }).filter((r) => r.title === 'Asr');
       expect([...asrInstants(services).values()]).toEqual(hanafi.map((r) => r.at.getTime()));

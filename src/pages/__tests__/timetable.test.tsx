@@ -3,11 +3,10 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { CalculationMethod, Coordinates, DateComponents, getParameters, Madhab, prayerDays, prayerNames } from '@/engine';
 import { formatTimeText } from '@/format';
 import { english } from '@/i18n';
+import { positionError } from '@/platform/position';
+import { fakePosition, fakeServices, makkah, renderScreens, runOnClockOf } from '@/testing/fakes';
 
 const noSunOnDayText = english.timetable.noSunOnDay;
-import { positionError } from '@/platform/position';
-import { UserPreferences } from '@/services/user_preferences';
-import { fakePosition, fakeServices, makkah, renderScreens, runOnClockOf } from '@/testing/fakes';
 
 // The screens run on Makkah's clock, so the times they show can be stated as they read there.
 runOnClockOf('Asia/Riyadh');
@@ -24,7 +23,7 @@ afterEach(() => {
 const timePattern = /^\d{1,2}:\d{2} [AP]M$/;
 
 async function openTimetable(services = fakeServices()) {
-  await UserPreferences.init(services.store);
+  await services.preferences.open(services.store);
   const router = await renderScreens(services, '/timetable');
   await screen.findByText('Next month');
   return { services, router };
@@ -112,10 +111,10 @@ describe('Timetable at Makkah', () => {
   it('says why when there is no position, and computes the month once it comes', async () => {
     let answer: Error | typeof makkah = positionError('unavailable');
     const services = fakeServices({ position: fakePosition(() => answer) });
-    await UserPreferences.init(services.store);
+    await services.preferences.open(services.store);
     await renderScreens(services, '/timetable');
     await screen.findByText('Try again');
-    expect(screen.getByText(positionError('unavailable').message)).toBeTruthy();
+    expect(screen.getByText(english.problems.positionUnavailable)).toBeTruthy();
     expect(screen.queryByTestId('day-1')).toBeNull();
 
     answer = makkah;
