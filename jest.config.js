@@ -1,6 +1,12 @@
 // Two projects: the engine, the reminder plan and the command line run in plain Node;
 // everything that touches React Native or Expo runs under the jest-expo preset.
-const nodeOnly = ['<rootDir>/src/engine/', '<rootDir>/src/reminders/', '<rootDir>/src/cli/', '<rootDir>/src/places/', '<rootDir>/bench/'];
+const nodeOnly = [
+  '<rootDir>/src/engine/',
+  '<rootDir>/src/reminders/',
+  '<rootDir>/src/cli/',
+  '<rootDir>/src/places/',
+  '<rootDir>/bench/',
+];
 
 module.exports = {
   projects: [

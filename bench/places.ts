@@ -21,7 +21,14 @@ function milliseconds(run: () => void): number {
 
 function table(rows: readonly (readonly string[])[]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd()).join('\n');
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
 }
 
 const text = fs.readFileSync(path.join(__dirname, '../assets/places/places.tsv'), 'utf8');
@@ -40,7 +47,10 @@ const positionSets = {
   // A device is usually in or near a town: within about 30 km of a city of the table.
   'near a city': Array.from({ length: 10_000 }, () => {
     const city = places.cities[Math.floor(random() * places.cities.length)];
-    return [Math.max(-90, Math.min(90, city.latitude + (random() - 0.5) * 0.5)), ((city.longitude + (random() - 0.5) * 0.5 + 540) % 360) - 180];
+    return [
+      Math.max(-90, Math.min(90, city.latitude + (random() - 0.5) * 0.5)),
+      ((city.longitude + (random() - 0.5) * 0.5 + 540) % 360) - 180,
+    ];
   }),
   anywhere: Array.from({ length: 10_000 }, () => [(Math.asin(2 * random() - 1) * 180) / Math.PI, 360 * random() - 180]),
 } as const;
@@ -76,8 +86,12 @@ for (const word of typed) {
 }
 
 console.log(`Place table: ${places.cities.length.toLocaleString('en-US')} cities (Node ${process.version})`);
-console.log(`Parse ${parseMs.toFixed(1)} ms; first nearestCity (builds the grid) ${gridMs.toFixed(1)} ms; first searchCities (folds every name) ${foldMs.toFixed(1)} ms\n`);
+console.log(
+  `Parse ${parseMs.toFixed(1)} ms; first nearestCity (builds the grid) ${gridMs.toFixed(1)} ms; first searchCities (folds every name) ${foldMs.toFixed(1)} ms\n`,
+);
 console.log(table(nearestRows));
 console.log();
 console.log(table(searchRows));
-console.log(`\nsearchCities over all ${everyKeystroke.length} keystrokes: median ${median(everyKeystroke).toFixed(2)} ms, slowest ${Math.max(...everyKeystroke).toFixed(2)} ms`);
+console.log(
+  `\nsearchCities over all ${everyKeystroke.length} keystrokes: median ${median(everyKeystroke).toFixed(2)} ms, slowest ${Math.max(...everyKeystroke).toFixed(2)} ms`,
+);

@@ -40,9 +40,15 @@ function parseArguments(args) {
 
 function run(command, args, cwd) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } });
+    const child = spawn(command, args, {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
     child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code} in ${cwd}`))));
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code} in ${cwd}`)),
+    );
   });
 }
 
@@ -51,21 +57,35 @@ function writeMinimalApp(dir) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(path.join(dir, 'app'), { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'minimal', private: true, main: 'expo-router/entry' }, null, 2));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'minimal', private: true, main: 'expo-router/entry' }, null, 2),
+  );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'minimal', slug: 'minimal', web: { output: 'single', bundler: 'metro' }, plugins: ['expo-router'] } }, null, 2),
+    JSON.stringify(
+      { expo: { name: 'minimal', slug: 'minimal', web: { output: 'single', bundler: 'metro' }, plugins: ['expo-router'] } },
+      null,
+      2,
+    ),
   );
-  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   writeFileSync(
     path.join(dir, 'app', 'index.tsx'),
-    "import { Text } from 'react-native';\n\nexport default function Index() {\n  return <Text testID=\"content\">Hello</Text>;\n}\n",
+    'import { Text } from \'react-native\';\n\nexport default function Index() {\n  return <Text testID="content">Hello</Text>;\n}\n',
   );
 }
 
 async function exportApp(projectDir, outputDir) {
   rmSync(outputDir, { recursive: true, force: true });
-  await run(process.execPath, [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir], projectDir);
+  await run(
+    process.execPath,
+    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+    projectDir,
+  );
 }
 
 // Watches the page from its first script on: when the content is in, the next animation frame
@@ -139,7 +159,8 @@ const median = (values) => {
 async function measureSideBySide(browser, apps, runs) {
   const served = [];
   try {
-    for (const app of apps) served.push({ ...app, ...(await startServer({ dir: app.dir, host: '127.0.0.1', port: 0 })), loads: [] });
+    for (const app of apps)
+      served.push({ ...app, ...(await startServer({ dir: app.dir, host: '127.0.0.1', port: 0 })), loads: [] });
     // One warm-up load each: the first launch of a renderer pays costs no page load does.
     for (const app of served) await load(browser, app.url);
     for (let i = 0; i < runs; i++) for (const app of served) app.loads.push(await load(browser, app.url));
@@ -170,7 +191,10 @@ async function main() {
     await exportApp(minimalDir, minimalExport);
   }
 
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   try {
     const [mivora, minimal] = await measureSideBySide(
       browser,
@@ -182,10 +206,12 @@ async function main() {
     );
     console.log(`\n${options.runs} cold loads each, processor slowed ${CPU_SLOWDOWN}x, median (min–max):`);
     for (const r of [mivora, minimal]) {
-      console.log(`  ${r.name.padEnd(20)} to content ${r.median.toFixed(0)} ms (${r.min.toFixed(0)}–${r.max.toFixed(0)}), first screen ${kb(r.bytes)} gzipped`);
+      console.log(
+        `  ${r.name.padEnd(20)} to content ${r.median.toFixed(0)} ms (${r.min.toFixed(0)}–${r.max.toFixed(0)}), first screen ${kb(r.bytes)} gzipped`,
+      );
     }
     console.log(`  ratio                to content ${(mivora.median / minimal.median).toFixed(2)}x the minimal app`);
-    console.log('\nmivora\'s first screen, file by file (gzipped):');
+    console.log("\nmivora's first screen, file by file (gzipped):");
     for (const [size, file] of mivora.files) console.log(`  ${kb(size).padStart(7)}  ${file}`);
   } finally {
     await browser.close();

@@ -31,7 +31,11 @@ after(() => browser.close());
 const pathnameOf = (page: Page) => new URL(page.url()).pathname;
 
 function waitForPath(page: Page, pathname: string) {
-  return waitUntil(`the address ${pathname}`, async () => pathnameOf(page), (shown) => shown === pathname);
+  return waitUntil(
+    `the address ${pathname}`,
+    async () => pathnameOf(page),
+    (shown) => shown === pathname,
+  );
 }
 
 describe("the browser's Back", () => {
@@ -88,10 +92,14 @@ describe('a later screen whose code does not come', () => {
       // come. Reloaded so that no later screen was fetched before.
       // (The page's scripts as its HTML names them: the document also holds the chunks fetched since.)
       const html = await (await page.request.get('/')).text();
-      const ownScripts = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1], page.url()).href));
+      const ownScripts = new Set(
+        [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1], page.url()).href),
+      );
       assert.ok(ownScripts.size > 0, 'the page names no script');
       let offline = true;
-      await page.route('**/*.js', (route) => (offline && !ownScripts.has(route.request().url()) ? route.abort() : route.continue()));
+      await page.route('**/*.js', (route) =>
+        offline && !ownScripts.has(route.request().url()) ? route.abort() : route.continue(),
+      );
       await page.reload();
       await waitForHome(page, HOME);
 
@@ -116,7 +124,13 @@ describe('a later screen whose code does not come', () => {
 });
 
 describe('the notices, looked at', () => {
-  const olympus = JSON.stringify({ name: 'Jakarta', country: 'Indonesia', latitude: -6.2146, longitude: 106.8451, zone: 'Mars/Olympus' });
+  const olympus = JSON.stringify({
+    name: 'Jakarta',
+    country: 'Indonesia',
+    latitude: -6.2146,
+    longitude: 106.8451,
+    zone: 'Mars/Olympus',
+  });
   for (const language of ['en', 'ar'] as const) {
     for (const size of [
       { width: 360, height: 640 },
@@ -135,7 +149,11 @@ describe('the notices, looked at', () => {
         try {
           await page.setViewportSize(size);
           const timetable = language === 'en' ? 'Timetable' : null;
-          await waitUntil('the notice', () => page.getByRole('alert').count(), (count) => count > 0);
+          await waitUntil(
+            'the notice',
+            () => page.getByRole('alert').count(),
+            (count) => count > 0,
+          );
           await screenshot(page, name('loading-polar-night'));
           if (timetable) {
             await page.getByRole('button', { name: timetable, exact: true }).click();
@@ -160,9 +178,16 @@ describe('the notices, looked at', () => {
           await page.setViewportSize(size);
           for (const pathname of ['/', '/timetable', '/qibla']) {
             if (pathname !== '/') await page.goto(pathname);
-            await waitUntil('the notice', () => page.getByRole('alert').count(), (count) => count > 0);
+            await waitUntil(
+              'the notice',
+              () => page.getByRole('alert').count(),
+              (count) => count > 0,
+            );
             if (language === 'en') {
-              await waitForText(page, "The time zone saved for Jakarta is not known on this device, so its prayer times can't be computed. Choose the city again.");
+              await waitForText(
+                page,
+                "The time zone saved for Jakarta is not known on this device, so its prayer times can't be computed. Choose the city again.",
+              );
             }
             await screenshot(page, name(`unknown-zone${pathname === '/' ? '-loading' : pathname.replace('/', '-')}`));
           }

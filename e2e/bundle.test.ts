@@ -30,5 +30,8 @@ it('the web bundles carry no animation or gesture library and no icon font', () 
   }
   const assets = path.join(__dirname, '..', 'dist', 'assets');
   const files = readdirSync(assets, { recursive: true }).map(String);
-  assert.deepEqual(files.filter((file) => /MaterialIcons|\.ttf$/.test(file)), []);
+  assert.deepEqual(
+    files.filter((file) => /MaterialIcons|\.ttf$/.test(file)),
+    [],
+  );
 });

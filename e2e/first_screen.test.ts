@@ -23,10 +23,19 @@ it('reaches Home with the web fonts and a tile of the city table, and nothing he
     await page.reload();
     await waitForHome(page, expectedDay(MAKKAH, AT, CalculationMethod.north_america, Madhab.shafi, 'Hijri'));
     const files = requested.map((pathname) => pathname.split('/').pop() ?? '');
-    assert.deepEqual(files.filter((file) => /\.(ttf|otf)$/.test(file)), []);
-    assert.deepEqual(files.filter((file) => /^places\..*\.tsv$/.test(file)), []);
+    assert.deepEqual(
+      files.filter((file) => /\.(ttf|otf)$/.test(file)),
+      [],
+    );
+    assert.deepEqual(
+      files.filter((file) => /^places\..*\.tsv$/.test(file)),
+      [],
+    );
     assert.equal(files.filter((file) => file.endsWith('.woff2')).length, 3);
-    assert.ok(requested.some((pathname) => /^\/places\/[0-3]+\.tsv$/.test(pathname)), `no tile among ${requested.join(', ')}`);
+    assert.ok(
+      requested.some((pathname) => /^\/places\/[0-3]+\.tsv$/.test(pathname)),
+      `no tile among ${requested.join(', ')}`,
+    );
     assert.deepEqual(pageErrors, []);
   } finally {
     await context.close();

@@ -26,7 +26,9 @@ async function waitForArabicHome(page: Page): Promise<string[]> {
     'Home in Arabic',
     () => visibleLines(page),
     (lines) =>
-      new URL(page.url()).pathname === '/home' && ARABIC_PRAYERS.every((name) => lines.includes(name)) && lines.includes('9 رمضان 1445 هـ'),
+      new URL(page.url()).pathname === '/home' &&
+      ARABIC_PRAYERS.every((name) => lines.includes(name)) &&
+      lines.includes('9 رمضان 1445 هـ'),
   );
 }
 
@@ -44,7 +46,10 @@ it('switches to Arabic from Settings: the page runs right to left and every scre
     assert.deepEqual(await documentLanguage(page), { dir: 'rtl', lang: 'ar' });
     // Right to left: each prayer's name stands at the right of its row, its time at the left.
     const name = await page.getByText(ar.prayers.fajr, { exact: true }).boundingBox();
-    const time = await page.getByText(/^\d{1,2}:\d{2} ص$/).first().boundingBox();
+    const time = await page
+      .getByText(/^\d{1,2}:\d{2} ص$/)
+      .first()
+      .boundingBox();
     assert.ok(name && time && name.x > time.x, `Fajr's name at ${name?.x}, its time at ${time?.x}`);
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'home-arabic');

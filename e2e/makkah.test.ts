@@ -64,7 +64,11 @@ describe('mivora in Makkah', () => {
       await page.clock.fastForward(dhuhr - 30_000 - now);
       assert.deepEqual(await shownNotifications(page), []);
       await page.clock.fastForward(60_000);
-      const shown = await waitUntil('the Dhuhr reminder', () => shownNotifications(page), (list) => list.length > 0);
+      const shown = await waitUntil(
+        'the Dhuhr reminder',
+        () => shownNotifications(page),
+        (list) => list.length > 0,
+      );
       assert.deepEqual(
         shown.map(({ title, body }) => ({ title, body })),
         [{ title: 'Dhuhr', body: 'Time for Dhuhr' }],

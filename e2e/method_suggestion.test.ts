@@ -60,13 +60,18 @@ async function layout(page: Page, sentence: string, use: string, keep: string) {
 function checkLayout(shown: Awaited<ReturnType<typeof layout>>, size: { width: number; height: number }) {
   const { line, use, keep, card } = shown;
   assert.ok(line && use && keep && card, `all drawn: ${JSON.stringify(shown)}`);
-  for (const button of [use, keep]) assert.ok(button.width >= 44 && button.height >= 44, `a 44 × 44 target: ${JSON.stringify(button)}`);
+  for (const button of [use, keep])
+    assert.ok(button.width >= 44 && button.height >= 44, `a 44 × 44 target: ${JSON.stringify(button)}`);
   assert.ok(line.x >= 0 && line.x + line.width <= size.width, `within the width: ${JSON.stringify(line)}`);
   assert.ok(line.y + line.height <= card.y, `above the times: line ${JSON.stringify(line)}, card at ${card.y}`);
 }
 
 it('offers JAKIM in Kuala Lumpur; "Use JAKIM" shows its times at once, and the line does not come back', async () => {
-  const { context, page, pageErrors, consoleErrors } = await openApp(browser, { place: KUALA_LUMPUR, at: AT, permissions: ['geolocation'] });
+  const { context, page, pageErrors, consoleErrors } = await openApp(browser, {
+    place: KUALA_LUMPUR,
+    at: AT,
+    permissions: ['geolocation'],
+  });
   try {
     await waitForHome(page, isna());
     await page.getByRole('region', { name: SENTENCE, exact: true }).waitFor();
@@ -74,14 +79,18 @@ it('offers JAKIM in Kuala Lumpur; "Use JAKIM" shows its times at once, and the l
     await page.evaluate(() => document.fonts.ready);
     for (const size of SIZES) {
       await page.setViewportSize(size);
-      await waitUntil(`the line laid out at ${size.width} × ${size.height}`, () => layout(page, SENTENCE, 'Use JAKIM', 'Keep ISNA'), (shown) => {
-        try {
-          checkLayout(shown, size);
-          return true;
-        } catch {
-          return false;
-        }
-      });
+      await waitUntil(
+        `the line laid out at ${size.width} × ${size.height}`,
+        () => layout(page, SENTENCE, 'Use JAKIM', 'Keep ISNA'),
+        (shown) => {
+          try {
+            checkLayout(shown, size);
+            return true;
+          } catch {
+            return false;
+          }
+        },
+      );
       await screenshot(page, `method-suggestion-${size.width}x${size.height}`);
     }
 
@@ -108,8 +117,16 @@ it('"Keep ISNA" keeps the times and the answer, and the line stays gone after a 
   try {
     await waitForHome(page, isna());
     await page.getByRole('button', { name: 'Keep ISNA', exact: true }).click();
-    await waitUntil('the line gone', () => visibleLines(page), (lines) => !lines.includes(SENTENCE));
-    await waitUntil('the answer stored', () => stored(page), (entries) => entries.answered === 'MY');
+    await waitUntil(
+      'the line gone',
+      () => visibleLines(page),
+      (lines) => !lines.includes(SENTENCE),
+    );
+    await waitUntil(
+      'the answer stored',
+      () => stored(page),
+      (entries) => entries.answered === 'MY',
+    );
     assert.equal((await stored(page)).method, null);
 
     await page.goto('/');
@@ -137,14 +154,18 @@ it('offers it in Arabic, right to left, the country named in Arabic and the meth
     await page.evaluate(() => document.fonts.ready);
     for (const size of SIZES) {
       await page.setViewportSize(size);
-      const shown = await waitUntil(`the line laid out at ${size.width} × ${size.height}`, () => layout(page, sentence, use, keep), (drawn) => {
-        try {
-          checkLayout(drawn, size);
-          return true;
-        } catch {
-          return false;
-        }
-      });
+      const shown = await waitUntil(
+        `the line laid out at ${size.width} × ${size.height}`,
+        () => layout(page, sentence, use, keep),
+        (drawn) => {
+          try {
+            checkLayout(drawn, size);
+            return true;
+          } catch {
+            return false;
+          }
+        },
+      );
       // Right to left: the line starts at the right, "Use" first, so at the right of "Keep".
       assert.ok(shown.line!.x + shown.line!.width > size.width - 24, `at the right: ${JSON.stringify(shown.line)}`);
       assert.ok(shown.use!.x > shown.keep!.x, `"${use}" at ${shown.use!.x}, "${keep}" at ${shown.keep!.x}`);

@@ -70,7 +70,7 @@ function readAlpha(file: string): { width: number; height: number; alpha: Uint8A
   const data = readFileSync(file);
   let header: Buffer | undefined;
   const compressed: Buffer[] = [];
-  for (let at = 8; at < data.length; ) {
+  for (let at = 8; at < data.length;) {
     const length = data.readUInt32BE(at);
     const type = data.toString('latin1', at + 4, at + 8);
     const body = data.subarray(at + 8, at + 8 + length);
@@ -168,8 +168,15 @@ describe('native configuration', () => {
   describe('iOS', () => {
     it('explains the when-in-use location request in our words, and nothing for always-on location or motion', () => {
       const plist = config._internal.modResults.ios.infoPlist;
-      assert.match(String(plist.NSLocationWhenInUseUsageDescription), /^mivora uses your location while it is open, to compute the prayer times/);
-      for (const key of ['NSLocationAlwaysUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription', 'NSMotionUsageDescription']) {
+      assert.match(
+        String(plist.NSLocationWhenInUseUsageDescription),
+        /^mivora uses your location while it is open, to compute the prayer times/,
+      );
+      for (const key of [
+        'NSLocationAlwaysUsageDescription',
+        'NSLocationAlwaysAndWhenInUseUsageDescription',
+        'NSMotionUsageDescription',
+      ]) {
         assert.ok(!(key in plist), `Info.plist has ${key}: ${String(plist[key])}`);
       }
       const modes = (plist.UIBackgroundModes as string[] | undefined) ?? [];

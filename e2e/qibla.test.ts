@@ -23,11 +23,15 @@ after(() => browser.close());
 async function drawnRotation(page: Page, testId: string): Promise<number> {
   const matrix = await page.getByTestId(testId).evaluate((element) => getComputedStyle(element).transform);
   const [a, b] = (/matrix\(([^)]+)\)/.exec(matrix)?.[1] ?? '1, 0').split(',').map(Number);
-  return (((Math.atan2(b, a) * 180) / Math.PI) % 360 + 360) % 360;
+  return ((((Math.atan2(b, a) * 180) / Math.PI) % 360) + 360) % 360;
 }
 
 it('opens at /qibla in London with the direction, the distance and the dial, at 390 × 844', async () => {
-  const { context, page, pageErrors, consoleErrors } = await openApp(browser, { place: LONDON, at: AT, permissions: ['geolocation'] });
+  const { context, page, pageErrors, consoleErrors } = await openApp(browser, {
+    place: LONDON,
+    at: AT,
+    permissions: ['geolocation'],
+  });
   try {
     await page.goto('/qibla');
     await waitForText(page, 'Face 119° from north, east-south-east');
@@ -44,7 +48,11 @@ it('opens at /qibla in London with the direction, the distance and the dial, at 
     await screenshot(page, 'qibla-london');
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await waitUntil('Home', async () => new URL(page.url()).pathname, (pathname) => pathname === '/home');
+    await waitUntil(
+      'Home',
+      async () => new URL(page.url()).pathname,
+      (pathname) => pathname === '/home',
+    );
     assert.deepEqual(pageErrors, []);
     assert.deepEqual(consoleErrors, []);
   } finally {

@@ -69,7 +69,11 @@ it('Loading, Home, Settings and its sheet at 390 × 844', async () => {
     await waitForText(page, INFO);
     // The sheet slides in; the picture is taken once it has come to rest at the bottom.
     const sheet = page.getByTestId('location-info-sheet');
-    await waitUntil('the sheet at the bottom', () => sheet.boundingBox(), (box) => box !== null && box.y + box.height === PHONE.height);
+    await waitUntil(
+      'the sheet at the bottom',
+      () => sheet.boundingBox(),
+      (box) => box !== null && box.y + box.height === PHONE.height,
+    );
     await screenshot(page, '4-info-sheet');
   } finally {
     await context.close();

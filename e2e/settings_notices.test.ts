@@ -55,7 +55,12 @@ describe('Settings says beside Save why nothing was saved', () => {
           await page.goto('/settings');
           await waitForText(page, texts.settings.save);
           await page.getByRole('button', { name: texts.settings.save, exact: true }).click();
-          await assertBesideSave(page, texts.settings.notSavedZoneUnknown('Olympus', 'Mars/Olympus'), texts.settings.save, size.height);
+          await assertBesideSave(
+            page,
+            texts.settings.notSavedZoneUnknown('Olympus', 'Mars/Olympus'),
+            texts.settings.save,
+            size.height,
+          );
           assert.equal(new URL(page.url()).pathname, '/settings');
           assert.equal(await page.evaluate(() => localStorage.getItem('location')), OLYMPUS);
           await screenshot(page, `settings-zone-unknown-${language}-${size.width}x${size.height}`);
@@ -83,7 +88,8 @@ describe('Settings says beside Save why nothing was saved', () => {
       await page.getByRole('button', { name: en.settings.save, exact: true }).click();
       const notice = await waitUntil(
         'the notice that the language did not load',
-        async () => (await page.locator('[role="alert"]').allInnerTexts()).find((text) => text.startsWith('Nothing was saved: the texts')),
+        async () =>
+          (await page.locator('[role="alert"]').allInnerTexts()).find((text) => text.startsWith('Nothing was saved: the texts')),
         (text) => text !== undefined,
       );
       await assertBesideSave(page, notice!, en.settings.save, SIZES[0].height);

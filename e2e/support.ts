@@ -5,7 +5,16 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { CalculationMethod, Coordinates, DateComponents, getParameters, Madhab, prayerLabels, prayerNames, PrayerTimes } from '@/engine';
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  Madhab,
+  prayerLabels,
+  prayerNames,
+  PrayerTimes,
+} from '@/engine';
 import { formatGregorianDate, formatHijriDate, formatTimeText } from '@/format';
 
 export const PHONE = { width: 390, height: 844 };
@@ -23,7 +32,14 @@ export function launchBrowser(): Promise<Browser> {
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e.');
   return chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -115,7 +131,12 @@ export async function visibleLines(page: Page): Promise<string[]> {
 }
 
 export function waitForText(page: Page, text: string, timeoutMs = WAIT_MS): Promise<string[]> {
-  return waitUntil(`the text "${text}"`, () => visibleLines(page), (lines) => lines.includes(text), timeoutMs);
+  return waitUntil(
+    `the text "${text}"`,
+    () => visibleLines(page),
+    (lines) => lines.includes(text),
+    timeoutMs,
+  );
 }
 
 export const PRAYER_LABELS = prayerNames.map((name) => prayerLabels[name]);
@@ -229,7 +250,11 @@ export async function dropdownValue(page: Page, label: string): Promise<string> 
 export async function choose(page: Page, label: string, item: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await waitUntil(`${label} to show ${item}`, () => dropdownValue(page, label), (value) => value === item);
+  await waitUntil(
+    `${label} to show ${item}`,
+    () => dropdownValue(page, label),
+    (value) => value === item,
+  );
 }
 
 export async function waitForSettings(page: Page, expected: { calendar: string; method: string; asr: string }) {

@@ -60,11 +60,19 @@ it('opens at /timetable on the month of today, with today marked, at 390 × 844'
 
     await page.getByRole('button', { name: 'Previous month', exact: true }).click();
     await waitForText(page, 'February 2024');
-    await waitUntil('29 rows', () => dayRows(page).count(), (count) => count === 29);
+    await waitUntil(
+      '29 rows',
+      () => dayRows(page).count(),
+      (count) => count === 29,
+    );
     await page.getByRole('button', { name: 'Next month', exact: true }).click();
     await page.getByRole('button', { name: 'Next month', exact: true }).click();
     await waitForText(page, 'April 2024');
-    await waitUntil('30 rows', () => dayRows(page).count(), (count) => count === 30);
+    await waitUntil(
+      '30 rows',
+      () => dayRows(page).count(),
+      (count) => count === 30,
+    );
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForHome(page, home);
@@ -82,7 +90,10 @@ it('explains the days at Tromsø when the sun stops setting, and shows the rest'
     await page.goto('/timetable');
     await waitForText(page, 'May 2024');
     const today = expectedDay(TROMSO, at, CalculationMethod.north_america, Madhab.shafi, 'Hijri');
-    assert.deepEqual((await rowLines(page, 10)).slice(1), today.rows.map(([, time]) => time));
+    assert.deepEqual(
+      (await rowLines(page, 10)).slice(1),
+      today.rows.map(([, time]) => time),
+    );
     assert.deepEqual((await rowLines(page, 31)).slice(1), [NO_SUN]);
 
     await page.getByRole('button', { name: 'Next month', exact: true }).click();

@@ -2,7 +2,17 @@
 // any export starts, and good ones build and then serve what was built.
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
-import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -58,7 +68,10 @@ describe('npm run web', () => {
   before(() => {
     project = mkdtempSync(path.join(tmpdir(), 'mivora-web-'));
     const { scripts } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
-    writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'web-fixture', private: true, scripts: { web: scripts.web } }));
+    writeFileSync(
+      path.join(project, 'package.json'),
+      JSON.stringify({ name: 'web-fixture', private: true, scripts: { web: scripts.web } }),
+    );
     // Copies, not a link: a script run through a link sees its real path and would not know it is the entry point.
     mkdirSync(path.join(project, 'scripts'));
     for (const name of readdirSync(path.join(ROOT, 'scripts')).filter((file) => file.endsWith('.mjs'))) {

@@ -60,11 +60,47 @@ const cases: readonly Case[] = [
     prayer: 'isha' as const,
     angle: 15,
   })),
-  { place: 'Rovaniemi', latitude: 66.5, longitude: 25.7167, zone: 'Europe/Helsinki', date: '2026-12-14', method: 'north_america', rule: middle, prayer: 'asr' },
+  {
+    place: 'Rovaniemi',
+    latitude: 66.5,
+    longitude: 25.7167,
+    zone: 'Europe/Helsinki',
+    date: '2026-12-14',
+    method: 'north_america',
+    rule: middle,
+    prayer: 'asr',
+  },
   { ...tromso, date: '2026-11-20', method: 'north_america', rule: middle, prayer: 'asr' },
-  { place: 'Bodø', latitude: 67.2804, longitude: 14.4049, zone: 'Europe/Oslo', date: '2026-12-10', method: 'north_america', rule: middle, prayer: 'asr' },
-  { place: 'Murmansk', latitude: 68.9585, longitude: 33.0827, zone: 'Europe/Moscow', date: '2026-11-25', method: 'north_america', rule: middle, prayer: 'asr' },
-  { place: 'Longyearbyen', latitude: 78.2232, longitude: 15.6267, zone: 'Arctic/Longyearbyen', date: '2026-02-18', method: 'north_america', rule: middle, prayer: 'asr' },
+  {
+    place: 'Bodø',
+    latitude: 67.2804,
+    longitude: 14.4049,
+    zone: 'Europe/Oslo',
+    date: '2026-12-10',
+    method: 'north_america',
+    rule: middle,
+    prayer: 'asr',
+  },
+  {
+    place: 'Murmansk',
+    latitude: 68.9585,
+    longitude: 33.0827,
+    zone: 'Europe/Moscow',
+    date: '2026-11-25',
+    method: 'north_america',
+    rule: middle,
+    prayer: 'asr',
+  },
+  {
+    place: 'Longyearbyen',
+    latitude: 78.2232,
+    longitude: 15.6267,
+    zone: 'Arctic/Longyearbyen',
+    date: '2026-02-18',
+    method: 'north_america',
+    rule: middle,
+    prayer: 'asr',
+  },
   // Where the two nights differ by a few minutes, the later bound put Isha a minute after Fajr.
   { ...rioGrande, date: '2026-01-06', method: 'muslim_world_league', rule: middle, prayer: 'fajr', angle: 18 },
   { ...reykjavik, date: '2026-06-28', method: 'muslim_world_league', rule: middle, prayer: 'fajr', angle: 18 },
@@ -156,13 +192,19 @@ const about =
   "astronomy-engine: the sun's centre on its geometric altitude, for the solar day around each " +
   "date's local mean noon; sunrise and sunset at 50′ below the horizon; Fajr and Isha where it " +
   'comes up or goes down through the angle in the half day before or after the transit (null: ' +
-  "not reached); Asr where it goes down to the Shafi altitude of the noon shadow at the transit; UTC, " +
+  'not reached); Asr where it goes down to the Shafi altitude of the noon shadow at the transit; UTC, ' +
   'rounded to the second. Written by scripts/make_high_latitude_sky.ts.';
 
 // One case a line, so a regenerated table reads as a short diff.
-const text = ['{', `  "about": ${JSON.stringify(about)},`, '  "cases": [', rows.map((row) => `    ${JSON.stringify(row)}`).join(',\n'), '  ]', '}', ''].join(
-  '\n',
-);
+const text = [
+  '{',
+  `  "about": ${JSON.stringify(about)},`,
+  '  "cases": [',
+  rows.map((row) => `    ${JSON.stringify(row)}`).join(',\n'),
+  '  ]',
+  '}',
+  '',
+].join('\n');
 
 const out = path.resolve(__dirname, '../src/engine/__tests__/fixtures/high_latitude_sky.json');
 fs.mkdirSync(path.dirname(out), { recursive: true });

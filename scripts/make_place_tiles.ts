@@ -24,12 +24,18 @@ const tiles = new Map<string, string[]>();
 function cut(id: string, inside: typeof rows) {
   if (inside.length === 0) return;
   if (inside.length <= MOST_CITIES || id.length >= DEEPEST) {
-    tiles.set(id, inside.map((row) => row.line));
+    tiles.set(
+      id,
+      inside.map((row) => row.line),
+    );
     return;
   }
   for (const quarter of ['0', '1', '2', '3']) {
     const bounds = tileBounds(id + quarter);
-    cut(id + quarter, inside.filter((row) => contains(bounds, row.latitude, row.longitude)));
+    cut(
+      id + quarter,
+      inside.filter((row) => contains(bounds, row.latitude, row.longitude)),
+    );
   }
 }
 cut('', rows);
@@ -38,7 +44,10 @@ const out = path.join(root, 'public', 'places');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 for (const [id, tileRows] of tiles) {
-  writeFileSync(path.join(out, `${id}.tsv`), [header[0], `# ${tileRows.length} cities of tile ${id}`, columns, ...tileRows, ''].join('\n'));
+  writeFileSync(
+    path.join(out, `${id}.tsv`),
+    [header[0], `# ${tileRows.length} cities of tile ${id}`, columns, ...tileRows, ''].join('\n'),
+  );
 }
 const names = [...tiles.keys()].sort();
 writeFileSync(
@@ -46,4 +55,6 @@ writeFileSync(
   `// Written by scripts/make_place_tiles.ts from assets/places/places.tsv: the tiles the web\n// fetches from /places/, ${names.length} of them.\nexport const placeTiles: readonly string[] = ${JSON.stringify(names)};\n`,
 );
 const count = [...tiles.values()].reduce((sum, t) => sum + t.length, 0);
-console.log(`${names.length} tiles, ${count} cities (of ${rows.length}), in ${path.relative(root, out)}; ${readdirSync(out).length} files`);
+console.log(
+  `${names.length} tiles, ${count} cities (of ${rows.length}), in ${path.relative(root, out)}; ${readdirSync(out).length} files`,
+);

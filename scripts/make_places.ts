@@ -114,7 +114,8 @@ function coordinate(degrees: number): string {
 
 // Every field is written as it is, so none may hold the file's own separators.
 function checked(text: string, what: string): string {
-  if (/[\t\n\r]/.test(text) || text.includes(ALTERNATE_SEPARATOR)) throw new Error(`${what} holds a separator: ${JSON.stringify(text)}`);
+  if (/[\t\n\r]/.test(text) || text.includes(ALTERNATE_SEPARATOR))
+    throw new Error(`${what} holds a separator: ${JSON.stringify(text)}`);
   return text;
 }
 
@@ -139,7 +140,10 @@ for (const [key, names] of Object.entries(OTHER_NAMES)) {
 function alternates(city: SourceCity): string {
   const name = foldForSearch(city.name);
   const folded = (otherNames.get(city) ?? []).map(foldForSearch).filter((other) => other !== '' && other !== name);
-  return [...new Set(folded)].slice(0, MAX_ALTERNATES).map((other) => checked(other, 'alternate name')).join(ALTERNATE_SEPARATOR);
+  return [...new Set(folded)]
+    .slice(0, MAX_ALTERNATES)
+    .map((other) => checked(other, 'alternate name'))
+    .join(ALTERNATE_SEPARATOR);
 }
 
 // Grouped by country and zone, then south to north, which a compressed download or app
@@ -167,7 +171,13 @@ const rows = kept
     ].join('\t');
   });
 
-const table = [`# ${CREDIT}`, `# ${rows.length} cities of ${MIN_POPULATION.toLocaleString('en')} people or more, and capitals; alternate names separated by ${ALTERNATE_SEPARATOR}`, PLACE_COLUMNS.join('\t'), ...rows, ''].join('\n');
+const table = [
+  `# ${CREDIT}`,
+  `# ${rows.length} cities of ${MIN_POPULATION.toLocaleString('en')} people or more, and capitals; alternate names separated by ${ALTERNATE_SEPARATOR}`,
+  PLACE_COLUMNS.join('\t'),
+  ...rows,
+  '',
+].join('\n');
 fs.mkdirSync(path.dirname(tablePath), { recursive: true });
 fs.writeFileSync(tablePath, table);
 

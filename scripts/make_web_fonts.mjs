@@ -32,7 +32,9 @@ const ranges = [
   [0x2000, 0x206f],
   [0x2212, 0x2212],
 ];
-const text = ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
+const text = ranges
+  .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
+  .join('');
 
 const out = path.join(root, 'assets', 'fonts');
 mkdirSync(out, { recursive: true });

@@ -212,7 +212,8 @@ export async function serveUntilStopped(options) {
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
   } catch (error) {
-    const reason = error.code === 'EADDRINUSE' ? `port ${options.port} on ${options.host} is already in use (try --port 0)` : error.message;
+    const reason =
+      error.code === 'EADDRINUSE' ? `port ${options.port} on ${options.host} is already in use (try --port 0)` : error.message;
     console.error(`serve: ${reason}`);
     process.exit(1);
   }

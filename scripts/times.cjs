@@ -5,7 +5,18 @@
 // CommonJS, not a module: importing node:fs as a module loads all of it, streams and all,
 // which costs more than the rest of the check.
 const { Buffer } = require('node:buffer');
-const { closeSync, fstatSync, mkdirSync, openSync, readFileSync, readSync, renameSync, statSync, unlinkSync, writeFileSync } = require('node:fs');
+const {
+  closeSync,
+  fstatSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  readSync,
+  renameSync,
+  statSync,
+  unlinkSync,
+  writeFileSync,
+} = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -112,7 +123,9 @@ if (!isFresh()) {
   try {
     build();
   } catch (error) {
-    process.stderr.write(`error: cannot build the timetable command: ${error instanceof Error ? error.message : String(error)}\n`);
+    process.stderr.write(
+      `error: cannot build the timetable command: ${error instanceof Error ? error.message : String(error)}\n`,
+    );
     process.exit(1);
   }
 }

@@ -29,7 +29,9 @@ async function main() {
     process.exit(2);
   }
   if (options.help) {
-    console.log(`Usage: npm run web -- ${OPTIONS_USAGE}\nBuilds the web export into dist/, then serves dist/ (or the --dir folder). --port 0 picks a free port.`);
+    console.log(
+      `Usage: npm run web -- ${OPTIONS_USAGE}\nBuilds the web export into dist/, then serves dist/ (or the --dir folder). --port 0 picks a free port.`,
+    );
     return;
   }
   let code;

@@ -37,7 +37,10 @@ export const RUN_LIMIT_MS = 40 * 60_000;
 function withinRunLimit(run: Promise<void>): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`The run took more than ${RUN_LIMIT_MS / 60_000} minutes and was given up.`)), RUN_LIMIT_MS);
+    timer = setTimeout(
+      () => reject(new Error(`The run took more than ${RUN_LIMIT_MS / 60_000} minutes and was given up.`)),
+      RUN_LIMIT_MS,
+    );
   });
   return Promise.race([run, limit]).finally(() => clearTimeout(timer));
 }

@@ -47,4 +47,3 @@ it('opens the store before any screen, shows Loading first and then Home', async
   expect(screen.getByText('Makkah')).toBeTruthy();
   expect(router.getRouterState()?.routes).toHaveLength(1);
 });
-

@@ -17,7 +17,10 @@ afterEach(() => {
 describe('the day started before the screens', () => {
   it('with the permission granted, is the day Home shows, the position asked for once', async () => {
     const calls: string[] = [];
-    const services = fakeServices({ permission: fakePermission({ status: 'granted' }, calls), position: fakePosition(makkah, calls) });
+    const services = fakeServices({
+      permission: fakePermission({ status: 'granted' }, calls),
+      position: fakePosition(makkah, calls),
+    });
     startDayEarly(services, async () => void (await services.preferences.open(services.store)));
     await waitFor(() => expect(calls).toContain('position'));
 
@@ -29,7 +32,10 @@ describe('the day started before the screens', () => {
 
   it('without the permission, asks for nothing before Loading, which asks as it always has', async () => {
     const calls: string[] = [];
-    const services = fakeServices({ permission: fakePermission({ status: 'denied' }, calls), position: fakePosition(makkah, calls) });
+    const services = fakeServices({
+      permission: fakePermission({ status: 'denied' }, calls),
+      position: fakePosition(makkah, calls),
+    });
     startDayEarly(services, async () => void (await services.preferences.open(services.store)));
     await waitFor(() => expect(calls).toEqual(['status']));
 

@@ -22,8 +22,7 @@ describe('main', () => {
     jest.restoreAllMocks();
   });
 
-  const asrTimes = () =>
-    [...services.scheduler.pending.values()].filter((r) => r.title === 'Asr').map((r) => r.at.getTime());
+  const asrTimes = () => [...services.scheduler.pending.values()].filter((r) => r.title === 'Asr').map((r) => r.at.getTime());
 
   it('opens the preferences, then starts the scheduler and renews the reminders at the kept place', async () => {
     let open!: () => void;

@@ -1,4 +1,4 @@
-import { Madhab , prayerLabels, prayerNames } from '../engine';
+import { Madhab, prayerLabels, prayerNames } from '../engine';
 import { formatIsoDate } from './iso_date';
 import { type CivilDate, daysBetween } from '../engine';
 import { methodLabel } from './methods';
@@ -39,9 +39,7 @@ export function tableTitle(options: TimetableOptions): string {
   if (options.highLatitudeRule !== undefined) {
     details.push(`high latitudes ${options.highLatitudeRule.slice('HighLatitudeRule.'.length)}`);
   }
-  const adjusted = Object.entries(options.adjustments).map(
-    ([name, minutes]) => `${name} ${minutes >= 0 ? '+' : ''}${minutes}`,
-  );
+  const adjusted = Object.entries(options.adjustments).map(([name, minutes]) => `${name} ${minutes >= 0 ? '+' : ''}${minutes}`);
   if (adjusted.length > 0) details.push(`adjusted ${adjusted.join(' ')}`);
   const place = `${options.latitude}, ${options.longitude}`;
   const at = options.placeName === undefined ? place : `${options.placeName} (${place})`;
@@ -49,11 +47,7 @@ export function tableTitle(options: TimetableOptions): string {
 }
 
 export function tableHeader(): string {
-  const cells = [
-    'Date'.padEnd(dateWidth),
-    ...prayerNames.map((name) => prayerLabels[name].padEnd(timeWidth)),
-    'UTC',
-  ];
+  const cells = ['Date'.padEnd(dateWidth), ...prayerNames.map((name) => prayerLabels[name].padEnd(timeWidth)), 'UTC'];
   return cells.join(gap);
 }
 

@@ -2,7 +2,7 @@ import { CalculationMethod, dateAfter, DateComponents, HighLatitudeRule, Madhab 
 import { type City, type PlaceTable, searchCities } from '../places';
 import { planHorizonDays } from '../reminders/plan';
 import { formatIsoDate, parseIsoDate } from './iso_date';
-import { type CivilDate, daysBetween , isPrayerName, type PrayerName } from '../engine';
+import { type CivilDate, daysBetween, isPrayerName, type PrayerName } from '../engine';
 import { instantInZone, parseLocalDateTime } from './local_time';
 import { methodFromText } from './methods';
 import { isKnownZone, zoneLocation } from './zone';
@@ -208,7 +208,8 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
 
 /** The best match of the place table for --city, which stands instead of --lat and --lon. */
 function parseCity(name: string, values: Map<string, string>, context: ParseContext): City {
-  if (values.has('--lat') || values.has('--lon')) throw new UsageError('--city stands instead of --lat and --lon: give one or the other');
+  if (values.has('--lat') || values.has('--lon'))
+    throw new UsageError('--city stands instead of --lat and --lon: give one or the other');
   if (name.trim() === '') throw new UsageError('--city needs the name of a city');
   if (context.placeTable === undefined) throw new UsageError('--city needs the place table, which is not available here');
   const [best] = searchCities(context.placeTable(), name, 1);
@@ -249,7 +250,9 @@ function parseNow(text: string | undefined, zone: string): Date | undefined {
   const time = parseLocalDateTime(text);
   if (!time) throw new UsageError(`--now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not ${echo(text)}`);
   if (time.year < earliestDate.year || daysBetween(time, latestPlanDate) < 0) {
-    throw new UsageError(`--now must lie between ${formatIsoDate(earliestDate)} and ${formatIsoDate(latestPlanDate)}, not ${text}`);
+    throw new UsageError(
+      `--now must lie between ${formatIsoDate(earliestDate)} and ${formatIsoDate(latestPlanDate)}, not ${text}`,
+    );
   }
   const instant = instantInZone(time, zoneLocation(zone));
   if (instant === undefined) throw new UsageError(`--now ${text} never comes in ${zone}: the clocks skip it`);

@@ -1,4 +1,4 @@
-import { DateComponents, type PrayerDay , type CivilDate } from '../engine';
+import { DateComponents, type PrayerDay, type CivilDate } from '../engine';
 import { en } from '../i18n/catalogues/en';
 import { allPrayersEnabled, planDates, reminderPlan, type PlannedReminder } from '../reminders/plan';
 import { localDateTimeText } from './format';

@@ -6,7 +6,9 @@ import {
   prayerDays,
   type CalculationParameters,
   type PrayerDay,
- type CivilDate , PrayerName } from '../engine';
+  type CivilDate,
+  PrayerName,
+} from '../engine';
 import type { CalculationOptions, TimetableOptions } from './options';
 
 /** One row of the timetable: the six times, or why the engine could not give them. */

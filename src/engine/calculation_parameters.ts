@@ -112,11 +112,7 @@ export class CalculationParameters {
   constructor(
     fajrAngle: number,
     method: CalculationMethod,
-    {
-      ishaAngle,
-      ishaInterval = 0,
-      maghribAngle,
-    }: { ishaAngle?: number; ishaInterval?: number; maghribAngle?: number } = {},
+    { ishaAngle, ishaInterval = 0, maghribAngle }: { ishaAngle?: number; ishaInterval?: number; maghribAngle?: number } = {},
   ) {
     this.method = method;
     this.fajrAngle = fajrAngle;

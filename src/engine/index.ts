@@ -21,4 +21,13 @@ export { dateAfter, prayerDay, prayerDays, type DayTimes, type PrayerDay } from 
 export { isPrayerName, notifiedPrayers, prayerLabels, prayerNames, type NotifiedPrayer, type PrayerName } from './prayers';
 export { localDateOf, zoneLocation, ZoneNotFoundError, type WallClock, type ZoneLocation } from './data/zone_database';
 export { civilFromDays, daysBetween, daysFromCivil, utcMidnightTime, type CivilDate } from './data/extensions/datetime';
-export { compassPoint, compassPointIndex, compassPoints, distanceToKaabaKm, earthRadiusKm, kaaba, qiblaBearing, type CompassPoint } from './qibla';
+export {
+  compassPoint,
+  compassPointIndex,
+  compassPoints,
+  distanceToKaabaKm,
+  earthRadiusKm,
+  kaaba,
+  qiblaBearing,
+  type CompassPoint,
+} from './qibla';

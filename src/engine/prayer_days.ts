@@ -11,8 +11,7 @@ export type DayTimes = Readonly<Record<PrayerName, Date>>;
 
 /** One civil date's prayer day: its six local times, or the engine's reason for refusing it. */
 export type PrayerDay =
-  | { readonly date: DateComponents; readonly times: DayTimes }
-  | { readonly date: DateComponents; readonly error: string };
+  { readonly date: DateComponents; readonly times: DayTimes } | { readonly date: DateComponents; readonly error: string };
 
 /** The date `days` after `date`, carried across month and year ends on the calendar fields. */
 export function dateAfter(date: CivilDate, days: number): DateComponents {

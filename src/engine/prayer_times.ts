@@ -124,7 +124,11 @@ export class PrayerTimes {
     const dailySun = p.dailySunHours;
     const solarOn = (date: number): SolarTime => {
       const sunDate = date + yearShift;
-      return new SolarTime(sunDate, place, dailySun === undefined ? SolarTime.solarDays(sunDate) : dailySunDays(sunDate, dailySun));
+      return new SolarTime(
+        sunDate,
+        place,
+        dailySun === undefined ? SolarTime.solarDays(sunDate) : dailySunDays(sunDate, dailySun),
+      );
     };
     const solar = solarOn(d);
     const transitTime = timeOn(d, solar._transit);
@@ -144,7 +148,10 @@ export class PrayerTimes {
     if (shadowLength === undefined) {
       throw new EngineFormatError('Invalid Madhab');
     }
-    const asrTime = timeOn(d, p.asrShadowAtTransit ? afternoonOfTransitShadow(solar, shadowLength) : solar.afternoon(shadowLength));
+    const asrTime = timeOn(
+      d,
+      p.asrShadowAtTransit ? afternoonOfTransitShadow(solar, shadowLength) : solar.afternoon(shadowLength),
+    );
     // On a day of minutes, with the noon sun at the horizon, the shadow can stay short of Asr's
     // length until after sunset: there is no Asr, as where the sun does not rise.
     if (!(asrTime < sunsetTime)) {
@@ -202,7 +209,8 @@ export class PrayerTimes {
       // A fixed interval knows no night: where the night is shorter than twice the interval, Isha
       // would come after the next Fajr, whose bound is at the latest the middle of this same night.
       // There Isha is the middle of the night, less what the method's minutes put between them.
-      const middle = sunsetTime + Math.trunc(night / 2000) * SECOND_MS + (p.methodAdjustments.fajr - p.methodAdjustments.isha) * MINUTE_MS;
+      const middle =
+        sunsetTime + Math.trunc(night / 2000) * SECOND_MS + (p.methodAdjustments.fajr - p.methodAdjustments.isha) * MINUTE_MS;
       if (ishaTime > middle) ishaTime = middle;
     } else {
       if (p.ishaAngle === undefined) {
@@ -289,7 +297,8 @@ export class PrayerTimes {
   static solarDateFor(coordinates: Coordinates, localDate: DateComponents, zone?: string): DateComponents {
     const noonHours = 12 - coordinates.longitude / 15;
     for (const shift of [0, -1, 1]) {
-      const noon = CalendarUtil.resolveTime(localDate.year, localDate.month, localDate.day + shift).getTime() + noonHours * HOUR_MS;
+      const noon =
+        CalendarUtil.resolveTime(localDate.year, localDate.month, localDate.day + shift).getTime() + noonHours * HOUR_MS;
       if (localDateOf(new Date(noon), zone).equals(localDate)) {
         return shift === 0 ? localDate : DateComponents.from(new Date(noon), 'utc');
       }

@@ -65,7 +65,8 @@ function regionNames(locale: string): (code: string) => string {
   return (code) => {
     if (names === undefined) {
       try {
-        names = typeof Intl.DisplayNames === 'function' ? new Intl.DisplayNames(locale, { type: 'region', fallback: 'none' }) : null;
+        names =
+          typeof Intl.DisplayNames === 'function' ? new Intl.DisplayNames(locale, { type: 'region', fallback: 'none' }) : null;
       } catch {
         names = null;
       }

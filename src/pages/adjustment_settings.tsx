@@ -9,7 +9,13 @@ import { useFormats, useTexts } from '@/ui/services_context';
 export type Adjustments = Readonly<Record<PrayerName, number>>;
 
 /** A whole-minute offset per time, moved a minute at a time within ±30. */
-export function AdjustmentSettings({ adjustments, onChange }: { adjustments: Adjustments; onChange: (next: Adjustments) => void }) {
+export function AdjustmentSettings({
+  adjustments,
+  onChange,
+}: {
+  adjustments: Adjustments;
+  onChange: (next: Adjustments) => void;
+}) {
   const texts = useTexts();
   const formats = useFormats();
   const { adjustments: words } = texts;
@@ -28,11 +34,21 @@ export function AdjustmentSettings({ adjustments, onChange }: { adjustments: Adj
               {label}
             </AppText>
             <View style={styles.stepper}>
-              <StepButton label={words.earlier(label)} text={'\u2212'} onPress={() => step(name, -1)} disabled={minutes <= -maxAdjustmentMinutes} />
+              <StepButton
+                label={words.earlier(label)}
+                text={'\u2212'}
+                onPress={() => step(name, -1)}
+                disabled={minutes <= -maxAdjustmentMinutes}
+              />
               <AppText size={14} style={styles.value} accessibilityLabel={words.value(label)}>
                 {words.minutes(`${minutes > 0 ? '+' : minutes < 0 ? '\u2212' : ''}${formats.number(Math.abs(minutes), 0)}`)}
               </AppText>
-              <StepButton label={words.later(label)} text="+" onPress={() => step(name, 1)} disabled={minutes >= maxAdjustmentMinutes} />
+              <StepButton
+                label={words.later(label)}
+                text="+"
+                onPress={() => step(name, 1)}
+                disabled={minutes >= maxAdjustmentMinutes}
+              />
             </View>
           </View>
         );
@@ -62,7 +78,15 @@ function StepButton({ label, text, onPress, disabled }: { label: string; text: s
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  step: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: colors.teal, alignItems: 'center', justifyContent: 'center' },
+  step: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepDisabled: { opacity: 0.4 },
   value: { minWidth: 56, textAlign: 'center' },
 });

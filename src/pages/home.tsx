@@ -17,7 +17,6 @@ import { MethodSuggestionLine } from './method_suggestion';
 
 const headerImage = require('../../assets/1789.jpg');
 
-
 /**
  * Home: today's date in the chosen calendar, the place and the six times, from the today
  * source. At a new day, in a new zone and back from the background it asks for the day
@@ -140,13 +139,28 @@ export function DayView({ day }: { day: DayMap }) {
               {calendarType === 'Hijri' ? day.hijri_date : day.date}
             </AppText>
             <View style={styles.icons}>
-              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.qibla} hitSlop={8} onPress={() => router.push('/qibla')}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.home.qibla}
+                hitSlop={8}
+                onPress={() => router.push('/qibla')}
+              >
                 <Icon name="explore" size={24} color={colors.black} />
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.timetable} hitSlop={8} onPress={() => router.push('/timetable')}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.home.timetable}
+                hitSlop={8}
+                onPress={() => router.push('/timetable')}
+              >
                 <Icon name="calendar-today" size={24} color={colors.black} />
               </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel={texts.home.settings} hitSlop={8} onPress={() => router.push('/settings')}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={texts.home.settings}
+                hitSlop={8}
+                onPress={() => router.push('/settings')}
+              >
                 <Icon name="settings" size={24} color={colors.black} />
               </Pressable>
             </View>

@@ -56,7 +56,8 @@ export function LocationSettings({
 
   // A city whose clock this device does not know computes nothing: said here, and Save keeps it out of the store.
   const unusable = unusableChoice({ place });
-  const results: readonly City[] = table.kind === 'ready' && query.trim() !== '' ? searchCities(table.table, query, shownResults) : [];
+  const results: readonly City[] =
+    table.kind === 'ready' && query.trim() !== '' ? searchCities(table.table, query, shownResults) : [];
 
   const choose = (city: City) => {
     onChange({
@@ -154,5 +155,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   note: { marginTop: 6 },
-  result: { paddingVertical: 10, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.grey400 },
+  result: {
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey400,
+  },
 });

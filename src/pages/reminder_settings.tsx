@@ -65,7 +65,11 @@ export function ReminderSettings({
   const texts = useTexts();
   const status = state.kind === 'known' ? reminderStatus(state.access, texts) : undefined;
   const text =
-    state.kind === 'checking' ? texts.reminders.checking : state.kind === 'failed' ? texts.reminders.checkFailed(state.detail) : status!.text;
+    state.kind === 'checking'
+      ? texts.reminders.checking
+      : state.kind === 'failed'
+        ? texts.reminders.checkFailed(state.detail)
+        : status!.text;
 
   return (
     <View>

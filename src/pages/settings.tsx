@@ -5,7 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Catalogue, catalogueOf, directionOf, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
 import { type Choices, type ChoicesToSave, unusableChoice } from '@/services/choices';
-import { calcMethods, calendarTypes, entries, highLatitudeRuleNames, highLatitudeRules, madhabNames, madhabs } from '@/services/store/entries';
+import {
+  calcMethods,
+  calendarTypes,
+  entries,
+  highLatitudeRuleNames,
+  highLatitudeRules,
+  madhabNames,
+  madhabs,
+} from '@/services/store/entries';
 import { initialiseScheduler } from '@/services/notifications';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
 import { colors } from '@/theme/colors';

@@ -103,7 +103,12 @@ export function Timetable() {
           </View>
         )}
         {state.kind === 'ready' && shown && (
-          <MonthView salah={state.salah} today={state.today} month={shown} onMove={(step) => setChosenMonth(monthAfter(shown, step))} />
+          <MonthView
+            salah={state.salah}
+            today={state.today}
+            month={shown}
+            onMove={(step) => setChosenMonth(monthAfter(shown, step))}
+          />
         )}
       </View>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
@@ -136,7 +141,8 @@ function MonthView({
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 24 && Math.abs(gesture.dx) > 2 * Math.abs(gesture.dy),
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > 24 && Math.abs(gesture.dx) > 2 * Math.abs(gesture.dy),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dx <= -swipeDistance) onMove(1);
           else if (gesture.dx >= swipeDistance) onMove(-1);
@@ -234,7 +240,13 @@ const styles = StyleSheet.create({
   notice: { textAlign: 'center', marginTop: 24 },
   failure: { alignItems: 'center', gap: 16, padding: 24 },
   centred: { textAlign: 'center' },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, paddingVertical: 4 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+  },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',

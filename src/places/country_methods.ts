@@ -81,7 +81,12 @@ export interface SuggestionSituation {
  * The method to offer, once per country, to someone who never chose one: the country's own,
  * when it has one that differs from the method in force. Undefined otherwise.
  */
-export function methodSuggestion({ country, methodName, methodChosen, answered }: SuggestionSituation): MethodSuggestion | undefined {
+export function methodSuggestion({
+  country,
+  methodName,
+  methodChosen,
+  answered,
+}: SuggestionSituation): MethodSuggestion | undefined {
   if (country === undefined || methodChosen || answered.includes(country)) return undefined;
   const suggested = countryMethods.get(country);
   const currentShortName = methodShortName(methodName);

@@ -8,4 +8,12 @@ export { foldForSearch } from './fold';
 export { countryName, COUNTRY_NAMES } from './country_names';
 export { NEAR_KM, tileBounds, tilesNear } from './tiles';
 export { placeTiles } from './tile_index';
-export { countryCodeOfName, countryMethods, methodShortName, methodSuggestion, type MethodName, type MethodSuggestion, type SuggestionSituation } from './country_methods';
+export {
+  countryCodeOfName,
+  countryMethods,
+  methodShortName,
+  methodSuggestion,
+  type MethodName,
+  type MethodSuggestion,
+  type SuggestionSituation,
+} from './country_methods';

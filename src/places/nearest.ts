@@ -27,7 +27,7 @@ function rowOf(latitude: number): number {
 }
 
 function columnOf(longitude: number): number {
-  return (((Math.floor(longitude + 180) % COLUMNS) + COLUMNS) % COLUMNS);
+  return ((Math.floor(longitude + 180) % COLUMNS) + COLUMNS) % COLUMNS;
 }
 
 const indexes = new WeakMap<PlaceTable, GridIndex>();
@@ -108,14 +108,17 @@ export function nearestCity(table: PlaceTable, latitude: number, longitude: numb
   const { cities, cellStart, order, x, y, z } = index;
   for (let row = firstRow; row <= lastRow; row++) {
     for (let column = firstColumn; column <= lastColumn; column++) {
-      const cell = row * COLUMNS + ((column % COLUMNS) + COLUMNS) % COLUMNS;
+      const cell = row * COLUMNS + (((column % COLUMNS) + COLUMNS) % COLUMNS);
       for (let k = cellStart[cell]; k < cellStart[cell + 1]; k++) {
         const i = order[k];
         const dx = x[i] - px;
         const dy = y[i] - py;
         const dz = z[i] - pz;
         const chordSquared = dx * dx + dy * dy + dz * dz;
-        if (chordSquared < bestChordSquared || (chordSquared === bestChordSquared && (best < 0 || cities[i].population > cities[best].population))) {
+        if (
+          chordSquared < bestChordSquared ||
+          (chordSquared === bestChordSquared && (best < 0 || cities[i].population > cities[best].population))
+        ) {
           best = i;
           bestChordSquared = chordSquared;
         }

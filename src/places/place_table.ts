@@ -58,7 +58,12 @@ export function parsePlaceTable(text: string): PlaceTable {
       countryName: countryName(country),
       latitude: field(Number(latitude), (value) => latitude !== '' && Math.abs(value) <= 90, 'latitude', i + 1),
       longitude: field(Number(longitude), (value) => longitude !== '' && Math.abs(value) <= 180, 'longitude', i + 1),
-      population: field(Number(population), (value) => population !== '' && Number.isSafeInteger(value) && value >= 0, 'population', i + 1),
+      population: field(
+        Number(population),
+        (value) => population !== '' && Number.isSafeInteger(value) && value >= 0,
+        'population',
+        i + 1,
+      ),
       zone: field(zone, (text) => text !== '', 'zone', i + 1),
       alternateNames: alternates === '' ? [] : alternates.split(ALTERNATE_SEPARATOR),
     });

@@ -56,7 +56,9 @@ export const locationPermission: LocationPermission = {
   canOpenAppSettings: false,
   openAppSettings() {
     return Promise.reject(
-      new Error("A web page cannot open the browser's settings. Allow location for this site in the address bar's site settings."),
+      new Error(
+        "A web page cannot open the browser's settings. Allow location for this site in the address bar's site settings.",
+      ),
     );
   },
 };

@@ -16,12 +16,7 @@ import {
 } from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
-import type {
-  NotificationScheduler,
-  ReminderAccess,
-  ReminderRequest,
-  SchedulerSettings,
-} from './notification_scheduler_types';
+import type { NotificationScheduler, ReminderAccess, ReminderRequest, SchedulerSettings } from './notification_scheduler_types';
 
 export type * from './notification_scheduler_types';
 

@@ -35,8 +35,7 @@ async function currentPosition(platform: PlatformInfo): Promise<Position> {
   try {
     // iOS refuses a position without the foreground permission; on Android the caller's
     // permission steps ask for it, and asking again here would show the dialog twice.
-    const permission =
-      platform.os === 'ios' ? await requestForegroundPermissionsAsync() : await getForegroundPermissionsAsync();
+    const permission = platform.os === 'ios' ? await requestForegroundPermissionsAsync() : await getForegroundPermissionsAsync();
     if (!permission.granted) throw positionError('permission');
     if (!(await hasServicesEnabledAsync())) throw positionError('services_off');
     // Ten metres is far finer than prayer times need; iOS's best fix only takes longer.

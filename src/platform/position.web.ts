@@ -1,6 +1,12 @@
 import { Accuracy, getCurrentPositionAsync } from 'expo-location';
 
-import { PositionError, positionError, type PositionErrorReason, type PositionService, withinPositionTimeout } from './position_common';
+import {
+  PositionError,
+  positionError,
+  type PositionErrorReason,
+  type PositionService,
+  withinPositionTimeout,
+} from './position_common';
 
 export {
   POSITION_TIMEOUT_MS,

@@ -64,7 +64,12 @@ const renewalSlot = 9;
  * A reminder's title is the prayer's name and its body says it is time, in the language of
  * `texts`.
  */
-export function reminderPlan(days: Iterable<PrayerDay>, now: Date, enabled: EnabledPrayers, texts: ReminderTexts): PlannedReminder[] {
+export function reminderPlan(
+  days: Iterable<PrayerDay>,
+  now: Date,
+  enabled: EnabledPrayers,
+  texts: ReminderTexts,
+): PlannedReminder[] {
   const budget = pendingBudget - 1;
   const plan: PlannedReminder[] = [];
   for (const day of days) {

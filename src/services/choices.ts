@@ -1,8 +1,26 @@
-import { type CalculationMethod, type HighLatitudeRule, type Madhab, methodFromName, type NotifiedPrayer, notifiedPrayers, type PrayerName, prayerNames, zoneLocation } from '@/engine';
+import {
+  type CalculationMethod,
+  type HighLatitudeRule,
+  type Madhab,
+  methodFromName,
+  type NotifiedPrayer,
+  notifiedPrayers,
+  type PrayerName,
+  prayerNames,
+  zoneLocation,
+} from '@/engine';
 import type { Language } from '@/i18n/languages';
 import type { EnabledPrayers } from '@/reminders/plan';
 
-import { answeredCountryCodes, calcMethods, type CalendarType, type ChosenCity, countryCodePattern, entries, type PlaceChoice } from './store/entries';
+import {
+  answeredCountryCodes,
+  calcMethods,
+  type CalendarType,
+  type ChosenCity,
+  countryCodePattern,
+  entries,
+  type PlaceChoice,
+} from './store/entries';
 import type { Preferences } from './store/preferences';
 
 export type { CalendarType, ChosenCity, PlaceChoice } from './store/entries';
@@ -101,7 +119,13 @@ export function storedChoices(preferences: Preferences): ChoicesService {
       const methodName = preferences.get(entries.method);
       const reminder = (prayer: NotifiedPrayer) => preferences.get(entries.reminders[prayer]);
       const adjustment = (name: PrayerName) => preferences.get(entries.adjustments[name]);
-      const reminders = { fajr: reminder('fajr'), dhuhr: reminder('dhuhr'), asr: reminder('asr'), maghrib: reminder('maghrib'), isha: reminder('isha') };
+      const reminders = {
+        fajr: reminder('fajr'),
+        dhuhr: reminder('dhuhr'),
+        asr: reminder('asr'),
+        maghrib: reminder('maghrib'),
+        isha: reminder('isha'),
+      };
       const adjustments = {
         fajr: adjustment('fajr'),
         sunrise: adjustment('sunrise'),

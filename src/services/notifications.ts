@@ -103,7 +103,10 @@ async function settle<T>(items: readonly T[], run: (item: T) => Promise<void>): 
  * reminders in place rather than none. Without the notification permission nothing is
  * touched: there is nothing to fix by scheduling, and the Reminders settings say why.
  */
-export async function scheduleReminderPlan(plan: readonly PlannedReminder[], scheduler: NotificationScheduler): Promise<ReminderPassResult> {
+export async function scheduleReminderPlan(
+  plan: readonly PlannedReminder[],
+  scheduler: NotificationScheduler,
+): Promise<ReminderPassResult> {
   const access = await scheduler.access();
   if (access.notifications !== 'granted') return { access, scheduled: [], failed: [], cancelled: [] };
   const delivery: AndroidDelivery = access.exactAlarms ? 'alarmClock' : 'bestEffort';

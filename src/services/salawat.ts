@@ -36,7 +36,8 @@ export interface SalahServices {
   clock: Clock;
 }
 
-export type PrayerDayErrorReason = 'location_permission' | 'location_unavailable' | 'not_computable' | 'unknown_method' | 'unknown_zone';
+export type PrayerDayErrorReason =
+  'location_permission' | 'location_unavailable' | 'not_computable' | 'unknown_method' | 'unknown_zone';
 
 /** What exactly went wrong, which says which words the user is told. */
 export type PrayerDayProblem =
@@ -181,8 +182,7 @@ export class Salah {
   private _isha: Date | undefined;
   private _computedAt: number | undefined;
   private _computed:
-    | { coordinates: Coordinates; parameters: CalculationParameters; today: DateComponents; zone: string | undefined }
-    | undefined;
+    { coordinates: Coordinates; parameters: CalculationParameters; today: DateComponents; zone: string | undefined } | undefined;
 
   constructor(services: SalahServices) {
     this._services = services;
@@ -366,7 +366,11 @@ export class Salah {
    * network (a browser has none at all): without a name from it, the nearest city of the
    * table that ships with the app, within 50 km; without either, the day is still worth showing.
    */
-  private async placeName(latitude: number, longitude: number, nearest: () => Promise<City | undefined>): Promise<string | undefined> {
+  private async placeName(
+    latitude: number,
+    longitude: number,
+    nearest: () => Promise<City | undefined>,
+  ): Promise<string | undefined> {
     try {
       const placemarks = await this._services.geocoder.placemarks(latitude, longitude, placeNameLocale);
       const locality = placemarks[0]?.locality;

@@ -195,7 +195,8 @@ export class TodaySource {
     const attempt = ++this.attempt;
     const { services } = this;
     this.key = choicesKey(services.choices.current());
-    const previous = this.state.kind === 'ready' ? this.state.day : this.state.kind === 'computing' ? this.state.previous : undefined;
+    const previous =
+      this.state.kind === 'ready' ? this.state.day : this.state.kind === 'computing' ? this.state.previous : undefined;
     this.set({ kind: 'computing', previous });
     // A new Salah reads the choices in force now.
     const salah = new Salah(services);

@@ -20,7 +20,8 @@ export function androidBackButton(): { press(): boolean } {
     };
   });
   return {
-    press: () => [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true),
+    press: () =>
+      [...handlers].reverse().some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true),
   };
 }
 

@@ -10,7 +10,12 @@ import type { Placemark, ReverseGeocoder } from '@/platform/geocoder';
 import type { HeadingReading, HeadingService } from '@/platform/heading';
 import type { Direction, LayoutDirectionService } from '@/platform/layout_direction';
 import type { LocationPermission, LocationPermissionStatus } from '@/platform/location_permission';
-import type { NotificationScheduler, ReminderAccess, ReminderRequest, SchedulerSettings } from '@/platform/notification_scheduler';
+import type {
+  NotificationScheduler,
+  ReminderAccess,
+  ReminderRequest,
+  SchedulerSettings,
+} from '@/platform/notification_scheduler';
 import type { PlaceTableSource } from '@/platform/place_table';
 import type { PlatformInfo } from '@/platform/platform_info';
 import { parsePlaceTable } from '@/places';
@@ -230,7 +235,12 @@ export function reminderRequest(id: string, at: Date, title = 'Fajr'): ReminderR
   };
 }
 
-export const grantedAccess: ReminderAccess = { notifications: 'granted', exactAlarms: true, whilePageOpen: false, canOpenSettings: true };
+export const grantedAccess: ReminderAccess = {
+  notifications: 'granted',
+  exactAlarms: true,
+  whilePageOpen: false,
+  canOpenSettings: true,
+};
 
 /**
  * Keeps one pending request per id, the way the device's scheduler does. `access` is what
@@ -342,7 +352,10 @@ export function renderScreens(services: AppServices, initialUrl = '/') {
       </ServicesProvider>
     );
   }
-  return renderRouter({ _layout: Root, index: Loading, home: Home, settings: Settings, timetable: Timetable, qibla: Qibla }, { initialUrl });
+  return renderRouter(
+    { _layout: Root, index: Loading, home: Home, settings: Settings, timetable: Timetable, qibla: Qibla },
+    { initialUrl },
+  );
 }
 
 /** Sends an app state change to every listener still subscribed (the mock keeps removed ones). */

@@ -24,9 +24,7 @@ export function AppText({ weight = 400, size = 14, color = colors.black, style, 
   // A phone aligns a text by the direction of its layout already.
   const direction = useTextDirection();
   const start = isWeb && direction === 'rtl' && flat.textAlign === undefined ? rightAligned : undefined;
-  return (
-    <Text {...rest} style={[{ fontSize: size, color }, start, flat, { fontFamily: fontFamilyFor(weight) }]} />
-  );
+  return <Text {...rest} style={[{ fontSize: size, color }, start, flat, { fontFamily: fontFamilyFor(weight) }]} />;
 }
 
 const rightAligned: TextStyle = { textAlign: 'right' };

@@ -69,34 +69,42 @@ export function Dropdown<T extends string>({ label, items, value, onChange, labe
         onPress={show}
         style={styles.field}
       >
-        <AppText size={14} style={[styles.fieldText, { textAlign: texts.direction === 'rtl' && Platform.OS === 'web' ? 'left' : 'right' }]} numberOfLines={2}>
+        <AppText
+          size={14}
+          style={[styles.fieldText, { textAlign: texts.direction === 'rtl' && Platform.OS === 'web' ? 'left' : 'right' }]}
+          numberOfLines={2}
+        >
           {labelOf(value)}
         </AppText>
         <Icon name="arrow-drop-down" size={24} color={colors.black} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Directed>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel={texts.settings.closeMenu} onPress={() => setOpen(false)} />
-        <View
-          style={[styles.menu, placement, { maxHeight: menuHeight, maxWidth: window.width - 2 * screenMargin }]}
-          accessibilityRole="menu"
-          accessibilityLabel={label}
-          testID={`${label} menu`}
-        >
-          <ScrollView contentContainerStyle={styles.menuContent}>
-            {items.map((item) => (
-              <Pressable
-                key={item}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: item === value }}
-                onPress={() => choose(item)}
-                style={({ pressed }) => [styles.item, (pressed || item === value) && styles.itemHighlight]}
-              >
-                <AppText size={14}>{labelOf(item)}</AppText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={texts.settings.closeMenu}
+            onPress={() => setOpen(false)}
+          />
+          <View
+            style={[styles.menu, placement, { maxHeight: menuHeight, maxWidth: window.width - 2 * screenMargin }]}
+            accessibilityRole="menu"
+            accessibilityLabel={label}
+            testID={`${label} menu`}
+          >
+            <ScrollView contentContainerStyle={styles.menuContent}>
+              {items.map((item) => (
+                <Pressable
+                  key={item}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: item === value }}
+                  onPress={() => choose(item)}
+                  style={({ pressed }) => [styles.item, (pressed || item === value) && styles.itemHighlight]}
+                >
+                  <AppText size={14}>{labelOf(item)}</AppText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
         </Directed>
       </Modal>
     </>

@@ -8,7 +8,15 @@ export type { IconName } from './icon_paths';
  */
 export function Icon({ name, size, color }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-testid={`icon-${name}`} style={{ display: 'block' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-testid={`icon-${name}`}
+      style={{ display: 'block' }}
+    >
       <path d={iconPaths[name]} fill={color} />
     </svg>
   );

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppServices } from '@/app_services';
@@ -24,13 +33,7 @@ const ServicesContext = createContext<AppContext | undefined>(undefined);
  * services), and the texts of the language in force. Everything inside runs the way the
  * language reads.
  */
-export function ServicesProvider({
-  services,
-  children,
-}: {
-  services: AppServices;
-  children: ReactNode;
-}) {
+export function ServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
   const today = todayFor(services);
   const [language, setLanguage] = useState(() => services.choices.current().language);
   const texts = catalogueOf(language);

@@ -11,8 +11,7 @@ import { useToday, useTodaySource } from './services_context';
  * without sunrise has one).
  */
 export type TodaysSalah =
-  | { readonly kind: 'computing' }
-  | { readonly kind: 'done'; readonly salah: Salah; readonly failure?: DayFailure };
+  { readonly kind: 'computing' } | { readonly kind: 'done'; readonly salah: Salah; readonly failure?: DayFailure };
 
 /**
  * The Salah of the today source: the day Home shows, at the same place, asking for nothing

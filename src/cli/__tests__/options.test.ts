@@ -151,13 +151,22 @@ describe('parseOptions', () => {
     [[...place, '--reminders=yes'], '--reminders takes no value'],
     [[...place, '--now', '2026-03-28T12:00'], '--now goes only with --reminders'],
     [[...place, '--reminders', '--now'], '--now needs a value'],
-    [[...place, '--reminders', '--now', '2026-03-28'], '--now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not "2026-03-28"'],
+    [
+      [...place, '--reminders', '--now', '2026-03-28'],
+      '--now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not "2026-03-28"',
+    ],
     [[...place, '--reminders', '--now', '2026-03-28T12:00Z'], '--now must be a date and time'],
     [[...place, '--reminders', '--now', '2026-02-29T12:00'], '--now must be a date and time'],
-    [[...place, '--reminders', '--now', '0099-12-31T23:59'], '--now must lie between 0100-01-01 and 9999-11-02, not 0099-12-31T23:59'],
+    [
+      [...place, '--reminders', '--now', '0099-12-31T23:59'],
+      '--now must lie between 0100-01-01 and 9999-11-02, not 0099-12-31T23:59',
+    ],
     // The plan's sixty days from the 3rd of November would run into the year 10000.
     [[...place, '--reminders', '--now', '9999-11-03T00:00'], '--now must lie between 0100-01-01 and 9999-11-02'],
-    [[...place, '--reminders', '--tz', 'Europe/London', '--now', '2026-03-29T01:30'], '--now 2026-03-29T01:30 never comes in Europe/London: the clocks skip it'],
+    [
+      [...place, '--reminders', '--tz', 'Europe/London', '--now', '2026-03-29T01:30'],
+      '--now 2026-03-29T01:30 never comes in Europe/London: the clocks skip it',
+    ],
   ])('refuses %j: %s', (argv, message) => {
     const command = parseOptions(argv, context);
     expect(command.kind).toBe('error');
@@ -171,7 +180,10 @@ describe('parseOptions', () => {
     inheritedNames.flatMap((name) => [
       [['--method', name], `unknown method "${name}"`],
       [['--asr', name], `--asr must be Shafi or Hanafi, not "${name}"`],
-      [['--high-latitude-rule', name], `--high-latitude-rule must be one of middle_of_the_night, seventh_of_the_night, twilight_angle, not "${name}"`],
+      [
+        ['--high-latitude-rule', name],
+        `--high-latitude-rule must be one of middle_of_the_night, seventh_of_the_night, twilight_angle, not "${name}"`,
+      ],
       [['--adjust', `${name}=1`], `--adjust: unknown prayer "${name}"`],
       [['--tz', name], `unknown time zone "${name}"`],
     ]),
@@ -181,7 +193,10 @@ describe('parseOptions', () => {
   });
 
   it('reads --reminders into the place and calculation options alone, planned from the moment of the run', () => {
-    const command = parseOptions([...place, '--reminders', '--method', 'tehran', '--adjust', 'isha=2', '--tz', 'Europe/London'], context);
+    const command = parseOptions(
+      [...place, '--reminders', '--method', 'tehran', '--adjust', 'isha=2', '--tz', 'Europe/London'],
+      context,
+    );
     expect(command).toEqual({
       kind: 'reminders',
       options: {

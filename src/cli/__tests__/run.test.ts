@@ -94,7 +94,11 @@ describe('runTimes', () => {
 
     it.each([
       ['a position in Kuala Lumpur', kualaLumpur, "Mosques in Malaysia follow JAKIM's times: --method jakim"],
-      ['a position in Makkah', ['--lat', '21.4225', '--lon', '39.8262'], "Mosques in Saudi Arabia follow Umm al-Qura's times: --method umm_al_qura"],
+      [
+        'a position in Makkah',
+        ['--lat', '21.4225', '--lon', '39.8262'],
+        "Mosques in Saudi Arabia follow Umm al-Qura's times: --method umm_al_qura",
+      ],
       ['--city istanbul', ['--city', 'istanbul'], "Mosques in Türkiye follow Diyanet's times: --method diyanet"],
       ['--city doha', ['--city', 'doha'], "Mosques in Qatar follow Calendar House's times: --method qatar_calendar"],
       ['--city tehran', ['--city', 'tehran'], "Mosques in Iran follow Tehran's times: --method tehran"],
@@ -120,7 +124,12 @@ describe('runTimes', () => {
 
     it('keeps JSON output to the days alone', async () => {
       const result = await runWith([...kualaLumpur, '--date', '2024-03-19', '--json']);
-      expect(result.out.trimEnd().split('\n').map((line) => JSON.parse(line))).toEqual([expect.objectContaining({ date: '2024-03-19' })]);
+      expect(
+        result.out
+          .trimEnd()
+          .split('\n')
+          .map((line) => JSON.parse(line)),
+      ).toEqual([expect.objectContaining({ date: '2024-03-19' })]);
     });
 
     it.each([
@@ -136,14 +145,20 @@ describe('runTimes', () => {
     ])('is left out, the timetable printed all the same, with %s', async (_label, io) => {
       const result = await runWith([...kualaLumpur, '--date', '2024-03-19'], io);
       expect(result).toMatchObject({ status: 0, err: '' });
-      expect(result.out.split('\n').slice(1, 3)).toEqual(['', 'Date        Fajr     Sunrise  Dhuhr    Asr      Maghrib  Isha     UTC']);
+      expect(result.out.split('\n').slice(1, 3)).toEqual([
+        '',
+        'Date        Fajr     Sunrise  Dhuhr    Asr      Maghrib  Isha     UTC',
+      ]);
     });
   });
 
   it('prints one JSON object per line and day', async () => {
     const result = await runWith([...makkah, '--days', '3', '--json']);
     expect(result.status).toBe(0);
-    const lines = result.out.trimEnd().split('\n').map((line) => JSON.parse(line));
+    const lines = result.out
+      .trimEnd()
+      .split('\n')
+      .map((line) => JSON.parse(line));
     expect(lines.map((line) => line.date)).toEqual(['2024-03-10', '2024-03-11', '2024-03-12']);
     expect(lines[0]).toMatchObject({ zone: 'UTC', offset: '+00:00', dhuhr: '2024-03-10T09:32' });
   });
@@ -161,7 +176,10 @@ describe('runTimes', () => {
   it('prints the days it could compute, the failed ones in their rows, and exits 1', async () => {
     const result = await runWith(['--lat', '69.6492', '--lon', '18.9553', '--date', '2024-05-10', '--days', '14', '--json']);
     expect(result.status).toBe(1);
-    const lines = result.out.trimEnd().split('\n').map((line) => JSON.parse(line));
+    const lines = result.out
+      .trimEnd()
+      .split('\n')
+      .map((line) => JSON.parse(line));
     expect(lines).toHaveLength(14);
     expect(lines[0].dhuhr).toMatch(/^2024-05-10T/);
     expect(lines[13]).toEqual({
@@ -180,7 +198,10 @@ describe('runTimes', () => {
 
   it.each([
     [['--lon', '39.8'], 'error: --lat is required'],
-    [['--lat', '21.4225', '--lon', '39.8262', '--date', '2024-02-30'], 'error: --date must be a calendar date as YYYY-MM-DD, not "2024-02-30"'],
+    [
+      ['--lat', '21.4225', '--lon', '39.8262', '--date', '2024-02-30'],
+      'error: --date must be a calendar date as YYYY-MM-DD, not "2024-02-30"',
+    ],
     [[...makkah, '--method', 'ISNA'], 'error: unknown method "ISNA"'],
   ])('for %j says what is wrong, then the usage, on stderr only, and exits 2', async (argv, line) => {
     const result = await runWith(argv);
@@ -289,9 +310,15 @@ describe('reads of the zone clock', () => {
   afterEach(() => formatToParts.mockRestore());
 
   it.each([
-    ['London across both clock changes', ['--lat', '51.5074', '--lon', '-0.1278', '--tz', 'Europe/London', '--date', '2024-01-01']],
+    [
+      'London across both clock changes',
+      ['--lat', '51.5074', '--lon', '-0.1278', '--tz', 'Europe/London', '--date', '2024-01-01'],
+    ],
     ['Lord Howe Island', ['--lat', '-31.5553', '--lon', '159.0821', '--tz', 'Australia/Lord_Howe', '--date', '2024-01-01']],
-    ['Apia across the day it skipped', ['--lat', '-13.8333', '--lon', '-171.7667', '--tz', 'Pacific/Apia', '--date', '2011-06-01']],
+    [
+      'Apia across the day it skipped',
+      ['--lat', '-13.8333', '--lon', '-171.7667', '--tz', 'Pacific/Apia', '--date', '2011-06-01'],
+    ],
     ['Tromsø with refused days', ['--lat', '69.6492', '--lon', '18.9553', '--tz', 'Europe/Oslo', '--date', '2024-01-01']],
   ])('are at most two a day for a year at %s, as a table or JSON', async (_place, place) => {
     for (const format of [[], ['--json']]) {
@@ -302,7 +329,17 @@ describe('reads of the zone clock', () => {
   });
 
   it('are fewer than one per reminder for the plan', async () => {
-    const result = await runWith(['--lat', '51.5074', '--lon', '-0.1278', '--tz', 'Europe/London', '--reminders', '--now', '2026-03-28T12:00']);
+    const result = await runWith([
+      '--lat',
+      '51.5074',
+      '--lon',
+      '-0.1278',
+      '--tz',
+      'Europe/London',
+      '--reminders',
+      '--now',
+      '2026-03-28T12:00',
+    ]);
     expect(result.out.trimEnd().split('\n')).toHaveLength(60);
     expect(formatToParts.mock.calls.length).toBeLessThan(30);
   });
@@ -310,7 +347,11 @@ describe('reads of the zone clock', () => {
 
 describe('runTimes --reminders', () => {
   const london = ['--lat', '51.5074', '--lon', '-0.1278', '--tz', 'Europe/London'];
-  const linesOf = (out: string) => out.trimEnd().split('\n').map((line) => JSON.parse(line));
+  const linesOf = (out: string) =>
+    out
+      .trimEnd()
+      .split('\n')
+      .map((line) => JSON.parse(line));
 
   it('prints the plan from --now as one JSON object per reminder, the renewal last, and exits 0', async () => {
     const result = await runWith([...london, '--reminders', '--now', '2026-03-28T12:00']);
@@ -348,11 +389,27 @@ describe('runTimes --reminders', () => {
     ['London across the spring clock change', london, '2026-03-28T12:00'],
     ['London at midsummer, Isha after midnight', london, '2026-06-20T23:30'],
     ['London just after midnight, with the day before’s Isha still to come', london, '2026-06-21T00:30'],
-    ['London across the autumn clock change', [...london, '--method', 'Muslim World League', '--asr', 'Hanafi'], '2026-10-24T18:00'],
-    ['Lord Howe Island, half-hour clock change', ['--lat', '-31.5553', '--lon', '159.0821', '--tz', 'Australia/Lord_Howe'], '2026-04-04T06:00:30'],
+    [
+      'London across the autumn clock change',
+      [...london, '--method', 'Muslim World League', '--asr', 'Hanafi'],
+      '2026-10-24T18:00',
+    ],
+    [
+      'Lord Howe Island, half-hour clock change',
+      ['--lat', '-31.5553', '--lon', '159.0821', '--tz', 'Australia/Lord_Howe'],
+      '2026-04-04T06:00:30',
+    ],
     ['Tromsø out of the midnight sun', ['--lat', '69.6492', '--lon', '18.9553', '--tz', 'Europe/Oslo'], '2026-07-20T12:00'],
-    ['New York in the evening, already the next day in UTC', ['--lat', '40.7128', '--lon', '-74.006', '--tz', 'America/New_York'], '2026-06-15T21:00'],
-    ['Makkah with user offsets', ['--lat', '21.4225', '--lon', '39.8262', '--tz', 'Asia/Riyadh', '--adjust', 'fajr=2,isha=-3'], '2026-12-31T05:00'],
+    [
+      'New York in the evening, already the next day in UTC',
+      ['--lat', '40.7128', '--lon', '-74.006', '--tz', 'America/New_York'],
+      '2026-06-15T21:00',
+    ],
+    [
+      'Makkah with user offsets',
+      ['--lat', '21.4225', '--lon', '39.8262', '--tz', 'Asia/Riyadh', '--adjust', 'fajr=2,isha=-3'],
+      '2026-12-31T05:00',
+    ],
   ])('%s: --reminders gives the timetable’s instants for every day of the window', async (_, place, now) => {
     const reminders = linesOf((await runWith([...place, '--reminders', '--now', now])).out);
     const location = zoneLocation(place[place.indexOf('--tz') + 1]);
@@ -362,7 +419,14 @@ describe('runTimes --reminders', () => {
     // The renewal belongs to the last prayer day, whose Isha may fall after midnight: read its date from the id.
     const lastId: string = reminders[reminders.length - 1].id;
     const last = parseIsoDate(`${lastId.slice(0, 4)}-${lastId.slice(4, 6)}-${lastId.slice(6, 8)}`)!;
-    const table = await runWith([...place, '--date', formatIsoDate(first), '--days', String(daysBetween(first, last) + 1), '--json']);
+    const table = await runWith([
+      ...place,
+      '--date',
+      formatIsoDate(first),
+      '--days',
+      String(daysBetween(first, last) + 1),
+      '--json',
+    ]);
     const days = linesOf(table.out);
 
     const prayers = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
@@ -399,7 +463,10 @@ describe('runTimes --reminders', () => {
   it.each([
     [[...london, '--reminders', '--json'], 'error: --json cannot be used with --reminders'],
     [[...london, '--now', '2026-03-28T12:00'], 'error: --now goes only with --reminders'],
-    [[...london, '--reminders', '--now', 'noon'], 'error: --now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not "noon"'],
+    [
+      [...london, '--reminders', '--now', 'noon'],
+      'error: --now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not "noon"',
+    ],
   ])('for %j says what is wrong, then the usage, and exits 2', async (argv, line) => {
     const result = await runWith(argv);
     expect(result).toMatchObject({ status: 2, out: '', zones: [] });

@@ -44,7 +44,12 @@ describe('the times command', () => {
   it.each([
     [makkah, 0, /12:31 +15:55/, ''],
     [['--lat', '91', '--lon', '39.8262'], 2, /^$/, 'error: --lat must lie between -90 and 90, not 91\n'],
-    [['--lat', '21.4225', '--lon', '39.8262', '--asr', 'toString'], 2, /^$/, 'error: --asr must be Shafi or Hanafi, not "toString"\n'],
+    [
+      ['--lat', '21.4225', '--lon', '39.8262', '--asr', 'toString'],
+      2,
+      /^$/,
+      'error: --asr must be Shafi or Hanafi, not "toString"\n',
+    ],
     [['--lat', '69.6492', '--lon', '18.9553', '--date', '2024-06-21'], 1, /value should not be infinite or NaN/, ''],
     [
       ['--lat', '21.4225', '--lon', '39.8262', '--reminders', '--now', '2024-03-10T12:00'],
@@ -52,14 +57,23 @@ describe('the times command', () => {
       /^\{"id":"202403101","prayer":"dhuhr","local":"2024-03-10T12:32","utc":"2024-03-10T09:32:00.000Z"\}\n/,
       '',
     ],
-    [['--lat', '21.4225', '--lon', '39.8262', '--reminders', '--days', '2'], 2, /^$/, 'error: --days cannot be used with --reminders\n'],
-  ])('%j exits %d', (args, status, out, firstErrLine) => {
-    const result = times(args, cacheDir);
-    expect(result.status).toBe(status);
-    expect(result.stdout).toMatch(out);
-    expect(result.stderr.slice(0, firstErrLine.length)).toBe(firstErrLine);
-    expect(result.stderr).not.toMatch(/\n\s+at /);
-  }, 30_000);
+    [
+      ['--lat', '21.4225', '--lon', '39.8262', '--reminders', '--days', '2'],
+      2,
+      /^$/,
+      'error: --days cannot be used with --reminders\n',
+    ],
+  ])(
+    '%j exits %d',
+    (args, status, out, firstErrLine) => {
+      const result = times(args, cacheDir);
+      expect(result.status).toBe(status);
+      expect(result.stdout).toMatch(out);
+      expect(result.stderr.slice(0, firstErrLine.length)).toBe(firstErrLine);
+      expect(result.stderr).not.toMatch(/\n\s+at /);
+    },
+    30_000,
+  );
 
   it('runs as the package script, arguments passed through', () => {
     const result = spawnSync('npm', ['run', '--silent', 'times', '--', ...makkah], {
@@ -97,7 +111,9 @@ describe("the times command's bundle", () => {
     const cacheDir = newCacheDir();
     // Some start together, some while the others are building or have just finished.
     const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    const runs = await Promise.all([0, 0, 50, 100, 150, 200, 250, 300].map((ms) => pause(ms).then(() => timesAsync(makkah, cacheDir))));
+    const runs = await Promise.all(
+      [0, 0, 50, 100, 150, 200, 250, 300].map((ms) => pause(ms).then(() => timesAsync(makkah, cacheDir))),
+    );
     for (const run of runs) {
       expect(run).toMatchObject({ status: 0, stderr: '' });
       expect(run.stdout).toMatch(makkahRow);
@@ -121,21 +137,41 @@ describe("the times command's bundle", () => {
     const entry = 'src/cli/times.ts';
     it.each([
       ['kept while nothing it was built from has changed', (h: typeof header) => h, true],
-      ['rebuilt when a source has another size', (h: typeof header) => ({ ...h, files: { ...h.files, [entry]: [h.files[entry][0], h.files[entry][1] + 1] } }), false],
-      ['rebuilt when a source has another time', (h: typeof header) => ({ ...h, files: { ...h.files, [entry]: [h.files[entry][0] - 1, h.files[entry][1]] } }), false],
-      ['rebuilt when a source was written after the build began', (h: typeof header) => ({ ...h, started: h.files[entry][0] }), false],
+      [
+        'rebuilt when a source has another size',
+        (h: typeof header) => ({ ...h, files: { ...h.files, [entry]: [h.files[entry][0], h.files[entry][1] + 1] } }),
+        false,
+      ],
+      [
+        'rebuilt when a source has another time',
+        (h: typeof header) => ({ ...h, files: { ...h.files, [entry]: [h.files[entry][0] - 1, h.files[entry][1]] } }),
+        false,
+      ],
+      [
+        'rebuilt when a source was written after the build began',
+        (h: typeof header) => ({ ...h, started: h.files[entry][0] }),
+        false,
+      ],
       ['rebuilt when it records no sources', (h: typeof header) => ({ ...h, files: {} }), false],
-      ['rebuilt when it records a source that is gone', (h: typeof header) => ({ ...h, files: { ...h.files, 'src/cli/gone.ts': [0, 0] } }), false],
+      [
+        'rebuilt when it records a source that is gone',
+        (h: typeof header) => ({ ...h, files: { ...h.files, 'src/cli/gone.ts': [0, 0] } }),
+        false,
+      ],
       ['rebuilt when it has no record', () => undefined, false],
-    ])('is %s', (_case, record, kept) => {
-      const cacheDir = newCacheDir();
-      const changed = record(header);
-      const first = changed === undefined ? '"use strict";' : `${prefix}${JSON.stringify(changed)}`;
-      writeFileSync(path.join(cacheDir, bundleName), `${first}\nprocess.stdout.write('the bundle in place\\n');\n`);
-      const result = times(makkah, cacheDir);
-      expect(result).toMatchObject({ status: 0, stderr: '' });
-      if (kept) expect(result.stdout).toBe('the bundle in place\n');
-      else expect(result.stdout).toMatch(makkahRow);
-    }, 30_000);
+    ])(
+      'is %s',
+      (_case, record, kept) => {
+        const cacheDir = newCacheDir();
+        const changed = record(header);
+        const first = changed === undefined ? '"use strict";' : `${prefix}${JSON.stringify(changed)}`;
+        writeFileSync(path.join(cacheDir, bundleName), `${first}\nprocess.stdout.write('the bundle in place\\n');\n`);
+        const result = times(makkah, cacheDir);
+        expect(result).toMatchObject({ status: 0, stderr: '' });
+        if (kept) expect(result.stdout).toBe('the bundle in place\n');
+        else expect(result.stdout).toMatch(makkahRow);
+      },
+      30_000,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { CalculationMethod, HighLatitudeRule, Madhab , prayerNames } from '../../engine';
+import { CalculationMethod, HighLatitudeRule, Madhab, prayerNames } from '../../engine';
 import { formatIsoDate } from '../iso_date';
 import { type CivilDate } from '../../engine';
 import { localDateTimeText } from '../format';
@@ -46,11 +46,7 @@ describe('timetable', () => {
     ['the plain method', {}, ['02:20', '03:34', '09:32', '12:55', '15:28', '16:38']],
     ['Hanafi Asr', { madhab: Madhab.hanafi }, ['02:20', '03:34', '09:32', '13:49', '15:28', '16:38']],
     ['Umm al-Qura', { method: CalculationMethod.umm_al_qura }, ['02:18', '03:34', '09:31', '12:55', '15:28', '16:58']],
-    [
-      'user offsets',
-      { adjustments: { fajr: 2, sunrise: -1, isha: -3 } },
-      ['02:22', '03:33', '09:32', '12:55', '15:28', '16:35'],
-    ],
+    ['user offsets', { adjustments: { fajr: 2, sunrise: -1, isha: -3 } }, ['02:22', '03:33', '09:32', '12:55', '15:28', '16:35']],
     ['the zone of Riyadh', { zone: 'Asia/Riyadh' }, ['05:20', '06:34', '12:32', '15:55', '18:28', '19:38']],
   ])('Makkah on 10 March 2024 with %s', async (_, changes: Partial<TimetableOptions>, times) => {
     expect(await run({ ...makkah, ...changes })).toEqual([
@@ -83,7 +79,12 @@ describe('timetable', () => {
   });
 
   it('computes Qatar under the twilight-angle rule, its Isha a fixed interval after Maghrib', async () => {
-    const days = await run({ ...makkah, method: CalculationMethod.qatar, highLatitudeRule: HighLatitudeRule.twilight_angle, days: 2 });
+    const days = await run({
+      ...makkah,
+      method: CalculationMethod.qatar,
+      highLatitudeRule: HighLatitudeRule.twilight_angle,
+      days: 2,
+    });
     expect(days.map((day) => day.error)).toEqual([undefined, undefined]);
   });
 });

@@ -72,7 +72,11 @@ describe('days near the 180th meridian', () => {
   ])('%s on %i-%i-%i has Fajr well before sunrise and Isha well after Maghrib, not both at noon', (name, year, month, day) => {
     const place = placeNamed(name);
     process.env.TZ = place.zone;
-    const times = new PrayerTimes(new Coordinates(place.latitude, place.longitude), new DateComponents(year, month, day), parameters);
+    const times = new PrayerTimes(
+      new Coordinates(place.latitude, place.longitude),
+      new DateComponents(year, month, day),
+      parameters,
+    );
 
     expect(times.sunrise.getTime() - times.fajr.getTime()).toBeGreaterThan(30 * 60_000);
     expect(times.isha.getTime() - times.maghrib.getTime()).toBeGreaterThan(30 * 60_000);
@@ -129,19 +133,25 @@ describe('days near the 180th meridian', () => {
         const disorder = outOfOrder(times);
         if (disorder) faults.push(`${date}: ${disorder}`);
         if (localDate(times.dhuhr) !== date) faults.push(`${date}: Dhuhr falls on ${localDate(times.dhuhr)}`);
-        if (!crosses(times.sunrise, horizon, true)) faults.push(`${date}: the sun does not rise at ${times.sunrise.toISOString()}`);
-        if (!crosses(times.maghrib, horizon, false)) faults.push(`${date}: the sun does not set at ${times.maghrib.toISOString()}`);
+        if (!crosses(times.sunrise, horizon, true))
+          faults.push(`${date}: the sun does not rise at ${times.sunrise.toISOString()}`);
+        if (!crosses(times.maghrib, horizon, false))
+          faults.push(`${date}: the sun does not set at ${times.maghrib.toISOString()}`);
 
         // Where the twilight angle is reached, and not only just: a grazing crossing moves by many
         // minutes for a tenth of a degree. A high-latitude bound takes over only to make Fajr later
         // and Isha earlier, so the sun is then already below the angle.
-        const lowest = Math.min(altitude(times.dhuhr.getTime() - 12 * 3_600_000), altitude(times.dhuhr.getTime() + 12 * 3_600_000));
+        const lowest = Math.min(
+          altitude(times.dhuhr.getTime() - 12 * 3_600_000),
+          altitude(times.dhuhr.getTime() + 12 * 3_600_000),
+        );
         if (lowest < -parameters.fajrAngle - 1) {
           const fajr = crosses(times.fajr, -parameters.fajrAngle, true) || altitude(times.fajr.getTime()) > -parameters.fajrAngle;
           if (!fajr) faults.push(`${date}: Fajr at ${times.fajr.toISOString()} comes before dawn`);
         }
         if (lowest < -parameters.ishaAngle! - 1) {
-          const isha = crosses(times.isha, -parameters.ishaAngle!, false) || altitude(times.isha.getTime()) > -parameters.ishaAngle!;
+          const isha =
+            crosses(times.isha, -parameters.ishaAngle!, false) || altitude(times.isha.getTime()) > -parameters.ishaAngle!;
           if (!isha) faults.push(`${date}: Isha at ${times.isha.toISOString()} comes after dusk`);
         }
       }

@@ -70,7 +70,9 @@ describe.each(calculationMethodNames.map(({ name, method }) => [name, method] as
           const next = days[i + 1].times;
           for (const pair of outOfOrder(times, next)) {
             const at = `${latitude},${longitude} ${zone} ${date.year}-${date.month}-${date.day} ${rule.replace('HighLatitudeRule.', '')}`;
-            found.push(`${at}: not ${pair}: ${shown(times)}${next === undefined ? '' : `, next fajr ${next.fajr.toISOString().slice(5, 16)}`}`);
+            found.push(
+              `${at}: not ${pair}: ${shown(times)}${next === undefined ? '' : `, next fajr ${next.fajr.toISOString().slice(5, 16)}`}`,
+            );
           }
         }
       }

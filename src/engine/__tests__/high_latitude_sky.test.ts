@@ -68,7 +68,11 @@ function dayOf(entry: SkyCase, offset: number): DayTimes {
 }
 
 /** The Moonsighting Committee's own rules: a seventh of the night from 55° north, its seasonal bounds everywhere. */
-function committee(entry: SkyCase): { seventh: boolean; morning: (sunrise: number) => number; evening: (sunset: number) => number } {
+function committee(entry: SkyCase): {
+  seventh: boolean;
+  morning: (sunrise: number) => number;
+  evening: (sunset: number) => number;
+} {
   const date = new Date(`${entry.date}T00:00:00Z`);
   const day = dayOfYear(date);
   const year = date.getUTCFullYear();
@@ -121,25 +125,29 @@ describe('the sky table', () => {
 });
 
 describe('high-latitude days against the sky', () => {
-  it.each(cases.map((entry) => [`${entry.place} ${entry.date}, ${entry.prayer}, ${entry.method}, ${entry.rule}`, entry] as const))(
-    '%s',
-    (_name, entry) => {
-      const parameters = parametersOf(entry);
-      const prayer = entry.prayer as 'fajr' | 'asr' | 'isha';
-      const minutes = parameters.methodAdjustments[prayer] + parameters.adjustments[prayer];
-      const times = dayOf(entry, 0);
-      const sky = expected(entry, parameters) + minutes * MINUTE_MS;
-      const off = times[prayer].getTime() - sky;
-      expect({ prayer, engine: times[prayer].toISOString(), sky: new Date(sky).toISOString(), within: Math.abs(off) <= TOLERANCE_MS }).toEqual({
-        prayer,
-        engine: times[prayer].toISOString(),
-        sky: new Date(sky).toISOString(),
-        within: true,
-      });
-      expect(outOfOrder(times)).toEqual([]);
-      // The night between this day and its neighbour: Isha no later than the next Fajr.
-      if (prayer === 'isha') expect(times.isha.getTime()).toBeLessThanOrEqual(dayOf(entry, 1).fajr.getTime());
-      if (prayer === 'fajr') expect(dayOf(entry, -1).isha.getTime()).toBeLessThanOrEqual(times.fajr.getTime());
-    },
-  );
+  it.each(
+    cases.map((entry) => [`${entry.place} ${entry.date}, ${entry.prayer}, ${entry.method}, ${entry.rule}`, entry] as const),
+  )('%s', (_name, entry) => {
+    const parameters = parametersOf(entry);
+    const prayer = entry.prayer as 'fajr' | 'asr' | 'isha';
+    const minutes = parameters.methodAdjustments[prayer] + parameters.adjustments[prayer];
+    const times = dayOf(entry, 0);
+    const sky = expected(entry, parameters) + minutes * MINUTE_MS;
+    const off = times[prayer].getTime() - sky;
+    expect({
+      prayer,
+      engine: times[prayer].toISOString(),
+      sky: new Date(sky).toISOString(),
+      within: Math.abs(off) <= TOLERANCE_MS,
+    }).toEqual({
+      prayer,
+      engine: times[prayer].toISOString(),
+      sky: new Date(sky).toISOString(),
+      within: true,
+    });
+    expect(outOfOrder(times)).toEqual([]);
+    // The night between this day and its neighbour: Isha no later than the next Fajr.
+    if (prayer === 'isha') expect(times.isha.getTime()).toBeLessThanOrEqual(dayOf(entry, 1).fajr.getTime());
+    if (prayer === 'fajr') expect(dayOf(entry, -1).isha.getTime()).toBeLessThanOrEqual(times.fajr.getTime());
+  });
 });

@@ -56,7 +56,11 @@ describe("Umm al-Qura's Isha in Ramadan", () => {
     ['2026-04-25', 90],
   ])('on %s comes %i minutes after Maghrib', (date, minutes) => {
     const [year, month, dayOfMonth] = date.split('-').map(Number);
-    const times = new PrayerTimes(makkah, new DateComponents(year, month, dayOfMonth), getParameters(CalculationMethod.umm_al_qura));
+    const times = new PrayerTimes(
+      makkah,
+      new DateComponents(year, month, dayOfMonth),
+      getParameters(CalculationMethod.umm_al_qura),
+    );
     expect((times.isha.getTime() - times.maghrib.getTime()) / 60000).toBe(minutes);
   });
 
@@ -188,7 +192,9 @@ describe('local time', () => {
     ['Australia/Lord_Howe', new Coordinates(21, -160), [2024, 4, 6], 'fajr', '2024-04-06T15:13:00Z', '2024-04-07 01:43'],
   ] as const)('in %s a prayer in the repeated hour keeps its instant', (zone, place, [y, m, d], prayer, instant, clock) => {
     inZone(zone, () => {
-      const time = new PrayerTimes(place, new DateComponents(y, m, d), getParameters(CalculationMethod.muslim_world_league))[prayer];
+      const time = new PrayerTimes(place, new DateComponents(y, m, d), getParameters(CalculationMethod.muslim_world_league))[
+        prayer
+      ];
       expect(time).toEqual(new Date(instant));
       expect(formatLocalDateTime(time).slice(0, 16)).toBe(clock);
     });
@@ -197,7 +203,10 @@ describe('local time', () => {
   it.each(ZONES)('the Moonsighting Committee’s season does not depend on the zone (%s)', (zone) => {
     // 7 February is day 38. Counted from local midnight of 1 January, New York
     // would take day 37 and give Fajr 10:27 and Isha 23:46.
-    const times = inZone(zone, () => new PrayerTimes(newYork, new DateComponents(2024, 2, 7), getParameters(CalculationMethod.moon_sighting_committee)));
+    const times = inZone(
+      zone,
+      () => new PrayerTimes(newYork, new DateComponents(2024, 2, 7), getParameters(CalculationMethod.moon_sighting_committee)),
+    );
     expect(times.fajr).toEqual(new Date('2024-02-07T10:28:00Z'));
     expect(times.isha).toEqual(new Date('2024-02-07T23:45:00Z'));
   });
@@ -280,7 +289,11 @@ describe('dates and offsets', () => {
     expect(tehran.maghrib.getTime()).toBeLessThan(tehran.isha.getTime());
 
     // A 6° Maghrib after a 4° Isha would fall after Isha: Maghrib stays at sunset.
-    const late = new PrayerTimes(makkah, date, new CalculationParameters(17.7, CalculationMethod.other, { ishaAngle: 4, maghribAngle: 6 }));
+    const late = new PrayerTimes(
+      makkah,
+      date,
+      new CalculationParameters(17.7, CalculationMethod.other, { ishaAngle: 4, maghribAngle: 6 }),
+    );
     expect(late.maghrib).toEqual(sunsetOnly.maghrib);
   });
 });

@@ -67,7 +67,10 @@ function locationFor(zoneName: string): ZoneLocation {
       // Some engines ignore the hour cycle and call midnight 24.
       const hour = fields.hour % 24;
       const wholeSeconds = Math.floor(instant.getTime() / 1000) * 1000;
-      const offsetMinutes = Math.round((CalendarUtil.resolveTime(year, month, day).getTime() + ((hour * 60 + minute) * 60 + second) * 1000 - wholeSeconds) / 60000);
+      const offsetMinutes = Math.round(
+        (CalendarUtil.resolveTime(year, month, day).getTime() + ((hour * 60 + minute) * 60 + second) * 1000 - wholeSeconds) /
+          60000,
+      );
       return { year, month, day, hour, minute, second, offsetMinutes };
     },
   };

@@ -81,9 +81,7 @@ export class Astronomical {
     const jd = t * 36525 + 2451545;
     const t2 = t * t;
     const t3 = t2 * t;
-    return unwindAngle(
-      280.46061837 + 360.98564736629 * (jd - 2451545) + 0.000387933 * t2 - t3 / 38710000,
-    );
+    return unwindAngle(280.46061837 + 360.98564736629 * (jd - 2451545) + 0.000387933 * t2 - t3 / 38710000);
   }
 
   /** ΔΨ, nutation in longitude in degrees (Meeus ch. 22, four terms). */
@@ -145,9 +143,7 @@ export class Astronomical {
   ): number {
     const lw = longitude * -1;
     const theta = unwindAngle(siderealTime + SIDEREAL_RATE * m0);
-    const a = unwindAngle(
-      Astronomical.interpolateAngles(rightAscension, previousRightAscension, nextRightAscension, m0),
-    );
+    const a = unwindAngle(Astronomical.interpolateAngles(rightAscension, previousRightAscension, nextRightAscension, m0));
     const h = closestAngle(theta - lw - a);
     const dm = h / -360;
     return (m0 + dm) * 24;
@@ -192,7 +188,14 @@ export class Astronomical {
         Math.cos(delta2R),
         previousDeclination,
         nextDeclination,
-        Astronomical.correctedTransit(m0, coordinates.longitude, siderealTime, rightAscension, previousRightAscension, nextRightAscension),
+        Astronomical.correctedTransit(
+          m0,
+          coordinates.longitude,
+          siderealTime,
+          rightAscension,
+          previousRightAscension,
+          nextRightAscension,
+        ),
       ),
     );
   }

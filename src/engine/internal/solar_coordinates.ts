@@ -41,11 +41,8 @@ export class SolarCoordinates {
 
     // Position from the apparent obliquity (Meeus 25.6, 25.7).
     this._declination = Math.asin(Math.sin(epsilonApparent) * Math.sin(lambda)) * RAD_TO_DEG;
-    this._rightAscension = unwindAngle(
-      Math.atan2(Math.cos(epsilonApparent) * Math.sin(lambda), Math.cos(lambda)) * RAD_TO_DEG,
-    );
+    this._rightAscension = unwindAngle(Math.atan2(Math.cos(epsilonApparent) * Math.sin(lambda), Math.cos(lambda)) * RAD_TO_DEG);
     // Equation of the equinoxes from the true obliquity, worked in seconds of arc.
-    this._apparentSiderealTime =
-      theta0 + (dPsi * 3600 * Math.cos((epsilon0 + dEpsilon) * DEG_TO_RAD)) / 3600;
+    this._apparentSiderealTime = theta0 + (dPsi * 3600 * Math.cos((epsilon0 + dEpsilon) * DEG_TO_RAD)) / 3600;
   }
 }

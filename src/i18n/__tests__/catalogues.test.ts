@@ -71,20 +71,43 @@ describe.each(languages)('the %s catalogue', (language) => {
 
   it("names each prayer in its reminder's body", () => {
     const { prayers, reminders } = catalogue();
-    for (const prayer of notifiedPrayers) expect([prayer, reminders.bodies[prayer]]).toEqual([prayer, expect.stringContaining(prayers[prayer])]);
+    for (const prayer of notifiedPrayers)
+      expect([prayer, reminders.bodies[prayer]]).toEqual([prayer, expect.stringContaining(prayers[prayer])]);
   });
 });
 
 it('leaves no text of another language in English, but for the names that are the same everywhere', () => {
   // Texts that may read as in English: the brand, the licence and names several languages share.
-  const shared = new Set(['\u27e60\u27e7 min', 'N', 'Qibla', "Sha'aban", 'mivora', 'Fajr', 'Asr', 'Maghrib', 'Isha', 'Dhuhr', 'Hanafi', 'Shafi', 'Hijri', 'Rajab', 'Safar', 'Ramadan', 'Shawwal', 'Muharram', 'Hausa']);
+  const shared = new Set([
+    '\u27e60\u27e7 min',
+    'N',
+    'Qibla',
+    "Sha'aban",
+    'mivora',
+    'Fajr',
+    'Asr',
+    'Maghrib',
+    'Isha',
+    'Dhuhr',
+    'Hanafi',
+    'Shafi',
+    'Hijri',
+    'Rajab',
+    'Safar',
+    'Ramadan',
+    'Shawwal',
+    'Muharram',
+    'Hausa',
+  ]);
   const englishTexts = new Map(textsOf(english, '').map(([path, text]) => [path, text]));
   const left = catalogues
     .filter(([code]) => code !== 'en')
     .map(([language, catalogue]) => [
       language,
       textsOf(catalogue, '')
-        .filter(([path, text]) => englishTexts.get(path) === text && !shared.has(text) && !/^[\p{P}\s\u27e6\u27e70-9]*$/u.test(text))
+        .filter(
+          ([path, text]) => englishTexts.get(path) === text && !shared.has(text) && !/^[\p{P}\s\u27e6\u27e70-9]*$/u.test(text),
+        )
         .filter(([path]) => path !== '.locale' && path !== '.direction'),
     ])
     .filter(([, same]) => same.length > 0);

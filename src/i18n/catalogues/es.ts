@@ -39,8 +39,7 @@ export const es: Catalogue = {
   problems: {
     locationPermission: 'mivora necesita permiso para usar tu ubicación y calcular los horarios de oración.',
     locationOff: 'La ubicación está desactivada en este dispositivo. Actívala para calcular los horarios de oración.',
-    positionUnavailable:
-      'No se ha podido encontrar tu ubicación. Comprueba que la ubicación esté activada e inténtalo de nuevo.',
+    positionUnavailable: 'No se ha podido encontrar tu ubicación. Comprueba que la ubicación esté activada e inténtalo de nuevo.',
     noSun: 'Hoy el sol no sale o no se pone aquí, así que no se pueden calcular los horarios de oración',
     notComputable: (detail) => `Hoy no se pueden calcular aquí los horarios de oración: ${detail}`,
     unknownMethod: (method) => `Método de cálculo desconocido: ${method}`,
@@ -197,7 +196,6 @@ export const es: Catalogue = {
 
   startup: {
     title: 'mivora no pudo iniciarse',
-    failed: (detail) =>
-      `No se ha podido abrir tu configuración guardada: ${detail}. Cierra la aplicación y vuelve a abrirla.`,
+    failed: (detail) => `No se ha podido abrir tu configuración guardada: ${detail}. Cierra la aplicación y vuelve a abrirla.`,
   },
 };

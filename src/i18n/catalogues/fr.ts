@@ -39,11 +39,9 @@ export const fr: Catalogue = {
   },
 
   problems: {
-    locationPermission:
-      'mivora a besoin de l’autorisation d’utiliser votre position pour calculer les horaires de prière.',
+    locationPermission: 'mivora a besoin de l’autorisation d’utiliser votre position pour calculer les horaires de prière.',
     locationOff: 'La localisation est désactivée sur cet appareil. Activez-la pour calculer les horaires de prière.',
-    positionUnavailable:
-      'Votre position n’a pas pu être trouvée. Vérifiez que la localisation est activée, puis réessayez.',
+    positionUnavailable: 'Votre position n’a pas pu être trouvée. Vérifiez que la localisation est activée, puis réessayez.',
     noSun: 'Le soleil ne se lève ou ne se couche pas ici aujourd’hui, les horaires de prière ne peuvent donc pas être calculés',
     notComputable: (detail) => `Les horaires de prière ne peuvent pas être calculés ici aujourd’hui\u00a0: ${detail}`,
     unknownMethod: (method) => `Méthode de calcul inconnue\u00a0: ${method}`,

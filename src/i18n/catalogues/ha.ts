@@ -132,8 +132,7 @@ export const ha: Catalogue = {
     blockedForSite:
       'An toshe tunatarwa: ba a ba da izinin sanarwa ga wannan shafi ba. Ku ba da izini a saitunan shafi na burauza, sannan ku sake loda shafin.',
     whilePageOpen: 'Tunatarwa tana isowa ne kawai idan wannan shafi a buɗe yake.',
-    mayComeLate:
-      'Tunatarwa na iya yin jinkiri: an kashe ƙararrawa madaidaita, don haka waya na iya riƙe ta domin adana batir.',
+    mayComeLate: 'Tunatarwa na iya yin jinkiri: an kashe ƙararrawa madaidaita, don haka waya na iya riƙe ta domin adana batir.',
     allowExactAlarms: 'Ba da izinin ƙararrawa madaidaita',
     on: 'An kunna tunatarwa.',
     switchLabel: (prayer) => `Tunatarwar ${prayer}`,

@@ -81,8 +81,7 @@ export const id: Catalogue = {
       'mivora menggunakan lokasi Anda hanya selama aplikasi terbuka. Agar pengingat Anda tetap dapat diperbarui saat mivora tertutup, tempatnya disimpan hanya di perangkat ini, hingga sekitar 100 m. Tidak ada yang keluar dari perangkat selain pencarian nama tempat oleh ponsel Anda sendiri.',
     close: 'Tutup',
     closeMenu: 'Tutup menu',
-    locationHelp:
-      'Untuk mengizinkan lokasi, klik ikon di sebelah kiri bilah alamat, setel Lokasi ke Izinkan, lalu tekan Simpan.',
+    locationHelp: 'Untuk mengizinkan lokasi, klik ikon di sebelah kiri bilah alamat, setel Lokasi ke Izinkan, lalu tekan Simpan.',
     locationSection: 'Lokasi',
     remindersSection: 'Pengingat',
     notKept: 'Perangkat ini tidak mengizinkan mivora menyimpan apa pun, jadi pilihan Anda hanya berlaku sampai mivora ditutup.',

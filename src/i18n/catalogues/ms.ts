@@ -124,8 +124,7 @@ export const ms: Catalogue = {
     blockedForSite:
       'Peringatan disekat: pemberitahuan tidak dibenarkan untuk tapak ini. Benarkan dalam tetapan tapak pelayar, kemudian muat semula halaman.',
     whilePageOpen: 'Peringatan hanya sampai semasa halaman ini dibuka.',
-    mayComeLate:
-      'Peringatan mungkin lewat: penggera tepat dimatikan, jadi telefon mungkin menahannya untuk menjimatkan bateri.',
+    mayComeLate: 'Peringatan mungkin lewat: penggera tepat dimatikan, jadi telefon mungkin menahannya untuk menjimatkan bateri.',
     allowExactAlarms: 'Benarkan penggera tepat',
     on: 'Peringatan dihidupkan.',
     switchLabel: (prayer) => `Peringatan ${prayer}`,

@@ -45,8 +45,7 @@ export const sw: Catalogue = {
   problems: {
     locationPermission: 'mivora inahitaji ruhusa ya kutumia mahali ulipo ili kuhesabu nyakati za sala.',
     locationOff: 'Huduma ya mahali imezimwa kwenye kifaa hiki. Iwashe ili kuhesabu nyakati za sala.',
-    positionUnavailable:
-      'Mahali ulipo hapakuweza kupatikana. Hakikisha huduma ya mahali imewashwa, kisha ujaribu tena.',
+    positionUnavailable: 'Mahali ulipo hapakuweza kupatikana. Hakikisha huduma ya mahali imewashwa, kisha ujaribu tena.',
     noSun: 'Jua halichomozi wala halitui hapa leo, kwa hiyo nyakati za sala haziwezi kuhesabiwa',
     notComputable: (detail) => `Nyakati za sala haziwezi kuhesabiwa hapa leo: ${detail}`,
     unknownMethod: (method) => `Mbinu ya kuhesabu isiyojulikana: ${method}`,
@@ -203,7 +202,6 @@ export const sw: Catalogue = {
 
   startup: {
     title: 'mivora haikuweza kuanza',
-    failed: (detail) =>
-      `Mipangilio yako iliyohifadhiwa haikuweza kufunguliwa: ${detail}. Funga programu kisha uifungue tena.`,
+    failed: (detail) => `Mipangilio yako iliyohifadhiwa haikuweza kufunguliwa: ${detail}. Funga programu kisha uifungue tena.`,
   },
 };

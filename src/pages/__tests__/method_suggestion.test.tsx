@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { AppServices } from '@/app_services';
 import { loadCatalogue } from '@/i18n';
 import { positionError, type Position } from '@/platform/position';
-import { changeAppState, fakePlaces, fakePosition, fakeServices, placeFixture, renderScreens, runOnClockOf } from '@/testing/fakes';
+import {
+  changeAppState,
+  fakePlaces,
+  fakePosition,
+  fakeServices,
+  placeFixture,
+  renderScreens,
+  runOnClockOf,
+} from '@/testing/fakes';
 
 // The screens run on Kuala Lumpur's clock, so the times can be stated as they read there.
 runOnClockOf('Asia/Kuala_Lumpur');
@@ -55,7 +63,11 @@ describe("Home's suggested method", () => {
   it('offers JAKIM to a new user in Kuala Lumpur, above the times, with the two buttons', async () => {
     await open();
     const shown = screen.getByTestId('method-suggestion');
-    expect(shown.props).toMatchObject({ accessibilityRole: 'summary', accessibilityLabel: sentence, accessibilityLiveRegion: 'polite' });
+    expect(shown.props).toMatchObject({
+      accessibilityRole: 'summary',
+      accessibilityLabel: sentence,
+      accessibilityLiveRegion: 'polite',
+    });
     expect(screen.getByText(sentence)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Use JAKIM' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Keep ISNA' })).toBeTruthy();
@@ -105,7 +117,10 @@ describe("Home's suggested method", () => {
   it.each([
     ['a position far from any city of the table', inKualaLumpur({ position: fakePosition({ latitude: 0, longitude: -160 }) })],
     ['a table that cannot be read', inKualaLumpur({ places: fakePlaces(new Error('asset missing')) })],
-    ['a place in a country without a method of its own', inKualaLumpur({ position: fakePosition({ latitude: 51.5085, longitude: -0.1257 }) })],
+    [
+      'a place in a country without a method of its own',
+      inKualaLumpur({ position: fakePosition({ latitude: 51.5085, longitude: -0.1257 }) }),
+    ],
   ])('is not offered for %s, and the times still show', async (_label, services) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open(services);
@@ -144,7 +159,9 @@ describe("Home's suggested method", () => {
     answer = positionError('unavailable');
     await fireEvent.press(screen.getByRole('button', { name: 'Use JAKIM' }));
 
-    expect(await screen.findByText('Your position could not be found. Check that location is switched on and try again.')).toBeTruthy();
+    expect(
+      await screen.findByText('Your position could not be found. Check that location is switched on and try again.'),
+    ).toBeTruthy();
     expect(router.getPathname()).toBe('/');
   });
 });

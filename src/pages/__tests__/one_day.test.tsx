@@ -129,18 +129,22 @@ describe('Back', () => {
     expect(field('Calendar Type').props.accessibilityValue?.text).toBe('Hijri');
   });
 
-  it.each(['/settings', '/timetable', '/qibla'])('from %s opened on its own goes to Home rather than out of the app', async (pathname) => {
-    const back = androidBackButton();
-    const router = await open(fakeServices(), pathname);
-    await screen.findByRole('button', { name: pathname === '/settings' ? 'Cancel' : 'Back' });
-    expect(await act(async () => back.press())).toBe(true);
-    await arriveAt(router, '/home');
-    expect(await screen.findByText('9 Ramadan, 1445')).toBeTruthy();
-  });
+  it.each(['/settings', '/timetable', '/qibla'])(
+    'from %s opened on its own goes to Home rather than out of the app',
+    async (pathname) => {
+      const back = androidBackButton();
+      const router = await open(fakeServices(), pathname);
+      await screen.findByRole('button', { name: pathname === '/settings' ? 'Cancel' : 'Back' });
+      expect(await act(async () => back.press())).toBe(true);
+      await arriveAt(router, '/home');
+      expect(await screen.findByText('9 Ramadan, 1445')).toBeTruthy();
+    },
+  );
 });
 
 describe('a stored city whose time zone is unknown', () => {
-  const jakarta = (zone: string) => JSON.stringify({ name: 'Jakarta', country: 'Indonesia', latitude: -6.2146, longitude: 106.8451, zone });
+  const jakarta = (zone: string) =>
+    JSON.stringify({ name: 'Jakarta', country: 'Indonesia', latitude: -6.2146, longitude: 106.8451, zone });
   const message = english.problems.unknownZone('Jakarta');
 
   it.each([
@@ -169,17 +173,17 @@ describe('a stored city whose time zone is unknown', () => {
 describe('the polar night on Loading', () => {
   // Tromsø in mid-December: the sun does not rise, yet the month and the Qibla stand.
   const polarNight = () =>
-    fakeServices({ position: fakePosition({ latitude: 69.6492, longitude: 18.9553 }), clock: { now: () => new Date('2024-12-15T10:00:00Z') } });
+    fakeServices({
+      position: fakePosition({ latitude: 69.6492, longitude: 18.9553 }),
+      clock: { now: () => new Date('2024-12-15T10:00:00Z') },
+    });
 
   it('offers the timetable and the Qibla besides Try again and Settings', async () => {
     const router = await open(polarNight());
     expect(await screen.findByText(english.problems.noSun)).toBeTruthy();
-    expect(['Try again', 'Settings', 'Timetable', 'Qibla'].map((name) => screen.queryByRole('button', { name }) !== null)).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['Try again', 'Settings', 'Timetable', 'Qibla'].map((name) => screen.queryByRole('button', { name }) !== null),
+    ).toEqual([true, true, true, true]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Timetable' }));
     expect(await screen.findByText('December 2024')).toBeTruthy();

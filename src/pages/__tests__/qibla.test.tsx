@@ -23,7 +23,11 @@ afterEach(() => {
 });
 
 function inLondon(overrides: Partial<FakeServices> = {}) {
-  return fakeServices({ position: fakePosition(london), geocoder: { placemarks: async () => [{ locality: 'London' }] }, ...overrides });
+  return fakeServices({
+    position: fakePosition(london),
+    geocoder: { placemarks: async () => [{ locality: 'London' }] },
+    ...overrides,
+  });
 }
 
 async function open(services: FakeServices) {

@@ -27,8 +27,6 @@ import {
 const locationInfoText = english.settings.locationInfo;
 const prayerLabels = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 
-
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -95,7 +93,9 @@ describe('Loading to Home', () => {
   });
 
   it('says "Can\'t find you" when the geocoder knows no place', async () => {
-    const { router } = await open(fakeServices({ geocoder: { placemarks: async () => [] }, places: fakePlaces(new Error('no list')) }));
+    const { router } = await open(
+      fakeServices({ geocoder: { placemarks: async () => [] }, places: fakePlaces(new Error('no list')) }),
+    );
     await arriveAt(router, '/home');
     expect(screen.getByText("Can't find you")).toBeTruthy();
   });
@@ -128,7 +128,8 @@ describe('Home', () => {
 
   it('shows each time on the 12-hour clock', async () => {
     const times = { fajr: at(0, 5), sunrise: at(9, 7), dhuhr: at(12, 0), asr: at(13, 5), maghrib: at(18, 9), isha: at(23, 59) };
-    for (const [name, time] of Object.entries(times)) jest.spyOn(Salah.prototype, name as keyof typeof times, 'get').mockReturnValue(time);
+    for (const [name, time] of Object.entries(times))
+      jest.spyOn(Salah.prototype, name as keyof typeof times, 'get').mockReturnValue(time);
     const { router } = await open();
     await arriveAt(router, '/home');
     expect(shownTimes()).toEqual(['12:05 AM', '9:07 AM', '12:00 PM', '1:05 PM', '6:09 PM', '11:59 PM']);
@@ -148,35 +149,38 @@ describe('Home', () => {
   it.each([
     ['local midnight passes', () => new Date(2024, 2, 20, 0, 0, 30), 'Asia/Riyadh', '10 Ramadan, 1445'],
     ['the device moves to another zone', () => new Date(2024, 2, 19, 12, 0), 'Asia/Dubai', '9 Ramadan, 1445'],
-  ])('computes the new day in place when %s, the times staying until it is ready', async (_label, later, zoneLater, dateLater) => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 19, 12, 0), doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      let now = () => new Date(2024, 2, 19, 23, 59, 50);
-      let zone = 'Asia/Riyadh';
-      const { position, release, asked } = heldAfterFirst();
-      const services = fakeServices({ clock: { now: () => now() }, zoneName: { current: async () => zone }, position });
-      const { router } = await open(services);
-      await arriveAt(router, '/home');
-      await act(() => jest.advanceTimersByTimeAsync(dayWatchIntervalMs));
-      expect(asked()).toBe(1);
+  ])(
+    'computes the new day in place when %s, the times staying until it is ready',
+    async (_label, later, zoneLater, dateLater) => {
+      jest.useFakeTimers({ now: new Date(2024, 2, 19, 12, 0), doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        let now = () => new Date(2024, 2, 19, 23, 59, 50);
+        let zone = 'Asia/Riyadh';
+        const { position, release, asked } = heldAfterFirst();
+        const services = fakeServices({ clock: { now: () => now() }, zoneName: { current: async () => zone }, position });
+        const { router } = await open(services);
+        await arriveAt(router, '/home');
+        await act(() => jest.advanceTimersByTimeAsync(dayWatchIntervalMs));
+        expect(asked()).toBe(1);
 
-      now = later;
-      zone = zoneLater;
-      await act(() => jest.advanceTimersByTimeAsync(dayWatchIntervalMs));
-      expect(asked()).toBe(2);
-      // No logo in between: Home keeps the day it has until the new one is ready.
-      expect(router.getPathname()).toBe('/home');
-      expect(screen.queryByLabelText('mivora')).toBeNull();
-      expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
+        now = later;
+        zone = zoneLater;
+        await act(() => jest.advanceTimersByTimeAsync(dayWatchIntervalMs));
+        expect(asked()).toBe(2);
+        // No logo in between: Home keeps the day it has until the new one is ready.
+        expect(router.getPathname()).toBe('/home');
+        expect(screen.queryByLabelText('mivora')).toBeNull();
+        expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
 
-      release();
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(screen.getByText(dateLater)).toBeTruthy();
-      expect(router.getPathname()).toBe('/home');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+        release();
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(screen.getByText(dateLater)).toBeTruthy();
+        expect(router.getPathname()).toBe('/home');
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('computes the day again in place when the app comes back from the background', async () => {
     const { position, release, asked } = heldAfterFirst();
@@ -223,7 +227,7 @@ describe('Home', () => {
     expect(shownTimes()).toEqual(makkahTimes);
   });
 
-  it('shows again with a day of an earlier date computes today\'s, keeping the old one until then', async () => {
+  it("shows again with a day of an earlier date computes today's, keeping the old one until then", async () => {
     let now = new Date(today);
     const services = fakeServices({ clock: { now: () => new Date(now.getTime()) } });
     const { router } = await open(services);
@@ -261,14 +265,24 @@ describe('Loading failures', () => {
   };
 
   it.each([
-    ['the permission is refused', { position: refused() }, 'mivora needs permission to use your location to compute prayer times.', true],
+    [
+      'the permission is refused',
+      { position: refused() },
+      'mivora needs permission to use your location to compute prayer times.',
+      true,
+    ],
     [
       'location is switched off',
       { position: fakePosition(() => positionError('services_off')) },
       'Location is switched off on this device. Switch it on to compute prayer times.',
       false,
     ],
-    ['no position can be had', { position: noFix() }, 'Your position could not be found. Check that location is switched on and try again.', false],
+    [
+      'no position can be had',
+      { position: noFix() },
+      'Your position could not be found. Check that location is switched on and try again.',
+      false,
+    ],
     [
       'today cannot be computed here',
       midnightSun,
@@ -356,9 +370,19 @@ describe('Settings', () => {
     ['an empty Asr text', { Shafi: '' }, 'Asr Method', 'Hanafi'],
     ['a calendar text other than "Hijri"', { Hijri: 'gregorian' }, 'Calendar Type', 'Gregorian'],
     ['"Julian" as the calendar', { Hijri: 'Julian' }, 'Calendar Type', 'Gregorian'],
-    ['a method outside those offered, which computes nothing', { 'Islamic Society of North America': 'Tehran' }, 'Calculation Method', 'Islamic Society of North America'],
+    [
+      'a method outside those offered, which computes nothing',
+      { 'Islamic Society of North America': 'Tehran' },
+      'Calculation Method',
+      'Islamic Society of North America',
+    ],
     ['a general method', { 'Islamic Society of North America': 'Karachi' }, 'Calculation Method', 'Karachi'],
-    ["a country authority's method", { 'Islamic Society of North America': 'JAKIM (Malaysia)' }, 'Calculation Method', 'JAKIM (Malaysia)'],
+    [
+      "a country authority's method",
+      { 'Islamic Society of North America': 'JAKIM (Malaysia)' },
+      'Calculation Method',
+      'JAKIM (Malaysia)',
+    ],
   ])('with %s stored, shows what is in force', async (_label, stored, label, expected) => {
     const services = fakeServices();
     for (const [key, value] of Object.entries(stored)) services.store.entries.set(key, value);
@@ -405,7 +429,11 @@ describe('Settings', () => {
     await open(fakeServices(), '/settings');
     await fireEvent.press(field(label));
     const menu = screen.getByTestId(`${label} menu`);
-    expect(within(menu).getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children)).toEqual(items);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => within(item).getByText(/./).props.children),
+    ).toEqual(items);
   });
 
   it('"Save" stores the three choices and recomputes the day with them', async () => {
@@ -542,7 +570,9 @@ describe('Settings', () => {
       // The choices just saved, at the kept place.
       const kept = new Salah({ ...services, position: fakePosition(() => ({ latitude: 21.422, longitude: 39.826 })) });
       await kept.getSalawat();
-      const hanafi = planFor(kept, services.clock.now(), { reminders: allPrayersEnabled, language: 'en' }).filter((r) => r.title === 'Asr');
+      const hanafi = planFor(kept, services.clock.now(), { reminders: allPrayersEnabled, language: 'en' }).filter(
+        (r) => r.title === 'Asr',
+      );
       expect([...asrInstants(services).values()]).toEqual(hanafi.map((r) => r.at.getTime()));
     });
 
@@ -550,23 +580,50 @@ describe('Settings', () => {
       const services = fakeServices();
       services.store.entries.set('reminders.asr', 'off');
       await open(services, '/settings');
-      const switches = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'].map((name) => screen.getByLabelText(`${name} reminder`).props.value);
+      const switches = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'].map(
+        (name) => screen.getByLabelText(`${name} reminder`).props.value,
+      );
       expect(switches).toEqual([true, true, false, true, true]);
     });
 
     it.each([
       ['on', {}, 'Reminders are on.', undefined],
-      ['blocked, still askable', { notifications: 'askable' }, 'Reminders are blocked: notifications are not allowed.', 'Allow notifications'],
-      ['blocked for good', { notifications: 'denied' }, 'Reminders are blocked: notifications are not allowed.', 'Open notification settings'],
-      ['late without exact alarms', { exactAlarms: false }, /^Reminders may come late: exact alarms are off/, 'Allow exact alarms'],
-      ['in a browser', { whilePageOpen: true, canOpenSettings: false }, 'Reminders arrive only while this page is open.', undefined],
+      [
+        'blocked, still askable',
+        { notifications: 'askable' },
+        'Reminders are blocked: notifications are not allowed.',
+        'Allow notifications',
+      ],
+      [
+        'blocked for good',
+        { notifications: 'denied' },
+        'Reminders are blocked: notifications are not allowed.',
+        'Open notification settings',
+      ],
+      [
+        'late without exact alarms',
+        { exactAlarms: false },
+        /^Reminders may come late: exact alarms are off/,
+        'Allow exact alarms',
+      ],
+      [
+        'in a browser',
+        { whilePageOpen: true, canOpenSettings: false },
+        'Reminders arrive only while this page is open.',
+        undefined,
+      ],
       [
         'blocked in a browser',
         { notifications: 'denied', whilePageOpen: true, canOpenSettings: false },
         /not allowed for this site\. Allow them in the browser's site settings, then reload the page\.$/,
         undefined,
       ],
-      ['in a browser without notifications', { notifications: 'unsupported', whilePageOpen: true }, /this browser does not show notifications/, undefined],
+      [
+        'in a browser without notifications',
+        { notifications: 'unsupported', whilePageOpen: true },
+        /this browser does not show notifications/,
+        undefined,
+      ],
     ] as const)('says when reminders are %s, with the one button that fixes it', async (_label, access, text, fix) => {
       const services = fakeServices();
       services.scheduler.access_ = { ...grantedAccess, ...access };
@@ -606,7 +663,9 @@ describe('Settings', () => {
       const services = fakeServices();
       services.scheduler.access = () => Promise.reject(new Error('notification service gone'));
       await open(services, '/settings');
-      expect(await screen.findByText('Whether reminders can arrive could not be checked: notification service gone')).toBeTruthy();
+      expect(
+        await screen.findByText('Whether reminders can arrive could not be checked: notification service gone'),
+      ).toBeTruthy();
     });
   });
 
@@ -671,7 +730,13 @@ describe('Settings', () => {
       const services = fakeServices({ position: { currentPosition: jest.fn(async () => makkah) } });
       services.store.entries.set(
         'location',
-        JSON.stringify({ name: 'São Paulo', country: 'Brazil', latitude: -23.5475, longitude: -46.6361, zone: 'America/Sao_Paulo' }),
+        JSON.stringify({
+          name: 'São Paulo',
+          country: 'Brazil',
+          latitude: -23.5475,
+          longitude: -46.6361,
+          zone: 'America/Sao_Paulo',
+        }),
       );
       const { router } = await open(services);
       await arriveAt(router, '/home');

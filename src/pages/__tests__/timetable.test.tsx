@@ -42,7 +42,12 @@ function shownRows(): string[][] {
 function engineRows(year: number, month: number, count: number): string[][] {
   const parameters = getParameters(CalculationMethod.north_america);
   parameters.madhab = Madhab.shafi;
-  const days = prayerDays(new Coordinates(makkah.latitude, makkah.longitude), parameters, new DateComponents(year, month, 1), count);
+  const days = prayerDays(
+    new Coordinates(makkah.latitude, makkah.longitude),
+    parameters,
+    new DateComponents(year, month, 1),
+    count,
+  );
   return [...days].map((day) => ('times' in day ? prayerNames.map((name) => formatTimeText(day.times[name])) : [day.error]));
 }
 

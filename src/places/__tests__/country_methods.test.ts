@@ -1,5 +1,11 @@
 import { calculationMethodNames } from '../../engine';
-import { countryCodeOfName, countryMethods, methodShortName, methodSuggestion, type SuggestionSituation } from '../country_methods';
+import {
+  countryCodeOfName,
+  countryMethods,
+  methodShortName,
+  methodSuggestion,
+  type SuggestionSituation,
+} from '../country_methods';
 
 const isna = 'Islamic Society of North America';
 const fresh: SuggestionSituation = { country: 'MY', methodName: isna, methodChosen: false, answered: [] };

@@ -82,15 +82,51 @@ function bruteForce(table: PlaceTable): (latitude: number, longitude: number) =>
 describe('nearestCity at the edges of the map', () => {
   it.each([
     // West of the 180th meridian, 7 km away across it, against one 80 km away on this side.
-    ['across the 180th meridian, westwards', [['West', 'FJ', -16.8, 179.95, 10], ['East', 'FJ', -16.8, -179.2, 1000]], -16.8, -179.98, 'West'],
-    ['across the 180th meridian, eastwards', [['East', 'FJ', -16.8, -179.95, 10], ['West', 'FJ', -16.8, 179.2, 1000]], -16.8, 179.98, 'East'],
+    [
+      'across the 180th meridian, westwards',
+      [
+        ['West', 'FJ', -16.8, 179.95, 10],
+        ['East', 'FJ', -16.8, -179.2, 1000],
+      ],
+      -16.8,
+      -179.98,
+      'West',
+    ],
+    [
+      'across the 180th meridian, eastwards',
+      [
+        ['East', 'FJ', -16.8, -179.95, 10],
+        ['West', 'FJ', -16.8, 179.2, 1000],
+      ],
+      -16.8,
+      179.98,
+      'East',
+    ],
     ['on the 180th meridian itself', [['Here', 'FJ', -16.8, 180, 10]], -16.8, -180, 'Here'],
     // Half a degree from the pole and 179° of longitude away: 100 km over the top.
-    ['over the North Pole', [['Far side', 'NO', 89.5, 0, 10], ['Same meridian', 'NO', 88.5, 179, 1000]], 89.6, 179, 'Far side'],
+    [
+      'over the North Pole',
+      [
+        ['Far side', 'NO', 89.5, 0, 10],
+        ['Same meridian', 'NO', 88.5, 179, 1000],
+      ],
+      89.6,
+      179,
+      'Far side',
+    ],
     ['over the South Pole', [['Far side', 'AQ', -89.5, 0, 10]], -89.6, -179, 'Far side'],
     ['at the pole, whatever its longitude', [['Pole', 'AQ', -90, 45, 10]], -89.9, -135, 'Pole'],
     // At 60° a degree of longitude is half as long, so 70 km east is nearer than 100 km north.
-    ['where a degree of longitude is short', [['North', 'NO', 60.9, 10, 10], ['East', 'NO', 60, 11.26, 10]], 60, 10, 'East'],
+    [
+      'where a degree of longitude is short',
+      [
+        ['North', 'NO', 60.9, 10, 10],
+        ['East', 'NO', 60, 11.26, 10],
+      ],
+      60,
+      10,
+      'East',
+    ],
   ] as const)('finds the city %s', (_, rows, latitude, longitude, expected) => {
     expect(nearestCity(tableOf(rows), latitude, longitude, 150)?.name).toBe(expected);
   });

@@ -51,7 +51,9 @@ describe('the committed place table', () => {
 
   it('keeps every alternate name plain, lower case and apart from the name', () => {
     const bad = cities.flatMap((city) =>
-      city.alternateNames.filter((alternate) => !/^[a-z0-9]+( [a-z0-9]+)*$/.test(alternate)).map((alternate) => `${city.name}: ${alternate}`),
+      city.alternateNames
+        .filter((alternate) => !/^[a-z0-9]+( [a-z0-9]+)*$/.test(alternate))
+        .map((alternate) => `${city.name}: ${alternate}`),
     );
     expect(bad).toEqual([]);
   });

@@ -66,7 +66,12 @@ describe('the place tiles', () => {
       }
     });
     const differences = points
-      .map(([latitude, longitude]) => [latitude, longitude, key(nearestCity(table, latitude, longitude)), key(nearestCity(nearTable(latitude, longitude), latitude, longitude))])
+      .map(([latitude, longitude]) => [
+        latitude,
+        longitude,
+        key(nearestCity(table, latitude, longitude)),
+        key(nearestCity(nearTable(latitude, longitude), latitude, longitude)),
+      ])
       .filter(([, , whole, near]) => whole !== near);
     expect(differences).toEqual([]);
   });

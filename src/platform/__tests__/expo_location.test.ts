@@ -15,7 +15,8 @@ jest.mock('expo-location', () => ({
 const mocked = jest.mocked(Location);
 
 type Answer = Partial<Location.LocationPermissionResponse>;
-const answer = (fields: Answer) => ({ status: 'denied', expires: 'never', granted: false, canAskAgain: true, ...fields }) as Location.LocationPermissionResponse;
+const answer = (fields: Answer) =>
+  ({ status: 'denied', expires: 'never', granted: false, canAskAgain: true, ...fields }) as Location.LocationPermissionResponse;
 
 const granted = answer({ status: Location.PermissionStatus.GRANTED, granted: true });
 
@@ -89,7 +90,10 @@ describe('positionService', () => {
     try {
       deviceWith(granted, true, () => new Promise(() => {}));
       const failure = positionService.currentPosition();
-      const settled = expect(failure).rejects.toMatchObject({ reason: 'unavailable', message: expect.stringContaining('could not be found') });
+      const settled = expect(failure).rejects.toMatchObject({
+        reason: 'unavailable',
+        message: expect.stringContaining('could not be found'),
+      });
       await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
       await settled;
     } finally {
@@ -102,8 +106,22 @@ describe('positionService', () => {
   it.each([
     ['no permission', answer({}), true, fix, 'permission', 'permission is not granted'],
     ['location switched off', granted, false, fix, 'services_off', 'switched off'],
-    ['a refusal from the location service', granted, true, () => Promise.reject(coded('ERR_LOCATION_UNAUTHORIZED')), 'permission', 'permission is not granted'],
-    ['no fix', granted, true, () => Promise.reject(coded('ERR_CURRENT_LOCATION_IS_UNAVAILABLE')), 'unavailable', 'could not be found'],
+    [
+      'a refusal from the location service',
+      granted,
+      true,
+      () => Promise.reject(coded('ERR_LOCATION_UNAUTHORIZED')),
+      'permission',
+      'permission is not granted',
+    ],
+    [
+      'no fix',
+      granted,
+      true,
+      () => Promise.reject(coded('ERR_CURRENT_LOCATION_IS_UNAVAILABLE')),
+      'unavailable',
+      'could not be found',
+    ],
   ])('fails with %s', async (_, permission, servicesOn, position, reason, message) => {
     deviceWith(permission, servicesOn, position);
 

@@ -140,8 +140,14 @@ describe('notificationScheduler', () => {
     });
 
     it('reads exact alarms on Android only', async () => {
-      mocked.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
-      mocked.getExactAlarmPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
+      mocked.getPermissionsAsync.mockResolvedValue({
+        granted: true,
+        canAskAgain: true,
+      } as Notifications.NotificationPermissionsStatus);
+      mocked.getExactAlarmPermissionsAsync.mockResolvedValue({
+        granted: false,
+        canAskAgain: true,
+      } as Notifications.NotificationPermissionsStatus);
       expect((await notificationScheduler.access()).exactAlarms).toBe(true);
 
       onAndroid();
@@ -152,19 +158,28 @@ describe('notificationScheduler', () => {
   describe('the fixes', () => {
     it('asks for notifications while the system still asks, and opens the settings page once it does not', async () => {
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-      mocked.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
+      mocked.getPermissionsAsync.mockResolvedValue({
+        granted: false,
+        canAskAgain: true,
+      } as Notifications.NotificationPermissionsStatus);
       await notificationScheduler.requestNotifications();
       expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
       expect(openSettings).not.toHaveBeenCalled();
 
-      mocked.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as Notifications.NotificationPermissionsStatus);
+      mocked.getPermissionsAsync.mockResolvedValue({
+        granted: false,
+        canAskAgain: false,
+      } as Notifications.NotificationPermissionsStatus);
       await notificationScheduler.requestNotifications();
       expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
       expect(openSettings).toHaveBeenCalledTimes(1);
     });
 
     it('opens the exact-alarm page on Android, and only when asked', async () => {
-      mocked.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as Notifications.NotificationPermissionsStatus);
+      mocked.getPermissionsAsync.mockResolvedValue({
+        granted: true,
+        canAskAgain: true,
+      } as Notifications.NotificationPermissionsStatus);
       onAndroid();
       await initialiseScheduler(notificationScheduler, english);
       await notificationScheduler.access();

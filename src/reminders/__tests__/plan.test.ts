@@ -22,7 +22,13 @@ import {
 const texts: ReminderTexts = {
   prayers: { fajr: 'Fajr', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Isha' },
   reminders: {
-    bodies: { fajr: 'Time for Fajr', dhuhr: 'Time for Dhuhr', asr: 'Time for Asr', maghrib: 'Time for Maghrib', isha: 'Time for Isha' },
+    bodies: {
+      fajr: 'Time for Fajr',
+      dhuhr: 'Time for Dhuhr',
+      asr: 'Time for Asr',
+      maghrib: 'Time for Maghrib',
+      isha: 'Time for Isha',
+    },
     renewalTitle: 'Renew',
     renewalBody: 'Open the app',
   },
@@ -140,9 +146,11 @@ describe('reminderPlan within the budget', () => {
       // Today gives the enabled prayers still ahead; every later day up to the last gives all of them.
       const on = notifiedPrayers.filter((prayer) => enabled[prayer]);
       const lastIndex = days.findIndex((day) => day.date.equals(last.date));
-      const expected = days.slice(0, lastIndex + 1).flatMap((day, i) =>
-        idsOn([dateKey(day.date)], i === 0 ? on.filter((prayer) => timesOf(day)[prayer].getTime() > now.getTime()) : on),
-      );
+      const expected = days
+        .slice(0, lastIndex + 1)
+        .flatMap((day, i) =>
+          idsOn([dateKey(day.date)], i === 0 ? on.filter((prayer) => timesOf(day)[prayer].getTime() > now.getTime()) : on),
+        );
       expect(ids(reminders)).toEqual(expected);
       // The next whole day would not have fitted beside the renewal, or there was none.
       if (lastIndex + 1 < days.length) expect(reminders.length + on.length).toBeGreaterThan(pendingBudget - 1);

@@ -20,7 +20,13 @@ async function withStore(entries: Record<string, string> = {}) {
 describe('the method in force', () => {
   it.each([
     ['nothing stored', undefined, 'Islamic Society of North America', CalculationMethod.north_america, false],
-    ['the default, chosen', 'Islamic Society of North America', 'Islamic Society of North America', CalculationMethod.north_america, true],
+    [
+      'the default, chosen',
+      'Islamic Society of North America',
+      'Islamic Society of North America',
+      CalculationMethod.north_america,
+      true,
+    ],
     ["an authority's method", 'JAKIM (Malaysia)', 'JAKIM (Malaysia)', CalculationMethod.jakim, true],
     ['a name Settings does not offer', 'Tehran', 'Tehran', undefined, true],
     ['a member name', 'jakim', 'jakim', undefined, true],
@@ -47,10 +53,18 @@ describe('answerSuggestion', () => {
   it('with a method, stores it as Save does and the country as answered, in force at once', async () => {
     const store = await withStore({ Shafi: 'Hanafi' });
     const answered = storedChoices.answerSuggestion('MY', 'JAKIM (Malaysia)');
-    expect(storedChoices.current()).toMatchObject({ method: CalculationMethod.jakim, methodChosen: true, answeredCountries: ['MY'] });
+    expect(storedChoices.current()).toMatchObject({
+      method: CalculationMethod.jakim,
+      methodChosen: true,
+      answeredCountries: ['MY'],
+    });
     await answered;
 
-    expect(Object.fromEntries(store.entries)).toEqual({ Shafi: 'Hanafi', [methodKey]: 'JAKIM (Malaysia)', 'calculation.answeredCountries': 'MY' });
+    expect(Object.fromEntries(store.entries)).toEqual({
+      Shafi: 'Hanafi',
+      [methodKey]: 'JAKIM (Malaysia)',
+      'calculation.answeredCountries': 'MY',
+    });
   });
 
   it('without one, stores only the country: the method stays unchosen', async () => {
@@ -58,7 +72,11 @@ describe('answerSuggestion', () => {
     await storedChoices.answerSuggestion('MY');
 
     expect(Object.fromEntries(store.entries)).toEqual({ 'calculation.answeredCountries': 'TR,MY' });
-    expect(storedChoices.current()).toMatchObject({ method: CalculationMethod.north_america, methodChosen: false, answeredCountries: ['TR', 'MY'] });
+    expect(storedChoices.current()).toMatchObject({
+      method: CalculationMethod.north_america,
+      methodChosen: false,
+      answeredCountries: ['TR', 'MY'],
+    });
   });
 
   it("reports the device's failure, and keeps the answer in force for this run", async () => {

@@ -1,7 +1,13 @@
 import { DateComponents, type PrayerDay } from '@/engine';
 import { allPrayersEnabled, reminderPlan } from '@/reminders/plan';
 
-import { initialiseScheduler, ReminderPasses, type ReminderPassResult, scheduleReminderPlan, schedulerSettingsFor } from '../notifications';
+import {
+  initialiseScheduler,
+  ReminderPasses,
+  type ReminderPassResult,
+  scheduleReminderPlan,
+  schedulerSettingsFor,
+} from '../notifications';
 import { english } from '@/i18n';
 import { FakeScheduler, grantedAccess } from '@/testing/fakes';
 
@@ -86,7 +92,11 @@ describe('scheduleReminderPlan', () => {
 
     const result = await scheduleReminderPlan(plan(3), scheduler);
 
-    expect(ids(scheduler)).toEqual(plan().map((r) => r.id).sort());
+    expect(ids(scheduler)).toEqual(
+      plan()
+        .map((r) => r.id)
+        .sort(),
+    );
     expect(scheduler.pending.get('202403190')?.at).toEqual(new Date('2024-03-19T02:08:00Z'));
     expect(result.cancelled).toEqual([]);
   });
@@ -102,7 +112,11 @@ describe('scheduleReminderPlan', () => {
     const result = await scheduleReminderPlan(plan(), scheduler);
 
     expect(result.cancelled.slice().sort()).toEqual(['0', '202403180', '202405014', '4']);
-    expect(ids(scheduler)).toEqual(plan().map((r) => r.id).sort());
+    expect(ids(scheduler)).toEqual(
+      plan()
+        .map((r) => r.id)
+        .sort(),
+    );
     const lastSchedule = scheduler.calls.map((call) => call.startsWith('schedule')).lastIndexOf(true);
     const firstCancel = scheduler.calls.findIndex((call) => call.startsWith('cancel'));
     expect(lastSchedule).toBeLessThan(firstCancel);
@@ -140,7 +154,8 @@ describe('scheduleReminderPlan', () => {
     // A day later the window moves on by a day; the old and new windows overlap by all but one.
     const nextMorning = new Date(Date.UTC(2024, 2, 20, 0, 0));
     const later = reminderPlan(days(60), nextMorning, allPrayersEnabled, english);
-    for (const id of ['0', '1', '2', '3', '4', '5', '6', '7', '8']) scheduler.pending.set(id, { ...scheduler.pending.get('202403190')!, id });
+    for (const id of ['0', '1', '2', '3', '4', '5', '6', '7', '8'])
+      scheduler.pending.set(id, { ...scheduler.pending.get('202403190')!, id });
 
     const result = await scheduleReminderPlan(later, scheduler);
 
@@ -167,7 +182,12 @@ describe('scheduleReminderPlan', () => {
 });
 
 describe('ReminderPasses', () => {
-  const result = (label: string): ReminderPassResult => ({ access: grantedAccess, scheduled: [label], failed: [], cancelled: [] });
+  const result = (label: string): ReminderPassResult => ({
+    access: grantedAccess,
+    scheduled: [label],
+    failed: [],
+    cancelled: [],
+  });
 
   it('runs one pass at a time, and of those waiting only the newest', async () => {
     const passes = new ReminderPasses();
@@ -241,6 +261,9 @@ describe('initialiseScheduler', () => {
 
     await expect(initialiseScheduler(scheduler, english)).resolves.toBeUndefined();
 
-    expect(error).toHaveBeenCalledWith('Prayer reminders could not be set up:', expect.objectContaining({ message: 'permission service gone' }));
+    expect(error).toHaveBeenCalledWith(
+      'Prayer reminders could not be set up:',
+      expect.objectContaining({ message: 'permission service gone' }),
+    );
   });
 });

@@ -11,12 +11,21 @@ import { FakeScheduler, fixedClock, MemoryStore } from '@/testing/fakes';
 const now = new Date('2024-03-19T07:00:00Z');
 
 const preferences = new Preferences();
-const services = (scheduler: FakeScheduler) => ({ scheduler, clock: fixedClock(now), choices: storedChoices(preferences), preferences });
+const services = (scheduler: FakeScheduler) => ({
+  scheduler,
+  clock: fixedClock(now),
+  choices: storedChoices(preferences),
+  preferences,
+});
 
 describe('renewRemindersAtStoredPlace', () => {
   it('plans the window at the kept place with the stored choices', async () => {
     await preferences.open(
-      new MemoryStore({ 'reminders.place': '21.422,39.826', 'Islamic Society of North America': 'Umm al-Qura', 'reminders.fajr': 'off' }),
+      new MemoryStore({
+        'reminders.place': '21.422,39.826',
+        'Islamic Society of North America': 'Umm al-Qura',
+        'reminders.fajr': 'off',
+      }),
     );
     const scheduler = new FakeScheduler();
 

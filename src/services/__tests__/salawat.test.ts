@@ -1,11 +1,4 @@
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  Madhab,
-  PrayerTimes,
-} from '@/engine';
+import { CalculationMethod, Coordinates, DateComponents, getParameters, Madhab, PrayerTimes } from '@/engine';
 import type { Placemark } from '@/platform/geocoder';
 import type { LocationPermissionStatus } from '@/platform/location_permission';
 import { PositionError, type Position } from '@/platform/position';
@@ -140,11 +133,14 @@ describe('Salah', () => {
 
     it('reports a settings page that cannot be opened, and still computes', async () => {
       const calls: string[] = [];
-      const permission = fakePermission({
-        status: 'denied',
-        deniedAfterRequest: true,
-        openAppSettings: () => Promise.reject(new Error('no activity')),
-      }, calls);
+      const permission = fakePermission(
+        {
+          status: 'denied',
+          deniedAfterRequest: true,
+          openAppSettings: () => Promise.reject(new Error('no activity')),
+        },
+        calls,
+      );
       const salah = new Salah(salahServices({ platform: platformOf('android'), permission }, calls));
 
       await salah.getSalawat();
@@ -158,10 +154,30 @@ describe('Salah', () => {
   describe('position failures', () => {
     it.each([
       // The words come from the reason, whatever the platform's error said.
-      ['a refused permission', new PositionError('permission', 'denied'), 'location_permission', 'mivora needs permission to use your location to compute prayer times.'],
-      ['location switched off', new PositionError('services_off', 'off'), 'location_unavailable', 'Location is switched off on this device. Switch it on to compute prayer times.'],
-      ['no position found', new PositionError('unavailable', 'none'), 'location_unavailable', 'Your position could not be found. Check that location is switched on and try again.'],
-      ['an unexpected failure', new Error('native crash'), 'location_unavailable', 'Your position could not be found. Check that location is switched on and try again.'],
+      [
+        'a refused permission',
+        new PositionError('permission', 'denied'),
+        'location_permission',
+        'mivora needs permission to use your location to compute prayer times.',
+      ],
+      [
+        'location switched off',
+        new PositionError('services_off', 'off'),
+        'location_unavailable',
+        'Location is switched off on this device. Switch it on to compute prayer times.',
+      ],
+      [
+        'no position found',
+        new PositionError('unavailable', 'none'),
+        'location_unavailable',
+        'Your position could not be found. Check that location is switched on and try again.',
+      ],
+      [
+        'an unexpected failure',
+        new Error('native crash'),
+        'location_unavailable',
+        'Your position could not be found. Check that location is switched on and try again.',
+      ],
     ])('%s fails the day with reason %s', async (_, cause, reason, message) => {
       const salah = new Salah(salahServices({ position: fakePosition(cause) }));
 
@@ -217,7 +233,10 @@ describe('Salah', () => {
     it('logs why a place name is missing when the geocoder fails', async () => {
       await new Salah(salahServices({ geocoder: fakeGeocoder(new Error('network unreachable')) })).getSalawat();
 
-      expect(warn).toHaveBeenCalledWith('The place name could not be found:', expect.objectContaining({ message: 'network unreachable' }));
+      expect(warn).toHaveBeenCalledWith(
+        'The place name could not be found:',
+        expect.objectContaining({ message: 'network unreachable' }),
+      );
     });
   });
 
@@ -227,9 +246,21 @@ describe('Salah', () => {
       ['a position, by the nearest city, though the geocoder named the place', {}, {}, 'SA', 1],
       ['a position named by the table: the one reading serves both', {}, { geocoder: fakeGeocoder([]) }, 'SA', 1],
       ['a chosen city, by its country, without reading the table', { location: JSON.stringify(jakarta) }, {}, 'ID', 0],
-      ['a chosen city of a country not known by that name, by the table', { location: JSON.stringify({ ...jakarta, country: 'Java' }) }, {}, 'ID', 1],
+      [
+        'a chosen city of a country not known by that name, by the table',
+        { location: JSON.stringify({ ...jakarta, country: 'Java' }) },
+        {},
+        'ID',
+        1,
+      ],
       ['a position far from every city', {}, { position: fakePosition({ latitude: 21.4, longitude: 38.5 }) }, undefined, 1],
-      ['a method the user chose: nothing is looked up', { 'Islamic Society of North America': 'Islamic Society of North America' }, {}, undefined, 0],
+      [
+        'a method the user chose: nothing is looked up',
+        { 'Islamic Society of North America': 'Islamic Society of North America' },
+        {},
+        undefined,
+        0,
+      ],
     ])('is known for %s', async (_label, stored, overrides, country, loads) => {
       await preferences.open(new MemoryStore(stored));
       const places = fakePlaces();
@@ -311,7 +342,9 @@ describe('Salah', () => {
 
       await salah.getSalawat();
 
-      expect(salah.fajr).toEqual(engineDay(new DateComponents(2024, 11, 24), CalculationMethod.north_america, Madhab.shafi, tromso).fajr);
+      expect(salah.fajr).toEqual(
+        engineDay(new DateComponents(2024, 11, 24), CalculationMethod.north_america, Madhab.shafi, tromso).fajr,
+      );
       // 26 November is the last day the sun's centre clears -50′; the night after it never ends,
       // so it is refused with the polar night.
       expect([...salah.week.keys()]).toEqual([0, 1]);

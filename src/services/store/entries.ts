@@ -1,10 +1,4 @@
-import {
-  calculationMethodNames,
-  HighLatitudeRule,
-  Madhab,
-  type NotifiedPrayer,
-  type PrayerName,
-} from '@/engine';
+import { calculationMethodNames, HighLatitudeRule, Madhab, type NotifiedPrayer, type PrayerName } from '@/engine';
 import { defaultLanguage, isLanguage, type Language } from '@/i18n/languages';
 
 /**
@@ -73,7 +67,12 @@ function entry<T>(key: string, fallback: T, parse: (text: string) => T | undefin
 
 // The method is kept by its Settings name. A name this version does not offer is read as it
 // is, so that the day says which method it cannot compute rather than quietly using another.
-const method = entry<string>('Islamic Society of North America', 'Islamic Society of North America', (text) => text, (name) => name);
+const method = entry<string>(
+  'Islamic Society of North America',
+  'Islamic Society of North America',
+  (text) => text,
+  (name) => name,
+);
 
 // Only the exact text "Shafi" is the Shafi school, and only "Hijri" the Hijri calendar: any
 // other text reads as the other one.
@@ -84,10 +83,21 @@ const madhab = entry<Madhab>(
   (value) => madhabNames[value],
 );
 
-const calendar = entry<CalendarType>('Hijri', 'Hijri', (text) => (text === 'Hijri' ? 'Hijri' : 'Gregorian'), (value) => value);
+const calendar = entry<CalendarType>(
+  'Hijri',
+  'Hijri',
+  (text) => (text === 'Hijri' ? 'Hijri' : 'Gregorian'),
+  (value) => value,
+);
 
 // A switch is stored as "on" or "off"; anything else leaves the reminder on, as it starts.
-const reminder = (key: string) => entry<boolean>(key, true, (text) => text !== 'off', (on) => (on ? 'on' : 'off'));
+const reminder = (key: string) =>
+  entry<boolean>(
+    key,
+    true,
+    (text) => text !== 'off',
+    (on) => (on ? 'on' : 'off'),
+  );
 
 const reminders: Readonly<Record<NotifiedPrayer, Entry<boolean>>> = {
   fajr: reminder('reminders.fajr'),
@@ -174,7 +184,12 @@ const adjustments: Readonly<Record<PrayerName, Entry<number>>> = {
 };
 
 // The language's code ("ar", "tr"); one this version does not know (from a later one, say) reads as English.
-const language = entry<Language>('language', defaultLanguage, (text) => (isLanguage(text) ? text : undefined), (code) => code);
+const language = entry<Language>(
+  'language',
+  defaultLanguage,
+  (text) => (isLanguage(text) ? text : undefined),
+  (code) => code,
+);
 
 /**
  * The countries whose suggested method the user has answered, as the items stored, joined by

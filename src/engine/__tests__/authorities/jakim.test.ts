@@ -14,7 +14,9 @@ describe('JAKIM against its WLY01 timetable, January to June 2026', () => {
     expect(timetable.every((day) => day.times.sunrise === undefined)).toBe(true);
     for (const { date } of timetable) {
       // Muslim World League rounds the common rising to the nearest minute and moves it by nothing.
-      expect(clockTimes(kualaLumpur, CalculationMethod.jakim, date).sunrise).toBe(clockTimes(kualaLumpur, CalculationMethod.muslim_world_league, date).sunrise);
+      expect(clockTimes(kualaLumpur, CalculationMethod.jakim, date).sunrise).toBe(
+        clockTimes(kualaLumpur, CalculationMethod.muslim_world_league, date).sunrise,
+      );
     }
   });
 

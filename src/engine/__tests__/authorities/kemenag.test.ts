@@ -1,11 +1,4 @@
-import {
-  CalculationMethod,
-  Coordinates,
-  DateComponents,
-  getParameters,
-  prayerNames,
-  PrayerTimes,
-} from '../..';
+import { CalculationMethod, Coordinates, DateComponents, getParameters, prayerNames, PrayerTimes } from '../..';
 import { clockTimes, readTimetable } from './published';
 
 // Kemenag's own timetable for Kota Jakarta, first half of 2026, against the method's rules:

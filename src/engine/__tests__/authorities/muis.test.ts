@@ -27,7 +27,7 @@ describe('MUIS against its Singapore timetable, 2025', () => {
     expect(prayerNames.map((name) => followed[name])).not.toEqual(published);
   });
 
-  test("Maghrib is a minute later in Ramadan, and nothing else changes: the published iftar is the later one", () => {
+  test('Maghrib is a minute later in Ramadan, and nothing else changes: the published iftar is the later one', () => {
     const coordinates = new Coordinates(singapore.latitude, singapore.longitude);
     const withoutMargin = getParameters(CalculationMethod.muis);
     withoutMargin.maghribInRamadan = 0;
@@ -40,7 +40,11 @@ describe('MUIS against its Singapore timetable, 2025', () => {
       const inRamadan = ramadan.includes(day);
       for (const name of prayerNames) {
         const later = name === 'maghrib' && inRamadan ? 60_000 : 0;
-        expect({ date: day.date, name, later: own[name].getTime() - plain[name].getTime() }).toEqual({ date: day.date, name, later });
+        expect({ date: day.date, name, later: own[name].getTime() - plain[name].getTime() }).toEqual({
+          date: day.date,
+          name,
+          later,
+        });
       }
       if (inRamadan && clockTimes(singapore, CalculationMethod.muis, day.date).maghrib === day.times.maghrib) published++;
     }

@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type CalculationMethod, Coordinates, DateComponents, getParameters, prayerDay, type PrayerName, prayerNames } from '../..';
+import {
+  type CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  prayerDay,
+  type PrayerName,
+  prayerNames,
+} from '../..';
 import { zoneLocation } from '../../data/zone_database';
 
 // Timetables as authorities publish them (date, then the six times as HH:MM on the place's
@@ -18,9 +26,10 @@ export function readTimetable(file: string): PublishedDay[] {
   const columns = header.split(',');
   return rows.map((row) => {
     const cells = row.split(',');
-    const times = Object.fromEntries(
-      prayerNames.map((name) => [name, cells[columns.indexOf(name)] || undefined]),
-    ) as Record<PrayerName, string | undefined>;
+    const times = Object.fromEntries(prayerNames.map((name) => [name, cells[columns.indexOf(name)] || undefined])) as Record<
+      PrayerName,
+      string | undefined
+    >;
     return { date: cells[0], times };
   });
 }

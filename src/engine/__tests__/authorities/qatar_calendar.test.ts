@@ -21,8 +21,14 @@ describe('Qatar Calendar House against its perpetual calendar for Doha', () => {
     const minutes = (text: string | undefined) => Number(text?.slice(0, 2)) * 60 + Number(text?.slice(3));
     for (const day of timetable) {
       const computed = clockTimes(doha, CalculationMethod.qatar_calendar, day.date);
-      expect({ date: day.date, published: minutes(day.times.isha) - minutes(day.times.maghrib) }).toEqual({ date: day.date, published: 90 });
-      expect({ date: day.date, computed: minutes(computed.isha) - minutes(computed.maghrib) }).toEqual({ date: day.date, computed: 90 });
+      expect({ date: day.date, published: minutes(day.times.isha) - minutes(day.times.maghrib) }).toEqual({
+        date: day.date,
+        published: 90,
+      });
+      expect({ date: day.date, computed: minutes(computed.isha) - minutes(computed.maghrib) }).toEqual({
+        date: day.date,
+        computed: 90,
+      });
     }
   });
 

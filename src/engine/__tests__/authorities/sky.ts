@@ -16,7 +16,12 @@ export interface TwilightAngles {
  * the Fajr crossing, rising, transit, Asr (shadow its noon length plus the object's), setting
  * and the Isha crossing, as instants in milliseconds; NaN for a crossing the sun does not make.
  */
-export function skyEvents(latitude: number, longitude: number, after: number, angles: TwilightAngles): Record<PrayerName, number> {
+export function skyEvents(
+  latitude: number,
+  longitude: number,
+  after: number,
+  angles: TwilightAngles,
+): Record<PrayerName, number> {
   const observer = new Astronomy.Observer(latitude, longitude, 0);
   const start = Astronomy.MakeTime(new Date(after));
   const noon = Astronomy.SearchHourAngle(Astronomy.Body.Sun, observer, 0, start).time;

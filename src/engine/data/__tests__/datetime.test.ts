@@ -90,7 +90,11 @@ describe("rounding a day's times on a clock whose offset has seconds", () => {
     ['Africa/Monrovia', 6.3, -10.8, 1972, 1, 7],
   ])('in %s at (%p, %p) on %i-%i-%i, every time falls on a whole minute of the local clock', (zone, lat, lon, y, m, d) => {
     inZone(zone, () => {
-      const day = new PrayerTimes(new Coordinates(lat, lon), new DateComponents(y, m, d), getParameters(CalculationMethod.muslim_world_league));
+      const day = new PrayerTimes(
+        new Coordinates(lat, lon),
+        new DateComponents(y, m, d),
+        getParameters(CalculationMethod.muslim_world_league),
+      );
       for (const time of [day.fajr, day.sunrise, day.dhuhr, day.asr, day.maghrib, day.isha]) {
         expect([time.getSeconds(), time.getMilliseconds()]).toEqual([0, 0]);
       }

@@ -24,8 +24,18 @@ const table: [string, Entry<unknown>, readonly unknown[], readonly string[]][] =
   ['madhab', entries.madhab, madhabs, []],
   ['calendar', entries.calendar, calendarTypes, []],
   ['reminder', entries.reminders.isha, [true, false], []],
-  ['reminder place', entries.reminderPlace, [{ latitude: 51.507, longitude: -0.128 }], ['', 'London', '51.5', '91,0', '0,181', '1e3,0', 'NaN,NaN']],
-  ['location', entries.location, [{ kind: 'position' }, { kind: 'city', city }], ['Jakarta', '', 'null', '[]', '{"name":"Jakarta"}', '{"name":"X","country":"Y","latitude":0,"longitude":200,"zone":"UTC"}']],
+  [
+    'reminder place',
+    entries.reminderPlace,
+    [{ latitude: 51.507, longitude: -0.128 }],
+    ['', 'London', '51.5', '91,0', '0,181', '1e3,0', 'NaN,NaN'],
+  ],
+  [
+    'location',
+    entries.location,
+    [{ kind: 'position' }, { kind: 'city', city }],
+    ['Jakarta', '', 'null', '[]', '{"name":"Jakarta"}', '{"name":"X","country":"Y","latitude":0,"longitude":200,"zone":"UTC"}'],
+  ],
   ['high-latitude rule', entries.highLatitudeRule, highLatitudeRules, ['', 'HighLatitudeRule.twilight_angle', 'Twilight_Angle']],
   ['adjustment', entries.adjustments.fajr, [-30, -1, 0, 1, 30], ['31', '-31', '1.5', 'x', '', '100']],
   ['language', entries.language, languages, ['xx', 'AR', '']],
@@ -63,7 +73,11 @@ describe('the stored entries', () => {
     expect(calcMethods).toHaveLength(16);
     expect(madhabs).toEqual([Madhab.hanafi, Madhab.shafi]);
     expect(calendarTypes).toEqual(['Hijri', 'Gregorian']);
-    expect(highLatitudeRules).toEqual([HighLatitudeRule.middle_of_the_night, HighLatitudeRule.seventh_of_the_night, HighLatitudeRule.twilight_angle]);
+    expect(highLatitudeRules).toEqual([
+      HighLatitudeRule.middle_of_the_night,
+      HighLatitudeRule.seventh_of_the_night,
+      HighLatitudeRule.twilight_angle,
+    ]);
     expect([entries.method.fallback, entries.madhab.fallback, entries.calendar.fallback]).toEqual([
       'Islamic Society of North America',
       Madhab.shafi,
@@ -75,22 +89,39 @@ describe('the stored entries', () => {
     ['method', entries.method, 'Karachi', 'Islamic Society of North America', 'Karachi'],
     ['Asr school', entries.madhab, Madhab.hanafi, 'Shafi', 'Hanafi'],
     ['calendar', entries.calendar, 'Gregorian', 'Hijri', 'Gregorian'],
-    ['high-latitude rule', entries.highLatitudeRule, HighLatitudeRule.twilight_angle, 'calculation.highLatitudeRule', 'twilight_angle'],
-  ] as [string, Entry<unknown>, unknown, string, string][])('store the %s under its key of old', async (_label, entry, value, key, text) => {
-    const { store, preferences } = await opened();
-    await preferences.set(entry, value);
-    expect(Object.fromEntries(store.entries)).toEqual({ [key]: text });
-  });
+    [
+      'high-latitude rule',
+      entries.highLatitudeRule,
+      HighLatitudeRule.twilight_angle,
+      'calculation.highLatitudeRule',
+      'twilight_angle',
+    ],
+  ] as [string, Entry<unknown>, unknown, string, string][])(
+    'store the %s under its key of old',
+    async (_label, entry, value, key, text) => {
+      const { store, preferences } = await opened();
+      await preferences.set(entry, value);
+      expect(Object.fromEntries(store.entries)).toEqual({ [key]: text });
+    },
+  );
 
   it('keep the choices across a restart of the app, in the device store', async () => {
     await AsyncStorage.clear();
     const before = new Preferences();
     await before.open(preferenceStore);
-    await Promise.all([before.set(entries.method, 'Dubai'), before.set(entries.madhab, Madhab.hanafi), before.set(entries.calendar, 'Gregorian')]);
+    await Promise.all([
+      before.set(entries.method, 'Dubai'),
+      before.set(entries.madhab, Madhab.hanafi),
+      before.set(entries.calendar, 'Gregorian'),
+    ]);
 
     const after = new Preferences();
     await after.open(preferenceStore);
-    expect([after.get(entries.method), after.get(entries.madhab), after.get(entries.calendar)]).toEqual(['Dubai', Madhab.hanafi, 'Gregorian']);
+    expect([after.get(entries.method), after.get(entries.madhab), after.get(entries.calendar)]).toEqual([
+      'Dubai',
+      Madhab.hanafi,
+      'Gregorian',
+    ]);
   });
 
   it('refuse a write before the store is open, and store nothing', async () => {
@@ -103,7 +134,7 @@ describe('the stored entries', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it("report a failed device write, and keep the new value for this run", async () => {
+  it('report a failed device write, and keep the new value for this run', async () => {
     const { store, preferences } = await opened();
     store.failWrites = true;
 
@@ -127,7 +158,13 @@ describe('the stored entries', () => {
   describe('reminders', () => {
     it('keep every reminder on unless it was switched off, whatever else is stored', async () => {
       const { preferences } = await opened({ 'reminders.fajr': 'off', 'reminders.asr': 'OFF', 'reminders.isha': '' });
-      expect(storedChoices(preferences).current().reminders).toEqual({ fajr: false, dhuhr: true, asr: true, maghrib: true, isha: true });
+      expect(storedChoices(preferences).current().reminders).toEqual({
+        fajr: false,
+        dhuhr: true,
+        asr: true,
+        maghrib: true,
+        isha: true,
+      });
     });
 
     it('keep the place to three decimals, and write it only when it moves', async () => {
@@ -178,7 +215,9 @@ describe('the stored entries', () => {
     it('refuse what is not a country code, and store nothing', async () => {
       const { store, preferences } = await opened();
 
-      await expect(storedChoices(preferences).answerSuggestion('MY,TR', 'JAKIM (Malaysia)')).rejects.toThrow('"MY,TR" is not a country code');
+      await expect(storedChoices(preferences).answerSuggestion('MY,TR', 'JAKIM (Malaysia)')).rejects.toThrow(
+        '"MY,TR" is not a country code',
+      );
       expect(store.entries.size).toBe(0);
     });
   });

@@ -58,7 +58,9 @@ describe('a store written by the previous version', () => {
   });
 
   // The same choices written now give the same texts under the same keys.
-  const saved = cases.filter(({ label }) => label.startsWith('Save with ') && !label.startsWith('Save with every choice changed'));
+  const saved = cases.filter(
+    ({ label }) => label.startsWith('Save with ') && !label.startsWith('Save with every choice changed'),
+  );
   it.each(saved.map((entry) => [entry.label, entry]))('writes the same texts: %s', async (_label, { entries: stored, read }) => {
     const { store, choices } = await opened({});
     const { method: _method, methodChosen: _chosen, answeredCountries: _answered, reminderPlace: _place, ...draft } = read;
