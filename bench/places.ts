@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { nearestCity, parsePlaceTable, searchCities } from '../src/places';
 import { median } from './measure';
+import { table } from './report';
 
 const warmUpPasses = 5;
 const timedPasses = 21;
@@ -17,18 +18,6 @@ function milliseconds(run: () => void): number {
   const start = process.hrtime.bigint();
   run();
   return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function table(rows: readonly (readonly string[])[]): string {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  return rows
-    .map((row) =>
-      row
-        .map((cell, column) => cell.padEnd(widths[column]))
-        .join('  ')
-        .trimEnd(),
-    )
-    .join('\n');
 }
 
 const text = fs.readFileSync(path.join(__dirname, '../assets/places/places.tsv'), 'utf8');
