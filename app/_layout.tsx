@@ -9,9 +9,10 @@ import { type AppServices, defaultAppServices } from '@/app_services';
 import { lockPortrait } from '@/platform/orientation';
 import { quicksandFonts } from '@/theme/typography';
 import { SystemBackToHome } from '@/ui/back_home';
-import { navigationTheme } from '@/ui/navigation_theme';
+import { navigationThemeFor } from '@/ui/navigation_theme';
 import { ServicesProvider } from '@/ui/services_context';
 import { StartupError } from '@/ui/startup_error';
+import { useTheme } from '@/ui/theme_context';
 
 // The splash screen stays up until the preferences and the fonts are ready.
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -21,7 +22,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 type Startup = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
 
 /**
- * The root: portrait, the light theme in Quicksand, and the screens, Loading first. Home opens
+ * The root: portrait, the look chosen (light, dark or the device's) in Quicksand, and the screens, Loading first. Home opens
  * Settings, the timetable and the Qibla over itself, so the system's Back returns to it.
  */
 export default function MyApp({ services = defaultAppServices }: { services?: AppServices }) {
@@ -58,11 +59,19 @@ export default function MyApp({ services = defaultAppServices }: { services?: Ap
   if (startup.state === 'failed') return <StartupError error={startup.error} />;
   return (
     <ServicesProvider services={services}>
-      <ThemeProvider value={navigationTheme}>
-        <StatusBar style="dark" />
-        <SystemBackToHome />
-        <Stack screenOptions={{ headerShown: false, title: 'mivora', animation: 'fade' }} />
-      </ThemeProvider>
+      <Screens />
     </ServicesProvider>
+  );
+}
+
+/** The navigator in the look in force, with the status bar's icons dark on light and light on dark. */
+function Screens() {
+  const theme = useTheme();
+  return (
+    <ThemeProvider value={navigationThemeFor(theme)}>
+      <StatusBar style={theme.scheme === 'dark' ? 'light' : 'dark'} />
+      <SystemBackToHome />
+      <Stack screenOptions={{ headerShown: false, title: 'mivora', animation: 'fade' }} />
+    </ThemeProvider>
   );
 }

@@ -61,6 +61,10 @@ export interface AppOptions {
   readonly permissions?: string[];
   /** Scripts run in the page before the app, to observe or hold browser APIs. */
   readonly initScripts?: string[];
+  /** The page's size; a phone's by default. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** The browser's `prefers-color-scheme`; light by default. */
+  readonly colorScheme?: 'light' | 'dark';
 }
 
 export interface App {
@@ -75,7 +79,8 @@ export interface App {
 /** A fresh profile (empty storage) for one case, with the app loaded at "/". */
 export async function openApp(browser: Browser, options: AppOptions): Promise<App> {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: options.viewport ?? PHONE,
+    colorScheme: options.colorScheme ?? 'light',
     locale: 'en-US',
     timezoneId: options.place.zone,
     geolocation: { latitude: options.place.latitude, longitude: options.place.longitude },
@@ -273,4 +278,22 @@ export async function waitForSettings(page: Page, expected: { calendar: string; 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/**
+ * The texts on the page whose contrast with what is behind them is too low (under 4.5:1, or
+ * 3:1 for large text), as axe-core's colour-contrast rule finds them, one line each; none
+ * when the page reads well.
+ */
+export async function contrastFailures(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js') });
+  return page.evaluate(async () => {
+    type Result = { nodes: { target: string[]; html: string; any: { message: string }[] }[] };
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Result[] }> } })
+      .axe;
+    const { violations } = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+    return violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${node.html.slice(0, 120)}: ${node.any.map((check) => check.message).join(' ')}`),
+    );
+  });
 }

@@ -1,8 +1,28 @@
-import { CalculationMethod, dateAfter, DateComponents, HighLatitudeRule, Madhab } from '../engine';
+import {
+  CalculationMethod,
+  dateAfter,
+  DateComponents,
+  HighLatitudeRule,
+  Madhab,
+  type NotifiedPrayer,
+  notifiedPrayers,
+  type CivilDate,
+  daysBetween,
+  isPrayerName,
+  type PrayerName,
+} from '../engine';
 import { type City, type PlaceTable, searchCities } from '../places';
-import { planHorizonDays } from '../reminders/plan';
+import {
+  allWithSound,
+  earlyMinuteChoices,
+  type EarlyMinutes,
+  type EarlyReminders,
+  isEarlyMinutes,
+  noneEarly,
+  planHorizonDays,
+  type ReminderSounds,
+} from '../reminders/plan';
 import { formatIsoDate, parseIsoDate } from './iso_date';
-import { type CivilDate, daysBetween, isPrayerName, type PrayerName } from '../engine';
 import { instantInZone, parseLocalDateTime } from './local_time';
 import { methodFromText } from './methods';
 import { isKnownZone, zoneLocation } from './zone';
@@ -37,7 +57,17 @@ export interface TimetableOptions extends CalculationOptions {
 export interface ReminderOptions extends CalculationOptions {
   /** The moment to plan from; absent: the moment of the run. */
   readonly now?: Date;
+  /** Minutes before each prayer of its early reminder, 0 for none (--before). */
+  readonly early: EarlyReminders;
+  /** The prayers whose reminders come without sound (--silent). */
+  readonly sounds: ReminderSounds;
+  /** The platform whose pending budget the plan keeps within (--platform). */
+  readonly platform: ReminderPlatform;
 }
+
+/** The phones' budgets differ: iOS keeps 64 pending notifications, Android far more. */
+export const reminderPlatforms = ['ios', 'android'] as const;
+export type ReminderPlatform = (typeof reminderPlatforms)[number];
 
 export type ParsedCommand =
   | { readonly kind: 'help' }
@@ -75,10 +105,15 @@ const valueOptions = [
   '--tz',
   '--city',
   '--now',
+  '--before',
+  '--silent',
+  '--platform',
 ] as const;
 const flagOptions = ['--json', '--reminders', '--help'] as const;
 /** Options of the timetable alone: the reminder plan has its own first day and length and is always JSON. */
 const timetableOnlyOptions = ['--date', '--days', '--json'] as const;
+/** Options of the reminder plan alone. */
+const reminderOnlyOptions = ['--now', '--before', '--silent', '--platform'] as const;
 
 type ValueOption = (typeof valueOptions)[number];
 
@@ -163,8 +198,9 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
   if (reminders) {
     const misplaced = timetableOnlyOptions.find((name) => values.has(name));
     if (misplaced !== undefined) throw new UsageError(`${misplaced} cannot be used with --reminders`);
-  } else if (values.has('--now')) {
-    throw new UsageError('--now goes only with --reminders');
+  } else {
+    const misplaced = reminderOnlyOptions.find((name) => values.has(name));
+    if (misplaced !== undefined) throw new UsageError(`${misplaced} goes only with --reminders`);
   }
   const text = (name: ValueOption) => values.get(name);
   // Checked in the order of the usage text, so the first complaint is about the first option.
@@ -186,7 +222,11 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
   const zone = text('--tz') === undefined && city !== undefined ? city.zone : parseZone(text('--tz'), context.systemZone);
   if (reminders) {
     const options = { latitude, longitude, placeName, method, madhab, highLatitudeRule, adjustments, zone };
-    return { kind: 'reminders', options: { ...options, now: parseNow(text('--now'), zone) } };
+    const now = parseNow(text('--now'), zone);
+    const early = parseEarly(text('--before'));
+    const sounds = parseSilent(text('--silent'));
+    const platform = parsePlatform(text('--platform'));
+    return { kind: 'reminders', options: { ...options, now, early, sounds, platform } };
   }
   const options = {
     latitude,
@@ -310,4 +350,54 @@ function parseAdjustments(text: string | undefined): Partial<Record<PrayerName, 
     adjustments[name] = value;
   }
   return adjustments;
+}
+
+function notifiedPrayerOf(option: string, name: string): NotifiedPrayer {
+  const prayer = notifiedPrayers.find((candidate) => candidate === name);
+  if (prayer !== undefined) return prayer;
+  if (name === 'sunrise') throw new UsageError(`${option}: sunrise has no reminder`);
+  throw new UsageError(`${option}: unknown prayer ${echo(name)} (names: ${notifiedPrayers.join(' ')})`);
+}
+
+/** "fajr=15,maghrib=10" into the minutes of each prayer's early reminder. */
+function parseEarly(text: string | undefined): EarlyReminders {
+  if (text === undefined) return noneEarly;
+  const early: Partial<Record<NotifiedPrayer, EarlyMinutes>> = {};
+  const leads = earlyMinuteChoices.filter((minutes) => minutes > 0).join(', ');
+  for (const item of text.split(',')) {
+    const [name, minutes, ...rest] = item.split('=');
+    if (minutes === undefined || rest.length > 0) {
+      throw new UsageError(`--before takes prayer=minutes items joined by commas, not ${echo(item)}`);
+    }
+    const prayer = notifiedPrayerOf('--before', name);
+    if (prayer in early) throw new UsageError(`--before: ${prayer} is given more than once`);
+    const value = /^\d{1,2}$/.test(minutes) ? Number(minutes) : NaN;
+    if (!isEarlyMinutes(value) || value === 0) {
+      throw new UsageError(`--before: ${prayer} takes one of ${leads} minutes, not ${echo(minutes)}`);
+    }
+    early[prayer] = value;
+  }
+  return { ...noneEarly, ...early };
+}
+
+/** "isha,fajr" into the prayers whose reminders come without sound. */
+function parseSilent(text: string | undefined): ReminderSounds {
+  if (text === undefined) return allWithSound;
+  const sounds: Record<NotifiedPrayer, 'sound' | 'silent'> = { ...allWithSound };
+  const seen = new Set<NotifiedPrayer>();
+  for (const item of text.split(',')) {
+    if (item === '') throw new UsageError(`--silent takes prayer names joined by commas, not ${echo(text)}`);
+    const prayer = notifiedPrayerOf('--silent', item);
+    if (seen.has(prayer)) throw new UsageError(`--silent: ${prayer} is given more than once`);
+    seen.add(prayer);
+    sounds[prayer] = 'silent';
+  }
+  return sounds;
+}
+
+function parsePlatform(text: string | undefined): ReminderPlatform {
+  if (text === undefined) return 'ios';
+  const platform = reminderPlatforms.find((name) => name === text);
+  if (platform === undefined) throw new UsageError(`--platform must be ios or android, not ${echo(text)}`);
+  return platform;
 }

@@ -1,6 +1,13 @@
 import { DateComponents, type PrayerDay, type CivilDate } from '../engine';
 import { en } from '../i18n/catalogues/en';
-import { allPrayersEnabled, planDates, reminderPlan, type PlannedReminder } from '../reminders/plan';
+import {
+  allPrayersEnabled,
+  androidPendingBudget,
+  pendingBudget,
+  planDates,
+  reminderPlan,
+  type PlannedReminder,
+} from '../reminders/plan';
 import { localDateTimeText } from './format';
 import type { ReminderOptions } from './options';
 import { calculatedDays } from './timetable';
@@ -15,9 +22,10 @@ export interface ReminderWindow {
 }
 
 /**
- * The reminders the app would keep pending at `now`, all five prayers on, from the days it
- * would compute: as many as it plans for, from today in the zone. Computed in the device zone,
- * so the caller sets it to the options' zone first.
+ * The reminders the app would keep pending at `now`, all five prayers on at their time, with
+ * the early and silent ones asked for, from the days it would compute: as many as it plans
+ * for on the platform, from today in the zone. Computed in the device zone, so the caller sets
+ * it to the options' zone first.
  */
 export function reminderWindow(options: ReminderOptions, now: Date, location: ZoneLocation): ReminderWindow {
   const firstDate = dateInZone(now, location);
@@ -27,16 +35,26 @@ export function reminderWindow(options: ReminderOptions, now: Date, location: Zo
   return {
     firstDate,
     // The command line speaks English.
-    plan: reminderPlan(days, now, allPrayersEnabled, en),
+    plan: reminderPlan(days, now, allPrayersEnabled, en, {
+      budget: options.platform === 'android' ? androidPendingBudget : pendingBudget,
+      sounds: options.sounds,
+      early: options.early,
+    }),
     refusal: refused !== undefined && 'error' in refused ? refused.error : undefined,
   };
 }
 
-/** One JSON object for the reminder: its id and prayer, and when it fires on the zone's clock and as an instant. */
+/**
+ * One JSON object for the reminder: its id and prayer, whether it comes early (and by how many
+ * minutes) and whether it sounds, and when it fires on the zone's clock and as an instant.
+ */
 export function reminderLine(reminder: PlannedReminder, location: ZoneLocation): string {
   return JSON.stringify({
     id: reminder.id,
     prayer: reminder.prayer,
+    early: reminder.before > 0,
+    ...(reminder.before > 0 ? { before: reminder.before } : {}),
+    sound: reminder.sound === 'sound',
     local: localDateTimeText(reminder.at, location),
     utc: reminder.at.toISOString(),
   });

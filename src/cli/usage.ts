@@ -1,5 +1,5 @@
 import { methodDisplayNames, methodMemberNames } from './methods';
-import { planHorizonDays } from '../reminders/plan';
+import { androidPendingBudget, pendingBudget, planHorizonDays } from '../reminders/plan';
 import { defaultMethodName, maxDays } from './options';
 
 export function usage(): string {
@@ -27,6 +27,11 @@ or with --reminders the reminders the app would keep pending.
                               (not with --date, --days or --json)
   --now YYYY-MM-DDTHH:MM      with --reminders, the moment to plan from on the clocks of the
                               time zone, :SS optional (default: now)
+  --before NAME=MIN,...       with --reminders, an early reminder before each prayer named,
+                              MIN one of 5 10 15 20 30 45 60, e.g. fajr=15,maghrib=10
+  --silent NAME,...           with --reminders, the prayers whose reminders come without sound
+  --platform ios|android      with --reminders, the phone whose budget the plan keeps within:
+                              ${pendingBudget} pending on ios (default), ${androidPendingBudget} on android
   --help                      this text
 
 Methods: ${methodDisplayNames.map((name) => `"${name}"`).join(', ')},

@@ -77,6 +77,12 @@ export class CalculationParameters {
    */
   maghribInRamadan = 0;
   /**
+   * Whole days the user moves the Hijri date by (−2 to +2), so that the month of Ramadan that
+   * lengthens Isha or Maghrib above is the one the user's own Hijri date shows; 0 follows the
+   * Umm al-Qura calendar as it is.
+   */
+  hijriCorrectionDays = 0;
+  /**
    * For a timetable that looks the sun up once a day: the hours from 0h UTC of the date
    * (negative: on the day before) at which it takes the sun's declination and equation of time,
    * held for all the day's times; absent: the sun followed through the day.

@@ -17,6 +17,7 @@ export { SolarTime } from './internal/solar_time';
 export { Astronomical } from './internal/astronomical';
 export { CalendricalHelper } from './internal/calendrical_helper';
 export { DoubleUtil } from './internal/double_util';
+export { nightTimes, type NightTimes } from './night_times';
 export { dateAfter, prayerDay, prayerDays, type DayTimes, type PrayerDay } from './prayer_days';
 export { isPrayerName, notifiedPrayers, prayerLabels, prayerNames, type NotifiedPrayer, type PrayerName } from './prayers';
 export { localDateOf, zoneLocation, ZoneNotFoundError, type WallClock, type ZoneLocation } from './data/zone_database';

@@ -204,7 +204,10 @@ export class PrayerTimes {
     // Isha: a fixed interval, or the earlier of the twilight crossing and the safe bound.
     let ishaTime: number | undefined;
     if (p.ishaInterval > 0) {
-      const interval = p.ishaIntervalInRamadan > 0 && isInRamadan(date0hFields(d)) ? p.ishaIntervalInRamadan : p.ishaInterval;
+      const interval =
+        p.ishaIntervalInRamadan > 0 && isInRamadan(date0hFields(d), p.hijriCorrectionDays)
+          ? p.ishaIntervalInRamadan
+          : p.ishaInterval;
       ishaTime = sunsetTime + interval * MINUTE_MS;
       // A fixed interval knows no night: where the night is shorter than twice the interval, Isha
       // would come after the next Fajr, whose bound is at the latest the middle of this same night.
@@ -244,7 +247,8 @@ export class PrayerTimes {
     const sunrise = sunriseTime + user.sunrise * MINUTE_MS + own.sunrise * MINUTE_MS;
     const dhuhr = transitTime + user.dhuhr * MINUTE_MS + own.dhuhr * MINUTE_MS;
     const asr = asrTime + user.asr * MINUTE_MS + own.asr * MINUTE_MS;
-    const ramadanMargin = p.maghribInRamadan !== 0 && isInRamadan(date0hFields(d)) ? p.maghribInRamadan * MINUTE_MS : 0;
+    const ramadanMargin =
+      p.maghribInRamadan !== 0 && isInRamadan(date0hFields(d), p.hijriCorrectionDays) ? p.maghribInRamadan * MINUTE_MS : 0;
     const maghrib = maghribTime + user.maghrib * MINUTE_MS + own.maghrib * MINUTE_MS + ramadanMargin;
     const isha = ishaTime + user.isha * MINUTE_MS + own.isha * MINUTE_MS;
     // Rounding is on the local clock, whose seconds differ from UTC's only under an offset

@@ -12,10 +12,15 @@ import { formatTimeText } from './time_text';
 export interface Formats {
   /** A time of day on the device's clock or that of `zone`: "5:07 AM", "05:07", "٥:٠٧ ص". */
   time(instant: Date, zone?: string | null): string;
-  /** The date line: today's local date in the chosen calendar, with its year. */
-  date(instant: Date, calendar: CalendarType, zone?: string | null): string;
+  /**
+   * The date line: today's local date in the chosen calendar, with its year; a Hijri date moved
+   * by the user's correction of `hijriCorrection` days.
+   */
+  date(instant: Date, calendar: CalendarType, zone?: string | null, hijriCorrection?: number): string;
+  /** The local date in `calendar` with its weekday, as the line beneath Home's date: "Sunday, 20 December 2026". */
+  dateWithWeekday(instant: Date, calendar: CalendarType, zone?: string | null, hijriCorrection?: number): string;
   /** A civil date without its year, as a timetable row shows it. */
-  dayMonth(date: DateComponents, calendar: CalendarType): string;
+  dayMonth(date: DateComponents, calendar: CalendarType, hijriCorrection?: number): string;
   /** A Gregorian month with its year, as the timetable heads it: "March 2024". */
   monthYear(year: number, month: number): string;
   /** A number with at most `fractionDigits` decimals (and exactly that many when `fixed`), grouped as the language groups. */
@@ -42,9 +47,17 @@ function numberFormat(locale: string, fractionDigits: number, fixed: boolean, ca
 /** English as mivora has always written it, field by field, whatever the runtime's Intl data says. */
 const englishFormats: Formats = {
   time: formatTimeText,
-  date: (instant, calendar, zone) => (calendar === 'Hijri' ? formatHijriDate(instant, zone) : formatGregorianDate(instant, zone)),
-  dayMonth: (date, calendar) => {
-    const hijri = calendar === 'Hijri' ? hijriFields(date.year, date.month, date.day) : undefined;
+  date: (instant, calendar, zone, correction = 0) =>
+    calendar === 'Hijri' ? formatHijriDate(instant, zone, correction) : formatGregorianDate(instant, zone),
+  dateWithWeekday: (instant, calendar, zone, correction = 0) => {
+    const { year, month, day } = localFields(instant, zone);
+    // Beneath the date line the Gregorian date reads without its comma: "Sunday, 20 December 2026".
+    const date =
+      calendar === 'Hijri' ? formatHijriDate(instant, zone, correction) : `${day} ${gregorianMonthNames[month - 1]} ${year}`;
+    return english.withWeekday(english.weekdays[weekdayOf(year, month, day)], date);
+  },
+  dayMonth: (date, calendar, correction = 0) => {
+    const hijri = calendar === 'Hijri' ? hijriFields(date.year, date.month, date.day, correction) : undefined;
     return hijri
       ? english.hijriDayMonth(String(hijri.day), hijriMonthNames[hijri.month - 1])
       : `${date.day} ${gregorianMonthNames[date.month - 1]}`;
@@ -81,6 +94,11 @@ function regionNames(locale: string): (code: string) => string {
   };
 }
 
+/** The day of the week of a civil date, 0 for Sunday. */
+export function weekdayOf(year: number, month: number, day: number): number {
+  return new Date(Date.UTC(year, month - 1, day)).getUTCDay();
+}
+
 // The wall clock's fields are formatted as if they were UTC, so one formatter per language
 // serves every zone (the zone itself is read once, by `localFields`).
 function asUtc({ year, month, day, hour, minute }: LocalFields): Date {
@@ -103,17 +121,22 @@ function intlFormats(texts: Catalogue): Formats {
   const digits = new Intl.NumberFormat(locale, { useGrouping: false });
   const numbers = new Map<string, Intl.NumberFormat>();
   const noon = (date: DateComponents) => new Date(Date.UTC(date.year, date.month - 1, date.day, 12));
+  const date = (fields: LocalFields, calendar: CalendarType, correction: number) => {
+    const hijri = calendar === 'Hijri' ? hijriFields(fields.year, fields.month, fields.day, correction) : undefined;
+    if (hijri === undefined) return fullDate.format(asUtc(fields));
+    return texts.hijriDate(digits.format(hijri.day), texts.hijriMonths[hijri.month - 1], digits.format(hijri.year));
+  };
 
   return {
     time: (instant, zone) => time.format(asUtc(localFields(instant, zone))),
-    date: (instant, calendar, zone) => {
+    date: (instant, calendar, zone, correction = 0) => date(localFields(instant, zone), calendar, correction),
+    dateWithWeekday: (instant, calendar, zone, correction = 0) => {
       const fields = localFields(instant, zone);
-      const hijri = calendar === 'Hijri' ? hijriFields(fields.year, fields.month, fields.day) : undefined;
-      if (hijri === undefined) return fullDate.format(asUtc(fields));
-      return texts.hijriDate(digits.format(hijri.day), texts.hijriMonths[hijri.month - 1], digits.format(hijri.year));
+      const weekday = texts.weekdays[weekdayOf(fields.year, fields.month, fields.day)];
+      return texts.withWeekday(weekday, date(fields, calendar, correction));
     },
-    dayMonth: (date, calendar) => {
-      const hijri = calendar === 'Hijri' ? hijriFields(date.year, date.month, date.day) : undefined;
+    dayMonth: (date, calendar, correction = 0) => {
+      const hijri = calendar === 'Hijri' ? hijriFields(date.year, date.month, date.day, correction) : undefined;
       if (hijri === undefined) return dayAndMonth.format(noon(date));
       return texts.hijriDayMonth(digits.format(hijri.day), texts.hijriMonths[hijri.month - 1]);
     },

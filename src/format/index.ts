@@ -1,4 +1,5 @@
-export { type Formats, formatsFor } from './formats';
+export { type Formats, formatsFor, weekdayOf } from './formats';
 export { formatGregorianDate, gregorianMonthNames } from './gregorian_date';
-export { formatHijriDate, hijriFields, hijriMonthNames } from './hijri_date';
+export { formatHijriDate, hijriFields, hijriMonthNames, isRamadanDay } from './hijri_date';
 export { formatTimeText } from './time_text';
+export { countdownText, durationText } from './countdown';

@@ -1,6 +1,7 @@
 import type { NotifiedPrayer, PrayerName } from '@/engine';
 
 type Twelve<T> = readonly [T, T, T, T, T, T, T, T, T, T, T, T];
+type Seven<T> = readonly [T, T, T, T, T, T, T];
 type Sixteen<T> = readonly [T, T, T, T, T, T, T, T, T, T, T, T, T, T, T, T];
 
 /**
@@ -23,8 +24,33 @@ export interface Catalogue {
   hijriDate(day: string, month: string, year: string): string;
   /** A Hijri date without its year, as a timetable row shows it: "9 Ramadan". */
   hijriDayMonth(day: string, month: string): string;
+  /** Dhuhr's name on a Friday, when the congregation prays Jumu'ah in its place. */
+  readonly jumuah: string;
+  /** The days of the week, Sunday first. */
+  readonly weekdays: Seven<string>;
+  /** A date with its weekday, as the line beneath Home's date reads: "Sunday, 20 December 2026". */
+  withWeekday(weekday: string, date: string): string;
 
   readonly home: {
+    /** The two rows of the night that can be shown under Isha. */
+    readonly midnight: string;
+    readonly lastThird: string;
+    /** Said by a screen reader with the row of the next time. */
+    readonly next: string;
+    /** The time left to the next time, numbers already written: "1 h 12 min", "3 h", "42 min". */
+    hoursMinutes(hours: string, minutes: string): string;
+    hours(hours: string): string;
+    minutes(minutes: string): string;
+    /** The time left when it is under a minute, as it reads in the sentences below. */
+    readonly lessThanAMinute: string;
+    /** "Asr in 1 h 12 min": the prayer's name and the time left. */
+    prayerIn(prayer: string, left: string): string;
+    /** For the minute of the time itself: "Asr now". */
+    prayerNow(prayer: string): string;
+    /** In Ramadan, before Fajr: "Suhoor ends in 5 h 2 min". */
+    suhoorEndsIn(left: string): string;
+    /** In Ramadan, before Maghrib: "Iftar in 42 min". */
+    iftarIn(left: string): string;
     /** What the three icons do, for screen readers. */
     readonly qibla: string;
     readonly timetable: string;
@@ -72,9 +98,20 @@ export interface Catalogue {
     readonly language: string;
     /** On a phone the mirrored layout of a right-to-left language needs the app started again. */
     readonly restartForDirection: string;
+    /** The look of every screen: light, dark, or as the device is set. */
+    readonly appearance: string;
+    readonly appearances: { readonly light: string; readonly dark: string; readonly device: string };
     readonly calendarSection: string;
     readonly calendarType: string;
     readonly calendars: { readonly Hijri: string; readonly Gregorian: string };
+    /** The days the Hijri date is moved by, where the month is sighted a day or two apart from the calendar. */
+    readonly hijriCorrection: string;
+    readonly hijriCorrectionNone: string;
+    /** A signed number of days, sign and digits already written: "+1 day", "−2 days". */
+    hijriCorrectionOneDay(signed: string): string;
+    hijriCorrectionTwoDays(signed: string): string;
+    /** The switch for the rows of the middle and the last third of the night on Home. */
+    readonly showNightTimes: string;
     readonly calculationsSection: string;
     readonly calculationMethod: string;
     /** The Asr school's field, and each school by its stored name. */
@@ -149,6 +186,22 @@ export interface Catalogue {
     /** The Android notification channel, as the system's settings list it. */
     readonly channelName: string;
     readonly channelDescription: string;
+    /** The early reminder's body, the minutes written in the language's digits: "Asr in 15 minutes". */
+    before(prayer: string, minutes: string): string;
+    /** A prayer's reminders ring with the system's sound, or come without one. */
+    readonly sound: string;
+    readonly silent: string;
+    /** The sound choice and the early-reminder choice of one prayer, for screen readers. */
+    soundLabel(prayer: string): string;
+    earlyLabel(prayer: string): string;
+    /** No early reminder; then each lead, "15 min before". */
+    readonly earlyOff: string;
+    earlyMinutes(minutes: string): string;
+    /** Reminders will arrive, the last of them on this date ("2 January"). */
+    setUntil(date: string): string;
+    /** The Android channel of the reminders without sound. */
+    readonly silentChannelName: string;
+    readonly silentChannelDescription: string;
   };
 
   readonly timetable: {

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { type PrayerName, prayerNames } from '@/engine';
 import { maxAdjustmentMinutes } from '@/services/store/entries';
-import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { useFormats, useTexts } from '@/ui/services_context';
+import { themedStyles, useTheme } from '@/ui/theme_context';
 
 export type Adjustments = Readonly<Record<PrayerName, number>>;
 
@@ -16,6 +16,7 @@ export function AdjustmentSettings({
   adjustments: Adjustments;
   onChange: (next: Adjustments) => void;
 }) {
+  const styles = useStyles();
   const texts = useTexts();
   const formats = useFormats();
   const { adjustments: words } = texts;
@@ -58,6 +59,8 @@ export function AdjustmentSettings({
 }
 
 function StepButton({ label, text, onPress, disabled }: { label: string; text: string; onPress: () => void; disabled: boolean }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -68,14 +71,14 @@ function StepButton({ label, text, onPress, disabled }: { label: string; text: s
       hitSlop={6}
       style={[styles.step, disabled && styles.stepDisabled]}
     >
-      <AppText weight={900} size={16} color={colors.teal}>
+      <AppText weight={900} size={16} color={colors.accent}>
         {text}
       </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   step: {
@@ -83,10 +86,10 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: colors.teal,
+    borderColor: c.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepDisabled: { opacity: 0.4 },
   value: { minWidth: 56, textAlign: 'center' },
-});
+}));

@@ -3,14 +3,17 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { prayerNames } from '@/engine';
+import { type PrayerName, prayerNames } from '@/engine';
+import { countdownText } from '@/format';
 import type { Catalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
+import { fastOf, type NextPrayer, nextPrayer } from '@/services/next_prayer';
 import { type DayMap, localDateKeyAt, shownDay, type TodaySource } from '@/services/today';
-import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Icon } from '@/ui/icon';
+import { useMinuteClock } from '@/ui/minute_clock';
 import { useFormats, useServices, useTexts, useToday, useTodaySource } from '@/ui/services_context';
+import { themedStyles, useTheme } from '@/ui/theme_context';
 
 import { preloadLaterScreens } from './later_screens';
 import { MethodSuggestionLine } from './method_suggestion';
@@ -73,6 +76,24 @@ function placeLine(day: DayMap, texts: Catalogue): string {
   return day.zone ? `${place} \u00b7 ${day.zone}` : place;
 }
 
+/** Friday, as `DayMap.weekday` counts from Sunday. */
+const friday = 5;
+
+/** A time's name on its row and in the countdown: Dhuhr is Jumu'ah on a Friday. */
+function prayerName(key: PrayerName, day: DayMap, texts: Catalogue): string {
+  return key === 'dhuhr' && day.weekday === friday ? texts.jumuah : texts.prayers[key];
+}
+
+/** The line under the place: the next time and how far off it is, or the fast it ends or breaks in Ramadan. */
+function countdownLine(next: NextPrayer, day: DayMap, texts: Catalogue, formats: ReturnType<typeof useFormats>): string {
+  const fast = fastOf(next, day.ramadan, day.ramadanTomorrow);
+  return countdownText(
+    { name: prayerName(next.prayer, day, texts), minutesLeft: next.minutesLeft, now: next.now, fast },
+    texts,
+    formats,
+  );
+}
+
 /** How often Home looks at the clock and the zone; a new day shows within this much of midnight. */
 export const dayWatchIntervalMs = 30_000;
 
@@ -108,13 +129,25 @@ function useRefreshOnNewDay(day: DayMap | undefined, today: TodaySource) {
  * times, with the method of the place's country offered above them where that applies.
  */
 export function DayView({ day }: { day: DayMap }) {
-  const { choices } = useServices();
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const { choices, clock } = useServices();
   const texts = useTexts();
   const formats = useFormats();
   const router = useRouter();
   const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const calendarType = choices.current().calendar;
+  const { calendar: calendarType, showNightTimes } = choices.current();
+  // Read again at every minute: the next time and the countdown move without the day changing.
+  const now = useMinuteClock(clock);
+  const next = nextPrayer(day, day.nextFajr, now);
+  const nightRows =
+    showNightTimes && day.night
+      ? ([
+          ['midnight', day.night.midnight],
+          ['lastThird', day.night.lastThird],
+        ] as const)
+      : [];
 
   // The insets' sum is divided by 100 before it is taken off the height, so
   // the two layers nearly fill the screen and overlap by a twentieth.
@@ -134,10 +167,15 @@ export function DayView({ day }: { day: DayMap }) {
       >
         <View style={[styles.band, { height: usable * 0.4, width }]} testID="header-band">
           <Image source={headerImage} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <View style={styles.veil} />
           <View style={styles.firstLine}>
-            <AppText size={28} style={styles.dateLine}>
-              {calendarType === 'Hijri' ? day.hijri_date : day.date}
-            </AppText>
+            <View style={styles.dateLine}>
+              <AppText size={28}>{calendarType === 'Hijri' ? day.hijri_date : day.date}</AppText>
+              {/* The other calendar beneath, smaller, with the weekday. */}
+              <AppText size={16} testID="other-date">
+                {calendarType === 'Hijri' ? day.dateWithWeekday : day.hijriDateWithWeekday}
+              </AppText>
+            </View>
             <View style={styles.icons}>
               <Pressable
                 accessibilityRole="button"
@@ -145,7 +183,7 @@ export function DayView({ day }: { day: DayMap }) {
                 hitSlop={8}
                 onPress={() => router.push('/qibla')}
               >
-                <Icon name="explore" size={24} color={colors.black} />
+                <Icon name="explore" size={24} color={colors.text} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -153,7 +191,7 @@ export function DayView({ day }: { day: DayMap }) {
                 hitSlop={8}
                 onPress={() => router.push('/timetable')}
               >
-                <Icon name="calendar-today" size={24} color={colors.black} />
+                <Icon name="calendar-today" size={24} color={colors.text} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -161,11 +199,16 @@ export function DayView({ day }: { day: DayMap }) {
                 hitSlop={8}
                 onPress={() => router.push('/settings')}
               >
-                <Icon name="settings" size={24} color={colors.black} />
+                <Icon name="settings" size={24} color={colors.text} />
               </Pressable>
             </View>
           </View>
           <AppText size={22}>{placeLine(day, texts)}</AppText>
+          {next && (
+            <AppText size={18} weight={600} testID="countdown">
+              {countdownLine(next, day, texts, formats)}
+            </AppText>
+          )}
           <View
             onLayout={(event) => {
               const { y, height: shown } = event.nativeEvent.layout;
@@ -183,10 +226,19 @@ export function DayView({ day }: { day: DayMap }) {
                   <View style={styles.dividerLine} />
                 </View>
               )}
-              <View style={styles.row}>
-                <AppText size={28}>{texts.prayers[key]}</AppText>
-                <AppText size={28}>{formats.time(day[key], day.zone)}</AppText>
+              <TimeRow
+                name={prayerName(key, day, texts)}
+                time={formats.time(day[key], day.zone)}
+                next={next !== undefined && !next.tomorrow && next.prayer === key}
+              />
+            </Fragment>
+          ))}
+          {nightRows.map(([key, at]) => (
+            <Fragment key={key}>
+              <View style={styles.divider}>
+                <View style={styles.dividerLine} />
               </View>
+              <TimeRow name={texts.home[key]} time={formats.time(at, day.zone)} next={false} small />
             </Fragment>
           ))}
         </View>
@@ -195,10 +247,43 @@ export function DayView({ day }: { day: DayMap }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.teal200 },
+/**
+ * One time of the card. The next is in the accent's teal and bold, and says so to a screen
+ * reader; the rows of the night are smaller, being no prayer's.
+ */
+function TimeRow({ name, time, next, small = false }: { name: string; time: string; next: boolean; small?: boolean }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const texts = useTexts();
+  const size = small ? 22 : 28;
+  const weight = next ? 700 : 400;
+  const color = next ? colors.accent : undefined;
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={next ? `${name} ${time}, ${texts.home.next}` : `${name} ${time}`}
+      accessibilityState={{ selected: next }}
+      // The web build reads only the aria form of the state.
+      aria-current={next ? 'time' : undefined}
+      testID={next ? 'next-row' : undefined}
+    >
+      <AppText size={size} weight={weight} color={color}>
+        {name}
+      </AppText>
+      <AppText size={size} weight={weight} color={color}>
+        {time}
+      </AppText>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.homeBackdrop },
   box: { flex: 1, overflow: 'hidden' },
   band: { position: 'absolute', top: 0, left: 0, padding: 8 },
+  // The picture dimmed in the dark look, so that its light texts read on it.
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.headerVeil },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   dateLine: { flexShrink: 1 },
   icons: { flexDirection: 'row', gap: 16 },
@@ -206,7 +291,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     left: 0,
-    backgroundColor: colors.white,
+    backgroundColor: c.surface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingHorizontal: 18,
@@ -215,5 +300,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // 18 high with a hairline across its middle, inset 50 at each end.
   divider: { height: 18, marginHorizontal: 50, justifyContent: 'center' },
-  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black },
-});
+  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: c.homeDivider },
+}));

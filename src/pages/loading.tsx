@@ -5,11 +5,11 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { afterNextPaint } from '@/platform/frames';
 import type { DayFailure } from '@/services/today';
-import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
 import { useEditLocationPermission } from '@/ui/location_permission';
 import { useTexts, useToday, useTodaySource } from '@/ui/services_context';
+import { useTheme } from '@/ui/theme_context';
 import { offersCityChoice } from '@/ui/todays_salah';
 
 import { DayView } from './home';
@@ -27,6 +27,7 @@ export function Loading() {
   const router = useRouter();
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
+  const { colors } = useTheme();
 
   // A day computed while the screens were loading is shown at once, the way Home shows it;
   // Home takes over once that is on the screen, so the times wait for no navigation.
@@ -53,12 +54,7 @@ export function Loading() {
 
   if (shownEarly && state.kind !== 'failed') return <DayView day={shownEarly.view} />;
   return (
-    <LinearGradient
-      colors={[colors.tealAccent, colors.teal400]}
-      start={{ x: 1, y: 0 }}
-      end={{ x: 0, y: 1 }}
-      style={styles.screen}
-    >
+    <LinearGradient colors={colors.gradient} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.screen}>
       <View style={{ width: width * 0.33, height: height * 0.33 }}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="mivora" />
       </View>
@@ -87,32 +83,39 @@ function FailureNotice({
 }) {
   const { edit, showHelp } = useEditLocationPermission();
   const texts = useTexts();
+  const { colors } = useTheme();
   const { loading, home } = texts;
   // Where only today has no sunrise or sunset, the month and the direction of the Kaaba still stand.
   const noSun = failure.problem === 'no_sun';
   return (
     <View style={styles.failure} accessibilityRole="alert">
-      <AppText weight={600} size={18} color={colors.white} style={styles.centred}>
+      <AppText weight={600} size={18} color={colors.onGradient} style={styles.centred}>
         {failure.describe(texts)}
       </AppText>
       <View style={styles.actions}>
-        <Button label={loading.tryAgain} variant="filled" color={colors.white} onColor={colors.teal} onPress={onRetry} />
-        <Button label={loading.settings} variant="outlined" color={colors.white} onPress={() => onOpen('/settings')} />
+        <Button
+          label={loading.tryAgain}
+          variant="filled"
+          color={colors.onGradient}
+          onColor={colors.gradientButtonText}
+          onPress={onRetry}
+        />
+        <Button label={loading.settings} variant="outlined" color={colors.onGradient} onPress={() => onOpen('/settings')} />
       </View>
       {noSun && (
         <View style={styles.actions}>
-          <Button label={home.timetable} variant="outlined" color={colors.white} onPress={() => onOpen('/timetable')} />
-          <Button label={home.qibla} variant="outlined" color={colors.white} onPress={() => onOpen('/qibla')} />
+          <Button label={home.timetable} variant="outlined" color={colors.onGradient} onPress={() => onOpen('/timetable')} />
+          <Button label={home.qibla} variant="outlined" color={colors.onGradient} onPress={() => onOpen('/qibla')} />
         </View>
       )}
       {failure.reason === 'location_permission' && (
-        <Button label={loading.editLocationPermission} color={colors.white} size={16} weight={900} onPress={edit} />
+        <Button label={loading.editLocationPermission} color={colors.onGradient} size={16} weight={900} onPress={edit} />
       )}
       {offersCityChoice(failure) && (
-        <Button label={loading.chooseCity} color={colors.white} size={16} weight={900} onPress={onChooseCity} />
+        <Button label={loading.chooseCity} color={colors.onGradient} size={16} weight={900} onPress={onChooseCity} />
       )}
       {showHelp && (
-        <AppText size={16} color={colors.white} style={styles.centred}>
+        <AppText size={16} color={colors.onGradient} style={styles.centred}>
           {loading.locationHelp}
         </AppText>
       )}

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { type City, type PlaceTable, searchCities } from '@/places';
 import { type PlaceChoice, unusableChoice } from '@/services/choices';
-import { colors } from '@/theme/colors';
 import { fontFamilyFor } from '@/theme/typography';
 import { AppText } from '@/ui/app_text';
 import { useServices, useTexts } from '@/ui/services_context';
+import { themedStyles, useTheme } from '@/ui/theme_context';
 
 /** How many cities the search offers at once: enough to find one, few enough to read. */
 const shownResults = 8;
@@ -31,6 +31,8 @@ export function LocationSettings({
   /** Opened to choose a city: the search takes the focus at once. */
   searchFirst?: boolean;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { places } = useServices();
   const { location: texts } = useTexts();
   const [query, setQuery] = useState('');
@@ -79,7 +81,7 @@ export function LocationSettings({
       <TextInput
         accessibilityLabel={texts.searchCity}
         placeholder={texts.searchCity}
-        placeholderTextColor={colors.grey600}
+        placeholderTextColor={colors.textMuted}
         value={query}
         onChangeText={(text) => {
           setQuery(text);
@@ -122,6 +124,7 @@ export function LocationSettings({
 }
 
 function Option({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -138,27 +141,27 @@ function Option({ label, selected, onPress }: { label: string; selected: boolean
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 40 },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.teal },
-  radioOn: { backgroundColor: colors.teal },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: c.accent },
+  radioOn: { backgroundColor: c.accent },
   search: {
     marginTop: 4,
     borderWidth: 1,
-    borderColor: colors.teal,
+    borderColor: c.accent,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 14,
     fontFamily: fontFamilyFor(400),
-    color: colors.black,
-    backgroundColor: colors.white,
+    color: c.text,
+    backgroundColor: c.surface,
   },
   note: { marginTop: 6 },
   result: {
     paddingVertical: 10,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.grey400,
+    borderColor: c.divider,
   },
-});
+}));

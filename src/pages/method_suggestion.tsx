@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { methodSuggestion } from '@/places';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
-import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
 import type { DayMap } from '@/services/today';
 import { useFormats, useServices, useTexts, useTodaySource } from '@/ui/services_context';
+import { themedStyles } from '@/ui/theme_context';
 
 /** A word joiner after each hyphen, so that a line never breaks there: "Guinea-Bissau". */
 function joinedAtHyphens(name: string): string {
@@ -31,6 +31,7 @@ function reasonOf(error: unknown): string {
  * until the new ones are ready (or, should the day fail, Loading says why).
  */
 export function MethodSuggestionLine({ day }: { day: DayMap }) {
+  const styles = useStyles();
   const services = useServices();
   const today = useTodaySource();
   const texts = useTexts();
@@ -97,15 +98,12 @@ export function MethodSuggestionLine({ day }: { day: DayMap }) {
         <Button
           label={texts.home.useMethod(suggestion.shortName)}
           variant="filled"
-          color={colors.teal700}
-          onColor={colors.white}
           onPress={() => answer(suggestion.methodName)}
           style={styles.button}
         />
         <Button
           label={texts.home.keepMethod(suggestion.currentShortName)}
           variant="outlined"
-          color={colors.teal700}
           onPress={() => answer()}
           style={styles.button}
         />
@@ -114,7 +112,7 @@ export function MethodSuggestionLine({ day }: { day: DayMap }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: {
     alignSelf: 'flex-start',
     maxWidth: 480,
@@ -123,10 +121,10 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: colors.teal200,
-    backgroundColor: colors.white,
+    borderColor: c.accentSoft,
+    backgroundColor: c.surface,
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   // 44 by 44 at the least: a comfortable target for a finger.
   button: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, borderRadius: 22 },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { compassPointIndex, distanceToKaabaKm, qiblaBearing } from '@/engine';
@@ -8,13 +8,13 @@ import type { Formats } from '@/format';
 import type { Catalogue } from '@/i18n';
 import type { HeadingReading, HeadingService } from '@/platform/heading';
 import { PrayerDayError, type Salah } from '@/services/salawat';
-import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { useBackToHome } from '@/ui/back_home';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { useFormats, useServices, useTexts } from '@/ui/services_context';
 import { offersCityChoice, type TodaysSalah, useTodaysSalah } from '@/ui/todays_salah';
+import { themedStyles, useTheme } from '@/ui/theme_context';
 
 const dialSize = 240;
 
@@ -106,6 +106,7 @@ function useHeading(service: HeadingService): HeadingReading | undefined {
 
 /** Qibla: the direction of the Kaaba from where the user is, and how far it is. */
 export function Qibla() {
+  const styles = useStyles();
   const router = useRouter();
   const backToHome = useBackToHome();
   const insets = useSafeAreaInsets();
@@ -151,6 +152,8 @@ export function Qibla() {
 }
 
 function Direction({ place }: { place: Place }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { heading: headingService } = useServices();
   const heading = useHeading(headingService);
   const texts = useTexts();
@@ -162,7 +165,7 @@ function Direction({ place }: { place: Place }) {
 
   return (
     <View style={styles.direction}>
-      <AppText weight={900} size={22} color={colors.teal} style={styles.centred}>
+      <AppText weight={900} size={22} color={colors.accent} style={styles.centred}>
         {placeLabel(place)}
       </AppText>
       {here ? (
@@ -181,7 +184,7 @@ function Direction({ place }: { place: Place }) {
       )}
       <Dial bearing={bearing} heading={heading?.trueHeading} />
       {heading === undefined && bearing !== undefined && (
-        <AppText size={14} color={colors.grey600} style={styles.centred}>
+        <AppText size={14} color={colors.textMuted} style={styles.centred}>
           {texts.qibla.noCompass}
         </AppText>
       )}
@@ -200,13 +203,15 @@ function Direction({ place }: { place: Place }) {
  * held. Without a heading the phone is taken to point north.
  */
 function Dial({ bearing, heading = 0 }: { bearing: number | undefined; heading?: number }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { qibla: texts } = useTexts();
   const rose = -heading;
   const needle = bearing === undefined ? undefined : bearing - heading;
   return (
     <View style={styles.dialBox}>
       <View testID="qibla-rose" style={[styles.dial, { transform: [{ rotate: `${rose}deg` }] }]}>
-        <AppText weight={900} size={18} color={colors.teal} style={styles.northMark}>
+        <AppText weight={900} size={18} color={colors.accent} style={styles.northMark}>
           {texts.north}
         </AppText>
         <View style={styles.northTick} />
@@ -231,8 +236,8 @@ const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 const needleWidth = 6;
 const hubSize = 16;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grey200 },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   content: { flex: 1 },
   contentInner: { paddingTop: 24, paddingBottom: 8 },
   centred: { textAlign: 'center' },
@@ -243,12 +248,12 @@ const styles = StyleSheet.create({
     ...fill,
     borderRadius: dialSize / 2,
     borderWidth: 4,
-    borderColor: colors.teal,
-    backgroundColor: colors.white,
+    borderColor: c.accent,
+    backgroundColor: c.surface,
     alignItems: 'center',
   },
   northMark: { marginTop: 10 },
-  northTick: { width: 2, height: 10, backgroundColor: colors.teal },
+  northTick: { width: 2, height: 10, backgroundColor: c.accent },
   needleTurn: { ...fill, alignItems: 'center' },
   needleTip: {
     position: 'absolute',
@@ -260,7 +265,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 18,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: colors.teal400,
+    borderBottomColor: c.needle,
   },
   needle: {
     position: 'absolute',
@@ -268,7 +273,7 @@ const styles = StyleSheet.create({
     width: needleWidth,
     height: dialSize / 2 - 60,
     borderRadius: needleWidth / 2,
-    backgroundColor: colors.teal400,
+    backgroundColor: c.needle,
   },
   hub: {
     position: 'absolute',
@@ -277,8 +282,8 @@ const styles = StyleSheet.create({
     width: hubSize,
     height: hubSize,
     borderRadius: hubSize / 2,
-    backgroundColor: colors.teal,
+    backgroundColor: c.accent,
   },
   bottomRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },
   bottomButton: { flex: 1 },
-});
+}));

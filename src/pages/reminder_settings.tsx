@@ -2,32 +2,51 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, Switch, View } from 'react-native';
 
 import type { ReminderAccess } from '@/platform/notification_scheduler';
-import { notifiedPrayers } from '@/engine';
-import type { EnabledPrayers } from '@/reminders/plan';
+import { type DateComponents, type NotifiedPrayer, notifiedPrayers } from '@/engine';
+import { earlyMinuteChoices, type EarlyMinutes, type ReminderSound } from '@/reminders/plan';
+import type { ChoicesToSave } from '@/services/choices';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
-import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
-import { type ReminderFix, reminderStatus } from '@/ui/reminder_status';
-import { useServices, useTexts } from '@/ui/services_context';
+import { Dropdown } from '@/ui/dropdown';
+import { lastPlannedDate, type ReminderFix, reminderStatus } from '@/ui/reminder_status';
+import { useFormats, useServices, useTexts } from '@/ui/services_context';
+import { themedStyles, useTheme } from '@/ui/theme_context';
 
-type AccessState = { kind: 'checking' } | { kind: 'known'; access: ReminderAccess } | { kind: 'failed'; detail: string };
+type AccessState =
+  { kind: 'checking' } | { kind: 'known'; access: ReminderAccess; until?: DateComponents } | { kind: 'failed'; detail: string };
+
+/** The reminder choices this section edits. */
+export type ReminderChoices = Pick<ChoicesToSave, 'reminders' | 'reminderSounds' | 'remindersBefore'>;
 
 /**
- * What keeps reminders from arriving, with the one button that fixes it, read again
- * whenever the app comes back to the front (the user may have been to the system settings).
+ * What keeps reminders from arriving, with the one button that fixes it, and the date of the
+ * last one pending, read again whenever the app comes back to the front (the user may have
+ * been to the system settings).
  */
 function useReminderAccess() {
   const services = useServices();
   const { scheduler } = services;
   const [state, setState] = useState<AccessState>({ kind: 'checking' });
 
-  const settle = useCallback((read: Promise<ReminderAccess>) => {
-    read.then(
-      (access) => setState({ kind: 'known', access }),
-      (error: unknown) => setState({ kind: 'failed', detail: error instanceof Error ? error.message : String(error) }),
-    );
-  }, []);
+  const settle = useCallback(
+    (read: Promise<ReminderAccess>) => {
+      read
+        .then(async (access) => {
+          // Only a hint beside the access: a scheduler that cannot list its reminders still says whether they arrive.
+          const until = await scheduler.pendingIds().then(lastPlannedDate, (error: unknown) => {
+            console.warn('The pending reminders could not be listed:', error);
+            return undefined;
+          });
+          return { access, until };
+        })
+        .then(
+          ({ access, until }) => setState({ kind: 'known', access, until }),
+          (error: unknown) => setState({ kind: 'failed', detail: error instanceof Error ? error.message : String(error) }),
+        );
+    },
+    [scheduler],
+  );
 
   useEffect(() => {
     settle(scheduler.access());
@@ -41,9 +60,9 @@ function useReminderAccess() {
     (action: ReminderFix) => {
       const asked = action === 'notifications' ? scheduler.requestNotifications() : scheduler.requestExactAlarms();
       settle(
-        asked.then((access) => {
+        asked.then(async (access) => {
           // Nothing was scheduled while reminders were blocked: schedule them now they can arrive.
-          if (access.notifications === 'granted') renewRemindersAtStoredPlace(services).catch(reportPassFailure);
+          if (access.notifications === 'granted') await renewRemindersAtStoredPlace(services).catch(reportPassFailure);
           return access;
         }),
       );
@@ -54,22 +73,35 @@ function useReminderAccess() {
   return { state, fix };
 }
 
+const sounds: readonly ReminderSound[] = ['sound', 'silent'];
+const leads = earlyMinuteChoices.map(String) as readonly `${EarlyMinutes}`[];
+
 export function ReminderSettings({
-  enabled,
+  choices,
   onChange,
 }: {
-  enabled: EnabledPrayers;
-  onChange: (enabled: EnabledPrayers) => void;
+  choices: ReminderChoices;
+  onChange: (patch: Partial<ReminderChoices>) => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { state, fix } = useReminderAccess();
   const texts = useTexts();
-  const status = state.kind === 'known' ? reminderStatus(state.access, texts) : undefined;
+  const formats = useFormats();
+  const until = state.kind === 'known' && state.until ? formats.dayMonth(state.until, 'Gregorian') : undefined;
+  const status = state.kind === 'known' ? reminderStatus(state.access, texts, until) : undefined;
   const text =
     state.kind === 'checking'
       ? texts.reminders.checking
       : state.kind === 'failed'
         ? texts.reminders.checkFailed(state.detail)
         : status!.text;
+  const { reminders: enabled, reminderSounds, remindersBefore } = choices;
+  const soundOf = (sound: ReminderSound) => (sound === 'sound' ? texts.reminders.sound : texts.reminders.silent);
+  const leadOf = (lead: string) =>
+    lead === '0' ? texts.reminders.earlyOff : texts.reminders.earlyMinutes(formats.number(Number(lead), 0));
+  const set = <K extends keyof ReminderChoices>(key: K, prayer: NotifiedPrayer, value: ReminderChoices[K][NotifiedPrayer]) =>
+    onChange({ [key]: { ...choices[key], [prayer]: value } });
 
   return (
     <View>
@@ -84,18 +116,36 @@ export function ReminderSettings({
       {notifiedPrayers.map((prayer) => {
         const label = texts.prayers[prayer];
         return (
-          <View key={prayer} style={styles.row}>
-            <AppText weight={600} size={14}>
-              {label}
-            </AppText>
-            <Switch
-              accessibilityLabel={texts.reminders.switchLabel(label)}
-              value={enabled[prayer]}
-              onValueChange={(on) => onChange({ ...enabled, [prayer]: on })}
-              trackColor={{ false: colors.grey400, true: colors.teal200 }}
-              thumbColor={enabled[prayer] ? colors.teal : colors.white}
-              {...{ activeThumbColor: colors.teal }}
-            />
+          <View key={prayer} style={styles.prayer}>
+            <View style={styles.row}>
+              <AppText weight={600} size={14}>
+                {label}
+              </AppText>
+              <Switch
+                accessibilityLabel={texts.reminders.switchLabel(label)}
+                value={enabled[prayer]}
+                onValueChange={(on) => set('reminders', prayer, on)}
+                trackColor={{ false: colors.switchTrackOff, true: colors.switchTrackOn }}
+                thumbColor={enabled[prayer] ? colors.switchThumbOn : colors.switchThumbOff}
+                {...{ activeThumbColor: colors.switchThumbOn }}
+              />
+            </View>
+            <View style={styles.options}>
+              <Dropdown
+                label={texts.reminders.soundLabel(label)}
+                items={sounds}
+                value={reminderSounds[prayer]}
+                labelOf={soundOf}
+                onChange={(sound) => set('reminderSounds', prayer, sound)}
+              />
+              <Dropdown
+                label={texts.reminders.earlyLabel(label)}
+                items={leads}
+                value={`${remindersBefore[prayer]}`}
+                labelOf={leadOf}
+                onChange={(lead) => set('remindersBefore', prayer, Number(lead) as EarlyMinutes)}
+              />
+            </View>
           </View>
         );
       })}
@@ -103,8 +153,11 @@ export function ReminderSettings({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   status: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4, flexWrap: 'wrap' },
   statusText: { flex: 1, minWidth: 160 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
-});
+  prayer: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.divider, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  // The two choices of a prayer share a line, each at least a thumb wide; on a narrow screen they wrap.
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: 16 },
+}));

@@ -16,7 +16,7 @@ import {
 } from '@/services/store/entries';
 import { initialiseScheduler } from '@/services/notifications';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
-import { colors } from '@/theme/colors';
+import { appearances } from '@/theme/theme';
 import { AppText } from '@/ui/app_text';
 import { useBackToHome } from '@/ui/back_home';
 import { TitleBar } from '@/ui/title_bar';
@@ -25,8 +25,10 @@ import { Dropdown } from '@/ui/dropdown';
 import { Icon } from '@/ui/icon';
 import { useEditLocationPermission } from '@/ui/location_permission';
 import { Directed, useServices, useShowLanguage, useTexts } from '@/ui/services_context';
+import { themedStyles, useShowAppearance, useTheme } from '@/ui/theme_context';
 
 import { AdjustmentSettings } from './adjustment_settings';
+import { CalendarSettings } from './calendar_settings';
 import { LocationSettings } from './location_settings';
 import { ReminderSettings } from './reminder_settings';
 
@@ -46,10 +48,13 @@ function reasonOf(error: unknown): string {
  * of the choices, started from what is in force, so choices left with "Cancel" are forgotten.
  */
 export function Settings() {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const backToHome = useBackToHome();
   const services = useServices();
   const texts = useTexts();
   const showLanguage = useShowLanguage();
+  const showAppearance = useShowAppearance();
   const insets = useSafeAreaInsets();
   const [inForce] = useState(() => services.choices.current());
   const [draft, setDraft] = useState(() => draftOf(inForce));
@@ -108,6 +113,7 @@ export function Settings() {
   const saveChoices = () => {
     const saved = services.choices.save(draft);
     showLanguage(language);
+    showAppearance(draft.appearance);
     // Android lists the reminders' channel by name in its settings: it follows the language.
     if (language !== inForce.language) void initialiseScheduler(services.scheduler, catalogueOf(language));
     // In force already, whatever the device does with them: the reminders follow at once, at
@@ -149,6 +155,16 @@ export function Settings() {
             {restartNote}
           </AppText>
         )}
+        <SectionHeader title={settings.appearance} />
+        <ChoiceRow label={settings.appearance} weight={600}>
+          <Dropdown
+            label={settings.appearance}
+            items={appearances}
+            value={draft.appearance}
+            onChange={(appearance) => change({ appearance })}
+            labelOf={(appearance) => settings.appearances[appearance]}
+          />
+        </ChoiceRow>
         <SectionHeader title={settings.calendarSection} />
         <ChoiceRow label={settings.calendarType} weight={600}>
           <Dropdown
@@ -159,6 +175,7 @@ export function Settings() {
             labelOf={(calendar) => settings.calendars[calendar]}
           />
         </ChoiceRow>
+        <CalendarSettings hijriCorrection={draft.hijriCorrection} showNightTimes={draft.showNightTimes} onChange={change} />
         <SectionHeader title={settings.calculationsSection} />
         <ChoiceRow label={settings.calculationMethod} weight={600}>
           <Dropdown
@@ -197,7 +214,7 @@ export function Settings() {
             onPress={() => setInfoOpen(true)}
             style={styles.infoButton}
           >
-            <Icon name="info-outline" size={18} color={colors.teal} />
+            <Icon name="info-outline" size={18} color={colors.accent} />
           </Pressable>
         </View>
         {showHelp && (
@@ -208,8 +225,8 @@ export function Settings() {
         <SectionHeader title={settings.locationSection} />
         <LocationSettings place={draft.place} onChange={(place) => change({ place })} searchFirst={choose === 'city'} />
         <SectionHeader title={settings.remindersSection} />
-        <ReminderSettings enabled={draft.reminders} onChange={(reminders) => change({ reminders })} />
-        <AppText size={12} color={colors.grey600} style={styles.credit}>
+        <ReminderSettings choices={draft} onChange={change} />
+        <AppText size={12} color={colors.textMuted} style={styles.credit}>
           {settings.placeNamesCredit}
         </AppText>
       </ScrollView>
@@ -238,14 +255,17 @@ export function Settings() {
 }
 
 function SectionHeader({ title }: { title: string }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
-    <AppText accessibilityRole="header" weight={900} size={16} color={colors.teal} style={styles.section}>
+    <AppText accessibilityRole="header" weight={900} size={16} color={colors.accent} style={styles.section}>
       {title}
     </AppText>
   );
 }
 
 function ChoiceRow({ label, weight, children }: { label: string; weight: 600 | 900; children: React.ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.choiceRow}>
       <AppText weight={weight} size={14} style={styles.choiceLabel}>
@@ -258,6 +278,8 @@ function ChoiceRow({ label, weight, children }: { label: string; weight: 600 | 9
 
 /** The note on location, from the bottom; a tap outside, a drag down or back closes it. */
 function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { settings } = useTexts();
   const dragDown = useMemo(
     () =>
@@ -274,7 +296,7 @@ function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void
       <Directed>
         <Pressable style={styles.scrim} accessibilityLabel={settings.close} onPress={onClose} />
         <View style={styles.sheet} {...dragDown.panHandlers} testID="location-info-sheet">
-          <AppText size={22} color={colors.white} style={styles.sheetText}>
+          <AppText size={22} color={colors.onAccent} style={styles.sheetText}>
             {settings.locationInfo}
           </AppText>
         </View>
@@ -283,8 +305,8 @@ function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grey200 },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   content: { flex: 1 },
   contentInner: { paddingTop: 8, paddingBottom: 8 },
   section: { marginTop: 16, marginBottom: 4 },
@@ -294,12 +316,12 @@ const styles = StyleSheet.create({
   permissionButton: { paddingHorizontal: 4 },
   infoButton: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   help: { textAlign: 'center', marginTop: 8 },
-  notices: { paddingTop: 12, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.grey400 },
-  notice: { color: colors.black },
+  notices: { paddingTop: 12, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
+  notice: { color: c.text },
   credit: { marginTop: 24, textAlign: 'center' },
   bottomRow: { flexDirection: 'row', gap: 7, paddingHorizontal: 16, paddingTop: 16 },
   bottomButton: { flex: 1 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { minHeight: 200, backgroundColor: colors.teal, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 24 },
+  scrim: { flex: 1, backgroundColor: c.scrim },
+  sheet: { minHeight: 200, backgroundColor: c.accentFill, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 24 },
   sheetText: { textAlign: 'center' },
-});
+}));

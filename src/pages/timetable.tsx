@@ -8,13 +8,13 @@ import type { Formats } from '@/format';
 import type { Catalogue } from '@/i18n';
 import type { CalendarType } from '@/services/choices';
 import { PrayerDayError, type Salah } from '@/services/salawat';
-import { colors } from '@/theme/colors';
 import { AppText } from '@/ui/app_text';
 import { useBackToHome } from '@/ui/back_home';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { useFormats, useServices, useTexts } from '@/ui/services_context';
 import { offersCityChoice, type TodaysSalah, useTodaysSalah } from '@/ui/todays_salah';
+import { themedStyles, useTheme } from '@/ui/theme_context';
 
 interface Month {
   readonly year: number;
@@ -66,6 +66,7 @@ function failureText(error: unknown): (texts: Catalogue) => string {
  * choices; it opens on the month of today's date there.
  */
 export function Timetable() {
+  const styles = useStyles();
   const router = useRouter();
   const backToHome = useBackToHome();
   const insets = useSafeAreaInsets();
@@ -132,6 +133,8 @@ function MonthView({
   month: Month;
   onMove: (step: number) => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { choices } = useServices();
   const texts = useTexts();
   const formats = useFormats();
@@ -155,7 +158,7 @@ function MonthView({
     <>
       <View style={styles.monthRow}>
         <Button label={texts.timetable.previousMonth} size={13} onPress={() => onMove(-1)} />
-        <AppText accessibilityRole="header" weight={900} size={16} color={colors.teal}>
+        <AppText accessibilityRole="header" weight={900} size={16} color={colors.accent}>
           {formats.monthYear(month.year, month.month)}
         </AppText>
         <Button label={texts.timetable.nextMonth} size={13} onPress={() => onMove(1)} />
@@ -163,7 +166,7 @@ function MonthView({
       <View style={[styles.row, styles.headRow]}>
         <View style={styles.dateCell} />
         {prayerNames.map((name) => (
-          <AppText key={name} weight={900} size={11} color={colors.white} style={styles.timeCell}>
+          <AppText key={name} weight={900} size={11} color={colors.onAccent} style={styles.timeCell}>
             {texts.prayers[name]}
           </AppText>
         ))}
@@ -174,6 +177,7 @@ function MonthView({
             key={day.date.day}
             day={day}
             calendar={calendar}
+            hijriCorrection={salah.hijriCorrection}
             zone={salah.zone}
             isToday={day.date.equals(today)}
             texts={texts}
@@ -188,6 +192,7 @@ function MonthView({
 function DayRow({
   day,
   calendar,
+  hijriCorrection,
   zone,
   isToday,
   texts,
@@ -195,13 +200,16 @@ function DayRow({
 }: {
   day: PrayerDay;
   calendar: CalendarType;
+  /** The days the Hijri dates are moved by, as the day's own times were computed with. */
+  hijriCorrection: number;
   zone: string | undefined;
   isToday: boolean;
   texts: Catalogue;
   formats: Formats;
 }) {
+  const styles = useStyles();
   // Without the year the month line already gives: "19 March", or "9 Ramadan".
-  const date = formats.dayMonth(day.date, calendar);
+  const date = formats.dayMonth(day.date, calendar, hijriCorrection);
   const weight = isToday ? 900 : 400;
   const times = 'times' in day ? prayerNames.map((name) => formats.time(day.times[name], zone)) : undefined;
   const noSun = texts.timetable.noSunOnDay;
@@ -234,8 +242,8 @@ function DayRow({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grey200 },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.background },
   body: { flex: 1 },
   notice: { textAlign: 'center', marginTop: 24 },
   failure: { alignItems: 'center', gap: 16, padding: 24 },
@@ -254,14 +262,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey400,
-    backgroundColor: colors.white,
+    borderBottomColor: c.divider,
+    backgroundColor: c.surface,
   },
-  headRow: { backgroundColor: colors.teal400, borderBottomWidth: 0 },
-  todayRow: { backgroundColor: colors.teal200 },
+  headRow: { backgroundColor: c.tableHead, borderBottomWidth: 0 },
+  todayRow: { backgroundColor: c.tableToday },
   dateCell: { width: 72 },
   timeCell: { flex: 1, textAlign: 'center' },
   noSun: { flex: 1, textAlign: 'center' },
   bottomRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },
   bottomButton: { flex: 1 },
-});
+}));

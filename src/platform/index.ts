@@ -1,5 +1,6 @@
 import { backgroundTasks, type BackgroundTasks } from './background_task';
 import { systemClock, type Clock } from './clock';
+import { colorScheme, type ColorSchemeService } from './color_scheme';
 import { reverseGeocoder, type ReverseGeocoder } from './geocoder';
 import { headingService, type HeadingService } from './heading';
 import { layoutDirection, type LayoutDirectionService } from './layout_direction';
@@ -25,6 +26,7 @@ export interface PlatformServices {
   places: PlaceTableSource;
   heading: HeadingService;
   layoutDirection: LayoutDirectionService;
+  colorScheme: ColorSchemeService;
 }
 
 export const defaultPlatformServices: PlatformServices = {
@@ -40,4 +42,5 @@ export const defaultPlatformServices: PlatformServices = {
   places: placeTableSource,
   heading: headingService,
   layoutDirection,
+  colorScheme,
 };

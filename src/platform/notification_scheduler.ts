@@ -22,14 +22,16 @@ export type * from './notification_scheduler_types';
 
 function contentOf(request: ReminderRequest): NotificationContentInput {
   const { android, ios } = request;
+  // The handler below reads `silent` to keep a reminder quiet that arrives while the app is in front.
+  const data = { ...(request.payload ? { payload: request.payload } : {}), ...(request.sound ? {} : { silent: true }) };
   return {
     title: request.title,
     body: request.body,
-    sound: android.sound || ios.presentSound ? 'default' : false,
+    sound: request.sound && (android.sound || ios.presentSound) ? 'default' : false,
     priority: AndroidNotificationPriority.MAX,
     autoDismiss: android.autoCancel,
     sticky: android.ongoing,
-    ...(request.payload ? { data: { payload: request.payload } } : {}),
+    ...(Object.keys(data).length > 0 ? { data } : {}),
   };
 }
 
@@ -48,13 +50,14 @@ function iosPermissions(settings: SchedulerSettings | undefined) {
 }
 
 async function initialise(settings: SchedulerSettings): Promise<void> {
-  const { channel } = settings.android;
+  const { channels } = settings.android;
   const { ios } = settings;
   setNotificationHandler({
-    handleNotification: async () => ({
+    handleNotification: async (notification) => ({
       shouldShowBanner: ios.presentAlert,
       shouldShowList: ios.presentAlert,
-      shouldPlaySound: ios.presentSound,
+      // A silent reminder that arrives while the app is in front stays silent too.
+      shouldPlaySound: ios.presentSound && notification.request.content.data?.silent !== true,
       shouldSetBadge: ios.presentBadge,
     }),
   });
@@ -62,15 +65,17 @@ async function initialise(settings: SchedulerSettings): Promise<void> {
   // icon comes from the app's build configuration; expo-notifications cannot set it here.
   // A channel given no sound plays the system's default one; a sound name is taken as a
   // file of the app's own, and "default" is reported as a missing file on every start.
-  await setNotificationChannelAsync(channel.id, {
-    name: channel.name,
-    description: channel.description,
-    importance: AndroidImportance.MAX,
-    showBadge: channel.showBadge,
-    ...(channel.sound ? {} : { sound: null }),
-    enableVibrate: channel.vibration,
-    enableLights: channel.enableLights,
-  });
+  for (const channel of channels) {
+    await setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      importance: AndroidImportance.MAX,
+      showBadge: channel.showBadge,
+      ...(channel.sound ? {} : { sound: null }),
+      enableVibrate: channel.vibration,
+      enableLights: channel.enableLights,
+    });
+  }
   await requestPermissionsAsync(iosPermissions(settings));
 }
 

@@ -49,7 +49,9 @@ export function createWebNotificationScheduler(
     if (typeof api !== 'function' || api.permission !== 'granted') return;
     try {
       // The tag makes a browser replace a reminder still on screen instead of stacking copies.
-      new api(request.title, { body: request.body, tag: `prayer-${request.id}` });
+      // A silent reminder is shown without the system's sound or vibration.
+      const silent = !request.sound;
+      new api(request.title, { body: request.body, tag: `prayer-${request.id}`, ...(silent ? { silent } : {}) });
     } catch (error) {
       // Android's Chrome allows notifications only from a service worker and throws here.
       console.warn(`The ${request.title} reminder could not be shown:`, error);

@@ -1,4 +1,7 @@
-/** The one Android channel every prayer reminder is posted on. */
+/**
+ * An Android channel the reminders are posted on. Once a channel exists its sound belongs to
+ * the user and no app can change it, so reminders with and without sound each have their own.
+ */
 export interface NotificationChannelSettings {
   readonly id: string;
   /** Shown in the system's notification settings, as is the description. */
@@ -16,7 +19,8 @@ export interface SchedulerSettings {
   readonly android: {
     /** Drawable resource used when a notification names no icon of its own. */
     readonly defaultIcon: string;
-    readonly channel: NotificationChannelSettings;
+    /** Each is created, or renamed when it exists. */
+    readonly channels: readonly NotificationChannelSettings[];
   };
   readonly ios: {
     readonly requestAlertPermission: boolean;
@@ -63,6 +67,8 @@ export interface ReminderRequest {
   readonly body: string;
   readonly payload: string;
   readonly at: Date;
+  /** False for a reminder that comes without sound: on Android its channel has none, on iOS and the web it asks for none. */
+  readonly sound: boolean;
   readonly android: AndroidNotificationDetails;
   readonly ios: IosNotificationDetails;
 }

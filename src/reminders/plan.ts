@@ -2,17 +2,36 @@ import { dateAfter, type DateComponents, type NotifiedPrayer, notifiedPrayers, t
 
 export type EnabledPrayers = Readonly<Record<NotifiedPrayer, boolean>>;
 
+/** A prayer's reminders ring with the system's sound, or come as a banner without one. */
+export type ReminderSound = 'sound' | 'silent';
+export type ReminderSounds = Readonly<Record<NotifiedPrayer, ReminderSound>>;
+
+/** How long before a prayer its early reminder comes; 0 is none. */
+export const earlyMinuteChoices = [0, 5, 10, 15, 20, 30, 45, 60] as const;
+export type EarlyMinutes = (typeof earlyMinuteChoices)[number];
+export type EarlyReminders = Readonly<Record<NotifiedPrayer, EarlyMinutes>>;
+
+export function isEarlyMinutes(value: number): value is EarlyMinutes {
+  return (earlyMinuteChoices as readonly number[]).includes(value);
+}
+
 /** The words of the reminders, in the language they are shown in: each catalogue has them. */
 export interface ReminderTexts {
   readonly prayers: Readonly<Record<NotifiedPrayer, string>>;
   readonly reminders: {
     readonly bodies: Readonly<Record<NotifiedPrayer, string>>;
+    /** The early reminder's body, the minutes already written in the language's digits: "Asr in 15 minutes". */
+    before(prayer: string, minutes: string): string;
     readonly renewalTitle: string;
     readonly renewalBody: string;
   };
+  /** A whole number of minutes in the language's digits; without it, in Western digits. */
+  readonly minutes?: (value: number) => string;
 }
 
 export const allPrayersEnabled: EnabledPrayers = { fajr: true, dhuhr: true, asr: true, maghrib: true, isha: true };
+export const allWithSound: ReminderSounds = { fajr: 'sound', dhuhr: 'sound', asr: 'sound', maghrib: 'sound', isha: 'sound' };
+export const noneEarly: EarlyReminders = { fajr: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 };
 
 /**
  * iOS keeps 64 pending local notifications and drops the rest without a word; a few are
@@ -21,8 +40,16 @@ export const allPrayersEnabled: EnabledPrayers = { fajr: true, dhuhr: true, asr:
 export const pendingBudget = 60;
 
 /**
+ * Android keeps every alarm an app sets, but some makers stop an app at a few hundred, so
+ * the window there stays well below that: with all ten reminders of a day on (five at the
+ * time, five early) it still holds fourteen whole days besides the rest of today.
+ */
+export const androidPendingBudget = 150;
+
+/**
  * Days to compute for a plan: with one prayer on, the budget holds this many; with all five,
  * about twelve. The engine does a day in microseconds, so computing the most is no cost.
+ * Android's larger budget goes to the days with many reminders on, within the same horizon.
  */
 export const planHorizonDays = pendingBudget;
 
@@ -38,9 +65,12 @@ export function planDates(today: DateComponents): { readonly first: DateComponen
 export const renewalDelayMs = 10 * 60_000;
 
 export interface PlannedReminder {
-  /** One per local date and prayer, so a later pass replaces rather than duplicates. */
+  /** One per local date, prayer and kind, so a later pass replaces rather than duplicates. */
   readonly id: string;
   readonly prayer: NotifiedPrayer | 'renewal';
+  /** Minutes before the prayer for an early reminder; 0 for one at the time and for the renewal. */
+  readonly before: number;
+  readonly sound: ReminderSound;
   readonly title: string;
   readonly body: string;
   /** The instant it fires, once. */
@@ -49,41 +79,92 @@ export interface PlannedReminder {
   readonly date: DateComponents;
 }
 
-/** yyyymmdd × 10 + slot: a 32-bit integer for every four-digit year. */
-function reminderId(date: DateComponents, slot: number): string {
-  return String((date.year * 10_000 + date.month * 100 + date.day) * 10 + slot);
+export interface PlanOptions {
+  /** The most notifications kept pending, the renewal included (default: iOS's `pendingBudget`). */
+  readonly budget?: number;
+  readonly sounds?: ReminderSounds;
+  readonly early?: EarlyReminders;
 }
 
+/*
+ * Ids are yyyymmdd × 10 + slot: Fajr 0 to Isha 4 at the time, 9 the renewal, as every
+ * earlier version wrote them, so the at-time reminders already pending are replaced, not
+ * doubled. An early reminder takes the same number plus 10⁹ (a ten-digit id starting with 1):
+ * no at-time id of a four-digit year reaches 10⁹, and the largest, 1 999 912 314, still fits
+ * a signed 32-bit integer, which Android's alarms need. How many minutes early is left out
+ * of the id, so that choosing another lead replaces the early reminder instead of adding one.
+ */
+const earlyIdOffset = 1_000_000_000;
 const renewalSlot = 9;
 
+function dateNumber(date: DateComponents): number {
+  return date.year * 10_000 + date.month * 100 + date.day;
+}
+
+function reminderId(date: DateComponents, slot: number, early = false): string {
+  return String(dateNumber(date) * 10 + slot + (early ? earlyIdOffset : 0));
+}
+
+/** What a pending id of ours says: its prayer day's date and what it is; undefined for an id not of this scheme. */
+export function parseReminderId(id: string):
+  | {
+      readonly date: { year: number; month: number; day: number };
+      readonly kind: NotifiedPrayer | 'renewal';
+      readonly early: boolean;
+    }
+  | undefined {
+  if (!/^\d{9,10}$/.test(id)) return undefined;
+  let value = Number(id);
+  const early = value >= earlyIdOffset;
+  if (early) value -= earlyIdOffset;
+  const slot = value % 10;
+  const number = Math.floor(value / 10);
+  const date = { year: Math.floor(number / 10_000), month: Math.floor(number / 100) % 100, day: number % 100 };
+  if (date.year < 1000 || date.month < 1 || date.month > 12 || date.day < 1 || date.day > 31) return undefined;
+  const kind = slot === renewalSlot ? 'renewal' : notifiedPrayers[slot];
+  if (kind === undefined || (early && kind === 'renewal')) return undefined;
+  return { date, kind, early };
+}
+
 /**
- * The reminders to keep pending: for each day from the first of `days` on, the enabled
- * prayers still ahead of `now`, whole days only, as many as fit in the budget with one slot
- * kept for the renewal notice that follows the last of them. `days` are consecutive local
- * dates starting with today; a day the engine refused adds nothing and the window goes on.
- * A reminder's title is the prayer's name and its body says it is time, in the language of
- * `texts`.
+ * The reminders to keep pending: for each day from the first of `days` on, the reminders
+ * still ahead of `now` — each enabled prayer at its time, and the early ones asked for,
+ * whether or not the one at the time is on — whole days only, as many as fit in the budget
+ * with one place kept for the renewal notice that follows the last of them. `days` are
+ * consecutive local dates starting with today; a day the engine refused adds nothing and
+ * the window goes on. A reminder at the time has the prayer's name for title and says it is
+ * time; an early one says how long is left. A prayer's sound holds for both of its reminders.
  */
 export function reminderPlan(
   days: Iterable<PrayerDay>,
   now: Date,
   enabled: EnabledPrayers,
   texts: ReminderTexts,
+  { budget = pendingBudget, sounds = allWithSound, early = noneEarly }: PlanOptions = {},
 ): PlannedReminder[] {
-  const budget = pendingBudget - 1;
+  const places = budget - 1;
   const plan: PlannedReminder[] = [];
   for (const day of days) {
     if (!('times' in day)) continue;
     const due: PlannedReminder[] = [];
     notifiedPrayers.forEach((prayer, slot) => {
       const at = day.times[prayer];
+      const sound = sounds[prayer];
+      const title = texts.prayers[prayer];
+      const before = early[prayer];
+      const earlyAt = new Date(at.getTime() - before * 60_000);
+      if (before > 0 && earlyAt.getTime() > now.getTime()) {
+        const body = texts.reminders.before(title, (texts.minutes ?? String)(before));
+        due.push({ id: reminderId(day.date, slot, true), prayer, before, sound, title, body, at: earlyAt, date: day.date });
+      }
       if (enabled[prayer] && at.getTime() > now.getTime()) {
-        const notice = { title: texts.prayers[prayer], body: texts.reminders.bodies[prayer] };
-        due.push({ id: reminderId(day.date, slot), prayer, ...notice, at, date: day.date });
+        const body = texts.reminders.bodies[prayer];
+        due.push({ id: reminderId(day.date, slot), prayer, before: 0, sound, title, body, at, date: day.date });
       }
     });
-    if (plan.length + due.length > budget) break;
-    plan.push(...due);
+    if (plan.length + due.length > places) break;
+    // In the order they fire: an hour-early Isha can come before Maghrib on a summer evening.
+    plan.push(...due.sort((a, b) => a.at.getTime() - b.at.getTime()));
   }
   // Not always the last one planned: far north, a day's Isha can come after the next Fajr.
   const last = plan.reduce<PlannedReminder | undefined>((latest, r) => (latest && latest.at >= r.at ? latest : r), undefined);
@@ -91,6 +172,8 @@ export function reminderPlan(
     plan.push({
       id: reminderId(last.date, renewalSlot),
       prayer: 'renewal',
+      before: 0,
+      sound: 'sound',
       title: texts.reminders.renewalTitle,
       body: texts.reminders.renewalBody,
       at: new Date(last.at.getTime() + renewalDelayMs),

@@ -10,7 +10,8 @@ import {
   zoneLocation,
 } from '@/engine';
 import type { Language } from '@/i18n/languages';
-import type { EnabledPrayers } from '@/reminders/plan';
+import type { EarlyReminders, EnabledPrayers, ReminderSounds } from '@/reminders/plan';
+import type { Appearance } from '@/theme/theme';
 
 import {
   answeredCountryCodes,
@@ -41,13 +42,24 @@ export interface Choices {
   /** The Asr school. */
   readonly madhab: Madhab;
   readonly calendar: CalendarType;
+  /** Each prayer's reminder at its time, on or off. */
   readonly reminders: EnabledPrayers;
+  /** Whether each prayer's reminders ring or come silent. */
+  readonly reminderSounds: ReminderSounds;
+  /** Minutes before each prayer for its early reminder; 0 for none. */
+  readonly remindersBefore: EarlyReminders;
   readonly place: PlaceChoice;
   readonly highLatitudeRule: HighLatitudeRule;
   /** Whole minutes added to each of the six times. */
   readonly adjustments: Readonly<Record<PrayerName, number>>;
   /** The language every text is shown in; the stored values above never depend on it. */
   readonly language: Language;
+  /** Whole days (−2 to +2) the Hijri date is moved by, wherever it is shown or Ramadan is looked up. */
+  readonly hijriCorrection: number;
+  /** Whether Home shows the middle and the last third of the night under Isha. */
+  readonly showNightTimes: boolean;
+  /** Light, dark, or as the device is set. */
+  readonly appearance: Appearance;
 }
 
 /** What Settings edits and saves. */
@@ -119,6 +131,22 @@ export function storedChoices(preferences: Preferences): ChoicesService {
       const methodName = preferences.get(entries.method);
       const reminder = (prayer: NotifiedPrayer) => preferences.get(entries.reminders[prayer]);
       const adjustment = (name: PrayerName) => preferences.get(entries.adjustments[name]);
+      const sound = (prayer: NotifiedPrayer) => preferences.get(entries.reminderSounds[prayer]);
+      const before = (prayer: NotifiedPrayer) => preferences.get(entries.remindersBefore[prayer]);
+      const reminderSounds = {
+        fajr: sound('fajr'),
+        dhuhr: sound('dhuhr'),
+        asr: sound('asr'),
+        maghrib: sound('maghrib'),
+        isha: sound('isha'),
+      };
+      const remindersBefore = {
+        fajr: before('fajr'),
+        dhuhr: before('dhuhr'),
+        asr: before('asr'),
+        maghrib: before('maghrib'),
+        isha: before('isha'),
+      };
       const reminders = {
         fajr: reminder('fajr'),
         dhuhr: reminder('dhuhr'),
@@ -142,10 +170,15 @@ export function storedChoices(preferences: Preferences): ChoicesService {
         madhab: preferences.get(entries.madhab),
         calendar: preferences.get(entries.calendar),
         reminders,
+        reminderSounds,
+        remindersBefore,
         place: preferences.get(entries.location),
         highLatitudeRule: preferences.get(entries.highLatitudeRule),
         adjustments,
         language: preferences.get(entries.language),
+        hijriCorrection: preferences.get(entries.hijriCorrection),
+        showNightTimes: preferences.get(entries.nightTimes),
+        appearance: preferences.get(entries.appearance),
       };
     },
     async save(choices) {
@@ -158,10 +191,15 @@ export function storedChoices(preferences: Preferences): ChoicesService {
         preferences.set(entries.method, choices.methodName),
         preferences.set(entries.calendar, choices.calendar),
         ...notifiedPrayers.map((prayer) => preferences.set(entries.reminders[prayer], choices.reminders[prayer])),
+        ...notifiedPrayers.map((prayer) => preferences.set(entries.reminderSounds[prayer], choices.reminderSounds[prayer])),
+        ...notifiedPrayers.map((prayer) => preferences.set(entries.remindersBefore[prayer], choices.remindersBefore[prayer])),
         preferences.set(entries.location, choices.place),
         preferences.set(entries.highLatitudeRule, choices.highLatitudeRule),
         ...prayerNames.map((name) => preferences.set(entries.adjustments[name], choices.adjustments[name])),
         preferences.set(entries.language, choices.language),
+        preferences.set(entries.hijriCorrection, choices.hijriCorrection),
+        preferences.set(entries.nightTimes, choices.showNightTimes),
+        preferences.set(entries.appearance, choices.appearance),
       ]);
     },
     async answerSuggestion(country, methodName) {

@@ -8,27 +8,44 @@ import type {
   ReminderRequest,
   SchedulerSettings,
 } from '@/platform/notification_scheduler';
+import type { PlatformInfo } from '@/platform/platform_info';
+import { formatsFor } from '@/format/formats';
 import { type Catalogue, catalogueOf } from '@/i18n';
-import { type PlannedReminder, planDates, reminderPlan } from '@/reminders/plan';
+import { androidPendingBudget, pendingBudget, type PlannedReminder, planDates, reminderPlan } from '@/reminders/plan';
 
 import type { Choices } from './choices';
 
+/** The channel with sound, under the id every earlier version created it with. */
 export const notificationChannelId = 'ChannelID';
+/** The channel without sound or vibration, for the prayers the user wants silent. */
+export const silentChannelId = 'SilentPrayerReminders';
 
-/** The scheduler's set-up; the channel is named in the language in force, as the system's settings list it. */
+/** The scheduler's set-up; the channels are named in the language in force, as the system's settings list them. */
 export const schedulerSettingsFor = (texts: Catalogue): SchedulerSettings => ({
   android: {
     defaultIcon: 'notif',
-    channel: {
-      id: notificationChannelId,
-      name: texts.reminders.channelName,
-      description: texts.reminders.channelDescription,
-      importance: 'max',
-      showBadge: true,
-      sound: true,
-      vibration: true,
-      enableLights: false,
-    },
+    channels: [
+      {
+        id: notificationChannelId,
+        name: texts.reminders.channelName,
+        description: texts.reminders.channelDescription,
+        importance: 'max',
+        showBadge: true,
+        sound: true,
+        vibration: true,
+        enableLights: false,
+      },
+      {
+        id: silentChannelId,
+        name: texts.reminders.silentChannelName,
+        description: texts.reminders.silentChannelDescription,
+        importance: 'max',
+        showBadge: true,
+        sound: false,
+        vibration: false,
+        enableLights: false,
+      },
+    ],
   },
   ios: {
     requestAlertPermission: true,
@@ -66,15 +83,26 @@ export function initialiseScheduler(scheduler: NotificationScheduler, texts: Cat
   });
 }
 
+const silentAndroidDetails: Omit<AndroidNotificationDetails, 'delivery'> = {
+  ...androidDetails,
+  channelId: silentChannelId,
+  sound: false,
+  vibration: false,
+};
+
+const silentIosDetails: IosNotificationDetails = { ...iosDetails, presentSound: false };
+
 function requestOf(reminder: PlannedReminder, delivery: AndroidDelivery): ReminderRequest {
+  const sound = reminder.sound === 'sound';
   return {
     id: reminder.id,
     title: reminder.title,
     body: reminder.body,
     payload: '',
     at: reminder.at,
-    android: { ...androidDetails, delivery },
-    ios: iosDetails,
+    sound,
+    android: { ...(sound ? androidDetails : silentAndroidDetails), delivery },
+    ios: sound ? iosDetails : silentIosDetails,
   };
 }
 
@@ -193,8 +221,28 @@ interface PassCaller {
   reject(error: unknown): void;
 }
 
-/** The plan at `now` from the source's days, with the switches and the language in force now. */
-export function planFor(source: PlannedDays, now: Date, choices: Pick<Choices, 'reminders' | 'language'>): PlannedReminder[] {
+/**
+ * How many notifications a plan may keep pending on this platform: iOS drops what passes its
+ * 64; Android and the browser's timers have no such limit, and take the larger window.
+ */
+export function pendingBudgetFor(platform: Pick<PlatformInfo, 'os'>): number {
+  return platform.os === 'ios' ? pendingBudget : androidPendingBudget;
+}
+
+/** The plan at `now` from the source's days, with the reminder choices and the language in force now. */
+export function planFor(
+  source: PlannedDays,
+  now: Date,
+  choices: Pick<Choices, 'reminders' | 'reminderSounds' | 'remindersBefore' | 'language'>,
+  platform: Pick<PlatformInfo, 'os'>,
+): PlannedReminder[] {
   const { first, count } = planDates(localDateOf(now, source.zone));
-  return reminderPlan(source.daysFrom(first, count), now, choices.reminders, catalogueOf(choices.language));
+  const catalogue = catalogueOf(choices.language);
+  const formats = formatsFor(catalogue);
+  const texts = { ...catalogue, minutes: (value: number) => formats.number(value, 0) };
+  return reminderPlan(source.daysFrom(first, count), now, choices.reminders, texts, {
+    budget: pendingBudgetFor(platform),
+    sounds: choices.reminderSounds,
+    early: choices.remindersBefore,
+  });
 }

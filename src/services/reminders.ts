@@ -1,6 +1,7 @@
 import { Coordinates, prayerDays } from '@/engine';
 import type { Clock } from '@/platform/clock';
 import type { NotificationScheduler } from '@/platform/notification_scheduler';
+import type { PlatformInfo } from '@/platform/platform_info';
 
 import { type PlannedDays, planFor, ReminderPasses, type ReminderPassResult, scheduleReminderPlan } from './notifications';
 import { prayerParameters } from './salawat';
@@ -10,6 +11,8 @@ import type { Preferences } from './store/preferences';
 
 export interface ReminderServices {
   scheduler: NotificationScheduler;
+  /** The platform decides how many reminders may be pending at once. */
+  platform: PlatformInfo;
   clock: Clock;
   choices: ChoicesService;
   /** Where the place of the last plan is kept. */
@@ -41,7 +44,7 @@ export function renewReminders(day: RenewableDay, services: ReminderServices): P
     });
   }
   return passes.run(() =>
-    scheduleReminderPlan(planFor(day, services.clock.now(), services.choices.current()), services.scheduler),
+    scheduleReminderPlan(planFor(day, services.clock.now(), services.choices.current(), services.platform), services.scheduler),
   );
 }
 
@@ -64,7 +67,7 @@ export function renewRemindersAtStoredPlace(services: ReminderServices): Promise
       daysFrom: (first, count) => [...prayerDays(coordinates, parameters, first, count, zone)],
       zone,
     };
-    return scheduleReminderPlan(planFor(source, services.clock.now(), choices), services.scheduler);
+    return scheduleReminderPlan(planFor(source, services.clock.now(), choices, services.platform), services.scheduler);
   });
 }
 

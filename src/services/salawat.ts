@@ -153,6 +153,8 @@ export function prayerParameters(choices: Choices): CalculationParameters {
   parameters.madhab = choices.madhab;
   parameters.highLatitudeRule = choices.highLatitudeRule;
   parameters.adjustments = new PrayerAdjustments(choices.adjustments);
+  // Ramadan's Isha (and Maghrib) follow the Hijri date the user sees.
+  parameters.hijriCorrectionDays = choices.hijriCorrection;
   return parameters;
 }
 
@@ -165,6 +167,8 @@ export class Salah {
   readonly madhab: Madhab;
   /** The language the choices were in when this day was started; its texts are in it. */
   readonly language: Language;
+  /** The days the Hijri date was moved by when this day was started. */
+  readonly hijriCorrection: number;
   /** Today and the six following days, keyed 0 to 6; a day that cannot be computed is left out. */
   week = new Map<number, Map<string, Date>>();
 
@@ -190,6 +194,7 @@ export class Salah {
     this.calcMethod = this._choices.methodName;
     this.madhab = this._choices.madhab;
     this.language = this._choices.language;
+    this.hijriCorrection = this._choices.hijriCorrection;
   }
 
   get latitude(): string {

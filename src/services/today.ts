@@ -1,6 +1,6 @@
 import type { AppServices } from '@/app_services';
-import { type DateComponents, localDateOf, type PrayerName } from '@/engine';
-import { formatsFor } from '@/format';
+import { type DateComponents, localDateOf, nightTimes, type NightTimes, type PrayerName } from '@/engine';
+import { formatsFor, isRamadanDay, weekdayOf } from '@/format';
 import { type Catalogue, catalogueOf } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
 
@@ -21,9 +21,21 @@ export type DayMap = {
   zone: string | null;
   /** The local date the day is for, "2024-03-19": what Home compares with today. */
   localDate: string;
-  /** The date lines, in the language in force when the day was computed. */
+  /** The date lines, in the language in force when the day was computed; the Hijri one corrected as chosen. */
   date: string;
   hijri_date: string;
+  /** The same dates with the weekday, for the line beneath: "Sunday, 20 December 2026". */
+  dateWithWeekday: string;
+  hijriDateWithWeekday: string;
+  /** The day of the week of `localDate`, 0 for Sunday. */
+  weekday: number;
+  /** Whether `localDate`, and the date after it, are in Ramadan by the Hijri date as shown. */
+  ramadan: boolean;
+  ramadanTomorrow: boolean;
+  /** Tomorrow's Fajr, computed for tomorrow: next after Isha. Absent when the engine refused tomorrow. */
+  nextFajr?: Date;
+  /** This evening's night, from Maghrib to tomorrow's Fajr; absent with tomorrow refused. */
+  night?: NightTimes;
 } & Record<PrayerName, Date>;
 
 /** A day computed: what Home shows, and the Salah the timetable and the Qibla read its place and days from. */
@@ -63,8 +75,8 @@ export function localDateKeyAt(instant: Date, zone: string | null): string {
 
 /** What a day depends on besides the date: the same key and date give the same day. */
 function choicesKey(choices: Choices): string {
-  const { place, methodName, methodChosen, madhab, highLatitudeRule, adjustments, language } = choices;
-  return JSON.stringify([place, methodName, methodChosen, madhab, highLatitudeRule, adjustments, language]);
+  const { place, methodName, methodChosen, madhab, highLatitudeRule, adjustments, language, hijriCorrection } = choices;
+  return JSON.stringify([place, methodName, methodChosen, madhab, highLatitudeRule, adjustments, language, hijriCorrection]);
 }
 
 export function failureOf(error: unknown): DayFailure {
@@ -87,6 +99,11 @@ async function viewOf(salah: Salah, services: AppServices): Promise<DayMap> {
   const deviceZone = cityZone === undefined ? undefined : await services.zoneName.current().catch(() => undefined);
   const zone = cityZone !== undefined && cityZone !== deviceZone ? cityZone : null;
   const formats = formatsFor(catalogueOf(salah.language));
+  const correction = salah.hijriCorrection;
+  const local = localDateOf(today, cityZone);
+  // The same place and choices on the next local date; under the midnight sun it may be refused.
+  const tomorrow = salah.days(2)[1];
+  const nextFajr = tomorrow !== undefined && 'times' in tomorrow ? tomorrow.times.fajr : undefined;
   return {
     location: salah.location ?? null,
     country: salah.country,
@@ -99,7 +116,14 @@ async function viewOf(salah: Salah, services: AppServices): Promise<DayMap> {
     isha: salah.isha,
     localDate: localDateKeyAt(today, cityZone ?? null),
     date: formats.date(today, 'Gregorian', cityZone),
-    hijri_date: formats.date(today, 'Hijri', cityZone),
+    hijri_date: formats.date(today, 'Hijri', cityZone, correction),
+    dateWithWeekday: formats.dateWithWeekday(today, 'Gregorian', cityZone),
+    hijriDateWithWeekday: formats.dateWithWeekday(today, 'Hijri', cityZone, correction),
+    weekday: weekdayOf(local.year, local.month, local.day),
+    ramadan: isRamadanDay(local.year, local.month, local.day, correction),
+    ramadanTomorrow: isRamadanDay(local.year, local.month, local.day + 1, correction),
+    nextFajr,
+    night: nextFajr === undefined ? undefined : nightTimes(salah.maghrib, nextFajr),
   };
 }
 

@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { AppServices } from '@/app_services';
 import type { Clock } from '@/platform/clock';
+import type { ColorScheme, ColorSchemeService } from '@/platform/color_scheme_types';
 import type { Placemark, ReverseGeocoder } from '@/platform/geocoder';
 import type { HeadingReading, HeadingService } from '@/platform/heading';
 import type { Direction, LayoutDirectionService } from '@/platform/layout_direction';
@@ -210,6 +211,33 @@ export function fakeLayoutDirection(startedAs: Direction = 'ltr'): LayoutDirecti
   };
 }
 
+/**
+ * The device's light or dark setting: `set` changes it as the user would in the system's
+ * settings; `applied` records each look the app told the platform, with its background.
+ */
+export function fakeColorScheme(
+  startedAs: ColorScheme | undefined = 'light',
+): ColorSchemeService & { set(scheme: ColorScheme | undefined): void; applied: string[] } {
+  let scheme: ColorScheme | undefined = startedAs;
+  const listeners = new Set<() => void>();
+  const applied: string[] = [];
+  return {
+    applied,
+    current: () => scheme,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    apply(look, background) {
+      applied.push(`${look} ${background}`);
+    },
+    set(next) {
+      scheme = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
 /** A reminder as the scheduling pass hands it over, for the schedulers' own tests. */
 export function reminderRequest(id: string, at: Date, title = 'Fajr'): ReminderRequest {
   return {
@@ -218,6 +246,7 @@ export function reminderRequest(id: string, at: Date, title = 'Fajr'): ReminderR
     body: title === 'Fajr' ? 'Time for Fajr Prayer' : `Time for ${title}`,
     payload: '',
     at,
+    sound: true,
     android: {
       channelId: 'ChannelID',
       priority: 'max',
@@ -313,6 +342,7 @@ export type FakeServices = AppServices & {
   scheduler: FakeScheduler;
   background: { register: jest.Mock };
   layoutDirection: ReturnType<typeof fakeLayoutDirection>;
+  colorScheme: ReturnType<typeof fakeColorScheme>;
 };
 
 /**
@@ -338,6 +368,7 @@ export function fakeServices(overrides: Partial<AppServices> = {}): FakeServices
     // A device without a compass: the Qibla dial stays still, north up.
     heading: { watch: async () => () => {} },
     layoutDirection: fakeLayoutDirection(),
+    colorScheme: fakeColorScheme(),
     ...overrides,
   } as FakeServices;
 }

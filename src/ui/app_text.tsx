@@ -1,14 +1,15 @@
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { colors } from '@/theme/colors';
 import { fontFamilyFor, type FontWeight } from '@/theme/typography';
 
 import { useTextDirection } from './services_context';
+import { useTheme } from './theme_context';
 
 export type AppTextProps = TextProps & {
   /** The weight asked for; mapped to one of Quicksand's weight files. */
   weight?: FontWeight;
   size?: number;
+  /** Default: the text colour of the look in force. */
   color?: string;
 };
 
@@ -17,14 +18,20 @@ export type AppTextProps = TextProps & {
  * fonts are chosen by their registered name per weight, so a fontWeight left
  * in the style would make Android fall back to a synthetic bold: it is dropped.
  */
-export function AppText({ weight = 400, size = 14, color = colors.black, style, ...rest }: AppTextProps) {
+export function AppText({ weight = 400, size = 14, color, style, ...rest }: AppTextProps) {
+  const { colors } = useTheme();
   const { fontWeight: _dropped, ...flat }: TextStyle = StyleSheet.flatten(style) ?? {};
   // In a right-to-left language a line starts at the right even when it holds a name in Latin
   // letters ("Mecca"), which a browser would otherwise set from the left by its own letters.
   // A phone aligns a text by the direction of its layout already.
   const direction = useTextDirection();
   const start = isWeb && direction === 'rtl' && flat.textAlign === undefined ? rightAligned : undefined;
-  return <Text {...rest} style={[{ fontSize: size, color }, start, flat, { fontFamily: fontFamilyFor(weight) }]} />;
+  return (
+    <Text
+      {...rest}
+      style={[{ fontSize: size, color: color ?? colors.text }, start, flat, { fontFamily: fontFamilyFor(weight) }]}
+    />
+  );
 }
 
 const rightAligned: TextStyle = { textAlign: 'right' };

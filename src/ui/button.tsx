@@ -1,9 +1,9 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme/colors';
 import { type FontWeight } from '@/theme/typography';
 
 import { AppText } from './app_text';
+import { useTheme } from './theme_context';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'text';
 
@@ -11,9 +11,9 @@ export interface ButtonProps {
   label: string;
   onPress: () => void;
   variant?: ButtonVariant;
-  /** The accent: fill and outline of 'filled', text and outline of 'outlined', text of 'text'. */
+  /** The accent: fill and outline of 'filled', text and outline of 'outlined', text of 'text'; default the theme's. */
   color?: string;
-  /** Text colour of 'filled'. */
+  /** Text colour of 'filled'; default the theme's. */
   onColor?: string;
   size?: number;
   weight?: FontWeight;
@@ -24,12 +24,16 @@ export function Button({
   label,
   onPress,
   variant = 'text',
-  color = colors.teal,
-  onColor = colors.white,
+  color: asked,
+  onColor: onAsked,
   size = 14,
   weight = 600,
   style,
 }: ButtonProps) {
+  const { colors } = useTheme();
+  // A filled button is the teal that white reads on; an outlined or a text one the teal of text.
+  const color = asked ?? (variant === 'filled' ? colors.accentFill : colors.accent);
+  const onColor = onAsked ?? colors.onAccent;
   const box: ViewStyle =
     variant === 'filled'
       ? { backgroundColor: color, borderColor: color, borderWidth: 1 }

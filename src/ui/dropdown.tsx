@@ -1,11 +1,10 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-
 import { AppText } from './app_text';
 import { Icon } from './icon';
 import { Directed, useTexts } from './services_context';
+import { themedStyles, useTheme } from './theme_context';
 
 const itemHeight = 48;
 const menuPadding = 8;
@@ -34,6 +33,8 @@ export interface DropdownProps<T extends string> {
  */
 export function Dropdown<T extends string>({ label, items, value, onChange, labelOf = (item) => item }: DropdownProps<T>) {
   const texts = useTexts();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const field = useRef<ComponentRef<typeof Pressable>>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const [open, setOpen] = useState(false);
@@ -76,7 +77,7 @@ export function Dropdown<T extends string>({ label, items, value, onChange, labe
         >
           {labelOf(value)}
         </AppText>
-        <Icon name="arrow-drop-down" size={24} color={colors.black} />
+        <Icon name="arrow-drop-down" size={24} color={colors.text} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Directed>
@@ -111,21 +112,21 @@ export function Dropdown<T extends string>({ label, items, value, onChange, labe
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   field: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: itemHeight },
   fieldText: { flexShrink: 1 },
   menu: {
     position: 'absolute',
-    backgroundColor: colors.white,
+    backgroundColor: c.surface,
     borderRadius: 4,
     elevation: 3,
     // elevation draws the shadow on Android only; iOS and the web need it spelt out.
-    shadowColor: colors.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   menuContent: { paddingVertical: menuPadding },
   item: { height: itemHeight, justifyContent: 'center', paddingHorizontal: 16 },
-  itemHighlight: { backgroundColor: colors.grey200 },
-});
+  itemHighlight: { backgroundColor: c.surfaceHighlight },
+}));

@@ -1,12 +1,11 @@
 import { Component, type ComponentType, lazy, type ReactElement, type ReactNode, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { colors } from '@/theme/colors';
+import { View } from 'react-native';
 
 import { AppText } from './app_text';
 import { useBackToHome } from './back_home';
 import { Button } from './button';
 import { useTexts } from './services_context';
+import { themedStyles } from './theme_context';
 
 /**
  * A screen whose code comes when it is first shown. Until then (a moment, or a fetch on the
@@ -20,6 +19,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): () => ReactEleme
   let Screen = lazyFrom();
   return function LazyScreen() {
     const [attempt, setAttempt] = useState(0);
+    const styles = useStyles();
     const retry = () => {
       Screen = lazyFrom();
       setAttempt((n) => n + 1);
@@ -53,6 +53,7 @@ class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode 
 function NotLoaded({ onRetry }: { onRetry: () => void }) {
   const { later } = useTexts();
   const backToHome = useBackToHome();
+  const styles = useStyles();
   return (
     <View style={[styles.blank, styles.failure]} accessibilityRole="alert">
       <AppText weight={600} size={18} style={styles.centred}>
@@ -66,9 +67,9 @@ function NotLoaded({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.grey200 },
+const useStyles = themedStyles((c) => ({
+  blank: { flex: 1, backgroundColor: c.background },
   failure: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   centred: { textAlign: 'center', maxWidth: 480 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-});
+}));

@@ -15,6 +15,8 @@ import { type Formats, formatsFor } from '@/format';
 import { type Catalogue, catalogueOf, type Language } from '@/i18n';
 import { type TodaySource, type TodayState, todayFor } from '@/services/today';
 
+import { ThemeProvider } from './theme_context';
+
 interface AppContext {
   services: AppServices;
   today: TodaySource;
@@ -30,8 +32,8 @@ const ServicesContext = createContext<AppContext | undefined>(undefined);
 /**
  * Hands the platform services to the screens (tests pass plain fakes here), the one source of
  * today's prayer day that every screen reads (the one the early start began, for these
- * services), and the texts of the language in force. Everything inside runs the way the
- * language reads.
+ * services), the texts of the language in force and the look chosen. Everything inside runs
+ * the way the language reads.
  */
 export function ServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
   const today = todayFor(services);
@@ -50,7 +52,9 @@ export function ServicesProvider({ services, children }: { services: AppServices
   );
   return (
     <ServicesContext.Provider value={value}>
-      <Directed>{children}</Directed>
+      <ThemeProvider appearance={services.choices.current().appearance} device={services.colorScheme}>
+        <Directed>{children}</Directed>
+      </ThemeProvider>
     </ServicesContext.Provider>
   );
 }

@@ -1,15 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { english } from '@/i18n';
-import { colors } from '@/theme/colors';
-
 import { AppText } from './app_text';
+import { themedStyles } from './theme_context';
 
 /** Shown instead of the screens when start-up failed, so the app never hangs on its splash. */
 export function StartupError({ error }: { error: unknown }) {
   const detail = error instanceof Error ? error.message : String(error);
   // Start-up failed before the language could be known: English, whose texts always ship.
   const { startup } = english;
+  const styles = useStyles();
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <AppText weight={700} size={20} style={styles.text}>
@@ -22,7 +22,7 @@ export function StartupError({ error }: { error: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: colors.grey200 },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12, backgroundColor: c.background },
   text: { textAlign: 'center' },
-});
+}));

@@ -1,22 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/colors';
-
 import { AppText } from './app_text';
+import { themedStyles, useTheme } from './theme_context';
 
 const titleBarHeight = 56;
 
 /** The teal bar at the top of Settings, the timetable and the Qibla, with the screen's title. */
 export function TitleBar({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <>
       {/* Light icons on the teal bar; the root's dark style returns with the next screen. */}
       <StatusBar style="light" />
       <View style={[styles.bar, { paddingTop: insets.top, height: titleBarHeight + insets.top }]}>
-        <AppText accessibilityRole="header" weight={900} size={20} color={colors.white}>
+        <AppText accessibilityRole="header" weight={900} size={20} color={colors.onAccent}>
           {title}
         </AppText>
       </View>
@@ -24,6 +25,6 @@ export function TitleBar({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.teal, justifyContent: 'center', paddingHorizontal: 16 },
-});
+const useStyles = themedStyles((c) => ({
+  bar: { backgroundColor: c.accentFill, justifyContent: 'center', paddingHorizontal: 16 },
+}));

@@ -150,6 +150,31 @@ describe('parseOptions', () => {
     [[...place, '--reminders', '--json'], '--json cannot be used with --reminders'],
     [[...place, '--reminders=yes'], '--reminders takes no value'],
     [[...place, '--now', '2026-03-28T12:00'], '--now goes only with --reminders'],
+    [[...place, '--before', 'fajr=15'], '--before goes only with --reminders'],
+    [[...place, '--silent', 'isha'], '--silent goes only with --reminders'],
+    [[...place, '--platform', 'android'], '--platform goes only with --reminders'],
+    [[...place, '--reminders', '--before'], '--before needs a value'],
+    [[...place, '--reminders', '--before', 'fajr'], '--before takes prayer=minutes items joined by commas, not "fajr"'],
+    [[...place, '--reminders', '--before', 'fajr=15,'], '--before takes prayer=minutes items'],
+    [[...place, '--reminders', '--before', 'fajr=15=1'], '--before takes prayer=minutes items'],
+    [[...place, '--reminders', '--before', 'sunrise=15'], '--before: sunrise has no reminder'],
+    [
+      [...place, '--reminders', '--before', 'tahajjud=15'],
+      '--before: unknown prayer "tahajjud" (names: fajr dhuhr asr maghrib isha)',
+    ],
+    [[...place, '--reminders', '--before', 'Fajr=15'], '--before: unknown prayer "Fajr"'],
+    [[...place, '--reminders', '--before', 'fajr=7'], '--before: fajr takes one of 5, 10, 15, 20, 30, 45, 60 minutes, not "7"'],
+    [[...place, '--reminders', '--before', 'fajr=0'], '--before: fajr takes one of 5, 10'],
+    [[...place, '--reminders', '--before', 'fajr=-5'], '--before: fajr takes one of'],
+    [[...place, '--reminders', '--before', 'fajr=15.0'], '--before: fajr takes one of'],
+    [[...place, '--reminders', '--before', 'fajr=15,fajr=10'], '--before: fajr is given more than once'],
+    [[...place, '--reminders', '--before', 'toString=15'], '--before: unknown prayer "toString"'],
+    [[...place, '--reminders', '--silent', ''], '--silent takes prayer names joined by commas, not ""'],
+    [[...place, '--reminders', '--silent', 'isha,'], '--silent takes prayer names joined by commas, not "isha,"'],
+    [[...place, '--reminders', '--silent', 'isha,midnight'], '--silent: unknown prayer "midnight"'],
+    [[...place, '--reminders', '--silent', 'isha,isha'], '--silent: isha is given more than once'],
+    [[...place, '--reminders', '--platform', 'windows'], '--platform must be ios or android, not "windows"'],
+    [[...place, '--reminders', '--silent', 'isha', '--silent', 'fajr'], '--silent is given more than once'],
     [[...place, '--reminders', '--now'], '--now needs a value'],
     [
       [...place, '--reminders', '--now', '2026-03-28'],
@@ -208,6 +233,24 @@ describe('parseOptions', () => {
         adjustments: { isha: 2 },
         zone: 'Europe/London',
         now: undefined,
+        early: { fajr: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 },
+        sounds: { fajr: 'sound', dhuhr: 'sound', asr: 'sound', maghrib: 'sound', isha: 'sound' },
+        platform: 'ios',
+      },
+    });
+  });
+
+  it('reads --before, --silent and --platform into the reminder options', () => {
+    const command = parseOptions(
+      [...place, '--reminders', '--before', 'fajr=15,maghrib=10,isha=60', '--silent=isha,fajr', '--platform', 'android'],
+      context,
+    );
+    expect(command).toMatchObject({
+      kind: 'reminders',
+      options: {
+        early: { fajr: 15, dhuhr: 0, asr: 0, maghrib: 10, isha: 60 },
+        sounds: { fajr: 'silent', dhuhr: 'sound', asr: 'sound', maghrib: 'sound', isha: 'silent' },
+        platform: 'android',
       },
     });
   });

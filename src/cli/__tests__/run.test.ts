@@ -360,19 +360,63 @@ describe('runTimes --reminders', () => {
     // Four prayers left today and eleven whole days, then the renewal: the pending budget of 60.
     expect(lines).toHaveLength(60 + 1);
     expect(lines.slice(0, 6)).toEqual([
-      '{"id":"202603281","prayer":"dhuhr","local":"2026-03-28T12:07","utc":"2026-03-28T12:07:00.000Z"}',
-      '{"id":"202603282","prayer":"asr","local":"2026-03-28T15:34","utc":"2026-03-28T15:34:00.000Z"}',
-      '{"id":"202603283","prayer":"maghrib","local":"2026-03-28T18:27","utc":"2026-03-28T18:27:00.000Z"}',
-      '{"id":"202603284","prayer":"isha","local":"2026-03-28T20:02","utc":"2026-03-28T20:02:00.000Z"}',
+      '{"id":"202603281","prayer":"dhuhr","early":false,"sound":true,"local":"2026-03-28T12:07","utc":"2026-03-28T12:07:00.000Z"}',
+      '{"id":"202603282","prayer":"asr","early":false,"sound":true,"local":"2026-03-28T15:34","utc":"2026-03-28T15:34:00.000Z"}',
+      '{"id":"202603283","prayer":"maghrib","early":false,"sound":true,"local":"2026-03-28T18:27","utc":"2026-03-28T18:27:00.000Z"}',
+      '{"id":"202603284","prayer":"isha","early":false,"sound":true,"local":"2026-03-28T20:02","utc":"2026-03-28T20:02:00.000Z"}',
       // The clocks have gone forward overnight.
-      '{"id":"202603290","prayer":"fajr","local":"2026-03-29T05:08","utc":"2026-03-29T04:08:00.000Z"}',
-      '{"id":"202603291","prayer":"dhuhr","local":"2026-03-29T13:06","utc":"2026-03-29T12:06:00.000Z"}',
+      '{"id":"202603290","prayer":"fajr","early":false,"sound":true,"local":"2026-03-29T05:08","utc":"2026-03-29T04:08:00.000Z"}',
+      '{"id":"202603291","prayer":"dhuhr","early":false,"sound":true,"local":"2026-03-29T13:06","utc":"2026-03-29T12:06:00.000Z"}',
     ]);
     expect(lines.slice(-3)).toEqual([
-      '{"id":"202604084","prayer":"isha","local":"2026-04-08T21:25","utc":"2026-04-08T20:25:00.000Z"}',
-      '{"id":"202604089","prayer":"renewal","local":"2026-04-08T21:35","utc":"2026-04-08T20:35:00.000Z"}',
+      '{"id":"202604084","prayer":"isha","early":false,"sound":true,"local":"2026-04-08T21:25","utc":"2026-04-08T20:25:00.000Z"}',
+      '{"id":"202604089","prayer":"renewal","early":false,"sound":true,"local":"2026-04-08T21:35","utc":"2026-04-08T20:35:00.000Z"}',
       '',
     ]);
+  });
+
+  it('prints the early and silent reminders asked for, each line saying which it is, across the clock change', async () => {
+    const result = await runWith([
+      ...london,
+      '--reminders',
+      '--now',
+      '2026-03-28T12:00',
+      '--before',
+      'fajr=15,maghrib=10',
+      '--silent',
+      'isha,fajr',
+    ]);
+    expect(result).toMatchObject({ status: 0, err: '' });
+    const lines = result.out.trimEnd().split('\n');
+    expect(lines.slice(0, 8)).toEqual([
+      '{"id":"202603281","prayer":"dhuhr","early":false,"sound":true,"local":"2026-03-28T12:07","utc":"2026-03-28T12:07:00.000Z"}',
+      '{"id":"202603282","prayer":"asr","early":false,"sound":true,"local":"2026-03-28T15:34","utc":"2026-03-28T15:34:00.000Z"}',
+      '{"id":"1202603283","prayer":"maghrib","early":true,"before":10,"sound":true,"local":"2026-03-28T18:17","utc":"2026-03-28T18:17:00.000Z"}',
+      '{"id":"202603283","prayer":"maghrib","early":false,"sound":true,"local":"2026-03-28T18:27","utc":"2026-03-28T18:27:00.000Z"}',
+      '{"id":"202603284","prayer":"isha","early":false,"sound":false,"local":"2026-03-28T20:02","utc":"2026-03-28T20:02:00.000Z"}',
+      // An hour earlier in UTC than the evening before: the clocks went forward at 01:00.
+      '{"id":"1202603290","prayer":"fajr","early":true,"before":15,"sound":false,"local":"2026-03-29T04:53","utc":"2026-03-29T03:53:00.000Z"}',
+      '{"id":"202603290","prayer":"fajr","early":false,"sound":false,"local":"2026-03-29T05:08","utc":"2026-03-29T04:08:00.000Z"}',
+      '{"id":"202603291","prayer":"dhuhr","early":false,"sound":true,"local":"2026-03-29T13:06","utc":"2026-03-29T12:06:00.000Z"}',
+    ]);
+    // Seven a day now: four today and seven whole days, then the renewal, within the 60.
+    expect(lines).toHaveLength(5 + 7 * 7 + 1);
+  });
+
+  // Seven left today (Dhuhr's hour before has passed), then ten a day, whole days only.
+  it.each([
+    ['ios', [], 7 + 5 * 10, '2026-04-02'],
+    ['android', ['--platform', 'android'], 7 + 14 * 10, '2026-04-11'],
+  ])('with every early reminder on keeps within the budget of %s', async (_, platformArgs, count, lastDate) => {
+    const every = 'fajr=60,dhuhr=60,asr=60,maghrib=60,isha=60';
+    const argv = [...london, '--reminders', '--now', '2026-03-28T12:00', '--before', every, ...platformArgs];
+    const lines = linesOf((await runWith(argv)).out);
+    expect(lines).toHaveLength(count + 1);
+    expect(lines.filter((line) => line.early)).toHaveLength(count / 2 - 0.5);
+    expect(lines[lines.length - 1]).toMatchObject({
+      prayer: 'renewal',
+      local: expect.stringMatching(new RegExp(`^${lastDate}T`)),
+    });
   });
 
   it("plans from the run's own moment without --now", async () => {
@@ -445,7 +489,14 @@ describe('runTimes --reminders', () => {
   it("keeps yesterday's Isha when it is still ahead after midnight", async () => {
     // London at midsummer: Isha of 20 June falls at 00:49 on the 21st.
     const lines = linesOf((await runWith([...london, '--reminders', '--now', '2026-06-21T00:30'])).out);
-    expect(lines[0]).toEqual({ id: '202606204', prayer: 'isha', local: '2026-06-21T00:49', utc: '2026-06-20T23:49:00.000Z' });
+    expect(lines[0]).toEqual({
+      id: '202606204',
+      prayer: 'isha',
+      early: false,
+      sound: true,
+      local: '2026-06-21T00:49',
+      utc: '2026-06-20T23:49:00.000Z',
+    });
     expect(lines[1]).toMatchObject({ id: '202606210', prayer: 'fajr' });
   });
 

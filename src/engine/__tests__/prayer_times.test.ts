@@ -64,6 +64,25 @@ describe("Umm al-Qura's Isha in Ramadan", () => {
     expect((times.isha.getTime() - times.maghrib.getTime()) / 60000).toBe(minutes);
   });
 
+  // The user's Hijri day moved by a correction moves the month with it: +1 makes 17 February the
+  // first of Ramadan and 19 March the day after its end, -1 the other way round.
+  it.each([
+    ['2026-02-17', 1, 120],
+    ['2026-02-18', -1, 90],
+    ['2026-03-19', 1, 90],
+    ['2026-03-20', -1, 120],
+    ['2026-02-16', 2, 120],
+    ['2026-03-21', -2, 120],
+    ['2026-03-18', 2, 90],
+    ['2026-02-25', 0, 120],
+  ])('on %s with the Hijri date corrected by %i days comes %i minutes after Maghrib', (date, correction, minutes) => {
+    const [year, month, dayOfMonth] = date.split('-').map(Number);
+    const corrected = getParameters(CalculationMethod.umm_al_qura);
+    corrected.hijriCorrectionDays = correction;
+    const times = new PrayerTimes(makkah, new DateComponents(year, month, dayOfMonth), corrected);
+    expect((times.isha.getTime() - times.maghrib.getTime()) / 60000).toBe(minutes);
+  });
+
   it("leaves Qatar's interval alone in Ramadan", () => {
     const times = new PrayerTimes(makkah, new DateComponents(2026, 2, 25), getParameters(CalculationMethod.qatar));
     expect((times.isha.getTime() - times.maghrib.getTime()) / 60000).toBe(90);

@@ -2,11 +2,13 @@ import { daysFromCivil, type CivilDate } from './extensions/datetime';
 import { ramadanOfThirty, ramadanStarts } from './umm_al_qura_ramadan';
 
 /**
- * Whether the civil date falls in Ramadan of the Umm al-Qura calendar. Outside the calendar's
- * tabulated years (1344 to 1500 AH) the month is not known and this says no.
+ * Whether the civil date falls in Ramadan of the Umm al-Qura calendar, read `shiftDays` later
+ * (the user's correction of the Hijri day where the month is sighted a day or two apart from
+ * the calendar). Outside the calendar's tabulated years (1344 to 1500 AH) the month is not
+ * known and this says no.
  */
-export function isInRamadan(date: CivilDate): boolean {
-  const days = daysFromCivil(date.year, date.month, date.day);
+export function isInRamadan(date: CivilDate, shiftDays = 0): boolean {
+  const days = daysFromCivil(date.year, date.month, date.day) + shiftDays;
   // The last Ramadan that starts on or before the date.
   let low = 0;
   let high = ramadanStarts.length - 1;

@@ -1,5 +1,11 @@
 import type { Catalogue } from '../catalogue';
 
+/** Arabic counts three to ten minutes in the plural (دقائق) and eleven and more in the singular (دقيقة). */
+function minutesWord(minutes: string): string {
+  const count = Number(minutes.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x660)));
+  return count >= 3 && count <= 10 ? 'دقائق' : 'دقيقة';
+}
+
 export const ar: Catalogue = {
   locale: 'ar',
   direction: 'rtl',
@@ -23,8 +29,22 @@ export const ar: Catalogue = {
   // Arabic writes a Hijri year with the era mark هـ and no comma before it.
   hijriDate: (day, month, year) => `${day} ${month} ${year} هـ`,
   hijriDayMonth: (day, month) => `${day} ${month}`,
+  jumuah: 'الجمعة',
+  weekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+  withWeekday: (weekday, date) => `${weekday}، ${date}`,
 
   home: {
+    midnight: 'منتصف الليل',
+    lastThird: 'الثلث الأخير',
+    next: 'التالية',
+    hoursMinutes: (hours, minutes) => `${hours} س ${minutes} د`,
+    hours: (hours) => `${hours} س`,
+    minutes: (minutes) => `${minutes} د`,
+    lessThanAMinute: 'أقل من دقيقة',
+    prayerIn: (prayer, left) => `${prayer} بعد ${left}`,
+    prayerNow: (prayer) => `حان وقت ${prayer}`,
+    suhoorEndsIn: (left) => `ينتهي السحور بعد ${left}`,
+    iftarIn: (left) => `الإفطار بعد ${left}`,
     qibla: 'القبلة',
     timetable: 'جدول المواقيت',
     settings: 'الإعدادات',
@@ -64,9 +84,16 @@ export const ar: Catalogue = {
     languageSection: 'اللغة',
     language: 'اللغة',
     restartForDirection: 'أغلق mivora وافتحه من جديد ليتحوّل اتجاه الواجهة كلها.',
+    appearance: 'المظهر',
+    appearances: { light: 'فاتح', dark: 'داكن', device: 'حسب الجهاز' },
     calendarSection: 'التقويم',
     calendarType: 'نوع التقويم',
     calendars: { Hijri: 'هجري', Gregorian: 'ميلادي' },
+    hijriCorrection: 'تصحيح التاريخ الهجري',
+    hijriCorrectionNone: 'بلا تصحيح',
+    hijriCorrectionOneDay: (signed) => `${signed} يوم`,
+    hijriCorrectionTwoDays: (signed) => `${signed} يومان`,
+    showNightTimes: 'إظهار منتصف الليل والثلث الأخير',
     calculationsSection: 'الحساب',
     calculationMethod: 'طريقة الحساب',
     madhab: 'طريقة حساب العصر',
@@ -144,6 +171,16 @@ export const ar: Catalogue = {
     renewalBody: 'افتح mivora لتستمر تذكيرات الصلاة في الوصول',
     channelName: 'تذكيرات الصلاة',
     channelDescription: 'تذكير عند دخول وقت كل صلاة',
+    before: (prayer, minutes) => `${prayer} بعد ${minutes} ${minutesWord(minutes)}`,
+    sound: 'بصوت',
+    silent: 'صامت',
+    soundLabel: (prayer) => `صوت تذكير ${prayer}`,
+    earlyLabel: (prayer) => `التذكير قبل ${prayer}`,
+    earlyOff: 'بلا تذكير مسبق',
+    earlyMinutes: (minutes) => `قبل ${minutes} ${minutesWord(minutes)}`,
+    setUntil: (date) => `التذكيرات مضبوطة حتى ${date}.`,
+    silentChannelName: 'تذكيرات الصلاة الصامتة',
+    silentChannelDescription: 'تذكير بلا صوت عند وقت كل صلاة أو قبله',
   },
 
   timetable: {

@@ -137,7 +137,10 @@ describe('Settings → Language', () => {
     expect(services.store.entries.get('language')).toBe('de');
     expect(screen.getByText('Sonnenaufgang')).toBeTruthy();
     const german = await loadCatalogue('de');
-    expect(services.scheduler.initialisedWith.at(-1)?.android.channel.name).toBe(german.reminders.channelName);
+    expect(services.scheduler.initialisedWith.at(-1)?.android.channels.map((channel) => channel.name)).toEqual([
+      german.reminders.channelName,
+      german.reminders.silentChannelName,
+    ]);
     // Stored values stay as they were: the method by its name, the calendar and school in English.
     expect(services.store.entries.get('Hijri')).toBe('Hijri');
     expect(services.store.entries.get('Shafi')).toBe('Shafi');

@@ -4,7 +4,6 @@ import { dayWatchIntervalMs } from '@/pages/home';
 import { english } from '@/i18n';
 import type { AppServices } from '@/app_services';
 import { positionError } from '@/platform/position';
-import { allPrayersEnabled } from '@/reminders/plan';
 import { planFor } from '@/services/notifications';
 import { Salah } from '@/services/salawat';
 
@@ -74,7 +73,7 @@ describe('Loading to Home', () => {
     await arriveAt(router, '/home');
     const salah = new Salah(services);
     await salah.getSalawat();
-    const expected = planFor(salah, services.clock.now(), { reminders: allPrayersEnabled, language: 'en' });
+    const expected = planFor(salah, services.clock.now(), services.choices.current(), services.platform);
 
     await waitFor(() => expect(services.scheduler.pending.size).toBe(expected.length));
     expect(services.scheduler.summary()).toEqual(expected.map((r) => [r.id, r.title, r.at.toISOString()]));
@@ -570,7 +569,7 @@ describe('Settings', () => {
       // The choices just saved, at the kept place.
       const kept = new Salah({ ...services, position: fakePosition(() => ({ latitude: 21.422, longitude: 39.826 })) });
       await kept.getSalawat();
-      const hanafi = planFor(kept, services.clock.now(), { reminders: allPrayersEnabled, language: 'en' }).filter(
+      const hanafi = planFor(kept, services.clock.now(), services.choices.current(), services.platform).filter(
         (r) => r.title === 'Asr',
       );
       expect([...asrInstants(services).values()]).toEqual(hanafi.map((r) => r.at.getTime()));
@@ -646,7 +645,8 @@ describe('Settings', () => {
       await open(services, '/settings');
       await fireEvent.press(await screen.findByRole('button', { name: label }));
 
-      expect(await screen.findByText('Reminders are on.')).toBeTruthy();
+      // Scheduled at once, so the line says until when.
+      expect(await screen.findByText(/^Reminders are set until \d+ (March|April|May)\.$/)).toBeTruthy();
       expect(services.scheduler.calls[0]).toBe(call);
       await waitFor(() => expect(services.scheduler.pending.size).toBeGreaterThan(0));
     });

@@ -52,16 +52,48 @@ describe('notificationScheduler', () => {
       enableVibrate: true,
       enableLights: false,
     });
+    // The silent channel: no sound (a channel given none would play the default one) and no vibration.
+    expect(mocked.setNotificationChannelAsync).toHaveBeenCalledWith('SilentPrayerReminders', {
+      name: 'Silent prayer reminders',
+      description: 'A reminder without sound at or before the time of each prayer',
+      importance: AndroidImportance.MAX,
+      showBadge: true,
+      sound: null,
+      enableVibrate: false,
+      enableLights: false,
+    });
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowSound: true, allowBadge: true },
     });
     const handler = mocked.setNotificationHandler.mock.calls[0][0]!;
-    expect(await handler.handleNotification({} as Notifications.Notification)).toEqual({
+    const arriving = (data: Record<string, unknown>) =>
+      ({ request: { content: { data } } }) as unknown as Notifications.Notification;
+    expect(await handler.handleNotification(arriving({}))).toEqual({
       shouldShowBanner: true,
       shouldShowList: true,
       shouldPlaySound: true,
       shouldSetBadge: true,
     });
+    expect(await handler.handleNotification(arriving({ silent: true }))).toMatchObject({
+      shouldShowBanner: true,
+      shouldPlaySound: false,
+    });
+  });
+
+  it('schedules a silent reminder on the silent channel, without sound', async () => {
+    await notificationScheduler.schedule({
+      ...fajr,
+      sound: false,
+      android: { ...fajr.android, channelId: 'SilentPrayerReminders', sound: false, vibration: false },
+      ios: { ...fajr.ios, presentSound: false },
+    });
+
+    expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        content: expect.objectContaining({ sound: false, data: { silent: true } }),
+        trigger: expect.objectContaining({ channelId: 'SilentPrayerReminders' }),
+      }),
+    );
   });
 
   it('schedules a reminder once, at its instant, on the reminder channel', async () => {

@@ -189,7 +189,15 @@ describe('web notification scheduler', () => {
       Array.from({ length: 30 }, (_, i) => day(i)),
       new Date(NOW),
       allPrayersEnabled,
-      { prayers: words, reminders: { bodies: words, renewalTitle: 'Renew', renewalBody: 'Open the app' } },
+      {
+        prayers: words,
+        reminders: {
+          bodies: words,
+          before: (prayer, minutes) => `${prayer} in ${minutes}`,
+          renewalTitle: 'Renew',
+          renewalBody: 'Open the app',
+        },
+      },
     );
 
     await scheduleReminderPlan(plan, scheduler);

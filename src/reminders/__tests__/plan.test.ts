@@ -10,6 +10,11 @@ import {
 } from '../../engine';
 import {
   allPrayersEnabled,
+  allWithSound,
+  androidPendingBudget,
+  type EarlyReminders,
+  noneEarly,
+  parseReminderId,
   pendingBudget,
   planHorizonDays,
   reminderPlan,
@@ -29,6 +34,7 @@ const texts: ReminderTexts = {
       maghrib: 'Time for Maghrib',
       isha: 'Time for Isha',
     },
+    before: (prayer, minutes) => `${prayer} in ${minutes} minutes`,
     renewalTitle: 'Renew',
     renewalBody: 'Open the app',
   },
@@ -183,5 +189,113 @@ describe('reminderPlan over days the engine refuses', () => {
       ...idsOn(['20260405', '20260406', '20260407', '20260408', '20260409']),
       '202604099',
     ]);
+  });
+});
+
+describe('reminderPlan with early and silent reminders', () => {
+  const everyEarly = (minutes: EarlyReminders[NotifiedPrayer]): EarlyReminders =>
+    Object.fromEntries(notifiedPrayers.map((prayer) => [prayer, minutes])) as unknown as EarlyReminders;
+  const fajrAndMaghrib: EarlyReminders = { ...noneEarly, fajr: 15, maghrib: 10 };
+  const plainPlan = () => reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled, texts);
+
+  // Across the night the clocks go forward: each early one is its prayer's instant less the lead.
+  it.each([
+    ['1202603283', 'maghrib', 10, '2026-03-28T18:17:00.000Z'],
+    ['1202603290', 'fajr', 15, '2026-03-29T03:53:00.000Z'],
+    ['1202603293', 'maghrib', 10, '2026-03-29T18:19:00.000Z'],
+    ['1202603300', 'fajr', 15, '2026-03-30T03:50:00.000Z'],
+  ])('fires %s (%s, %i minutes early) at %s', (id, prayer, before, instant) => {
+    const plan = reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled, texts, { early: fajrAndMaghrib });
+    expect(plan.find((r) => r.id === id)).toMatchObject({
+      prayer,
+      before,
+      at: new Date(instant),
+      title: texts.prayers[prayer as NotifiedPrayer],
+      body: `${texts.prayers[prayer as NotifiedPrayer]} in ${before} minutes`,
+    });
+  });
+
+  it('keeps the at-time ids of a plan without early ones, in the order the reminders fire, and no id twice', () => {
+    const plan = reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled, texts, { early: fajrAndMaghrib });
+    const atTime = plan.filter((r) => r.before === 0 && r.prayer !== 'renewal');
+    // Two early ones a day: fewer days fit, and those that do carry the same ids as before.
+    expect(ids(atTime)).toEqual(ids(plainPlan()).slice(0, atTime.length));
+    expect(new Set(ids(plan)).size).toBe(plan.length);
+    const reminders = plan.slice(0, -1);
+    expect(reminders.map((r) => r.at.getTime())).toEqual(
+      [...reminders].sort((a, b) => a.at.getTime() - b.at.getTime()).map((r) => r.at.getTime()),
+    );
+    for (const early of plan.filter((r) => r.before > 0)) {
+      const own = atTime.find((r) => r.prayer === early.prayer && r.date.equals(early.date));
+      expect([early.id, own && String(Number(own.id) + 1_000_000_000)]).toEqual([early.id, early.id]);
+    }
+  });
+
+  it('gives an early reminder the same id whatever its lead, so a new lead replaces the old one', () => {
+    // Before 11:00 on the 28th, when the hour before Dhuhr is still to come.
+    const morning = new Date('2026-03-28T09:00:00Z');
+    const at = (minutes: EarlyReminders[NotifiedPrayer]) =>
+      ids(reminderPlan(daysAt(london, march28), morning, allPrayersEnabled, texts, { early: everyEarly(minutes) }));
+    expect(at(5)).toEqual(at(60));
+  });
+
+  it('plans an early reminder with its prayer switched off, and none whose moment has passed', () => {
+    // 12:00: Dhuhr at 12:07 is ahead, its 15-minute reminder at 11:52 is not.
+    const plan = reminderPlan(daysAt(london, march28, 2), march28Midday, only('fajr'), texts, {
+      early: { ...noneEarly, dhuhr: 15, isha: 30 },
+    });
+    expect(plan.map((r) => [r.id, r.prayer, r.before])).toEqual([
+      ['1202603284', 'isha', 30],
+      ['202603290', 'fajr', 0],
+      ['1202603291', 'dhuhr', 15],
+      ['1202603294', 'isha', 30],
+      ['202603299', 'renewal', 0],
+    ]);
+  });
+
+  it.each([
+    ['iOS', pendingBudget, 5],
+    ['Android', androidPendingBudget, 12],
+  ])('with everything on keeps within the %s budget of %i and covers at least %i days', (_, budget, days) => {
+    const plan = reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled, texts, {
+      budget,
+      early: everyEarly(60),
+    });
+    expect(plan.length).toBeLessThanOrEqual(budget);
+    // Whole days: the ten of the next day would not have fitted beside the renewal.
+    expect(plan.length - 1 + 10).toBeGreaterThan(budget - 1);
+    const last = plan[plan.length - 2];
+    expect(last.at.getTime() - march28Midday.getTime()).toBeGreaterThanOrEqual(days * 86_400_000);
+    // Every reminder at the time has its early one but today's Dhuhr, whose hour before has passed.
+    const atTime = plan.filter((r) => r.before === 0 && r.prayer !== 'renewal');
+    expect(atTime.length - plan.filter((r) => r.before === 60).length).toBe(1);
+  });
+
+  it('marks both reminders of a silent prayer silent and leaves the others with sound', () => {
+    const sounds = { ...allWithSound, isha: 'silent', fajr: 'silent' } as const;
+    const plan = reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled, texts, {
+      sounds,
+      early: everyEarly(10),
+    });
+    const silent = plan.filter((r) => r.sound === 'silent');
+    expect(new Set(silent.map((r) => r.prayer))).toEqual(new Set(['isha', 'fajr']));
+    expect(silent.filter((r) => r.before > 0).length).toBe(silent.filter((r) => r.before === 0).length);
+    expect(plan.filter((r) => r.prayer !== 'isha' && r.prayer !== 'fajr').every((r) => r.sound === 'sound')).toBe(true);
+  });
+});
+
+describe('parseReminderId', () => {
+  it.each([
+    ['202603290', { date: { year: 2026, month: 3, day: 29 }, kind: 'fajr', early: false }],
+    ['1202603294', { date: { year: 2026, month: 3, day: 29 }, kind: 'isha', early: true }],
+    ['202604089', { date: { year: 2026, month: 4, day: 8 }, kind: 'renewal', early: false }],
+    ['1999912314', { date: { year: 9999, month: 12, day: 31 }, kind: 'isha', early: true }],
+  ])('reads %s', (id, expected) => {
+    expect(parseReminderId(id)).toEqual(expected);
+  });
+
+  // Others' ids, an earlier version's leftovers and slots no reminder uses.
+  it.each(['0', 'abc', '202603295', '1202603299', '202613290', '20260329', '12026032900'])('refuses %s', (id) => {
+    expect(parseReminderId(id)).toBeUndefined();
   });
 });

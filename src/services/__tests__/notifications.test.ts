@@ -1,15 +1,18 @@
 import { DateComponents, type PrayerDay } from '@/engine';
-import { allPrayersEnabled, reminderPlan } from '@/reminders/plan';
+import { allPrayersEnabled, allWithSound, noneEarly, reminderPlan } from '@/reminders/plan';
 
 import {
   initialiseScheduler,
+  notificationChannelId,
+  pendingBudgetFor,
   ReminderPasses,
   type ReminderPassResult,
   scheduleReminderPlan,
   schedulerSettingsFor,
+  silentChannelId,
 } from '../notifications';
 import { english } from '@/i18n';
-import { FakeScheduler, grantedAccess } from '@/testing/fakes';
+import { FakeScheduler, grantedAccess, platformOf } from '@/testing/fakes';
 
 /** Days from 19 March 2024 on, each with the same UTC times, enough for any window. */
 function days(count: number, shiftMinutes = 0): PrayerDay[] {
@@ -48,6 +51,7 @@ describe('scheduleReminderPlan', () => {
       body: 'Time for Fajr Prayer',
       payload: '',
       at: new Date('2024-03-19T02:05:00Z'),
+      sound: true,
       android: {
         channelId: 'ChannelID',
         priority: 'max',
@@ -233,16 +237,28 @@ describe('initialiseScheduler', () => {
     expect(schedulerSettingsFor(english)).toEqual({
       android: {
         defaultIcon: 'notif',
-        channel: {
-          id: 'ChannelID',
-          name: 'Prayer reminders',
-          description: 'A reminder at the time of each prayer',
-          importance: 'max',
-          showBadge: true,
-          sound: true,
-          vibration: true,
-          enableLights: false,
-        },
+        channels: [
+          {
+            id: 'ChannelID',
+            name: 'Prayer reminders',
+            description: 'A reminder at the time of each prayer',
+            importance: 'max',
+            showBadge: true,
+            sound: true,
+            vibration: true,
+            enableLights: false,
+          },
+          {
+            id: 'SilentPrayerReminders',
+            name: 'Silent prayer reminders',
+            description: 'A reminder without sound at or before the time of each prayer',
+            importance: 'max',
+            showBadge: true,
+            sound: false,
+            vibration: false,
+            enableLights: false,
+          },
+        ],
       },
       ios: {
         requestAlertPermission: true,
@@ -265,5 +281,52 @@ describe('initialiseScheduler', () => {
       'Prayer reminders could not be set up:',
       expect.objectContaining({ message: 'permission service gone' }),
     );
+  });
+});
+
+describe('silent reminders', () => {
+  it('go to the channel without sound and ask iOS and the browser for none; the others keep the channel with sound', async () => {
+    const scheduler = new FakeScheduler();
+    const silentIsha = reminderPlan(days(60), morning, allPrayersEnabled, english, {
+      sounds: { ...allWithSound, isha: 'silent' },
+      early: { ...noneEarly, isha: 10 },
+    });
+
+    await scheduleReminderPlan(silentIsha, scheduler);
+
+    const byPrayer = (prayer: string) => silentIsha.filter((r) => r.prayer === prayer).map((r) => scheduler.pending.get(r.id)!);
+    for (const request of byPrayer('isha')) {
+      expect(request).toMatchObject({
+        sound: false,
+        android: { channelId: silentChannelId, sound: false, vibration: false },
+        ios: { presentSound: false },
+      });
+    }
+    expect(byPrayer('isha').some((request) => request.body === 'Isha in 10 minutes')).toBe(true);
+    for (const request of [...byPrayer('fajr'), ...byPrayer('renewal')]) {
+      expect(request).toMatchObject({
+        sound: true,
+        android: { channelId: notificationChannelId, sound: true },
+        ios: { presentSound: true },
+      });
+    }
+  });
+
+  it('have a channel of their own, both named in the language in force', () => {
+    const { channels } = schedulerSettingsFor(english).android;
+    expect(channels.map(({ id, name, sound, vibration }) => [id, name, sound, vibration])).toEqual([
+      [notificationChannelId, 'Prayer reminders', true, true],
+      [silentChannelId, 'Silent prayer reminders', false, false],
+    ]);
+  });
+});
+
+describe('pendingBudgetFor', () => {
+  it.each([
+    ['ios', 60],
+    ['android', 150],
+    ['web', 150],
+  ] as const)('gives %s a budget of %i', (os, budget) => {
+    expect(pendingBudgetFor(platformOf(os))).toBe(budget);
   });
 });

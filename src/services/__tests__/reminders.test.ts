@@ -5,14 +5,15 @@ import { allPrayersEnabled, planDates, reminderPlan } from '@/reminders/plan';
 import { renewRemindersAtStoredPlace } from '../reminders';
 import { storedChoices } from '../choices';
 import { Preferences } from '../store/preferences';
-import { FakeScheduler, fixedClock, MemoryStore } from '@/testing/fakes';
+import { FakeScheduler, fixedClock, MemoryStore, platformOf } from '@/testing/fakes';
 
 // 10:00 in Makkah; the device zone is whatever the runner has, as the engine reads it.
 const now = new Date('2024-03-19T07:00:00Z');
 
 const preferences = new Preferences();
-const services = (scheduler: FakeScheduler) => ({
+const services = (scheduler: FakeScheduler, os: 'ios' | 'android' = 'ios') => ({
   scheduler,
+  platform: platformOf(os),
   clock: fixedClock(now),
   choices: storedChoices(preferences),
   preferences,

@@ -1,5 +1,7 @@
 import { calculationMethodNames, HighLatitudeRule, Madhab, type NotifiedPrayer, type PrayerName } from '@/engine';
 import { defaultLanguage, isLanguage, type Language } from '@/i18n/languages';
+import { type EarlyMinutes, isEarlyMinutes, type ReminderSound } from '@/reminders/plan';
+import { type Appearance, appearances } from '@/theme/theme';
 
 /**
  * One stored entry: the key it lives under on the device, the value that holds while nothing
@@ -107,6 +109,44 @@ const reminders: Readonly<Record<NotifiedPrayer, Entry<boolean>>> = {
   isha: reminder('reminders.isha'),
 };
 
+// "silent" or "sound"; anything else rings, as every reminder did before there was a choice.
+const reminderSound = (key: string) =>
+  entry<ReminderSound>(
+    key,
+    'sound',
+    (text) => (text === 'silent' ? 'silent' : 'sound'),
+    (sound) => sound,
+  );
+
+const reminderSounds: Readonly<Record<NotifiedPrayer, Entry<ReminderSound>>> = {
+  fajr: reminderSound('reminders.fajr.sound'),
+  dhuhr: reminderSound('reminders.dhuhr.sound'),
+  asr: reminderSound('reminders.asr.sound'),
+  maghrib: reminderSound('reminders.maghrib.sound'),
+  isha: reminderSound('reminders.isha.sound'),
+};
+
+// The minutes of the early reminder as a plain number ("15"), "0" for none; a lead Settings
+// does not offer reads as none.
+const reminderBefore = (key: string) =>
+  entry<EarlyMinutes>(
+    key,
+    0,
+    (text) => {
+      const minutes = /^\d{1,2}$/.test(text) ? Number(text) : NaN;
+      return isEarlyMinutes(minutes) ? minutes : undefined;
+    },
+    (minutes) => String(minutes),
+  );
+
+const remindersBefore: Readonly<Record<NotifiedPrayer, Entry<EarlyMinutes>>> = {
+  fajr: reminderBefore('reminders.fajr.before'),
+  dhuhr: reminderBefore('reminders.dhuhr.before'),
+  asr: reminderBefore('reminders.asr.before'),
+  maghrib: reminderBefore('reminders.maghrib.before'),
+  isha: reminderBefore('reminders.isha.before'),
+};
+
 /**
  * The place the reminders were last computed for, kept so that they can be renewed while
  * the app is closed, when the position cannot be asked for. Three decimals (about 100 m)
@@ -191,6 +231,37 @@ const language = entry<Language>(
   (code) => code,
 );
 
+// "light", "dark" or "device"; anything else reads as light, the look the app always had.
+const appearance = entry<Appearance>(
+  'appearance',
+  'light',
+  (text) => appearances.find((value) => value === text),
+  (value) => value,
+);
+
+/** The corrections Settings offers, in its order: whole days the Hijri date is moved by. */
+export const hijriCorrections: readonly number[] = [-2, -1, 0, 1, 2];
+
+// Whole days within ±2, written as a plain number ("-1", "0", "2").
+const hijriCorrection = entry<number>(
+  'calendar.hijriCorrection',
+  0,
+  (text) => {
+    if (!/^[+-]?\d$/.test(text)) return undefined;
+    const days = Number(text);
+    return hijriCorrections.includes(days) ? days : undefined;
+  },
+  (days) => String(days),
+);
+
+// "on" shows Home's rows of the middle and the last third of the night; anything else leaves them off, as they start.
+const nightTimes = entry<boolean>(
+  'home.nightTimes',
+  false,
+  (text) => text === 'on',
+  (on) => (on ? 'on' : 'off'),
+);
+
 /**
  * The countries whose suggested method the user has answered, as the items stored, joined by
  * commas ("MY,TR"). Every item is kept, read or not, so that adding one never drops what a
@@ -215,12 +286,17 @@ export const entries = {
   madhab,
   calendar,
   reminders,
+  reminderSounds,
+  remindersBefore,
   reminderPlace,
   location,
   highLatitudeRule,
   adjustments,
   language,
   answeredCountries,
+  appearance,
+  hijriCorrection,
+  nightTimes,
 } as const;
 
 /** The keys of every entry, read together when the store opens. */
@@ -229,10 +305,15 @@ export const storedKeys: readonly string[] = [
   madhab,
   calendar,
   ...Object.values(reminders),
+  ...Object.values(reminderSounds),
+  ...Object.values(remindersBefore),
   reminderPlace,
   location,
   highLatitudeRule,
   ...Object.values(adjustments),
   language,
   answeredCountries,
+  appearance,
+  hijriCorrection,
+  nightTimes,
 ].map((stored) => stored.key);

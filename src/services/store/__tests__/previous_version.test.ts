@@ -53,7 +53,14 @@ describe('a store written by the previous version', () => {
     const { preferences, choices } = await opened(stored);
     const { reminderPlace, ...previous } = read;
 
-    expect(asJson(choices.current())).toEqual(asJson(previous));
+    // The choices that version had read the same; those added since read as on a fresh install.
+    const current = asJson(choices.current()) as Record<string, unknown>;
+    const fresh = asJson((await opened({})).choices.current()) as Record<string, unknown>;
+    const added = Object.keys(current).filter((key) => !(key in previous));
+    expect(current).toEqual({
+      ...(asJson(previous) as Record<string, unknown>),
+      ...Object.fromEntries(added.map((key) => [key, fresh[key]])),
+    });
     expect(asJson(preferences.get(entries.reminderPlace) ?? null)).toEqual(reminderPlace);
   });
 
@@ -65,9 +72,11 @@ describe('a store written by the previous version', () => {
     const { store, choices } = await opened({});
     const { method: _method, methodChosen: _chosen, answeredCountries: _answered, reminderPlace: _place, ...draft } = read;
 
-    await choices.save(draft as unknown as ChoicesToSave);
+    // Choices added since keep their defaults, which are written under keys of their own.
+    await choices.save({ ...choices.current(), ...draft } as unknown as ChoicesToSave);
 
-    expect(Object.fromEntries(store.entries)).toEqual(stored);
+    const previousKeys = new Set(cases.flatMap((entry) => Object.keys(entry.entries)));
+    expect(Object.fromEntries([...store.entries].filter(([key]) => previousKeys.has(key)))).toEqual(stored);
   });
 
   it('writes the same answered countries and reminder places', async () => {

@@ -1,0 +1,51 @@
+import { type DayTimes, type PrayerName, prayerNames } from '@/engine';
+
+/** How long a time is "now" once it has come: the minute it is on. */
+const nowMs = 60_000;
+
+/** The time Home marks as next, and how far off it is. */
+export interface NextPrayer {
+  readonly prayer: PrayerName;
+  readonly at: Date;
+  /** True for tomorrow's Fajr, once today's Isha has passed. */
+  readonly tomorrow: boolean;
+  /** True during the minute of the time itself. */
+  readonly now: boolean;
+  /** Whole minutes left, the seconds dropped: 0 under a minute, and while the time is now. */
+  readonly minutesLeft: number;
+}
+
+/**
+ * The next of the day's six times at `now`: the first whose minute has not yet ended, so that
+ * a time stays marked as "now" for its own minute; after Isha's minute, tomorrow's Fajr.
+ * Undefined when tomorrow's day was refused (`tomorrowFajr` undefined) or `now` is past it
+ * too, since nothing on the screen is then ahead.
+ *
+ * The clock is read to the whole second: a timer that fires a few milliseconds after the
+ * minute still counts the minute that has just begun.
+ */
+export function nextPrayer(times: DayTimes, tomorrowFajr: Date | undefined, now: Date): NextPrayer | undefined {
+  const clock = Math.floor(now.getTime() / 1000) * 1000;
+  const of = (prayer: PrayerName, at: Date, tomorrow: boolean): NextPrayer | undefined => {
+    const left = at.getTime() - clock;
+    if (!(left > -nowMs)) return undefined;
+    return { prayer, at, tomorrow, now: left <= 0, minutesLeft: left <= 0 ? 0 : Math.floor(left / 60_000) };
+  };
+  for (const prayer of prayerNames) {
+    const next = of(prayer, times[prayer], false);
+    if (next) return next;
+  }
+  return tomorrowFajr === undefined ? undefined : of('fajr', tomorrowFajr, true);
+}
+
+/**
+ * What the countdown to `next` names in Ramadan: the end of the Suhoor before a Fajr whose
+ * date is in the month, the Iftar before Maghrib on a day of it; otherwise the prayer itself.
+ * `ramadanToday` and `ramadanTomorrow` are by the Hijri date as the user sees it.
+ */
+export function fastOf(next: NextPrayer, ramadanToday: boolean, ramadanTomorrow: boolean): 'suhoor' | 'iftar' | undefined {
+  if (next.now) return undefined;
+  if (next.prayer === 'fajr' && (next.tomorrow ? ramadanTomorrow : ramadanToday)) return 'suhoor';
+  if (next.prayer === 'maghrib' && ramadanToday) return 'iftar';
+  return undefined;
+}
