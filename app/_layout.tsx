@@ -9,6 +9,7 @@ import { type AppServices, defaultAppServices } from '@/app_services';
 import { lockPortrait } from '@/platform/orientation';
 import { quicksandFonts } from '@/theme/typography';
 import { SystemBackToHome } from '@/ui/back_home';
+import { ScreenColumn } from '@/ui/column';
 import { navigationThemeFor } from '@/ui/navigation_theme';
 import { ServicesProvider } from '@/ui/services_context';
 import { StartupError } from '@/ui/startup_error';
@@ -71,7 +72,10 @@ function Screens() {
     <ThemeProvider value={navigationThemeFor(theme)}>
       <StatusBar style={theme.scheme === 'dark' ? 'light' : 'dark'} />
       <SystemBackToHome />
-      <Stack screenOptions={{ headerShown: false, title: 'mivora', animation: 'fade' }} />
+      {/* On a wide window every screen stands in one centred column. */}
+      <ScreenColumn>
+        <Stack screenOptions={{ headerShown: false, title: 'mivora', animation: 'fade' }} />
+      </ScreenColumn>
     </ThemeProvider>
   );
 }

@@ -56,8 +56,8 @@ describe("the browser's Back", () => {
       }
       // Settings left by Back keeps nothing it had not saved.
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
-      await page.getByRole('button', { name: 'Calendar Type', exact: true }).click();
-      await page.getByRole('menuitem', { name: 'Gregorian', exact: true }).click();
+      await page.getByRole('combobox', { name: 'Calendar Type', exact: true }).click();
+      await page.getByRole('option', { name: 'Gregorian', exact: true }).click();
       await page.goBack();
       await waitForHome(page, HOME);
       assert.equal(await page.evaluate(() => localStorage.getItem('Hijri')), null);

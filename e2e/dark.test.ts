@@ -127,7 +127,7 @@ for (const { scheme, language } of cases) {
         await page.mouse.wheel(0, 20_000);
         await look(page, `look-5-settings-end-${tag}`, failures);
 
-        await page.getByRole('button', { name: texts.settings.appearance, exact: true }).click();
+        await page.getByRole('combobox', { name: texts.settings.appearance, exact: true }).click();
         await page.getByTestId(`${texts.settings.appearance} menu`).waitFor();
         await look(page, `look-6-appearance-menu-${tag}`, failures);
         await page.keyboard.press('Escape');

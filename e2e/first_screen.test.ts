@@ -1,5 +1,6 @@
-// What the first screen downloads in a browser: no icon font, no TTF, no whole city table —
-// the three WOFF2 fonts and one tile of the table are enough for Home.
+// What the first screen downloads in a browser: no icon font, no TTF, no whole city table, no
+// other script's font — the three WOFF2 fonts of Quicksand and one tile of the table are enough
+// for Home.
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 import type { Browser } from 'playwright-core';
@@ -31,7 +32,14 @@ it('reaches Home with the web fonts and a tile of the city table, and nothing he
       files.filter((file) => /^places\..*\.tsv$/.test(file)),
       [],
     );
-    assert.equal(files.filter((file) => file.endsWith('.woff2')).length, 3);
+    // Quicksand's three weights and no other script's font: those come only with their letters.
+    assert.deepEqual(
+      files
+        .filter((file) => file.endsWith('.woff2'))
+        .map((file) => file.replace(/\.\w+\.woff2$/, '.woff2'))
+        .sort(),
+      ['quicksand_400.woff2', 'quicksand_600.woff2', 'quicksand_700.woff2'],
+    );
     assert.ok(
       requested.some((pathname) => /^\/places\/[0-3]+\.tsv$/.test(pathname)),
       `no tile among ${requested.join(', ')}`,

@@ -28,7 +28,7 @@ async function waitForArabicHome(page: Page): Promise<string[]> {
     (lines) =>
       new URL(page.url()).pathname === '/home' &&
       ARABIC_PRAYERS.every((name) => lines.includes(name)) &&
-      lines.includes('9 رمضان 1445 هـ'),
+      lines.includes('٩ رمضان ١٤٤٥ هـ'),
   );
 }
 
@@ -47,7 +47,7 @@ it('switches to Arabic from Settings: the page runs right to left and every scre
     // Right to left: each prayer's name stands at the right of its row, its time at the left.
     const name = await page.getByText(ar.prayers.fajr, { exact: true }).boundingBox();
     const time = await page
-      .getByText(/^\d{1,2}:\d{2} ص$/)
+      .getByText(/^[٠-٩]{1,2}:[٠-٩]{2} ص$/)
       .first()
       .boundingBox();
     assert.ok(name && time && name.x > time.x, `Fajr's name at ${name?.x}, its time at ${time?.x}`);
@@ -61,7 +61,7 @@ it('switches to Arabic from Settings: the page runs right to left and every scre
 
     await page.getByRole('button', { name: ar.home.timetable, exact: true }).click();
     await waitForText(page, ar.timetable.back);
-    await waitForText(page, 'مارس 2024');
+    await waitForText(page, 'مارس ٢٠٢٤');
     await screenshot(page, 'timetable-arabic');
     await page.getByRole('button', { name: ar.timetable.back, exact: true }).click();
 
@@ -94,6 +94,12 @@ for (const language of ['ur', 'bn', 'ru', 'de', 'ha'] as const) {
     try {
       await waitForText(page, texts.prayers.maghrib);
       assert.equal((await documentLanguage(page)).dir, texts.direction);
+      if (language === 'ha') {
+        // Chromium has no Hausa: the dates and the clock come from the catalogue, not in English.
+        const { gregorian, weekdays, withWeekday } = texts;
+        await waitForText(page, withWeekday(weekdays[2], gregorian.date('19', gregorian.months[2], '2024')));
+        await waitForText(page, '5:25');
+      }
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `home-${language}`);
       await page.getByRole('button', { name: texts.home.settings, exact: true }).click();

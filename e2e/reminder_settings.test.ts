@@ -39,13 +39,13 @@ describe("Settings' reminder section", () => {
           await page.goto('/settings');
           await waitForText(page, texts.settings.save);
           const fajr = texts.prayers.fajr;
-          const sound = page.getByRole('button', { name: texts.reminders.soundLabel(fajr), exact: true });
+          const sound = page.getByRole('combobox', { name: texts.reminders.soundLabel(fajr), exact: true });
           await sound.scrollIntoViewIfNeeded();
           // The section's heading and status at the top of the view, the prayers beneath.
           await page.getByText(texts.settings.remindersSection, { exact: true }).evaluate((node) => node.scrollIntoView());
           for (const prayer of [texts.prayers.fajr, texts.prayers.isha]) {
             for (const label of [texts.reminders.soundLabel(prayer), texts.reminders.earlyLabel(prayer)]) {
-              const box = (await page.getByRole('button', { name: label, exact: true }).boundingBox())!;
+              const box = (await page.getByRole('combobox', { name: label, exact: true }).boundingBox())!;
               assert.ok(box.height >= 44 && box.width >= 44, `${label} is ${box.width}×${box.height}`);
               assert.ok(box.x >= 0 && box.x + box.width <= size.width, `${label} lies inside the screen`);
             }

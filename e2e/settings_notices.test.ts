@@ -82,9 +82,9 @@ describe('Settings says beside Save why nothing was saved', () => {
       await waitForText(page, en.settings.save);
       // Offline from here on: the chunk of a language's texts cannot be fetched.
       await context.route('**/*.js', (route) => route.abort('internetdisconnected'));
-      await page.getByRole('button', { name: en.settings.language, exact: true }).click();
-      await page.getByRole('menuitem', { name: 'Kiswahili', exact: true }).click();
-      await page.getByRole('menuitem', { name: 'Kiswahili', exact: true }).waitFor({ state: 'hidden' });
+      await page.getByRole('combobox', { name: en.settings.language, exact: true }).click();
+      await page.getByRole('option', { name: 'Kiswahili', exact: true }).click();
+      await page.getByRole('option', { name: 'Kiswahili', exact: true }).waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: en.settings.save, exact: true }).click();
       const notice = await waitUntil(
         'the notice that the language did not load',

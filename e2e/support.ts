@@ -248,13 +248,13 @@ export function shownNotifications(page: Page): Promise<ShownNotification[]> {
 
 /** The text a dropdown shows, without its arrow icon (a private-use glyph of the icon font). */
 export async function dropdownValue(page: Page, label: string): Promise<string> {
-  const text = await page.getByRole('button', { name: label, exact: true }).innerText();
+  const text = await page.getByRole('combobox', { name: label, exact: true }).innerText();
   return text.replace(/[\uE000-\uF8FF]/g, '').trim();
 }
 
 export async function choose(page: Page, label: string, item: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: item, exact: true }).click();
   await waitUntil(
     `${label} to show ${item}`,
     () => dropdownValue(page, label),
@@ -295,5 +295,28 @@ export async function contrastFailures(page: Page): Promise<string[]> {
     return violations.flatMap((violation) =>
       violation.nodes.map((node) => `${node.html.slice(0, 120)}: ${node.any.map((check) => check.message).join(' ')}`),
     );
+  });
+}
+
+/**
+ * What axe-core finds with all its rules that would stop or badly hinder a reader with assistive
+ * technology (its critical and serious violations), one line each with the rule and the element;
+ * none when the page is sound. A rule of lesser impact is left to be looked at by hand.
+ */
+export async function accessibilityFailures(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js') });
+  return page.evaluate(async () => {
+    type Node = { html: string; failureSummary?: string };
+    type Violation = { id: string; impact?: string | null; nodes: Node[] };
+    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: Violation[] }> } }).axe;
+    const { violations } = await axe.run(document);
+    return violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .flatMap((violation) =>
+        violation.nodes.map(
+          (node) =>
+            `${violation.impact} ${violation.id}: ${node.html.slice(0, 120)}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ')}`,
+        ),
+      );
   });
 }

@@ -1,9 +1,17 @@
 #!/usr/bin/env node
-// Writes the WOFF2 files the web build serves (assets/fonts/): Quicksand's 400, 600 and 700
-// weights (the ones the screens use), cut to the Latin letters mivora's Latin-script
-// languages need. Phones keep the full TTF files. Run once after changing the font or the
-// languages:  node scripts/make_web_fonts.mjs
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Writes the WOFF2 files the web build serves (assets/fonts/) and their table
+// (src/theme/font_files_served.ts). Quicksand's 400, 600 and 700 weights (the ones the screens
+// use), cut to the Latin letters of mivora's Latin-script languages, come with the first screen.
+// The other scripts get fonts of their own in the same three weights, each cut to its script's
+// letters and fetched by the browser only when text of that script is on the page (a
+// `unicode-range` per face): Noto Naskh Arabic for Arabic, Urdu and Persian (Naskh rather than
+// Nastaliq: it reads better at small sizes and has every Urdu letter, ہ ے ڑ among them), Noto
+// Sans Bengali, Comfortaa for Cyrillic (rounded and geometric like Quicksand), and Quicksand's
+// own rarer Latin letters that place names use (Vietnamese, Romanian, Azerbaijani). Phones keep
+// the full TTF files and their system's fonts. Run once after changing a font or the languages:
+//   node scripts/make_web_fonts.mjs
+// It fails when a catalogue holds a letter that no served font is cut to.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,9 +25,9 @@ const weights = { 400: '400Regular', 600: '600SemiBold', 700: '700Bold' };
 
 // Basic Latin, Latin-1 and Latin Extended-A (Turkish ğ ş ı İ), Hausa's hooked letters
 // (Ɓ ɓ Ɗ ɗ Ƙ ƙ Ƴ ƴ and its apostrophe), general punctuation (dashes, quotes, the ellipsis,
-// narrow spaces) and the minus sign. A letter outside these falls back to the system's
-// sans-serif, as Arabic, Bengali and Cyrillic do.
-const ranges = [
+// narrow spaces, the joiners) and the minus sign: what the first screen needs in every
+// Latin-script language.
+const quicksandRanges = [
   [0x20, 0x7e],
   [0xa0, 0x17f],
   [0x181, 0x181],
@@ -32,16 +40,133 @@ const ranges = [
   [0x2000, 0x206f],
   [0x2212, 0x2212],
 ];
-const text = ranges
-  .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
-  .join('');
+
+// The faces that follow Quicksand, in the order a browser tries them. Whole blocks rather than
+// the catalogues' letters alone: place names and what a user types in the city search use
+// letters no catalogue does, and the whole block costs little more. The joiners (U+200C, U+200D:
+// Persian's half-space, Bengali's conjunct control) are cut into the script's own font too, so
+// that a word is shaped in one font.
+const scriptFaces = [
+  {
+    script: 'latin_ext',
+    family: 'mivora-latin-ext',
+    font: (name) => `@expo-google-fonts/quicksand/${name}/Quicksand_${name}.ttf`,
+    ranges: [
+      [0x180, 0x24f],
+      [0x300, 0x36f],
+      [0x1e00, 0x1eff],
+    ],
+  },
+  {
+    script: 'arabic',
+    family: 'mivora-arabic',
+    font: (name) => `@expo-google-fonts/noto-naskh-arabic/${name}/NotoNaskhArabic_${name}.ttf`,
+    ranges: [
+      [0x600, 0x6ff],
+      [0x200c, 0x200f],
+    ],
+  },
+  {
+    script: 'bengali',
+    family: 'mivora-bengali',
+    font: (name) => `@expo-google-fonts/noto-sans-bengali/${name}/NotoSansBengali_${name}.ttf`,
+    // The danda (।) and double danda end Bengali's sentences; Unicode keeps them in Devanagari's block.
+    ranges: [
+      [0x980, 0x9ff],
+      [0x964, 0x965],
+      [0x200c, 0x200d],
+    ],
+  },
+  {
+    script: 'cyrillic',
+    family: 'mivora-cyrillic',
+    font: (name) => `@expo-google-fonts/comfortaa/${name}/Comfortaa_${name}.ttf`,
+    ranges: [
+      [0x400, 0x45f],
+      [0x490, 0x491],
+      [0x2116, 0x2116],
+    ],
+  },
+];
+
+const textOf = (ranges) =>
+  ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
+const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
+const unicodeRangeOf = (ranges) =>
+  ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
+const covers = (ranges, code) => ranges.some(([from, to]) => code >= from && code <= to);
+
+// Every letter the catalogues and the language list hold must be in a served font.
+const catalogues = path.join(root, 'src', 'i18n', 'catalogues');
+const sources = [
+  ...readdirSync(catalogues).map((file) => path.join(catalogues, file)),
+  path.join(root, 'src', 'i18n', 'languages.ts'),
+];
+const allRanges = [quicksandRanges, ...scriptFaces.map((face) => face.ranges)];
+const missing = new Map();
+for (const source of sources) {
+  for (const letter of readFileSync(source, 'utf8')) {
+    const code = letter.codePointAt(0);
+    if (code >= 0x20 && !allRanges.some((ranges) => covers(ranges, code))) missing.set(letter, path.relative(root, source));
+  }
+}
+if (missing.size > 0) {
+  for (const [letter, source] of missing)
+    console.error(`U+${hex(letter.codePointAt(0))} (${letter}) of ${source} is in no served font`);
+  process.exit(1);
+}
 
 const out = path.join(root, 'assets', 'fonts');
 mkdirSync(out, { recursive: true });
-for (const [weight, name] of Object.entries(weights)) {
-  const ttf = readFileSync(require.resolve(`@expo-google-fonts/quicksand/${name}/Quicksand_${name}.ttf`));
-  const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
-  const file = path.join(out, `quicksand_${weight}.woff2`);
+async function write(ttfName, ranges, fileName) {
+  const ttf = readFileSync(require.resolve(ttfName));
+  const woff2 = await subsetFont(ttf, textOf(ranges), { targetFormat: 'woff2' });
+  const file = path.join(out, fileName);
   writeFileSync(file, woff2);
   console.log(`${path.relative(root, file)}: ${woff2.length} bytes (from ${ttf.length})`);
 }
+
+const imports = [];
+const quicksandEntries = [];
+const faceEntries = [];
+for (const [weight, name] of Object.entries(weights)) {
+  await write(`@expo-google-fonts/quicksand/${name}/Quicksand_${name}.ttf`, quicksandRanges, `quicksand_${weight}.woff2`);
+  imports.push(`import quicksand${weight} from '../../assets/fonts/quicksand_${weight}.woff2';`);
+  quicksandEntries.push(`  'Quicksand-${weight}': quicksand${weight},`);
+}
+for (const face of scriptFaces) {
+  for (const [weight, name] of Object.entries(weights)) {
+    const fileName = `${face.script}_${weight}.woff2`;
+    await write(face.font(name), face.ranges, fileName);
+    const variable = `${face.script.replace(/_(.)/g, (_, letter) => letter.toUpperCase())}${weight}`;
+    imports.push(`import ${variable} from '../../assets/fonts/${fileName}';`);
+    faceEntries.push(
+      `  { family: '${face.family}-${weight}', weight: ${weight}, file: ${variable}, unicodeRange: '${unicodeRangeOf(face.ranges)}' },`,
+    );
+  }
+}
+
+const table = `// Written by scripts/make_web_fonts.mjs from the fonts it cuts: run the script, not an editor.
+${imports.sort().join('\n')}
+
+/** Quicksand's WOFF2 files by registered name: the Latin letters, downloaded before the first screen. */
+export const servedQuicksandFiles: Readonly<Record<string, number>> = {
+${quicksandEntries.join('\n')}
+};
+
+/** A face of another script, fetched only when text of the script is drawn. */
+export interface ServedFace {
+  readonly family: string;
+  readonly weight: 400 | 600 | 700;
+  readonly file: number;
+  readonly unicodeRange: string;
+}
+
+/** The faces that follow Quicksand, in the order a browser tries them. */
+export const servedFaces: readonly ServedFace[] = [
+${faceEntries.join('\n')}
+];
+`;
+const tableFile = path.join(root, 'src', 'theme', 'font_files_served.ts');
+writeFileSync(tableFile, table);
+console.log(`${path.relative(root, tableFile)}: ${scriptFaces.length * 3} faces`);

@@ -6,8 +6,11 @@ import { loadAsync } from 'expo-font';
 import { defaultAppServices } from '@/app_services';
 import { startDayEarly } from '@/early_day';
 import { putHomeBeneath } from '@/platform/home_beneath';
+import { declareScriptFaces } from '@/theme/font_files';
 import { quicksandFonts } from '@/theme/typography';
 
+// The other scripts' fonts are only declared: the browser fetches one when its letters are drawn.
+declareScriptFaces();
 loadAsync(quicksandFonts).catch(() => {
   // The root's own load reports it, and the system font still shows everything.
 });

@@ -3,3 +3,4 @@ export { formatGregorianDate, gregorianMonthNames } from './gregorian_date';
 export { formatHijriDate, hijriFields, hijriMonthNames, isRamadanDay } from './hijri_date';
 export { formatTimeText } from './time_text';
 export { countdownText, durationText } from './countdown';
+export { clockDifference, clockDifferenceText } from './clock_difference';

@@ -4,6 +4,9 @@ type Twelve<T> = readonly [T, T, T, T, T, T, T, T, T, T, T, T];
 type Seven<T> = readonly [T, T, T, T, T, T, T];
 type Sixteen<T> = readonly [T, T, T, T, T, T, T, T, T, T, T, T, T, T, T, T];
 
+/** The digits a language writes numbers in: 0–9, ٠–٩ (Arabic-Indic), ۰–۹ (Persian and Urdu), ০–৯ (Bengali). */
+export type Digits = 'latn' | 'arab' | 'arabext' | 'beng';
+
 /**
  * Every text the user reads, in one language. A language's catalogue is typed by this, so a
  * text missing from one of them does not compile. Texts that take a value are functions of
@@ -13,6 +16,31 @@ export interface Catalogue {
   /** The BCP 47 tag `Intl` formats this language's times, dates and numbers with. */
   readonly locale: string;
   readonly direction: 'ltr' | 'rtl';
+  /** The digits of every number the screens write: times, dates, minutes, the countdown, distances. */
+  readonly digits: Digits;
+  /** The decimal separator and the thousands' separator, where the runtime has no data for the language. */
+  readonly separators: { readonly decimal: string; readonly group: string };
+  /**
+   * The Gregorian date as the language writes it, numbers already in its digits. The runtime's
+   * `Intl` writes dates where it has the language's data; these take over where it has none
+   * (Hausa in Chromium), so that no screen falls back to English.
+   */
+  readonly gregorian: {
+    /** The months as a date has them ("20 декабря"), January first. */
+    readonly months: Twelve<string>;
+    /** The months on their own, as a month's heading has them ("декабрь 2026 г."). */
+    readonly monthsAlone: Twelve<string>;
+    date(day: string, month: string, year: string): string;
+    dayMonth(day: string, month: string): string;
+    monthYear(month: string, year: string): string;
+  };
+  /** The clock, where the runtime has no data for the language: hours and minutes already written. */
+  readonly clock: {
+    /** '12' counts the hours 1 to 12 with the day's halves below; '24' counts 0 to 23. */
+    readonly cycle: '12' | '24';
+    beforeNoon(hour: string, minute: string): string;
+    afterNoon(hour: string, minute: string): string;
+  };
   /** The language in its own name, as the language list shows it. */
   readonly languageName: string;
 
@@ -43,6 +71,12 @@ export interface Catalogue {
     minutes(minutes: string): string;
     /** The time left when it is under a minute, as it reads in the sentences below. */
     readonly lessThanAMinute: string;
+    /**
+     * A chosen city's clock against the device's, on the place line ("Jakarta · 4 h ahead"), the
+     * difference written as the hours and minutes above.
+     */
+    clockAhead(difference: string): string;
+    clockBehind(difference: string): string;
     /** "Asr in 1 h 12 min": the prayer's name and the time left. */
     prayerIn(prayer: string, left: string): string;
     /** For the minute of the time itself: "Asr now". */
@@ -88,6 +122,10 @@ export interface Catalogue {
     readonly settings: string;
     readonly editLocationPermission: string;
     readonly chooseCity: string;
+    /** Said under the logo while the position is awaited (and its place named). */
+    readonly locating: string;
+    /** Said under the logo while the day is computed for a chosen city. */
+    readonly computing: string;
     /** How to allow location in a browser, ending with what to press on the first screen. */
     readonly locationHelp: string;
   };
@@ -211,6 +249,14 @@ export interface Catalogue {
     readonly back: string;
     readonly previousMonth: string;
     readonly nextMonth: string;
+    /** The column heads: the times' names, shortened where the full name does not fit a column of a 360 px screen. */
+    readonly heads: Readonly<Record<PrayerName, string>>;
+    /** The days of the week beside a row's date, shortened where the language shortens them; Sunday first. */
+    readonly weekdays: Seven<string>;
+    /** The head of the dates' column. */
+    readonly date: string;
+    /** The scrolled list of the month's days, as a screen reader names it. */
+    readonly days: string;
     readonly noSunOnDay: string;
     failed(detail: string): string;
   };

@@ -2,7 +2,7 @@ import type { Catalogue } from './catalogue';
 import { en } from './catalogues/en';
 import type { Language } from './languages';
 
-export type { Catalogue } from './catalogue';
+export type { Catalogue, Digits } from './catalogue';
 export { en as english } from './catalogues/en';
 export { defaultLanguage, directionOf, isLanguage, type Language, languageNames, languages } from './languages';
 
@@ -24,15 +24,43 @@ const loaders: Readonly<Record<Exclude<Language, 'en'>, () => Promise<Catalogue>
   es: () => import('./catalogues/es').then((m) => m.es),
 };
 
-const loaded = new Map<Language, Catalogue>([['en', en]]);
+type CountryNames = Readonly<Record<string, string>>;
 
-/** The catalogue of `language`, fetched the first time it is asked for. */
+// The country names come with the language, for runtimes whose Intl has none in it; English's
+// are the place table's own, which ship with the first screen.
+const countryLoaders: Readonly<Record<Exclude<Language, 'en'>, () => Promise<CountryNames>>> = {
+  ar: () => import('./countries/ar').then((m) => m.countries),
+  ur: () => import('./countries/ur').then((m) => m.countries),
+  fa: () => import('./countries/fa').then((m) => m.countries),
+  id: () => import('./countries/id').then((m) => m.countries),
+  ms: () => import('./countries/ms').then((m) => m.countries),
+  tr: () => import('./countries/tr').then((m) => m.countries),
+  bn: () => import('./countries/bn').then((m) => m.countries),
+  fr: () => import('./countries/fr').then((m) => m.countries),
+  ha: () => import('./countries/ha').then((m) => m.countries),
+  sw: () => import('./countries/sw').then((m) => m.countries),
+  ru: () => import('./countries/ru').then((m) => m.countries),
+  de: () => import('./countries/de').then((m) => m.countries),
+  es: () => import('./countries/es').then((m) => m.countries),
+};
+
+const loaded = new Map<Language, Catalogue>([['en', en]]);
+const loadedCountries = new Map<string, CountryNames>();
+
+/** The catalogue of `language`, fetched the first time it is asked for, with its country names. */
 export async function loadCatalogue(language: Language): Promise<Catalogue> {
   const known = loaded.get(language);
   if (known) return known;
-  const catalogue = await loaders[language as Exclude<Language, 'en'>]();
+  const other = language as Exclude<Language, 'en'>;
+  const [catalogue, countries] = await Promise.all([loaders[other](), countryLoaders[other]()]);
+  loadedCountries.set(catalogue.locale, countries);
   loaded.set(language, catalogue);
   return catalogue;
+}
+
+/** The country names of the language of `locale` once it has been loaded ("MY" → "ماليزيا"), else undefined. */
+export function countryNamesOf(locale: string): CountryNames | undefined {
+  return loadedCountries.get(locale);
 }
 
 /**

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { type PrayerName, prayerNames } from '@/engine';
 import { maxAdjustmentMinutes } from '@/services/store/entries';
 import { AppText } from '@/ui/app_text';
+import { minTarget } from '@/ui/target';
 import { useFormats, useTexts } from '@/ui/services_context';
 import { themedStyles, useTheme } from '@/ui/theme_context';
 
@@ -68,23 +69,26 @@ function StepButton({ label, text, onPress, disabled }: { label: string; text: s
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={6}
-      style={[styles.step, disabled && styles.stepDisabled]}
+      style={styles.target}
     >
-      <AppText weight={900} size={16} color={colors.accent}>
-        {text}
-      </AppText>
+      {/* The ring is drawn small; the target around it is a thumb wide, since a browser ignores a hit slop. */}
+      <View style={[styles.step, disabled && styles.stepDisabled]}>
+        <AppText weight={900} size={16} color={colors.accent}>
+          {text}
+        </AppText>
+      </View>
     </Pressable>
   );
 }
 
 const useStyles = themedStyles((c) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: minTarget },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  target: { width: minTarget, height: minTarget, alignItems: 'center', justifyContent: 'center' },
   step: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
     borderWidth: 1,
     borderColor: c.accent,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Formats } from '@/format';
 import type { Catalogue } from '@/i18n';
@@ -6,7 +6,7 @@ import { hijriCorrections } from '@/services/store/entries';
 import { AppText } from '@/ui/app_text';
 import { Dropdown } from '@/ui/dropdown';
 import { useFormats, useTexts } from '@/ui/services_context';
-import { useTheme } from '@/ui/theme_context';
+import { Toggle } from '@/ui/toggle';
 
 // The dropdown lists texts: each correction by its stored form ("-1", "2").
 const correctionItems = hijriCorrections.map(String);
@@ -35,7 +35,6 @@ export function CalendarSettings({
 }) {
   const texts = useTexts();
   const formats = useFormats();
-  const { colors } = useTheme();
   const { settings } = texts;
   return (
     <View>
@@ -55,14 +54,7 @@ export function CalendarSettings({
         <AppText weight={600} size={14} style={styles.label}>
           {settings.showNightTimes}
         </AppText>
-        <Switch
-          accessibilityLabel={settings.showNightTimes}
-          value={showNightTimes}
-          onValueChange={(on) => onChange({ showNightTimes: on })}
-          trackColor={{ false: colors.switchTrackOff, true: colors.switchTrackOn }}
-          thumbColor={showNightTimes ? colors.switchThumbOn : colors.switchThumbOff}
-          {...{ activeThumbColor: colors.switchThumbOn }}
-        />
+        <Toggle label={settings.showNightTimes} value={showNightTimes} onChange={(on) => onChange({ showNightTimes: on })} />
       </View>
     </View>
   );

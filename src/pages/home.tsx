@@ -1,18 +1,20 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { AppState, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type PrayerName, prayerNames } from '@/engine';
-import { countdownText } from '@/format';
+import { clockDifference, clockDifferenceText, countdownText } from '@/format';
 import type { Catalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
 import { fastOf, type NextPrayer, nextPrayer } from '@/services/next_prayer';
 import { type DayMap, localDateKeyAt, shownDay, type TodaySource } from '@/services/today';
 import { AppText } from '@/ui/app_text';
+import { useScreenSize } from '@/ui/column';
 import { Icon } from '@/ui/icon';
 import { useMinuteClock } from '@/ui/minute_clock';
 import { useFormats, useServices, useTexts, useToday, useTodaySource } from '@/ui/services_context';
+import { minTarget } from '@/ui/target';
 import { themedStyles, useTheme } from '@/ui/theme_context';
 
 import { preloadLaterScreens } from './later_screens';
@@ -70,10 +72,23 @@ function useRefreshOnResume(today: TodaySource) {
   }, [today]);
 }
 
-/** The place, and the zone its times are in when that is not the device's: "Jakarta · Asia/Jakarta". */
-function placeLine(day: DayMap, texts: Catalogue): string {
+/**
+ * The place, and how far its clock is from the device's when its times are on another clock:
+ * "Jakarta · 4 h ahead". Worked out at `now`, since either clock may change for summer time.
+ */
+function placeLine(day: DayMap, now: Date, texts: Catalogue, formats: ReturnType<typeof useFormats>): string {
   const place = day.location ?? texts.home.noPlaceName;
-  return day.zone ? `${place} \u00b7 ${day.zone}` : place;
+  const difference = day.zone ? clockDifferenceText(clockDifference(now, day.zone), texts, formats) : undefined;
+  return difference ? `${place} \u00b7 ${difference}` : place;
+}
+
+/** The header picture's width over its height (1200 × 600). */
+const headerAspect = 2;
+
+/** The picture's size when it covers a band of this size, keeping its proportions. */
+function pictureSize(width: number, height: number): { width: number; height: number } {
+  const scale = Math.max(width / headerAspect, height);
+  return { width: scale * headerAspect, height: scale };
 }
 
 /** Friday, as `DayMap.weekday` counts from Sunday. */
@@ -135,7 +150,7 @@ export function DayView({ day }: { day: DayMap }) {
   const texts = useTexts();
   const formats = useFormats();
   const router = useRouter();
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useScreenSize();
   const insets = useSafeAreaInsets();
   const { calendar: calendarType, showNightTimes } = choices.current();
   // Read again at every minute: the next time and the countdown move without the day changing.
@@ -152,6 +167,7 @@ export function DayView({ day }: { day: DayMap }) {
   // The insets' sum is divided by 100 before it is taken off the height, so
   // the two layers nearly fill the screen and overlap by a twentieth.
   const usable = height - (insets.top + insets.bottom) / 100;
+  const bandHeight = usable * 0.4;
   // How far down the band's texts reach, and the height Home has below the top inset: the card
   // gives way to a suggestion that reaches below its top, short of squeezing the six rows.
   const [textsEnd, setTextsEnd] = useState(0);
@@ -160,13 +176,20 @@ export function DayView({ day }: { day: DayMap }) {
     textsEnd > 0 && boxHeight > 0 ? Math.max(usable * 0.5, Math.min(usable * 0.65, boxHeight - textsEnd - 8)) : usable * 0.65;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <View role="main" style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <View
         style={[styles.box, { maxHeight: height, maxWidth: width }]}
         onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
       >
-        <View style={[styles.band, { height: usable * 0.4, width }]} testID="header-band">
-          <Image source={headerImage} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <View style={[styles.band, { height: bandHeight, width }]} testID="header-band">
+          {/*
+            Scaled to cover the band with its proportions kept, from its left edge in every
+            direction: its right part (a pale sun) would otherwise show over the card in a
+            right-to-left layout, which anchors a box to the right.
+          */}
+          <View style={styles.pictureFrame}>
+            <Image source={headerImage} resizeMode="stretch" style={[styles.picture, pictureSize(width, bandHeight)]} />
+          </View>
           <View style={styles.veil} />
           <View style={styles.firstLine}>
             <View style={styles.dateLine}>
@@ -176,34 +199,34 @@ export function DayView({ day }: { day: DayMap }) {
                 {calendarType === 'Hijri' ? day.dateWithWeekday : day.hijriDateWithWeekday}
               </AppText>
             </View>
-            <View style={styles.icons}>
+            <View role="navigation" style={styles.icons}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={texts.home.qibla}
-                hitSlop={8}
                 onPress={() => router.push('/qibla')}
+                style={styles.iconButton}
               >
                 <Icon name="explore" size={24} color={colors.text} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={texts.home.timetable}
-                hitSlop={8}
                 onPress={() => router.push('/timetable')}
+                style={styles.iconButton}
               >
                 <Icon name="calendar-today" size={24} color={colors.text} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={texts.home.settings}
-                hitSlop={8}
                 onPress={() => router.push('/settings')}
+                style={styles.iconButton}
               >
                 <Icon name="settings" size={24} color={colors.text} />
               </Pressable>
             </View>
           </View>
-          <AppText size={22}>{placeLine(day, texts)}</AppText>
+          <AppText size={22}>{placeLine(day, now, texts, formats)}</AppText>
           {next && (
             <AppText size={18} weight={600} testID="countdown">
               {countdownLine(next, day, texts, formats)}
@@ -282,11 +305,15 @@ const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.homeBackdrop },
   box: { flex: 1, overflow: 'hidden' },
   band: { position: 'absolute', top: 0, left: 0, padding: 8 },
+  pictureFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', direction: 'ltr' },
+  picture: { position: 'absolute', top: 0, left: 0 },
   // The picture dimmed in the dark look, so that its light texts read on it.
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.headerVeil },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   dateLine: { flexShrink: 1 },
-  icons: { flexDirection: 'row', gap: 16 },
+  // Each icon in a thumb-wide target, the row moved out by the targets' margin so the icons stay where they were drawn.
+  icons: { flexDirection: 'row', marginTop: -12, marginEnd: -12 },
+  iconButton: { width: minTarget, height: minTarget, alignItems: 'center', justifyContent: 'center' },
   card: {
     position: 'absolute',
     bottom: 0,

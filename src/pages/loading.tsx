@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '@/platform/frames';
-import type { DayFailure } from '@/services/today';
+import type { ComputingPhase, DayFailure } from '@/services/today';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
+import { useScreenSize } from '@/ui/column';
 import { useEditLocationPermission } from '@/ui/location_permission';
 import { useTexts, useToday, useTodaySource } from '@/ui/services_context';
 import { useTheme } from '@/ui/theme_context';
@@ -26,7 +27,7 @@ export function Loading() {
   const state = useToday();
   const router = useRouter();
   const focused = useIsFocused();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const { colors } = useTheme();
 
   // A day computed while the screens were loading is shown at once, the way Home shows it;
@@ -54,10 +55,11 @@ export function Loading() {
 
   if (shownEarly && state.kind !== 'failed') return <DayView day={shownEarly.view} />;
   return (
-    <LinearGradient colors={colors.gradient} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.screen}>
+    <LinearGradient colors={colors.gradient} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.screen} role="main">
       <View style={{ width: width * 0.33, height: height * 0.33 }}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="mivora" />
       </View>
+      {state.kind === 'computing' && <PhaseLine phase={state.phase ?? 'computing'} />}
       {state.kind === 'failed' && (
         <FailureNotice
           failure={state.failure}
@@ -67,6 +69,30 @@ export function Loading() {
         />
       )}
     </LinearGradient>
+  );
+}
+
+/** How long the logo stands alone: a day that comes quickly needs no words. */
+export const phaseLineDelayMs = 1000;
+
+/** After a second under way, what the day is waiting for, under the logo. */
+function PhaseLine({ phase }: { phase: ComputingPhase }) {
+  const { loading } = useTexts();
+  const { colors } = useTheme();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), phaseLineDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    // Kept in place while hidden, so the logo does not move when the line comes.
+    <View style={styles.phase} role="status" aria-live="polite">
+      {shown && (
+        <AppText weight={600} size={18} color={colors.onGradient} style={styles.centred} testID="loading-phase">
+          {phase === 'locating' ? loading.locating : loading.computing}
+        </AppText>
+      )}
+    </View>
   );
 }
 
@@ -127,6 +153,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
   failure: { alignItems: 'center', paddingHorizontal: 24, gap: 16, maxWidth: 480 },
+  phase: { minHeight: 28, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
 });

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { type City, type PlaceTable, searchCities } from '@/places';
+import { type City, countryCodeOfName, type PlaceTable, searchCities } from '@/places';
 import { type PlaceChoice, unusableChoice } from '@/services/choices';
 import { fontFamilyFor } from '@/theme/typography';
 import { AppText } from '@/ui/app_text';
-import { useServices, useTexts } from '@/ui/services_context';
+import { useFormats, useServices, useTexts } from '@/ui/services_context';
+import { minTarget } from '@/ui/target';
 import { themedStyles, useTheme } from '@/ui/theme_context';
 
 /** How many cities the search offers at once: enough to find one, few enough to read. */
@@ -35,6 +36,12 @@ export function LocationSettings({
   const styles = useStyles();
   const { places } = useServices();
   const { location: texts } = useTexts();
+  const formats = useFormats();
+  // The country in the language in force; a chosen city keeps the table's English name.
+  const countryOf = (name: string) => {
+    const code = countryCodeOfName(name);
+    return code === undefined ? name : formats.country(code);
+  };
   const [query, setQuery] = useState('');
   const [table, setTable] = useState<TableState>({ kind: 'idle' });
   const started = useRef(false);
@@ -72,7 +79,13 @@ export function LocationSettings({
   return (
     <View>
       <Option label={texts.usePosition} selected={place.kind === 'position'} onPress={() => onChange({ kind: 'position' })} />
-      {place.kind === 'city' && <Option label={cityLabel(place.city)} selected onPress={() => {}} />}
+      {place.kind === 'city' && (
+        <Option
+          label={cityLabel({ name: place.city.name, country: countryOf(place.city.country) })}
+          selected
+          onPress={() => {}}
+        />
+      )}
       {unusable && (
         <AppText size={14} style={styles.note} accessibilityRole="alert">
           {texts.zoneUnknown(unusable.city.name, unusable.city.zone)}
@@ -112,11 +125,11 @@ export function LocationSettings({
         <Pressable
           key={`${city.name}|${city.country}|${city.latitude}|${city.longitude}`}
           accessibilityRole="button"
-          accessibilityLabel={cityLabel({ name: city.name, country: city.countryName })}
+          accessibilityLabel={cityLabel({ name: city.name, country: formats.country(city.country) })}
           onPress={() => choose(city)}
           style={styles.result}
         >
-          <AppText size={14}>{cityLabel({ name: city.name, country: city.countryName })}</AppText>
+          <AppText size={14}>{cityLabel({ name: city.name, country: formats.country(city.country) })}</AppText>
         </Pressable>
       ))}
     </View>
@@ -130,6 +143,8 @@ function Option({ label, selected, onPress }: { label: string; selected: boolean
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      // The web build reads only the aria form of the state.
+      aria-checked={selected}
       onPress={onPress}
       style={styles.option}
     >
@@ -142,7 +157,7 @@ function Option({ label, selected, onPress }: { label: string; selected: boolean
 }
 
 const useStyles = themedStyles((c) => ({
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 40 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: minTarget },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: c.accent },
   radioOn: { backgroundColor: c.accent },
   search: {
@@ -152,6 +167,7 @@ const useStyles = themedStyles((c) => ({
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
+    minHeight: minTarget,
     fontSize: 14,
     fontFamily: fontFamilyFor(400),
     color: c.text,
@@ -159,6 +175,8 @@ const useStyles = themedStyles((c) => ({
   },
   note: { marginTop: 6 },
   result: {
+    minHeight: minTarget,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -118,6 +118,7 @@ export function Qibla() {
     <View style={styles.screen}>
       <TitleBar title={texts.qibla.title} />
       <ScrollView
+        role="main"
         style={styles.content}
         contentContainerStyle={[styles.contentInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
       >

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, StyleSheet, Switch, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import type { ReminderAccess } from '@/platform/notification_scheduler';
 import { type DateComponents, type NotifiedPrayer, notifiedPrayers } from '@/engine';
@@ -11,7 +11,8 @@ import { Button } from '@/ui/button';
 import { Dropdown } from '@/ui/dropdown';
 import { lastPlannedDate, type ReminderFix, reminderStatus } from '@/ui/reminder_status';
 import { useFormats, useServices, useTexts } from '@/ui/services_context';
-import { themedStyles, useTheme } from '@/ui/theme_context';
+import { themedStyles } from '@/ui/theme_context';
+import { Toggle } from '@/ui/toggle';
 
 type AccessState =
   { kind: 'checking' } | { kind: 'known'; access: ReminderAccess; until?: DateComponents } | { kind: 'failed'; detail: string };
@@ -83,7 +84,6 @@ export function ReminderSettings({
   choices: ReminderChoices;
   onChange: (patch: Partial<ReminderChoices>) => void;
 }) {
-  const { colors } = useTheme();
   const styles = useStyles();
   const { state, fix } = useReminderAccess();
   const texts = useTexts();
@@ -121,13 +121,10 @@ export function ReminderSettings({
               <AppText weight={600} size={14}>
                 {label}
               </AppText>
-              <Switch
-                accessibilityLabel={texts.reminders.switchLabel(label)}
+              <Toggle
+                label={texts.reminders.switchLabel(label)}
                 value={enabled[prayer]}
-                onValueChange={(on) => set('reminders', prayer, on)}
-                trackColor={{ false: colors.switchTrackOff, true: colors.switchTrackOn }}
-                thumbColor={enabled[prayer] ? colors.switchThumbOn : colors.switchThumbOff}
-                {...{ activeThumbColor: colors.switchThumbOn }}
+                onChange={(on) => set('reminders', prayer, on)}
               />
             </View>
             <View style={styles.options}>

@@ -19,6 +19,7 @@ import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/remin
 import { appearances } from '@/theme/theme';
 import { AppText } from '@/ui/app_text';
 import { useBackToHome } from '@/ui/back_home';
+import { minTarget } from '@/ui/target';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
 import { Dropdown } from '@/ui/dropdown';
@@ -137,11 +138,12 @@ export function Settings() {
       <TitleBar title={settings.title} />
       <ScrollView
         testID="settings-scroll"
+        role="main"
         style={styles.content}
         contentContainerStyle={[styles.contentInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
       >
         <SectionHeader title={settings.languageSection} />
-        <ChoiceRow label={settings.language} weight={600}>
+        <ChoiceRow label={settings.language}>
           <Dropdown
             label={settings.language}
             items={languages}
@@ -156,7 +158,7 @@ export function Settings() {
           </AppText>
         )}
         <SectionHeader title={settings.appearance} />
-        <ChoiceRow label={settings.appearance} weight={600}>
+        <ChoiceRow label={settings.appearance}>
           <Dropdown
             label={settings.appearance}
             items={appearances}
@@ -166,7 +168,7 @@ export function Settings() {
           />
         </ChoiceRow>
         <SectionHeader title={settings.calendarSection} />
-        <ChoiceRow label={settings.calendarType} weight={600}>
+        <ChoiceRow label={settings.calendarType}>
           <Dropdown
             label={settings.calendarType}
             items={calendarTypes}
@@ -177,7 +179,7 @@ export function Settings() {
         </ChoiceRow>
         <CalendarSettings hijriCorrection={draft.hijriCorrection} showNightTimes={draft.showNightTimes} onChange={change} />
         <SectionHeader title={settings.calculationsSection} />
-        <ChoiceRow label={settings.calculationMethod} weight={600}>
+        <ChoiceRow label={settings.calculationMethod}>
           <Dropdown
             label={settings.calculationMethod}
             items={calcMethods}
@@ -185,7 +187,7 @@ export function Settings() {
             onChange={(methodName) => change({ methodName })}
           />
         </ChoiceRow>
-        <ChoiceRow label={settings.madhab} weight={900}>
+        <ChoiceRow label={settings.madhab}>
           <Dropdown
             label={settings.madhab}
             items={madhabs}
@@ -194,7 +196,7 @@ export function Settings() {
             labelOf={(madhab) => settings.madhabs[madhabNames[madhab]]}
           />
         </ChoiceRow>
-        <ChoiceRow label={settings.highLatitudeRule} weight={600}>
+        <ChoiceRow label={settings.highLatitudeRule}>
           <Dropdown
             label={settings.highLatitudeRule}
             items={highLatitudeRules}
@@ -205,12 +207,13 @@ export function Settings() {
         </ChoiceRow>
         <SectionHeader title={settings.adjustmentsSection} />
         <AdjustmentSettings adjustments={draft.adjustments} onChange={(adjustments) => change({ adjustments })} />
+        <SectionHeader title={settings.locationSection} />
+        <LocationSettings place={draft.place} onChange={(place) => change({ place })} searchFirst={choose === 'city'} />
         <View style={styles.permissionRow}>
           <Button label={settings.editLocationPermission} size={16} weight={900} onPress={edit} style={styles.permissionButton} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={settings.aboutLocation}
-            hitSlop={5}
             onPress={() => setInfoOpen(true)}
             style={styles.infoButton}
           >
@@ -222,12 +225,10 @@ export function Settings() {
             {settings.locationHelp}
           </AppText>
         )}
-        <SectionHeader title={settings.locationSection} />
-        <LocationSettings place={draft.place} onChange={(place) => change({ place })} searchFirst={choose === 'city'} />
         <SectionHeader title={settings.remindersSection} />
         <ReminderSettings choices={draft} onChange={change} />
         <AppText size={12} color={colors.textMuted} style={styles.credit}>
-          {settings.placeNamesCredit}
+          {keepLicenceTogether(settings.placeNamesCredit)}
         </AppText>
       </ScrollView>
       {/* Beside Save, not at the end of the scroll: what Save did is seen where it was pressed. */}
@@ -254,21 +255,30 @@ export function Settings() {
   );
 }
 
+/**
+ * The licence's name on one line and in its own order: no-break spaces, and isolated, so that a
+ * right-to-left line neither breaks it nor moves "4.0" to its start.
+ */
+function keepLicenceTogether(credit: string): string {
+  return credit.replace('CC BY 4.0', '\u2066CC\u00a0BY\u00a04.0\u2069');
+}
+
 function SectionHeader({ title }: { title: string }) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
-    <AppText accessibilityRole="header" weight={900} size={16} color={colors.accent} style={styles.section}>
+    <AppText role="heading" aria-level={2} weight={900} size={16} color={colors.accent} style={styles.section}>
       {title}
     </AppText>
   );
 }
 
-function ChoiceRow({ label, weight, children }: { label: string; weight: 600 | 900; children: React.ReactNode }) {
+/** A choice's label, in the weight of every label of Settings, and its control. */
+function ChoiceRow({ label, children }: { label: string; children: React.ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.choiceRow}>
-      <AppText weight={weight} size={14} style={styles.choiceLabel}>
+      <AppText weight={600} size={14} style={styles.choiceLabel}>
         {label}
       </AppText>
       {children}
@@ -292,9 +302,16 @@ function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void
     [onClose],
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // The web draws the sheet in a dialog of its own, which a screen reader names.
+      {...{ 'aria-label': settings.aboutLocation }}
+    >
       <Directed>
-        <Pressable style={styles.scrim} accessibilityLabel={settings.close} onPress={onClose} />
+        <Pressable style={styles.scrim} accessibilityRole="button" accessibilityLabel={settings.close} onPress={onClose} />
         <View style={styles.sheet} {...dragDown.panHandlers} testID="location-info-sheet">
           <AppText size={22} color={colors.onAccent} style={styles.sheetText}>
             {settings.locationInfo}
@@ -312,9 +329,15 @@ const useStyles = themedStyles((c) => ({
   section: { marginTop: 16, marginBottom: 4 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   choiceLabel: { flexShrink: 0 },
-  permissionRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  permissionRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   permissionButton: { paddingHorizontal: 4 },
-  infoButton: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  infoButton: {
+    width: minTarget,
+    height: minTarget,
+    borderRadius: minTarget / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   help: { textAlign: 'center', marginTop: 8 },
   notices: { paddingTop: 12, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
   notice: { color: c.text },

@@ -1,10 +1,21 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  PanResponder,
+  Platform,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DateComponents, localDateOf, prayerNames, type PrayerDay } from '@/engine';
-import type { Formats } from '@/format';
+import { type Formats, hijriFields, weekdayOf } from '@/format';
 import type { Catalogue } from '@/i18n';
 import type { CalendarType } from '@/services/choices';
 import { PrayerDayError, type Salah } from '@/services/salawat';
@@ -122,6 +133,57 @@ export function Timetable() {
 /** How far a sideways swipe must go to turn the month. */
 const swipeDistance = 60;
 
+/**
+ * A number in the language's digits, digit by digit, so that a year reads "1448" and never
+ * "1,448" the way a grouped number would.
+ */
+function digitsOf(value: number, formats: Formats): string {
+  return String(value)
+    .split('')
+    .map((digit) => formats.number(Number(digit), 0))
+    .join('');
+}
+
+/**
+ * The Hijri months a Gregorian month spans, as its heading names them beside it: "Jumada
+ * Al-Thani – Rajab 1448", the year with each month only when the span crosses a year's end;
+ * undefined outside the Hijri tables.
+ */
+function hijriSpan(month: Month, correction: number, texts: Catalogue, formats: Formats): string | undefined {
+  const first = hijriFields(month.year, month.month, 1, correction);
+  const last = hijriFields(month.year, month.month, daysInMonth(month), correction);
+  if (first === undefined || last === undefined) return undefined;
+  const name = (fields: NonNullable<typeof first>) => texts.hijriMonths[fields.month - 1];
+  if (first.month === last.month) return `${name(first)} ${digitsOf(first.year, formats)}`;
+  if (first.year === last.year) return `${name(first)} – ${name(last)} ${digitsOf(last.year, formats)}`;
+  return `${name(first)} ${digitsOf(first.year, formats)} – ${name(last)} ${digitsOf(last.year, formats)}`;
+}
+
+/** The month's heading in both calendars, the chosen one first: "December 2026 · Jumada Al-Thani – Rajab 1448". */
+export function monthHeading(
+  month: Month,
+  calendar: CalendarType,
+  correction: number,
+  texts: Catalogue,
+  formats: Formats,
+): readonly string[] {
+  const gregorian = formats.monthYear(month.year, month.month);
+  const hijri = hijriSpan(month, correction, texts, formats);
+  if (hijri === undefined) return [gregorian];
+  return calendar === 'Hijri' ? [hijri, gregorian] : [gregorian, hijri];
+}
+
+/**
+ * The line height of a row's date texts: set, because the Arabic and Bengali fonts' own would
+ * make each row half as tall again, and fewer days would fit on a screen.
+ */
+function lineHeightOf(size: number): number {
+  return Math.round(size * 1.4);
+}
+
+/** Above this width (a large phone, a tablet, the desktop's column) the table's texts are a size larger. */
+const roomyWidth = 400;
+
 function MonthView({
   salah,
   today,
@@ -133,13 +195,34 @@ function MonthView({
   month: Month;
   onMove: (step: number) => void;
 }) {
-  const { colors } = useTheme();
   const styles = useStyles();
+  const { colors } = useTheme();
   const { choices } = useServices();
   const texts = useTexts();
   const formats = useFormats();
   const [calendar] = useState(() => choices.current().calendar);
+  const roomy = useWindowDimensions().width >= roomyWidth;
   const days = useMemo(() => salah.daysFrom(new DateComponents(month.year, month.month, 1), daysInMonth(month)), [salah, month]);
+  const heading = monthHeading(month, calendar, salah.hijriCorrection, texts, formats);
+  const list = useRef<ScrollViewInstance>(null);
+  // The month opens on today, and follows today's row while the rows settle (a font arriving
+  // makes them taller), until the list is scrolled to anywhere else.
+  const following = useRef<{ readonly target: number } | 'left'>(undefined);
+  const showToday = (event: LayoutChangeEvent) => {
+    if (following.current === 'left') return;
+    const { y, height } = event.nativeEvent.layout;
+    // Yesterday stays in sight above today, so the row reads as part of its week.
+    const target = Math.max(0, y - height);
+    if (following.current?.target === target) return;
+    following.current = { target };
+    list.current?.scrollTo({ y: target, animated: false });
+  };
+  const noticeScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = following.current;
+    if (shown !== undefined && shown !== 'left' && Math.abs(event.nativeEvent.contentOffset.y - shown.target) > 2) {
+      following.current = 'left';
+    }
+  };
   // On a phone a sideways swipe turns the month as the buttons do; a mostly vertical drag scrolls.
   const swipe = useMemo(
     () =>
@@ -153,40 +236,94 @@ function MonthView({
       }),
     [onMove],
   );
+  const headSize = roomy ? 13 : 12;
 
   return (
     <>
       <View style={styles.monthRow}>
-        <Button label={texts.timetable.previousMonth} size={13} onPress={() => onMove(-1)} />
-        <AppText accessibilityRole="header" weight={900} size={16} color={colors.accent}>
-          {formats.monthYear(month.year, month.month)}
-        </AppText>
-        <Button label={texts.timetable.nextMonth} size={13} onPress={() => onMove(1)} />
-      </View>
-      <View style={[styles.row, styles.headRow]}>
-        <View style={styles.dateCell} />
-        {prayerNames.map((name) => (
-          <AppText key={name} weight={900} size={11} color={colors.onAccent} style={styles.timeCell}>
-            {texts.prayers[name]}
+        <Button label={texts.timetable.previousMonth} size={13} onPress={() => onMove(-1)} style={styles.monthButton} />
+        <View accessible role="heading" aria-level={2} aria-label={heading.join(' · ')} style={styles.heading}>
+          <AppText weight={900} size={16} color={colors.accent} style={styles.centred}>
+            {heading[0]}
           </AppText>
-        ))}
+          {heading[1] !== undefined && (
+            <AppText weight={600} size={13} color={colors.textMuted} style={styles.centred}>
+              {heading[1]}
+            </AppText>
+          )}
+        </View>
+        <Button label={texts.timetable.nextMonth} size={13} onPress={() => onMove(1)} style={styles.monthButton} />
       </View>
-      <ScrollView style={styles.list} {...swipe.panHandlers}>
-        {days.map((day) => (
-          <DayRow
-            key={day.date.day}
-            day={day}
-            calendar={calendar}
-            hijriCorrection={salah.hijriCorrection}
-            zone={salah.zone}
-            isToday={day.date.equals(today)}
-            texts={texts}
-            formats={formats}
-          />
-        ))}
-      </ScrollView>
+      <View role="table" aria-label={heading.join(' · ')} style={styles.list}>
+        {/* The column heads stay where they are while the days scroll beneath them. */}
+        <View role="row" style={[styles.row, styles.headRow]}>
+          <AppText role="columnheader" weight={700} size={headSize} color={colors.onAccent} style={styles.dateCell}>
+            {texts.timetable.date}
+          </AppText>
+          {prayerNames.map((name) => (
+            <AppText key={name} role="columnheader" weight={700} size={headSize} color={colors.onAccent} style={styles.timeCell}>
+              {texts.timetable.heads[name]}
+            </AppText>
+          ))}
+        </View>
+        <ScrollView
+          ref={list}
+          role="rowgroup"
+          aria-label={texts.timetable.days}
+          // A browser's arrow keys and Page Down scroll a list only once it can take the focus.
+          tabIndex={0}
+          onScroll={noticeScroll}
+          scrollEventThrottle={100}
+          style={styles.scroller}
+          {...swipe.panHandlers}
+        >
+          {days.map((day) => {
+            const isToday = day.date.equals(today);
+            return (
+              <DayRow
+                key={day.date.day}
+                day={day}
+                calendar={calendar}
+                hijriCorrection={salah.hijriCorrection}
+                zone={salah.zone}
+                isToday={isToday}
+                roomy={roomy}
+                texts={texts}
+                formats={formats}
+                onLayout={isToday ? showToday : undefined}
+              />
+            );
+          })}
+        </ScrollView>
+      </View>
     </>
   );
+}
+
+/** A row's date: the weekday, the day of the chosen calendar and beside it that of the other. */
+export function rowDate(
+  date: DateComponents,
+  calendar: CalendarType,
+  correction: number,
+  texts: Catalogue,
+  formats: Formats,
+): { readonly weekday: string; readonly first: string; readonly second?: string; readonly spoken: string } {
+  const weekday = weekdayOf(date.year, date.month, date.day);
+  const hijri = hijriFields(date.year, date.month, date.day, correction);
+  const gregorianDay = formats.number(date.day, 0);
+  const gregorianDate = formats.dayMonth(date, 'Gregorian');
+  // Outside the Hijri tables the row has the Gregorian day alone.
+  const hijriDay = hijri && formats.number(hijri.day, 0);
+  const hijriDate = hijri && formats.dayMonth(date, 'Hijri', correction);
+  const hijriFirst = calendar === 'Hijri' && hijriDay !== undefined;
+  const spokenDates =
+    hijriDate === undefined ? [gregorianDate] : hijriFirst ? [hijriDate, gregorianDate] : [gregorianDate, hijriDate];
+  return {
+    weekday: texts.timetable.weekdays[weekday],
+    first: hijriFirst ? hijriDay : gregorianDay,
+    second: hijriFirst ? gregorianDay : hijriDay,
+    spoken: texts.withWeekday(texts.weekdays[weekday], spokenDates.join(' · ')),
+  };
 }
 
 function DayRow({
@@ -195,8 +332,10 @@ function DayRow({
   hijriCorrection,
   zone,
   isToday,
+  roomy,
   texts,
   formats,
+  onLayout,
 }: {
   day: PrayerDay;
   calendar: CalendarType;
@@ -204,37 +343,56 @@ function DayRow({
   hijriCorrection: number;
   zone: string | undefined;
   isToday: boolean;
+  roomy: boolean;
   texts: Catalogue;
   formats: Formats;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const styles = useStyles();
-  // Without the year the month line already gives: "19 March", or "9 Ramadan".
-  const date = formats.dayMonth(day.date, calendar, hijriCorrection);
-  const weight = isToday ? 900 : 400;
+  const { colors } = useTheme();
+  const date = rowDate(day.date, calendar, hijriCorrection, texts, formats);
+  const weight = isToday ? 700 : 400;
+  const size = roomy ? 14 : 12;
+  const small = roomy ? 12 : 11;
+  const large = roomy ? 16 : 14;
+  const quiet = isToday ? colors.text : colors.textMuted;
   const times = 'times' in day ? prayerNames.map((name) => formats.time(day.times[name], zone)) : undefined;
   const noSun = texts.timetable.noSunOnDay;
   const spoken = times ? prayerNames.map((name, i) => `${texts.prayers[name]} ${times[i]}`).join(', ') : noSun;
   return (
     <View
       testID={`day-${day.date.day}`}
-      accessible
-      accessibilityLabel={`${date}: ${spoken}`}
-      accessibilityState={{ selected: isToday }}
-      // The web build reads only the aria form of the state.
-      aria-selected={isToday}
+      role="row"
+      // A phone's screen reader reads the row as one line; a browser's reads it cell by cell.
+      accessible={Platform.OS !== 'web'}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${date.spoken}: ${spoken}`}
+      aria-current={isToday ? 'date' : undefined}
+      onLayout={onLayout}
       style={[styles.row, isToday && styles.todayRow]}
     >
-      <AppText weight={isToday ? 900 : 600} size={12} style={styles.dateCell}>
-        {date}
-      </AppText>
+      <View role="rowheader" aria-label={date.spoken} style={[styles.dateCell, styles.dateParts]}>
+        <AppText weight={isToday ? 700 : 400} size={small} color={quiet} style={{ lineHeight: lineHeightOf(small) }}>
+          {date.weekday}
+        </AppText>
+        <View style={styles.dayNumbers}>
+          <AppText weight={700} size={large} style={{ lineHeight: lineHeightOf(large) }}>
+            {date.first}
+          </AppText>
+          {date.second !== undefined && (
+            <AppText weight={isToday ? 700 : 400} size={small} color={quiet} style={{ lineHeight: lineHeightOf(large) }}>
+              {date.second}
+            </AppText>
+          )}
+        </View>
+      </View>
       {times ? (
         times.map((time, i) => (
-          <AppText key={prayerNames[i]} weight={weight} size={11} style={styles.timeCell}>
+          <AppText key={prayerNames[i]} role="cell" weight={weight} size={size} style={styles.timeCell}>
             {time}
           </AppText>
         ))
       ) : (
-        <AppText weight={weight} size={12} style={styles.noSun}>
+        <AppText role="cell" weight={weight} size={size} style={styles.noSun}>
           {noSun}
         </AppText>
       )}
@@ -255,20 +413,26 @@ const useStyles = themedStyles((c) => ({
     paddingHorizontal: 4,
     paddingVertical: 4,
   },
+  monthButton: { flexShrink: 1, maxWidth: '34%' },
+  heading: { flex: 1, alignItems: 'center' },
   list: { flex: 1 },
+  scroller: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 6,
+    paddingVertical: 3,
+    minHeight: 36,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.divider,
     backgroundColor: c.surface,
   },
-  headRow: { backgroundColor: c.tableHead, borderBottomWidth: 0 },
+  headRow: { backgroundColor: c.tableHead, borderBottomWidth: 0, paddingVertical: 6 },
   todayRow: { backgroundColor: c.tableToday },
-  dateCell: { width: 72 },
-  timeCell: { flex: 1, textAlign: 'center' },
+  // Wide enough for the longest weekday a row shows ("Jumapili", "چهارشنبه").
+  dateCell: { width: 58, paddingHorizontal: 2 },
+  dateParts: { justifyContent: 'center' },
+  dayNumbers: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  timeCell: { flex: 1, minWidth: 0, textAlign: 'center' },
   noSun: { flex: 1, textAlign: 'center' },
   bottomRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },
   bottomButton: { flex: 1 },

@@ -59,9 +59,15 @@ export interface DayFailure {
  * around it (where the sun does not rise today, the month and the Qibla still work).
  */
 export type TodayState =
-  | { readonly kind: 'computing'; readonly previous?: ComputedDay }
+  | { readonly kind: 'computing'; readonly previous?: ComputedDay; readonly phase?: ComputingPhase }
   | { readonly kind: 'ready'; readonly day: ComputedDay }
   | { readonly kind: 'failed'; readonly failure: DayFailure; readonly salah: Salah };
+
+/**
+ * What a day under way waits for: the device's position (and the place's name), or, for a chosen
+ * city, only the computation. Unknown while the start-up is still reading the choices.
+ */
+export type ComputingPhase = 'locating' | 'computing';
 
 /** The key of a local date, "2024-03-19". */
 export function localDateKey({ year, month, day }: DateComponents): string {
@@ -221,7 +227,8 @@ export class TodaySource {
     this.key = choicesKey(services.choices.current());
     const previous =
       this.state.kind === 'ready' ? this.state.day : this.state.kind === 'computing' ? this.state.previous : undefined;
-    this.set({ kind: 'computing', previous });
+    const phase: ComputingPhase = services.choices.current().place.kind === 'city' ? 'computing' : 'locating';
+    this.set({ kind: 'computing', previous, phase });
     // A new Salah reads the choices in force now.
     const salah = new Salah(services);
     salah

@@ -10,3 +10,15 @@ export const quicksandFiles: Readonly<Record<string, number>> = {
   'Quicksand-600': Quicksand_600SemiBold,
   'Quicksand-700': Quicksand_700Bold,
 };
+
+/**
+ * Phones draw the letters Quicksand lacks (Arabic, Bengali, Cyrillic) in their system's fonts,
+ * which cover every script mivora speaks, so they follow Quicksand with no family of ours.
+ * (In a browser, see font_files.web.ts.)
+ */
+export function scriptFamiliesFor(_weight: number): readonly string[] {
+  return [];
+}
+
+/** Nothing to declare on a phone. */
+export function declareScriptFaces(): void {}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { quicksandFiles } from './font_files';
+import { quicksandFiles, scriptFamiliesFor } from './font_files';
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -26,11 +26,12 @@ export function quicksandFor(weight: FontWeight = 400): QuicksandName {
 }
 
 /**
- * The font family a text asks for. Quicksand has Latin letters only; for Arabic, Bengali or
- * Cyrillic a browser takes the next family in the list, so that is its sans-serif rather than
- * its serif default. Phones fall back to their system font on their own, and want one name.
+ * The font family a text asks for. Quicksand has Latin letters only; for Arabic, Urdu, Persian,
+ * Bengali or Cyrillic a browser takes the next family in the list that has the letter: mivora's
+ * own font of that script in the same weight, then the system's sans-serif rather than its serif
+ * default. Phones fall back to their system font on their own, and want one name.
  */
 export function fontFamilyFor(weight: FontWeight = 400): string {
   const name = quicksandFor(weight);
-  return Platform.OS === 'web' ? `${name}, system-ui, sans-serif` : name;
+  return Platform.OS === 'web' ? [name, ...scriptFamiliesFor(weight), 'system-ui', 'sans-serif'].join(', ') : name;
 }

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 import { type FontWeight } from '@/theme/typography';
 
 import { AppText } from './app_text';
+import { minTarget } from './target';
 import { useTheme } from './theme_context';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'text';
@@ -55,7 +56,8 @@ export function Button({
 
 const styles = StyleSheet.create({
   base: {
-    minHeight: 40,
+    minHeight: minTarget,
+    minWidth: minTarget,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 20,

@@ -1,5 +1,5 @@
-import { type ComponentRef, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ComponentRef, useId, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, type Role, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from './app_text';
 import { Icon } from './icon';
@@ -9,6 +9,11 @@ import { themedStyles, useTheme } from './theme_context';
 const itemHeight = 48;
 const menuPadding = 8;
 const screenMargin = 8;
+/** The menu is at least this wide, whatever the field's width, so that its items read on one or two lines. */
+const menuMinWidth = 280;
+const isWeb = Platform.OS === 'web';
+// The web's role for a list of options; React Native's types know it by no name of theirs.
+const listbox = 'listbox' as unknown as Role;
 
 interface Anchor {
   x: number;
@@ -39,8 +44,10 @@ export function Dropdown<T extends string>({ label, items, value, onChange, labe
   const [anchor, setAnchor] = useState<Anchor>();
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
+  const menuId = useId();
 
   const show = () => {
+    setMeasuredHeight(undefined);
     // Open at once; the menu moves next to the field once it has been measured.
     setOpen(true);
     field.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
@@ -50,26 +57,50 @@ export function Dropdown<T extends string>({ label, items, value, onChange, labe
     onChange(item);
   };
 
-  const menuHeight = Math.min(items.length * itemHeight + 2 * menuPadding, window.height - 2 * screenMargin);
-  const placement = anchor
-    ? {
-        top: Math.max(screenMargin, Math.min(anchor.y, window.height - menuHeight - screenMargin)),
-        right: Math.max(screenMargin, window.width - (anchor.x + anchor.width)),
-        minWidth: anchor.width,
-      }
-    : { top: screenMargin, right: screenMargin };
+  // Rows grow with their text (a long item wraps), so the menu's height is measured once drawn.
+  const [measuredHeight, setMeasuredHeight] = useState<number>();
+  const menuHeight = Math.min(measuredHeight ?? items.length * itemHeight + 2 * menuPadding, window.height - 2 * screenMargin);
+  // The menu gets a width of its own and lines up with the field's end (its right edge, or its
+  // left in a right-to-left layout), moved in where that would cross the screen's edge.
+  const rtl = texts.direction === 'rtl';
+  const menuWidth = Math.min(window.width - 2 * screenMargin, Math.max(menuMinWidth, anchor?.width ?? 0));
+  const placement = (() => {
+    if (!anchor) return { top: screenMargin, left: (window.width - menuWidth) / 2, width: menuWidth };
+    const wanted = rtl ? anchor.x : anchor.x + anchor.width - menuWidth;
+    const left = Math.max(screenMargin, Math.min(wanted, window.width - menuWidth - screenMargin));
+    const top = Math.max(screenMargin, Math.min(anchor.y, window.height - menuHeight - screenMargin));
+    // A phone's layout reads `left` as the start of the line in a right-to-left layout; the web keeps it physical.
+    return isWeb
+      ? { top, left, width: menuWidth }
+      : { top, start: rtl ? window.width - left - menuWidth : left, width: menuWidth };
+  })();
+  // The web reads a select-only combobox as its name, its value and whether it is open; phones
+  // take the same from the button's value and expanded state.
+  const fieldA11y = isWeb
+    ? ({
+        role: 'combobox',
+        'aria-label': label,
+        'aria-expanded': open,
+        'aria-haspopup': 'listbox',
+        'aria-controls': menuId,
+      } as const)
+    : ({
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+        accessibilityValue: { text: labelOf(value) },
+        accessibilityState: { expanded: open },
+      } as const);
+  const menuA11y = isWeb
+    ? ({ role: listbox, 'aria-label': label, nativeID: menuId } as const)
+    : ({ accessibilityRole: 'menu', accessibilityLabel: label } as const);
+  const itemA11y = (selected: boolean) =>
+    isWeb
+      ? ({ role: 'option', 'aria-selected': selected } as const)
+      : ({ accessibilityRole: 'menuitem', accessibilityState: { selected } } as const);
 
   return (
     <>
-      <Pressable
-        ref={field}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: labelOf(value) }}
-        accessibilityState={{ expanded: open }}
-        onPress={show}
-        style={styles.field}
-      >
+      <Pressable ref={field} {...fieldA11y} onPress={show} style={styles.field}>
         <AppText
           size={14}
           style={[styles.fieldText, { textAlign: texts.direction === 'rtl' && Platform.OS === 'web' ? 'left' : 'right' }]}
@@ -79,25 +110,32 @@ export function Dropdown<T extends string>({ label, items, value, onChange, labe
         </AppText>
         <Icon name="arrow-drop-down" size={24} color={colors.text} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        // The web draws the menu in a dialog of its own, which a screen reader names.
+        {...{ 'aria-label': label }}
+      >
         <Directed>
           <Pressable
             style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
             accessibilityLabel={texts.settings.closeMenu}
             onPress={() => setOpen(false)}
           />
           <View
-            style={[styles.menu, placement, { maxHeight: menuHeight, maxWidth: window.width - 2 * screenMargin }]}
-            accessibilityRole="menu"
-            accessibilityLabel={label}
+            style={[styles.menu, placement, { maxHeight: window.height - 2 * screenMargin }]}
+            {...menuA11y}
+            onLayout={(event) => setMeasuredHeight(event.nativeEvent.layout.height)}
             testID={`${label} menu`}
           >
             <ScrollView contentContainerStyle={styles.menuContent}>
               {items.map((item) => (
                 <Pressable
                   key={item}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item === value }}
+                  {...itemA11y(item === value)}
                   onPress={() => choose(item)}
                   style={({ pressed }) => [styles.item, (pressed || item === value) && styles.itemHighlight]}
                 >
@@ -113,7 +151,7 @@ export function Dropdown<T extends string>({ label, items, value, onChange, labe
 }
 
 const useStyles = themedStyles((c) => ({
-  field: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: itemHeight },
+  field: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: itemHeight, minWidth: itemHeight },
   fieldText: { flexShrink: 1 },
   menu: {
     position: 'absolute',
@@ -127,6 +165,6 @@ const useStyles = themedStyles((c) => ({
     shadowOffset: { width: 0, height: 2 },
   },
   menuContent: { paddingVertical: menuPadding },
-  item: { height: itemHeight, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { minHeight: itemHeight, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   itemHighlight: { backgroundColor: c.surfaceHighlight },
 }));

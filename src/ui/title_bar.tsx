@@ -16,8 +16,9 @@ export function TitleBar({ title }: { title: string }) {
     <>
       {/* Light icons on the teal bar; the root's dark style returns with the next screen. */}
       <StatusBar style="light" />
-      <View style={[styles.bar, { paddingTop: insets.top, height: titleBarHeight + insets.top }]}>
-        <AppText accessibilityRole="header" weight={900} size={20} color={colors.onAccent}>
+      <View role="banner" style={[styles.bar, { paddingTop: insets.top, height: titleBarHeight + insets.top }]}>
+        {/* The screen's title, the one first-level heading; its sections' headings are the second level. */}
+        <AppText role="heading" aria-level={1} weight={900} size={20} color={colors.onAccent}>
           {title}
         </AppText>
       </View>

@@ -19,11 +19,11 @@ describe('the countdown line', () => {
   });
 
   it.each([
-    [{ name: 'العصر', minutesLeft: 72, now: false }, 'العصر بعد 1 س 12 د'],
+    [{ name: 'العصر', minutesLeft: 72, now: false }, 'العصر بعد ١ س ١٢ د'],
     [{ name: 'العصر', minutesLeft: 0, now: false }, 'العصر بعد أقل من دقيقة'],
     [{ name: 'العصر', minutesLeft: 0, now: true }, 'حان وقت العصر'],
-    [{ name: 'الفجر', minutesLeft: 302, now: false, fast: 'suhoor' }, 'ينتهي السحور بعد 5 س 2 د'],
-    [{ name: 'المغرب', minutesLeft: 42, now: false, fast: 'iftar' }, 'الإفطار بعد 42 د'],
+    [{ name: 'الفجر', minutesLeft: 302, now: false, fast: 'suhoor' }, 'ينتهي السحور بعد ٥ س ٢ د'],
+    [{ name: 'المغرب', minutesLeft: 42, now: false, fast: 'iftar' }, 'الإفطار بعد ٤٢ د'],
   ] as const)('reads in Arabic %j as "%s"', async (countdown, text) => {
     const arabic = await loadCatalogue('ar');
     expect(countdownText(countdown, arabic, formatsFor(arabic))).toBe(text);
@@ -65,8 +65,8 @@ describe('the Hijri date corrected', () => {
     expect(formats.dateWithWeekday(evening, 'Hijri', 'UTC', 1)).toBe('Thursday, 1 Shawwal, 1447');
     expect(formats.dateWithWeekday(evening, 'Gregorian', 'UTC', 1)).toBe('Thursday, 19 March 2026');
     const arabic = await loadCatalogue('ar');
-    expect(formatsFor(arabic).dateWithWeekday(evening, 'Hijri', 'UTC', 1)).toBe('الخميس، 1 شوال 1447 هـ');
-    expect(formatsFor(arabic).dayMonth(new DateComponents(2026, 3, 19), 'Hijri', -1)).toBe('29 رمضان');
+    expect(formatsFor(arabic).dateWithWeekday(evening, 'Hijri', 'UTC', 1)).toBe('الخميس، ١ شوال ١٤٤٧ هـ');
+    expect(formatsFor(arabic).dayMonth(new DateComponents(2026, 3, 19), 'Hijri', -1)).toBe('٢٩ رمضان');
   });
 
   it('says which days are in Ramadan by the date as shown', () => {

@@ -1,6 +1,9 @@
 import { DateComponents } from '@/engine';
 import { formatGregorianDate, formatHijriDate, formatsFor, formatTimeText } from '@/format';
-import { english, type Language, loadCatalogue } from '@/i18n';
+import { countdownText } from '@/format/countdown';
+import { createFormats, type Formats } from '@/format/formats';
+import { countryNamesOf, english, type Language, languages, loadCatalogue } from '@/i18n';
+import { COUNTRY_NAMES } from '@/places/country_names';
 
 describe('formatTimeText', () => {
   it.each([
@@ -66,7 +69,7 @@ describe('formatsFor', () => {
 
   it.each<[Language, string, string, string]>([
     // The language's own Hijri month names and digits, the runtime's clock and Gregorian months.
-    ['ar', '9 رمضان 1445 هـ', '19 مارس 2024', '5:07 م'],
+    ['ar', '٩ رمضان ١٤٤٥ هـ', '١٩ مارس ٢٠٢٤', '٥:٠٧ م'],
     ['bn', '৯ রমজান ১৪৪৫', '১৯ মার্চ, ২০২৪', '৫:০৭ PM'],
     ['tr', '9 Ramazan 1445', '19 Mart 2024', '17:07'],
     // Persian counts in its own digits and, asked for the Gregorian calendar, gets it rather
@@ -100,15 +103,114 @@ describe('formatsFor', () => {
     expect(formats.country('QZ')).toBe('QZ');
   });
 
-  it("names countries in English where the runtime has no names of the language's own", async () => {
-    const intl = Intl as { DisplayNames?: unknown };
-    const displayNames = intl.DisplayNames;
+  it.each<[string, Language, string, string]>([
+    ['without Intl.DisplayNames (Hermes may be one)', 'sw', 'Malesia', 'Misri'],
+    ['whose Intl has no names in the language (Chromium has no Hausa)', 'ha', 'Malesiya', 'Misira'],
+    ['without Intl.DisplayNames, in Arabic', 'ar', 'ماليزيا', 'مصر'],
+  ])(
+    'names countries in the language on a runtime %s, from the table that comes with it',
+    async (_, language, malaysia, egypt) => {
+      const texts = await loadCatalogue(language);
+      const intl = Intl as { DisplayNames?: typeof Intl.DisplayNames };
+      const displayNames = intl.DisplayNames;
+      const knowsNone = jest.spyOn(Intl.DisplayNames, 'supportedLocalesOf').mockReturnValue([]);
+      try {
+        if (language !== 'ha') intl.DisplayNames = undefined;
+        const formats = createFormats(texts);
+        expect([formats.country('MY'), formats.country('EG'), formats.country('QZ')]).toEqual([malaysia, egypt, 'QZ']);
+      } finally {
+        intl.DisplayNames = displayNames;
+        knowsNone.mockRestore();
+      }
+    },
+  );
+
+  it.each(languages.filter((language) => language !== 'en'))(
+    'keeps the %s country names as the runtime’s data has them',
+    async (language) => {
+      // Node carries every locale's region names; a table written from older data shows here.
+      await loadCatalogue(language);
+      const table = countryNamesOf(language)!;
+      const names = new Intl.DisplayNames(language, { type: 'region' });
+      const differing = Object.entries(table).filter(([code, name]) => names.of(code) !== name);
+      expect(differing).toEqual([]);
+      expect(Object.keys(table).sort()).toEqual(Object.keys(COUNTRY_NAMES).sort());
+    },
+  );
+});
+
+describe('every language', () => {
+  // 20 December 2026, 14:26 UTC: 11 Rajab 1448.
+  const at = new Date('2026-12-20T14:26:00Z');
+  const early = new Date('2026-12-20T04:26:00Z');
+  const texts = (formats: Formats) =>
+    [
+      formats.time(early, 'UTC'),
+      formats.time(at, 'UTC'),
+      formats.date(at, 'Gregorian', 'UTC'),
+      formats.monthYear(2026, 12),
+      formats.number(12345.6, 1),
+      formats.number(7, 0),
+    ].map((text) => text.replace(/\s/g, ' '));
+
+  it.each<[Language, string, string, string, string, string, string]>([
+    ['en', '4:26 AM', '2:26 PM', '20 December, 2026', 'December 2026', '12,345.6', '7'],
+    ['ar', '٤:٢٦ ص', '٢:٢٦ م', '٢٠ ديسمبر ٢٠٢٦', 'ديسمبر ٢٠٢٦', '١٢٬٣٤٥٫٦', '٧'],
+    ['ur', '۴:۲۶ AM', '۲:۲۶ PM', '۲۰ دسمبر، ۲۰۲۶', 'دسمبر ۲۰۲۶', '۱۲٬۳۴۵٫۶', '۷'],
+    ['fa', '۴:۲۶', '۱۴:۲۶', '۲۰ دسامبر ۲۰۲۶', 'دسامبر ۲۰۲۶', '۱۲٬۳۴۵٫۶', '۷'],
+    ['id', '4.26', '14.26', '20 Desember 2026', 'Desember 2026', '12.345,6', '7'],
+    ['ms', '4:26 PG', '2:26 PTG', '20 Disember 2026', 'Disember 2026', '12,345.6', '7'],
+    ['tr', '4:26', '14:26', '20 Aralık 2026', 'Aralık 2026', '12.345,6', '7'],
+    ['bn', '৪:২৬ AM', '২:২৬ PM', '২০ ডিসেম্বর, ২০২৬', 'ডিসেম্বর ২০২৬', '১২,৩৪৫.৬', '৭'],
+    ['fr', '4:26', '14:26', '20 décembre 2026', 'décembre 2026', '12 345,6', '7'],
+    ['ha', '4:26', '14:26', '20 Disamba, 2026', 'Disamba 2026', '12,345.6', '7'],
+    ['sw', '4:26', '14:26', '20 Desemba 2026', 'Desemba 2026', '12,345.6', '7'],
+    ['ru', '4:26', '14:26', '20 декабря 2026 г.', 'декабрь 2026 г.', '12 345,6', '7'],
+    ['de', '4:26', '14:26', '20. Dezember 2026', 'Dezember 2026', '12.345,6', '7'],
+    ['es', '4:26', '14:26', '20 de diciembre de 2026', 'diciembre de 2026', '12.345,6', '7'],
+  ])('%s writes its times, dates and numbers in its own words and digits', async (language, ...expected) => {
+    expect(texts(createFormats(await loadCatalogue(language)))).toEqual(expected);
+  });
+
+  it.each(languages)('%s reads the same from its catalogue on a runtime without its locale', async (language) => {
+    const catalogue = await loadCatalogue(language);
+    const fromRuntime = texts(createFormats(catalogue));
+    // As Chromium, which has no Hausa: asked for the locale, the runtime knows none.
+    const spy = jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockReturnValue([]);
     try {
-      // As on a runtime without Intl.DisplayNames (Hermes may be one).
-      intl.DisplayNames = undefined;
-      expect(formatsFor(await loadCatalogue('sw')).country('MY')).toBe('Malaysia');
+      const formats = createFormats(catalogue);
+      expect(texts(formats)).toEqual(fromRuntime);
+      expect(formats.dayMonth(new DateComponents(2026, 12, 20), 'Gregorian')).toBe(
+        createFormats(catalogue).dayMonth(new DateComponents(2026, 12, 20), 'Gregorian'),
+      );
     } finally {
-      intl.DisplayNames = displayNames;
+      spy.mockRestore();
     }
+  });
+
+  it('writes Hausa in Hausa where the runtime answers for it in English', async () => {
+    const hausa = await loadCatalogue('ha');
+    // A runtime without Hausa resolves it to its default locale, and writes "December 20, 2026", "4:26 AM".
+    const spy = jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
+      ...new Intl.DateTimeFormat('en-US').resolvedOptions(),
+    });
+    try {
+      const formats = createFormats(hausa);
+      expect([
+        formats.time(early, 'UTC'),
+        formats.date(at, 'Gregorian', 'UTC'),
+        formats.dayMonth(new DateComponents(2026, 1, 2), 'Gregorian'),
+      ]).toEqual(['4:26', '20 Disamba, 2026', 'Janairu 2']);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('writes the countdown and the Hijri date in the language’s digits', async () => {
+    const arabic = await loadCatalogue('ar');
+    const formats = createFormats(arabic);
+    expect(formats.date(at, 'Hijri', 'UTC')).toBe('١١ رجب ١٤٤٨ هـ');
+    expect(formats.dayMonth(new DateComponents(2026, 12, 20), 'Hijri')).toBe('١١ رجب');
+    expect(countdownText({ name: 'العصر', minutesLeft: 72, now: false }, arabic, formats)).toBe('العصر بعد ١ س ١٢ د');
   });
 });

@@ -41,7 +41,9 @@ describe.each(languages)('the %s catalogue', (language) => {
   it('has every text English has, none of them empty', () => {
     const paths = (c: Catalogue) => textsOf(c, '').map(([path]) => path);
     expect(paths(catalogue())).toEqual(paths(english));
-    for (const [path, text] of textsOf(catalogue(), '')) expect([path, text.trim().length > 0]).toEqual([path, true]);
+    // A thousands' separator may be a space (French, Russian); every other text has letters.
+    for (const [path, text] of textsOf(catalogue(), ''))
+      expect([path, (path.startsWith('.separators.') ? text : text.trim()).length > 0]).toEqual([path, true]);
   });
 
   it('puts every value a text is given into it', () => {
@@ -98,6 +100,13 @@ it('leaves no text of another language in English, but for the names that are th
     'Shawwal',
     'Muharram',
     'Hausa',
+    // Months several languages name as English does, and the day's halves Urdu and Bengali write so.
+    'April',
+    'August',
+    'September',
+    'November',
+    '\u27e60\u27e7:\u27e61\u27e7 AM',
+    '\u27e60\u27e7:\u27e61\u27e7 PM',
   ]);
   const englishTexts = new Map(textsOf(english, '').map(([path, text]) => [path, text]));
   const left = catalogues
@@ -108,7 +117,7 @@ it('leaves no text of another language in English, but for the names that are th
         .filter(
           ([path, text]) => englishTexts.get(path) === text && !shared.has(text) && !/^[\p{P}\s\u27e6\u27e70-9]*$/u.test(text),
         )
-        .filter(([path]) => path !== '.locale' && path !== '.direction'),
+        .filter(([path]) => path !== '.locale' && path !== '.direction' && path !== '.digits'),
     ])
     .filter(([, same]) => same.length > 0);
   expect(left).toEqual([]);

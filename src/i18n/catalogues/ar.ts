@@ -9,6 +9,20 @@ function minutesWord(minutes: string): string {
 export const ar: Catalogue = {
   locale: 'ar',
   direction: 'rtl',
+  digits: 'arab',
+  separators: { decimal: '٫', group: '٬' },
+  gregorian: {
+    months: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
+    monthsAlone: ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'],
+    date: (day, month, year) => `${day} ${month} ${year}`,
+    dayMonth: (day, month) => `${day} ${month}`,
+    monthYear: (month, year) => `${month} ${year}`,
+  },
+  clock: {
+    cycle: '12',
+    beforeNoon: (hour, minute) => `${hour}:${minute} ص`,
+    afterNoon: (hour, minute) => `${hour}:${minute} م`,
+  },
   languageName: 'العربية',
 
   prayers: { fajr: 'الفجر', sunrise: 'الشروق', dhuhr: 'الظهر', asr: 'العصر', maghrib: 'المغرب', isha: 'العشاء' },
@@ -41,6 +55,8 @@ export const ar: Catalogue = {
     hours: (hours) => `${hours} س`,
     minutes: (minutes) => `${minutes} د`,
     lessThanAMinute: 'أقل من دقيقة',
+    clockAhead: (difference) => `تسبق توقيتك بـ${difference}`,
+    clockBehind: (difference) => `تتأخر عن توقيتك بـ${difference}`,
     prayerIn: (prayer, left) => `${prayer} بعد ${left}`,
     prayerNow: (prayer) => `حان وقت ${prayer}`,
     suhoorEndsIn: (left) => `ينتهي السحور بعد ${left}`,
@@ -73,6 +89,8 @@ export const ar: Catalogue = {
     settings: 'الإعدادات',
     editLocationPermission: 'تعديل إذن الموقع',
     chooseCity: 'اختيار مدينة',
+    locating: 'جارٍ تحديد موقعك…',
+    computing: 'جارٍ حساب مواقيت اليوم…',
     // An Arabic browser puts the site icon on the right of the address, an English one on the
     // left, so the sentence places it by the address instead of by a side.
     locationHelp:
@@ -108,7 +126,7 @@ export const ar: Catalogue = {
     editLocationPermission: 'تعديل إذن الموقع',
     aboutLocation: 'حول تحديد الموقع',
     locationInfo:
-      'يستخدم mivora موقعك ما دام مفتوحًا فقط. ولكي تتجدّد تذكيراتك وهو مغلق، يُحفظ مكانها على هذا الجهاز وحده، مقرّبًا إلى نحو 100 متر. ولا يخرج من الجهاز شيء سوى بحث هاتفك نفسه عن اسم المكان.',
+      'يستخدم mivora موقعك ما دام مفتوحًا فقط. ولكي تتجدّد تذكيراتك وهو مغلق، يُحفظ مكانها على هذا الجهاز وحده، مقرّبًا إلى نحو ١٠٠ متر. ولا يخرج من الجهاز شيء سوى بحث هاتفك نفسه عن اسم المكان.',
     close: 'إغلاق',
     closeMenu: 'إغلاق القائمة',
     locationHelp:
@@ -190,6 +208,10 @@ export const ar: Catalogue = {
     back: 'رجوع',
     previousMonth: 'الشهر السابق',
     nextMonth: 'الشهر التالي',
+    heads: { fajr: 'الفجر', sunrise: 'الشروق', dhuhr: 'الظهر', asr: 'العصر', maghrib: 'المغرب', isha: 'العشاء' },
+    weekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+    date: 'التاريخ',
+    days: 'أيام الشهر',
     noSunOnDay: 'الشمس لا تشرق ولا تغرب هنا في هذا اليوم',
     failed: (detail) => `حدث خطأ أثناء حساب مواقيت الصلاة: ${detail}`,
   },

@@ -3,6 +3,20 @@ import type { Catalogue } from '../catalogue';
 export const fa: Catalogue = {
   locale: 'fa',
   direction: 'rtl',
+  digits: 'arabext',
+  separators: { decimal: '٫', group: '٬' },
+  gregorian: {
+    months: ['ژانویهٔ', 'فوریهٔ', 'مارس', 'آوریل', 'مهٔ', 'ژوئن', 'ژوئیهٔ', 'اوت', 'سپتامبر', 'اکتبر', 'نوامبر', 'دسامبر'],
+    monthsAlone: ['ژانویهٔ', 'فوریهٔ', 'مارس', 'آوریل', 'مهٔ', 'ژوئن', 'ژوئیهٔ', 'اوت', 'سپتامبر', 'اکتبر', 'نوامبر', 'دسامبر'],
+    date: (day, month, year) => `${day} ${month} ${year}`,
+    dayMonth: (day, month) => `${day} ${month}`,
+    monthYear: (month, year) => `${month} ${year}`,
+  },
+  clock: {
+    cycle: '24',
+    beforeNoon: (hour, minute) => `${hour}:${minute}`,
+    afterNoon: (hour, minute) => `${hour}:${minute}`,
+  },
   languageName: 'فارسی',
 
   prayers: { fajr: 'صبح', sunrise: 'طلوع آفتاب', dhuhr: 'ظهر', asr: 'عصر', maghrib: 'مغرب', isha: 'عشا' },
@@ -35,6 +49,8 @@ export const fa: Catalogue = {
     hours: (hours) => `${hours} ساعت`,
     minutes: (minutes) => `${minutes} دقیقه`,
     lessThanAMinute: 'کمتر از یک دقیقه',
+    clockAhead: (difference) => `${difference} جلوتر از ساعت شما`,
+    clockBehind: (difference) => `${difference} عقب‌تر از ساعت شما`,
     prayerIn: (prayer, left) => `${left} تا ${prayer}`,
     prayerNow: (prayer) => `هنگام ${prayer}`,
     suhoorEndsIn: (left) => `${left} تا پایان سحر`,
@@ -67,6 +83,8 @@ export const fa: Catalogue = {
     settings: 'تنظیمات',
     editLocationPermission: 'تغییر اجازهٔ موقعیت مکانی',
     chooseCity: 'انتخاب شهر',
+    locating: 'در حال یافتن موقعیت شما…',
+    computing: 'در حال محاسبهٔ اوقات امروز…',
     // A right-to-left browser puts the site icon on the other side of the address, so the
     // sentence places it by the address instead of by a side.
     locationHelp:
@@ -184,6 +202,10 @@ export const fa: Catalogue = {
     back: 'بازگشت',
     previousMonth: 'ماه قبل',
     nextMonth: 'ماه بعد',
+    heads: { fajr: 'صبح', sunrise: 'طلوع', dhuhr: 'ظهر', asr: 'عصر', maghrib: 'مغرب', isha: 'عشا' },
+    weekdays: ['یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'],
+    date: 'تاریخ',
+    days: 'روزهای ماه',
     noSunOnDay: 'در این روز خورشید در اینجا طلوع یا غروب نمی‌کند',
     failed: (detail) => `هنگام محاسبهٔ اوقات نماز مشکلی پیش آمد: ${detail}`,
   },

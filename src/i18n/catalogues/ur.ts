@@ -3,6 +3,20 @@ import type { Catalogue } from '../catalogue';
 export const ur: Catalogue = {
   locale: 'ur',
   direction: 'rtl',
+  digits: 'arabext',
+  separators: { decimal: '٫', group: '٬' },
+  gregorian: {
+    months: ['جنوری', 'فروری', 'مارچ', 'اپریل', 'مئی', 'جون', 'جولائی', 'اگست', 'ستمبر', 'اکتوبر', 'نومبر', 'دسمبر'],
+    monthsAlone: ['جنوری', 'فروری', 'مارچ', 'اپریل', 'مئی', 'جون', 'جولائی', 'اگست', 'ستمبر', 'اکتوبر', 'نومبر', 'دسمبر'],
+    date: (day, month, year) => `${day} ${month}، ${year}`,
+    dayMonth: (day, month) => `${day} ${month}`,
+    monthYear: (month, year) => `${month} ${year}`,
+  },
+  clock: {
+    cycle: '12',
+    beforeNoon: (hour, minute) => `${hour}:${minute} AM`,
+    afterNoon: (hour, minute) => `${hour}:${minute} PM`,
+  },
   languageName: 'اردو',
 
   prayers: { fajr: 'فجر', sunrise: 'طلوع آفتاب', dhuhr: 'ظہر', asr: 'عصر', maghrib: 'مغرب', isha: 'عشاء' },
@@ -35,6 +49,8 @@ export const ur: Catalogue = {
     hours: (hours) => `${hours} گھنٹے`,
     minutes: (minutes) => `${minutes} منٹ`,
     lessThanAMinute: 'ایک منٹ سے کم',
+    clockAhead: (difference) => `آپ کے وقت سے ${difference} آگے`,
+    clockBehind: (difference) => `آپ کے وقت سے ${difference} پیچھے`,
     prayerIn: (prayer, left) => `${prayer} میں ${left} باقی`,
     prayerNow: (prayer) => `${prayer} کا وقت ہو گیا`,
     suhoorEndsIn: (left) => `سحری ختم ہونے میں ${left} باقی`,
@@ -67,6 +83,8 @@ export const ur: Catalogue = {
     settings: 'ترتیبات',
     editLocationPermission: 'لوکیشن کی اجازت بدلیں',
     chooseCity: 'شہر منتخب کریں',
+    locating: 'آپ کا مقام معلوم کیا جا رہا ہے…',
+    computing: 'آج کے اوقات کا حساب ہو رہا ہے…',
     // A right-to-left browser puts the site icon on the other side of the address, so the
     // sentence places it by the address instead of by a side.
     locationHelp:
@@ -102,7 +120,7 @@ export const ur: Catalogue = {
     editLocationPermission: 'لوکیشن کی اجازت بدلیں',
     aboutLocation: 'لوکیشن کے بارے میں',
     locationInfo:
-      'mivora آپ کی لوکیشن صرف اسی وقت استعمال کرتا ہے جب یہ کھلا ہو۔ تاکہ mivora بند ہونے پر بھی آپ کی یاد دہانیوں کی تجدید ہو سکے، ان کا مقام صرف اسی آلے پر، تقریباً 100 میٹر تک، محفوظ رکھا جاتا ہے۔ جگہ کا نام معلوم کرنے کے لیے آپ کے فون کی اپنی تلاش کے سوا کچھ بھی اس آلے سے باہر نہیں جاتا۔',
+      'mivora آپ کی لوکیشن صرف اسی وقت استعمال کرتا ہے جب یہ کھلا ہو۔ تاکہ mivora بند ہونے پر بھی آپ کی یاد دہانیوں کی تجدید ہو سکے، ان کا مقام صرف اسی آلے پر، تقریباً ۱۰۰ میٹر تک، محفوظ رکھا جاتا ہے۔ جگہ کا نام معلوم کرنے کے لیے آپ کے فون کی اپنی تلاش کے سوا کچھ بھی اس آلے سے باہر نہیں جاتا۔',
     close: 'بند کریں',
     closeMenu: 'مینو بند کریں',
     locationHelp:
@@ -183,6 +201,10 @@ export const ur: Catalogue = {
     back: 'واپس',
     previousMonth: 'پچھلا مہینہ',
     nextMonth: 'اگلا مہینہ',
+    heads: { fajr: 'فجر', sunrise: 'طلوع', dhuhr: 'ظہر', asr: 'عصر', maghrib: 'مغرب', isha: 'عشاء' },
+    weekdays: ['اتوار', 'پیر', 'منگل', 'بدھ', 'جمعرات', 'جمعہ', 'ہفتہ'],
+    date: 'تاریخ',
+    days: 'مہینے کے دن',
     noSunOnDay: 'اس دن یہاں سورج نہ طلوع ہوتا ہے نہ غروب',
     failed: (detail) => `نماز کے اوقات کا حساب لگاتے ہوئے کچھ غلط ہو گیا: ${detail}`,
   },

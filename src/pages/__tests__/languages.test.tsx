@@ -53,10 +53,10 @@ describe('Home in Arabic', () => {
     const { router } = await open(services);
     await arriveAt(router, '/home');
 
-    expect(screen.getByText('9 رمضان 1445 هـ')).toBeTruthy();
+    expect(screen.getByText('٩ رمضان ١٤٤٥ هـ')).toBeTruthy();
     for (const name of ['الفجر', 'الشروق', 'الظهر', 'العصر', 'المغرب', 'العشاء']) expect(screen.getByText(name)).toBeTruthy();
-    expect(screen.getByText('5:25 ص')).toBeTruthy();
-    expect(screen.getByText('7:33 م')).toBeTruthy();
+    expect(screen.getByText('٥:٢٥ ص')).toBeTruthy();
+    expect(screen.getByText('٧:٣٣ م')).toBeTruthy();
     expect(layoutDirection()).toBe('rtl');
     expect(services.layoutDirection.applied).toContain('rtl ar');
   });

@@ -718,7 +718,7 @@ describe('Settings', () => {
       await arriveAt(router, '/home');
 
       // Shown on Jakarta's clock, and said so, as the device keeps Makkah's.
-      expect(screen.getByText('Jakarta \u00b7 Asia/Jakarta')).toBeTruthy();
+      expect(screen.getByText('Jakarta \u00b7 4 h ahead')).toBeTruthy();
       expect(shownTimes()).toEqual(['5:00 AM', '5:57 AM', '12:01 PM', '3:10 PM', '6:04 PM', '7:01 PM']);
       expect(asked).toHaveBeenCalledTimes(1);
       // The reminders fire at Jakarta's instants: Isha at 19:01 there is 12:01 UTC.
@@ -740,7 +740,7 @@ describe('Settings', () => {
       );
       const { router } = await open(services);
       await arriveAt(router, '/home');
-      expect(screen.getByText('São Paulo \u00b7 America/Sao_Paulo')).toBeTruthy();
+      expect(screen.getByText('São Paulo \u00b7 6 h behind')).toBeTruthy();
       expect(services.position.currentPosition).not.toHaveBeenCalled();
 
       await fireEvent.press(screen.getByLabelText('Settings'));
