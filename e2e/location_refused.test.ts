@@ -59,7 +59,7 @@ it('reaches the times without any position by choosing a city', async () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     // The browser keeps Makkah's clock; the times are Jakarta's, on its own.
-    await waitForText(page, 'Jakarta \u00b7 Asia/Jakarta');
+    await waitForText(page, 'Jakarta \u00b7 4 h ahead');
     const lines = await visibleLines(page);
     assert.deepEqual(rowsOf(lines), [
       ['Fajr', '5:00 AM'],
@@ -73,7 +73,7 @@ it('reaches the times without any position by choosing a city', async () => {
 
     // Kept across a reload, with no position asked for.
     await page.reload();
-    await waitForText(page, 'Jakarta \u00b7 Asia/Jakarta');
+    await waitForText(page, 'Jakarta \u00b7 4 h ahead');
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();

@@ -166,8 +166,9 @@ it('offers it in Arabic, right to left, the country named in Arabic and the meth
           }
         },
       );
-      // Right to left: the line starts at the right, "Use" first, so at the right of "Keep".
-      assert.ok(shown.line!.x + shown.line!.width > size.width - 24, `at the right: ${JSON.stringify(shown.line)}`);
+      // Right to left: the line starts at the right (of the screen's column, centred on a wide
+      // window), "Use" first, so at the right of "Keep".
+      assert.ok(shown.line!.x + shown.line!.width / 2 > size.width / 2, `at the right: ${JSON.stringify(shown.line)}`);
       assert.ok(shown.use!.x > shown.keep!.x, `"${use}" at ${shown.use!.x}, "${keep}" at ${shown.keep!.x}`);
       await screenshot(page, `method-suggestion-arabic-${size.width}x${size.height}`);
     }

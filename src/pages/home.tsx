@@ -1,6 +1,6 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type PrayerName, prayerNames } from '@/engine';
@@ -174,11 +174,18 @@ export function DayView({ day }: { day: DayMap }) {
   const [boxHeight, setBoxHeight] = useState(0);
   const cardHeight =
     textsEnd > 0 && boxHeight > 0 ? Math.max(usable * 0.5, Math.min(usable * 0.65, boxHeight - textsEnd - 8)) : usable * 0.65;
+  // Where the band's texts and the card at its smallest still do not fit one screen (a long
+  // language on a small phone, with the suggestion shown), the card goes below the texts and
+  // the screen scrolls, rather than covering them.
+  const needed = textsEnd > 0 ? textsEnd + 8 + cardHeight : 0;
+  const scrolls = boxHeight > 0 && needed > boxHeight;
 
   return (
     <View role="main" style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
-      <View
+      <ScrollView
         style={[styles.box, { maxHeight: height, maxWidth: width }]}
+        contentContainerStyle={scrolls ? { height: needed } : styles.fill}
+        scrollEnabled={scrolls}
         onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
       >
         <View style={[styles.band, { height: bandHeight, width }]} testID="header-band">
@@ -265,7 +272,7 @@ export function DayView({ day }: { day: DayMap }) {
             </Fragment>
           ))}
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -304,6 +311,7 @@ function TimeRow({ name, time, next, small = false }: { name: string; time: stri
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.homeBackdrop },
   box: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
   band: { position: 'absolute', top: 0, left: 0, padding: 8 },
   pictureFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', direction: 'ltr' },
   picture: { position: 'absolute', top: 0, left: 0 },
