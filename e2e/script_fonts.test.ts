@@ -18,7 +18,7 @@ const cases = [
   { language: 'ar', file: 'arabic', font: 'Noto Naskh Arabic' },
   { language: 'fa', file: 'arabic', font: 'Noto Naskh Arabic' },
   { language: 'bn', file: 'bengali', font: 'Noto Sans Bengali' },
-  { language: 'ru', file: 'cyrillic', font: 'Comfortaa' },
+  { language: 'ru', file: 'cyrillic', font: 'Nunito' },
 ] as const;
 const SCRIPT_FILES = /^(arabic|bengali|cyrillic|latin_ext)_\d+\.woff2$/;
 

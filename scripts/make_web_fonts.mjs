@@ -6,7 +6,7 @@
 // letters and fetched by the browser only when text of that script is on the page (a
 // `unicode-range` per face): Noto Naskh Arabic for Arabic, Urdu and Persian (Naskh rather than
 // Nastaliq: it reads better at small sizes and has every Urdu letter, ہ ے ڑ among them), Noto
-// Sans Bengali, Comfortaa for Cyrillic (rounded and geometric like Quicksand), and Quicksand's
+// Sans Bengali, Nunito for Cyrillic (rounded like Quicksand, with plain Cyrillic letter forms), and Quicksand's
 // own rarer Latin letters that place names use (Vietnamese, Romanian, Azerbaijani). Phones keep
 // the full TTF files and their system's fonts. Run once after changing a font or the languages:
 //   node scripts/make_web_fonts.mjs
@@ -80,7 +80,7 @@ const scriptFaces = [
   {
     script: 'cyrillic',
     family: 'mivora-cyrillic',
-    font: (name) => `@expo-google-fonts/comfortaa/${name}/Comfortaa_${name}.ttf`,
+    font: (name) => `@expo-google-fonts/nunito/${name}/Nunito_${name}.ttf`,
     ranges: [
       [0x400, 0x45f],
       [0x490, 0x491],
