@@ -69,10 +69,17 @@ export interface ReminderOptions extends CalculationOptions {
 export const reminderPlatforms = ['ios', 'android'] as const;
 export type ReminderPlatform = (typeof reminderPlatforms)[number];
 
+/** Everything one listing of the widget's timeline needs. */
+export interface WidgetOptions extends CalculationOptions {
+  /** The moment the timeline starts; absent: the moment of the run. */
+  readonly now?: Date;
+}
+
 export type ParsedCommand =
   | { readonly kind: 'help' }
   | { readonly kind: 'run'; readonly options: TimetableOptions }
   | { readonly kind: 'reminders'; readonly options: ReminderOptions }
+  | { readonly kind: 'widget'; readonly options: WidgetOptions }
   | { readonly kind: 'error'; readonly message: string };
 
 /** What parsing needs from outside: the process's zone, the default for --tz, and the place table for --city. */
@@ -109,11 +116,13 @@ const valueOptions = [
   '--silent',
   '--platform',
 ] as const;
-const flagOptions = ['--json', '--reminders', '--help'] as const;
+const flagOptions = ['--json', '--reminders', '--widget', '--help'] as const;
 /** Options of the timetable alone: the reminder plan has its own first day and length and is always JSON. */
 const timetableOnlyOptions = ['--date', '--days', '--json'] as const;
 /** Options of the reminder plan alone. */
 const reminderOnlyOptions = ['--now', '--before', '--silent', '--platform'] as const;
+/** Of the reminder plan's options, those the widget's timeline takes too. */
+const widgetOptions = ['--now'] as const;
 
 type ValueOption = (typeof valueOptions)[number];
 
@@ -194,13 +203,22 @@ function setOnce(values: Map<string, string>, name: string, value: string): void
 
 function buildCommand(values: Map<string, string>, context: ParseContext): ParsedCommand {
   const reminders = values.has('--reminders');
+  const widget = values.has('--widget');
   // Which options go together is settled before any value is read: a value is moot if its option cannot be used.
-  if (reminders) {
+  if (widget) {
+    if (reminders) throw new UsageError('--widget and --reminders cannot be used together');
+    const misplaced =
+      timetableOnlyOptions.find((name) => values.has(name)) ??
+      reminderOnlyOptions.find((name) => values.has(name) && !(widgetOptions as readonly string[]).includes(name));
+    if (misplaced !== undefined) throw new UsageError(`${misplaced} cannot be used with --widget`);
+  } else if (reminders) {
     const misplaced = timetableOnlyOptions.find((name) => values.has(name));
     if (misplaced !== undefined) throw new UsageError(`${misplaced} cannot be used with --reminders`);
   } else {
     const misplaced = reminderOnlyOptions.find((name) => values.has(name));
-    if (misplaced !== undefined) throw new UsageError(`${misplaced} goes only with --reminders`);
+    if (misplaced !== undefined) {
+      throw new UsageError(`${misplaced} goes only with --reminders${misplaced === '--now' ? ' or --widget' : ''}`);
+    }
   }
   const text = (name: ValueOption) => values.get(name);
   // Checked in the order of the usage text, so the first complaint is about the first option.
@@ -220,6 +238,10 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
   const adjustments = parseAdjustments(text('--adjust'));
   // A city's own clock unless another zone is asked for.
   const zone = text('--tz') === undefined && city !== undefined ? city.zone : parseZone(text('--tz'), context.systemZone);
+  if (widget) {
+    const options = { latitude, longitude, placeName, method, madhab, highLatitudeRule, adjustments, zone };
+    return { kind: 'widget', options: { ...options, now: parseNow(text('--now'), zone) } };
+  }
   if (reminders) {
     const options = { latitude, longitude, placeName, method, madhab, highLatitudeRule, adjustments, zone };
     const now = parseNow(text('--now'), zone);

@@ -3,10 +3,11 @@ import { methodFromName } from '../engine';
 import { planHorizonDays } from '../reminders/plan';
 import { formatIsoDate } from './iso_date';
 import { jsonLine, readingSpan, tableHeader, tableRow, tableTitle, unwritableInJson } from './format';
-import { defaultMethodName, parseOptions, type ReminderOptions, type TimetableOptions } from './options';
+import { defaultMethodName, parseOptions, type ReminderOptions, type TimetableOptions, type WidgetOptions } from './options';
 import { reminderLine, reminderWindow } from './reminders';
 import { timetable } from './timetable';
 import { usage } from './usage';
+import { widgetLine, widgetWindow } from './widget';
 import { dateInZone, zoneLocation } from './zone';
 import { ZoneClock } from './zone_clock';
 
@@ -46,6 +47,7 @@ export async function runTimes(argv: readonly string[], io: TimesIo): Promise<nu
       io.writeErr(`error: ${command.message}\n\n${usage()}`);
       return exitCodes.usage;
     }
+    if (command.kind === 'widget') return printWidget(command.options, io);
     return command.kind === 'reminders' ? printReminders(command.options, io) : printTimetable(command.options, io);
   } catch (error) {
     io.writeErr(`error: ${error instanceof Error ? error.message : String(error)}\n`);
@@ -117,5 +119,17 @@ function printReminders(options: ReminderOptions, io: TimesIo): number {
   if (plan.length > 0) return exitCodes.ok;
   const reason = refusal === undefined ? '' : `: ${refusal}`;
   io.writeErr(`error: no reminder ahead in the ${planHorizonDays} days from ${formatIsoDate(firstDate)}${reason}\n`);
+  return exitCodes.failedDay;
+}
+
+function printWidget(options: WidgetOptions, io: TimesIo): number {
+  const location = new ZoneClock(zoneLocation(options.zone));
+  io.setDeviceZone(options.zone);
+  const { firstDate, entries, refusal } = widgetWindow(options, options.now ?? io.now, location);
+  for (const entry of entries) io.writeOut(`${widgetLine(entry)}\n`);
+  // As with the reminders, only an empty timeline is a failure: a widget with nothing next.
+  if (entries.length > 0) return exitCodes.ok;
+  const reason = refusal === undefined ? '' : `: ${refusal}`;
+  io.writeErr(`error: no prayer time ahead in the two days from ${formatIsoDate(firstDate)}${reason}\n`);
   return exitCodes.failedDay;
 }

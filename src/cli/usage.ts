@@ -25,7 +25,10 @@ or with --reminders the reminders the app would keep pending.
   --reminders                 the reminder plan instead, all five prayers on, over the
                               ${planHorizonDays} days from today: one JSON object per reminder and line
                               (not with --date, --days or --json)
-  --now YYYY-MM-DDTHH:MM      with --reminders, the moment to plan from on the clocks of the
+  --widget                    the widget's timeline instead, over the next two days: one JSON
+                              object per change of the next prayer and line, with today's six
+                              times (not with --reminders, --date, --days or --json)
+  --now YYYY-MM-DDTHH:MM      with --reminders or --widget, the moment to plan from on the clocks of the
                               time zone, :SS optional (default: now)
   --before NAME=MIN,...       with --reminders, an early reminder before each prayer named,
                               MIN one of 5 10 15 20 30 45 60, e.g. fajr=15,maghrib=10

@@ -513,7 +513,7 @@ describe('runTimes --reminders', () => {
 
   it.each([
     [[...london, '--reminders', '--json'], 'error: --json cannot be used with --reminders'],
-    [[...london, '--now', '2026-03-28T12:00'], 'error: --now goes only with --reminders'],
+    [[...london, '--now', '2026-03-28T12:00'], 'error: --now goes only with --reminders or --widget'],
     [
       [...london, '--reminders', '--now', 'noon'],
       'error: --now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not "noon"',
@@ -522,5 +522,26 @@ describe('runTimes --reminders', () => {
     const result = await runWith(argv);
     expect(result).toMatchObject({ status: 2, out: '', zones: [] });
     expect(result.err.split('\n').slice(0, 3)).toEqual([line, '', expect.stringMatching(/^Usage:/)]);
+  });
+});
+
+describe('runTimes --widget', () => {
+  it('prints one line per change of the next prayer over two days, on the zone’s clock', async () => {
+    const argv = ['--lat', '21.4225', '--lon', '39.8262', '--tz', 'Asia/Riyadh', '--widget', '--now', '2026-12-20T14:00'];
+    const result = await runWith(argv);
+    expect(result).toMatchObject({ status: 0, err: '', zones: ['Asia/Riyadh'] });
+    const lines = result.out
+      .trimEnd()
+      .split('\n')
+      .map((line) => JSON.parse(line) as Record<string, unknown>);
+    expect(lines).toHaveLength(13);
+    expect(lines[0]).toEqual({
+      at: '2026-12-20T11:00:00.000Z',
+      next: 'asr',
+      time: '15:22',
+      today: { fajr: '05:48', sunrise: '06:53', dhuhr: '12:19', asr: '15:22', maghrib: '17:43', isha: '18:49' },
+    });
+    // After Isha the next is tomorrow's Fajr, while today's times stay on show.
+    expect(lines[3]).toMatchObject({ at: '2026-12-20T15:49:00.000Z', next: 'fajr', today: { isha: '18:49' } });
   });
 });
