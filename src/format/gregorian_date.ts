@@ -1,19 +1,9 @@
+import { english } from '@/i18n';
+
 import { localFields } from './local_fields';
 
-export const gregorianMonthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+/** English month names, January first: the English catalogue's. */
+export const gregorianMonthNames = english.gregorian.months;
 
 /**
  * The local date (the device's, or that of `zone`) as "5 March, 2024": day without leading
