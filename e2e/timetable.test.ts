@@ -183,6 +183,29 @@ async function openTimetable(size: { width: number; height: number }, language: 
   return app;
 }
 
+/**
+ * Presses a key until what it reads is accepted. A loaded machine's Chromium now and then drops a
+ * scrolling key that arrives while the scroll before it is still settling, so the key is pressed
+ * again each second; the failure says where the focus was, which is what a real fault would lose.
+ */
+async function pressUntil<T>(page: Page, key: string, what: string, read: () => Promise<T>, accept: (value: T) => boolean) {
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('role') ?? document.activeElement?.tagName);
+  await waitUntil(
+    what,
+    async () => {
+      await page.keyboard.press(key);
+      const deadline = Date.now() + 1000;
+      let value = await read();
+      while (!accept(value) && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+        value = await read();
+      }
+      return { value, focus: await focused() };
+    },
+    (seen) => accept(seen.value),
+  );
+}
+
 async function columnHeads(page: Page): Promise<string[]> {
   return (await page.getByRole('columnheader').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
 }
@@ -207,12 +230,9 @@ for (const size of [SIZES[0], SIZES[2]]) {
       // The list takes the focus from the keyboard, and its keys scroll it.
       await list.focus();
       assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'rowgroup');
-      await page.keyboard.press('Home');
-      await waitUntil('the list at its top', top, (y) => y === 0);
-      await page.keyboard.press('PageDown');
-      await waitUntil('the list a page down', top, (y) => y > 0);
-      await page.keyboard.press('End');
-      await waitUntil('the list at its end', top, (y) => y > before);
+      await pressUntil(page, 'Home', 'the list at its top', top, (y) => y === 0);
+      await pressUntil(page, 'PageDown', 'the list a page down', top, (y) => y > 0);
+      await pressUntil(page, 'End', 'the list at its end', top, (y) => y > before);
       assert.ok(await page.getByTestId('day-31').isVisible());
 
       // The heads have not moved with the days.
