@@ -9,8 +9,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import tzlookup from '@photostructure/tz-lookup';
-import { ALTERNATE_SEPARATOR, PLACE_COLUMNS } from '../src/places/table_format';
+import { ALTERNATE_SEPARATOR, LANGUAGE_SEPARATOR, PLACE_COLUMNS } from '../src/places/table_format';
 import { foldForSearch } from '../src/places/fold';
+import { LOCAL_LANGUAGES, type LocalNames, MORE_CITIES, ZONE_CITIES } from './city_names';
 
 interface SourceCity {
   cityId: number;
@@ -128,13 +129,30 @@ for (const city of kept) {
   const key = `${city.name}|${city.country}`;
   byKey.set(key, [...(byKey.get(key) ?? []), city]);
 }
+// The largest of a name within a country: Medina SA is the holy city, not a village.
+function cityOf(key: string, what: string): SourceCity {
+  const city = [...(byKey.get(key) ?? [])].sort((a, b) => b.population - a.population)[0];
+  if (city === undefined) throw new Error(`no city ${key} in the table for its ${what}`);
+  return city;
+}
 const otherNames = new Map<SourceCity, readonly string[]>();
-for (const [key, names] of Object.entries(OTHER_NAMES)) {
-  const matches = byKey.get(key) ?? [];
-  // The largest of a name within a country: Medina SA is the holy city, not a village.
-  const city = matches.sort((a, b) => b.population - a.population)[0];
-  if (city === undefined) throw new Error(`no city ${key} in the table for its other names`);
-  otherNames.set(city, names);
+for (const [key, names] of Object.entries(OTHER_NAMES)) otherNames.set(cityOf(key, 'other names'), names);
+
+// A city in both tables takes each language of the hand-written one over the zone's.
+const localNames = new Map<SourceCity, LocalNames>();
+for (const [key, names] of [...Object.entries(ZONE_CITIES), ...Object.entries(MORE_CITIES)]) {
+  const city = cityOf(key, 'names in other scripts');
+  localNames.set(city, { ...localNames.get(city), ...names });
+}
+
+function localColumn(city: SourceCity): string {
+  const names = localNames.get(city) ?? {};
+  return LOCAL_LANGUAGES.flatMap((language) =>
+    [...new Set(names[language] ?? [])].map((name) => {
+      if (name.trim() !== name || name === '') throw new Error(`${city.name}: bad ${language} name ${JSON.stringify(name)}`);
+      return `${language}${LANGUAGE_SEPARATOR}${checked(name, `${language} name`)}`;
+    }),
+  ).join(ALTERNATE_SEPARATOR);
 }
 
 function alternates(city: SourceCity): string {
@@ -168,12 +186,13 @@ const rows = kept
       String(city.population),
       checked(zone, 'zone'),
       alternates(city),
+      localColumn(city),
     ].join('\t');
   });
 
 const table = [
   `# ${CREDIT}`,
-  `# ${rows.length} cities of ${MIN_POPULATION.toLocaleString('en')} people or more, and capitals; alternate names separated by ${ALTERNATE_SEPARATOR}`,
+  `# ${rows.length} cities of ${MIN_POPULATION.toLocaleString('en')} people or more, and capitals; alternate names separated by ${ALTERNATE_SEPARATOR}; local names as language${LANGUAGE_SEPARATOR}name, the first of a language shown in it`,
   PLACE_COLUMNS.join('\t'),
   ...rows,
   '',
@@ -205,8 +224,9 @@ export function countryName(code: string): string {
 fs.writeFileSync(countryNamesPath, countryModule);
 
 const gzipped = zlib.gzipSync(table, { level: 9 }).length;
-const withAlternates = rows.filter((row) => !row.endsWith('\t')).length;
+const withAlternates = rows.filter((row) => row.split('\t')[6] !== '').length;
+const withLocal = rows.filter((row) => !row.endsWith('\t')).length;
 console.log(
-  `${path.relative(root, tablePath)}: ${rows.length} cities (${withAlternates} with alternate names), ${Buffer.byteLength(table).toLocaleString('en')} bytes, ${gzipped.toLocaleString('en')} gzipped`,
+  `${path.relative(root, tablePath)}: ${rows.length} cities (${withAlternates} with alternate names, ${withLocal} with names in other scripts), ${Buffer.byteLength(table).toLocaleString('en')} bytes, ${gzipped.toLocaleString('en')} gzipped`,
 );
 console.log(`${path.relative(root, countryNamesPath)}: ${countries.length} countries`);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { type City, countryCodeOfName, type PlaceTable, searchCities } from '@/places';
+import { type City, cityNameIn, countryCodeOfName, type PlaceTable, searchCities } from '@/places';
 import { type PlaceChoice, unusableChoice } from '@/services/choices';
 import { fontFamilyFor } from '@/theme/typography';
 import { AppText } from '@/ui/app_text';
@@ -13,10 +13,6 @@ import { themedStyles, useTheme } from '@/ui/theme_context';
 const shownResults = 8;
 
 type TableState = { kind: 'idle' } | { kind: 'ready'; table: PlaceTable } | { kind: 'failed'; detail: string };
-
-function cityLabel(city: { name: string; country: string }): string {
-  return `${city.name}, ${city.country}`;
-}
 
 /**
  * Where the day is computed for: the device's position, or a city found by typing its name.
@@ -35,7 +31,9 @@ export function LocationSettings({
   const { colors } = useTheme();
   const styles = useStyles();
   const { places } = useServices();
-  const { location: texts } = useTexts();
+  const { locale, location: texts } = useTexts();
+  // Cities are shown by their name in the language in force where the table has one.
+  const language = locale.split('-')[0];
   const formats = useFormats();
   // The country in the language in force; a chosen city keeps the table's English name.
   const countryOf = (name: string) => {
@@ -69,9 +67,18 @@ export function LocationSettings({
     table.kind === 'ready' && query.trim() !== '' ? searchCities(table.table, query, shownResults) : [];
 
   const choose = (city: City) => {
+    // The shown names are kept with the choice, so that the place line needs no table to read.
+    const names = Object.fromEntries(Object.entries(city.localNames).map(([code, forms]) => [code, forms[0]]));
     onChange({
       kind: 'city',
-      city: { name: city.name, country: city.countryName, latitude: city.latitude, longitude: city.longitude, zone: city.zone },
+      city: {
+        name: city.name,
+        country: city.countryName,
+        latitude: city.latitude,
+        longitude: city.longitude,
+        zone: city.zone,
+        ...(Object.keys(names).length > 0 && { names }),
+      },
     });
     setQuery('');
   };
@@ -81,7 +88,7 @@ export function LocationSettings({
       <Option label={texts.usePosition} selected={place.kind === 'position'} onPress={() => onChange({ kind: 'position' })} />
       {place.kind === 'city' && (
         <Option
-          label={cityLabel({ name: place.city.name, country: countryOf(place.city.country) })}
+          label={texts.cityLine(place.city.names?.[language] ?? place.city.name, countryOf(place.city.country))}
           selected
           onPress={() => {}}
         />
@@ -125,11 +132,11 @@ export function LocationSettings({
         <Pressable
           key={`${city.name}|${city.country}|${city.latitude}|${city.longitude}`}
           accessibilityRole="button"
-          accessibilityLabel={cityLabel({ name: city.name, country: formats.country(city.country) })}
+          accessibilityLabel={texts.cityLine(cityNameIn(city, language), formats.country(city.country))}
           onPress={() => choose(city)}
           style={styles.result}
         >
-          <AppText size={14}>{cityLabel({ name: city.name, country: formats.country(city.country) })}</AppText>
+          <AppText size={14}>{texts.cityLine(cityNameIn(city, language), formats.country(city.country))}</AppText>
         </Pressable>
       ))}
     </View>

@@ -23,6 +23,33 @@ const PLAIN_LETTERS: Readonly<Record<string, string>> = {
 };
 const SPECIAL_LETTERS = new RegExp(`[${Object.keys(PLAIN_LETTERS).join('')}]`, 'g');
 
+// The marks of Arabic script that NFKD leaves standing: the short vowels and other harakat
+// (with the hamza and madda that NFKD takes off أ إ آ ؤ ئ, leaving ا و ي), the superscript
+// alef, the Quranic annotation signs and the tatweel that only stretches a word. Few type them,
+// and a name written with them should still match one typed without.
+const ARABIC_MARKS = /[\u0610-\u061a\u0640\u064b-\u065f\u0670\u06d6-\u06ed]/g;
+
+// Letters that Arabic, Persian and Urdu write differently and their keyboards type
+// differently, taken as one: alef wasla as alef; ta marbuta as the ha it sounds like at the
+// end of a word (مكة, مكه); alef maqsura and the Persian, Urdu and Pashto yeh as the Arabic
+// yeh; the Persian and Urdu keheh as kaf; and the Urdu and Kurdish forms of ha as ha.
+const ARABIC_LETTERS: Readonly<Record<string, string>> = {
+  ٱ: 'ا',
+  ة: 'ه',
+  ۃ: 'ه',
+  ى: 'ي',
+  ی: 'ي',
+  ې: 'ي',
+  ۍ: 'ي',
+  ے: 'ي',
+  ک: 'ك',
+  ڪ: 'ك',
+  ہ: 'ه',
+  ھ: 'ه',
+  ە: 'ه',
+};
+const ARABIC_VARIANTS = new RegExp(`[${Object.keys(ARABIC_LETTERS).join('')}]`, 'g');
+
 // Characters that show nothing but would keep a name from matching: the marks that set the
 // direction of text (a right-to-left override pasted with a name, say), the zero-width space,
 // joiners and non-joiner, the word joiner and invisible operators, the byte-order mark, the
@@ -33,14 +60,16 @@ const INVISIBLE = /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2
 // Washington, D.C.) vanish, so that a name typed without them still matches.
 const DROPPED = /['’‘ʼʻʹ`´ʿʾ.]/g;
 // Hyphens, commas, brackets and the like separate words just as a space does.
-const SEPARATORS = /[\s\-‐‑‒–—_,;:/\\()[\]{}"“”«»]+/g;
+// The Arabic comma and semicolon among them.
+const SEPARATORS = /[\s\-‐‑‒–—_,;:/\\()[\]{}"“”«»،؛]+/g;
 
 /**
  * The form names are compared in: invisible characters gone, compatibility forms taken as the
  * letters they stand for (full-width "Ｍｅｃｃａ" as "Mecca", the ligature "ﬁ" as "fi"),
  * decomposed, without accents, lower case, special letters spelt out (ß as ss, ı as i),
- * apostrophes dropped and words separated by single spaces.
- * "São Paulo", "SAO PAULO" and "sao  paulo" all fold to "sao paulo".
+ * apostrophes dropped and words separated by single spaces; in Arabic script without harakat
+ * or tatweel, each letter that the languages write in several forms in one of them.
+ * "São Paulo", "SAO PAULO" and "sao  paulo" all fold to "sao paulo"; "مكّة" and "مکه" to "مكه".
  */
 export function foldForSearch(text: string): string {
   return (
@@ -51,6 +80,8 @@ export function foldForSearch(text: string): string {
       .replace(COMBINING_MARKS, '')
       .toLowerCase()
       .replace(SPECIAL_LETTERS, (letter) => PLAIN_LETTERS[letter])
+      .replace(ARABIC_MARKS, '')
+      .replace(ARABIC_VARIANTS, (letter) => ARABIC_LETTERS[letter])
       .replace(DROPPED, '')
       .replace(SEPARATORS, ' ')
       .trim()

@@ -1,5 +1,5 @@
 import { countryName } from './country_names';
-import { ALTERNATE_SEPARATOR, PLACE_COLUMNS } from './table_format';
+import { ALTERNATE_SEPARATOR, LANGUAGE_SEPARATOR, PLACE_COLUMNS } from './table_format';
 
 /** A city of the offline place table. */
 export interface City {
@@ -17,6 +17,33 @@ export interface City {
   readonly zone: string;
   /** Other names the city is searched by, folded to plain lower-case letters: "makkah". */
   readonly alternateNames: readonly string[];
+  /**
+   * The city's names in languages written in other scripts, by language code, each with the
+   * name shown in that language first and then other forms it is searched by:
+   * { ar: ['مكة المكرمة', 'مكة'], ru: ['Мекка'] }. Empty where the table has none.
+   */
+  readonly localNames: Readonly<Record<string, readonly string[]>>;
+}
+
+/** The city's name as shown in `language` ("ar", "ru"): its local name where the table has one, else its name. */
+export function cityNameIn(city: Pick<City, 'name' | 'localNames'>, language: string): string {
+  return Object.prototype.hasOwnProperty.call(city.localNames, language) ? city.localNames[language][0] : city.name;
+}
+
+// "ar:مكة المكرمة|ar:مكة|ru:Мекка", the names of each language in the order written.
+function localNamesOf(text: string, line: number): Record<string, string[]> {
+  const names: Record<string, string[]> = {};
+  if (text === '') return names;
+  for (const entry of text.split(ALTERNATE_SEPARATOR)) {
+    const at = entry.indexOf(LANGUAGE_SEPARATOR);
+    const language = entry.slice(0, at);
+    const name = entry.slice(at + 1);
+    if (at < 0 || !/^[a-z]{2,3}$/.test(language) || name === '') {
+      throw new Error(`place table line ${line}: bad local name ${JSON.stringify(entry)}`);
+    }
+    (names[language] ??= []).push(name);
+  }
+  return names;
 }
 
 export interface PlaceTable {
@@ -51,7 +78,7 @@ export function parsePlaceTable(text: string): PlaceTable {
     if (fields.length !== PLACE_COLUMNS.length) {
       throw new Error(`place table line ${i + 1}: ${fields.length} fields instead of ${PLACE_COLUMNS.length}`);
     }
-    const [name, country, latitude, longitude, population, zone, alternates] = fields;
+    const [name, country, latitude, longitude, population, zone, alternates, localNames] = fields;
     cities.push({
       name: field(name, (text) => text !== '', 'name', i + 1),
       country: field(country, (code) => /^[A-Z]{2}$/.test(code), 'country code', i + 1),
@@ -66,6 +93,7 @@ export function parsePlaceTable(text: string): PlaceTable {
       ),
       zone: field(zone, (text) => text !== '', 'zone', i + 1),
       alternateNames: alternates === '' ? [] : alternates.split(ALTERNATE_SEPARATOR),
+      localNames: localNamesOf(localNames, i + 1),
     });
   }
   if (!sawColumns) throw new Error('place table: no column line');

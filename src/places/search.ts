@@ -33,7 +33,11 @@ function searchIndex(table: PlaceTable): SearchIndex {
     index = {
       cities,
       names: cities.map((city) => foldForSearch(city.name)),
-      alternates: cities.map((city) => city.alternateNames.map(foldForSearch).filter((name) => name !== '')),
+      // The names in other scripts are searched as alternate names are, in every language at
+      // once: someone who types مكة is found Makkah whatever language the app is in.
+      alternates: cities.map((city) =>
+        [...city.alternateNames, ...Object.values(city.localNames).flat()].map(foldForSearch).filter((name) => name !== ''),
+      ),
     };
     indexes.set(table, index);
   }
@@ -59,7 +63,8 @@ function rankOf(query: string, name: string, alternates: readonly string[]): Ran
 }
 
 /**
- * The cities whose name or an alternate name holds the query, ignoring case and accents, at
+ * The cities whose name, an alternate name or a name in another script holds the query,
+ * ignoring case and accents (and the harakat and letter forms of Arabic script), at
  * most `limit` of them: exact names first, then exact alternate names, names that start with
  * the query, names with a word that does, alternate names that start with it or have a word
  * that does, and last names or alternate names that hold it anywhere; within each of these the

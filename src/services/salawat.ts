@@ -22,7 +22,7 @@ import type { PlaceTableSource } from '@/platform/place_table';
 import type { PlatformInfo } from '@/platform/platform_info';
 import { PositionError, type PositionErrorReason, type Position, type PositionService } from '@/platform/position';
 import { type Catalogue, english, type Language } from '@/i18n';
-import { type City, countryCodeOfName, nearestCity } from '@/places';
+import { type City, cityNameIn, countryCodeOfName, nearestCity } from '@/places';
 
 import type { Choices, ChoicesService } from './choices';
 
@@ -261,7 +261,8 @@ export class Salah {
     // own may be offered. Otherwise nothing reads it, and a phone need not read the table.
     const wantCountry = !this._choices.methodChosen;
     if (place.kind === 'city') {
-      this._location = place.city.name;
+      // Shown in the language of the day where the table gave the city a name in it.
+      this._location = place.city.names?.[this.language] ?? place.city.name;
       if (wantCountry) this._country = countryCodeOfName(place.city.country) ?? (await nearest())?.country;
     } else {
       // Under way while the geocoder is asked.
@@ -383,7 +384,8 @@ export class Salah {
     } catch (error) {
       console.warn('The place name could not be found:', error);
     }
-    return (await nearest())?.name;
+    const city = await nearest();
+    return city && cityNameIn(city, this.language);
   }
 
   /** The nearest city of the table within 50 km; undefined when there is none or the table cannot be read. */

@@ -164,3 +164,40 @@ describe('Settings → Language', () => {
     expect(await screen.findByText(arabic.settings.restartForDirection)).toBeTruthy();
   });
 });
+
+describe('City names in the language in force', () => {
+  const jakarta = {
+    name: 'Jakarta',
+    country: 'Indonesia',
+    latitude: -6.2146,
+    longitude: 106.8451,
+    zone: 'Asia/Jakarta',
+    names: { ar: 'جاكرتا', ru: 'Джакарта' },
+  };
+
+  it.each([
+    ['ar', /^جاكرتا · /],
+    ['ru', /^Джакарта · /],
+    ['en', /^Jakarta · /],
+    // No name of its own in the table: the English one.
+    ['fa', /^Jakarta · /],
+  ])('puts a chosen city on the place line in %s', async (language, line) => {
+    const services = fakeServices();
+    services.store.entries.set('language', language);
+    services.store.entries.set('location', JSON.stringify(jakarta));
+    const { router } = await open(services);
+    await arriveAt(router, '/home');
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('finds a city typed in Arabic, lists it in Arabic, and keeps its names with the choice', async () => {
+    const services = fakeServices();
+    services.store.entries.set('language', 'ar');
+    const { router } = await open(services, '/settings');
+    await arriveAt(router, '/settings');
+
+    await fireEvent.changeText(screen.getByLabelText('ابحث عن مدينة'), 'مكه');
+    await fireEvent.press(await screen.findByRole('button', { name: /^مكة المكرمة، / }));
+    expect(screen.getByRole('radio', { name: /^مكة المكرمة، / })).toBeTruthy();
+  });
+});

@@ -17,7 +17,7 @@ import {
 runOnClockOf('Asia/Kuala_Lumpur');
 
 const kualaLumpur: Position = { latitude: 3.139, longitude: 101.6869 };
-const places = [placeFixture, 'Kuala Lumpur\tMY\t3.1412\t101.6865\t1453975\tAsia/Kuala_Lumpur\t'].join('\n');
+const places = [placeFixture, 'Kuala Lumpur\tMY\t3.1412\t101.6865\t1453975\tAsia/Kuala_Lumpur\t\t'].join('\n');
 const methodKey = 'Islamic Society of North America';
 const answeredKey = 'calculation.answeredCountries';
 

@@ -59,7 +59,7 @@ describe('Settings with a city whose zone this device does not know', () => {
   });
 
   it('found by the search: says so at once, and Save keeps the stored place', async () => {
-    const table = `${placeFixture}\nOlympus\tSA\t18.65\t-133.8\t1\tMars/Olympus\t`;
+    const table = `${placeFixture}\nOlympus\tSA\t18.65\t-133.8\t1\tMars/Olympus\t\t`;
     const services = fakeServices({ places: fakePlaces(table) });
     const { router } = await openSettings(services);
 

@@ -29,7 +29,7 @@ describe('foldForSearch', () => {
     ['Ｔａ＇ｉｆ', 'taif'],
     // Invisible characters pasted with a name: direction marks and overrides, zero-width ones.
     ['\u202emecca\u202c', 'mecca'],
-    ['\u200fمكة\u200e', 'مكة'],
+    ['\u200fمكة\u200e', 'مكه'],
     ['\u2067Mecca\u2069', 'mecca'],
     ['Mec\u200dca', 'mecca'],
     ['Mec\u200bca', 'mecca'],
@@ -38,6 +38,39 @@ describe('foldForSearch', () => {
     ['Mec\u00adca', 'mecca'],
     ['\u200b', ''],
   ])('folds %j to %j', (text, folded) => {
+    expect(foldForSearch(text)).toBe(folded);
+  });
+
+  // Arabic script: each group folds to one form, whichever way a keyboard or a text wrote it.
+  it.each([
+    ['alef with hamza, madda or wasla, and bare', ['أربيل', 'إربيل', 'آربيل', 'ٱربيل', 'اربيل']],
+    ['ta marbuta and ha', ['مكة', 'مكه', 'مکہ', 'مكۃ']],
+    ['alef maqsura, Arabic and Persian yeh', ['موسى', 'موسي', 'موسی']],
+    ['kaf and keheh', ['كراتشي', 'کراتشي']],
+    ['Persian and Urdu spellings of Karachi', ['کراچی', 'كراچي']],
+    ['Urdu heh forms', ['لاہور', 'لاھور', 'لاهور']],
+    ['harakat and shadda', ['مَكَّةُ', 'مكة']],
+    ['tatweel', ['مـكـة', 'مكة']],
+    ['superscript alef', ['الرحمٰن', 'الرحمن']],
+    ['a Persian zero-width non-joiner', ['اسلام‌آباد', 'اسلامآباد']],
+  ])('folds %s alike', (_, spellings) => {
+    const folded = spellings.map(foldForSearch);
+    expect(new Set(folded).size).toBe(1);
+    expect(folded[0]).not.toBe('');
+  });
+
+  it.each([
+    ['مكة، السعودية', 'مكه السعوديه'],
+    ['حلب؛ دمشق', 'حلب دمشق'],
+  ])('takes the Arabic comma and semicolon as separators: %j', (text, folded) => {
+    expect(foldForSearch(text)).toBe(folded);
+  });
+
+  it.each([
+    ['Москва', 'москва'],
+    ['Ёшкар-Ола', 'ешкар ола'],
+    ['ঢাকা', 'ঢাকা'],
+  ])('keeps the letters of other scripts: %j', (text, folded) => {
     expect(foldForSearch(text)).toBe(folded);
   });
 
@@ -74,6 +107,34 @@ describe('searchCities in the committed table', () => {
     ['\u202eMecca', 'Mecca, SA'],
     ['Mec\u200dca', 'Mecca, SA'],
     ['\u200fMedina\u200f', 'Medina, SA'],
+    // Names in other scripts, whatever the language in force, and however the letters are written.
+    ['مكة', 'Mecca, SA'],
+    ['مكه', 'Mecca, SA'],
+    ['مكة المكرمة', 'Mecca, SA'],
+    ['مكّة', 'Mecca, SA'],
+    ['مکہ', 'Mecca, SA'],
+    ['مکه', 'Mecca, SA'],
+    ['Мекка', 'Mecca, SA'],
+    ['মক্কা', 'Mecca, SA'],
+    ['المدينة', 'Medina, SA'],
+    ['المدينة المنورة', 'Medina, SA'],
+    ['مدینه', 'Medina, SA'],
+    ['القدس', 'Jerusalem, IL'],
+    ['تهران', 'Tehran, IR'],
+    ['طهران', 'Tehran, IR'],
+    ['کراچی', 'Karachi, PK'],
+    ['كراتشي', 'Karachi, PK'],
+    ['ঢাকা', 'Dhaka, BD'],
+    ['Москва', 'Moscow, RU'],
+    ['москва', 'Moscow, RU'],
+    ['Санкт-Петербург', 'Saint Petersburg, RU'],
+    ['لاہور', 'Lahore, PK'],
+    ['جدة', 'Jeddah, SA'],
+    ['مشهد', 'Mashhad, IR'],
+    ['Астана', 'Nur-Sultan, KZ'],
+    ['الرياض', 'Riyadh, SA'],
+    ['الر', 'Riyadh, SA'],
+    ['Моск', 'Moscow, RU'],
   ])('puts %j first: %s', (query, first) => {
     expect(named(searchCities(table, query))[0]).toBe(first);
   });

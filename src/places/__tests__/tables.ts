@@ -14,13 +14,13 @@ export function committedTable(): PlaceTable {
   return committed;
 }
 
-/** name, country, latitude, longitude, population, and optionally the alternate names. */
-export type Row = readonly [string, string, number, number, number, string?];
+/** name, country, latitude, longitude, population, and optionally the alternate and the local names. */
+export type Row = readonly [string, string, number, number, number, string?, string?];
 
 /** A small table written out as the file would be, and read back through the parser. */
 export function tableOf(rows: readonly Row[]): PlaceTable {
-  const lines = rows.map(([name, country, latitude, longitude, population, alternates = '']) =>
-    [name, country, latitude, longitude, population, 'UTC', alternates].join('\t'),
+  const lines = rows.map(([name, country, latitude, longitude, population, alternates = '', local = '']) =>
+    [name, country, latitude, longitude, population, 'UTC', alternates, local].join('\t'),
   );
   return parsePlaceTable([PLACE_COLUMNS.join('\t'), ...lines].join('\n'));
 }

@@ -240,6 +240,38 @@ describe('Salah', () => {
     });
   });
 
+  describe('the place name in the language in force', () => {
+    const chosen = JSON.stringify({
+      name: 'Mecca',
+      country: 'Saudi Arabia',
+      latitude: 21.4266,
+      longitude: 39.8256,
+      zone: 'Asia/Riyadh',
+      names: { ar: 'مكة المكرمة', ru: 'Мекка' },
+    });
+    it.each<[string, string, Record<string, string>, string]>([
+      ['a chosen city, in Arabic', 'ar', { location: chosen }, 'مكة المكرمة'],
+      ['a chosen city, in Russian', 'ru', { location: chosen }, 'Мекка'],
+      ['a chosen city, in English', 'en', { location: chosen }, 'Mecca'],
+      ['a chosen city without a name in the language', 'ur', { location: chosen }, 'Mecca'],
+      [
+        'a chosen city stored without names',
+        'ar',
+        { location: JSON.stringify({ ...JSON.parse(chosen), names: undefined }) },
+        'Mecca',
+      ],
+      ['the nearest city of the table, in Arabic', 'ar', {}, 'مكة المكرمة'],
+      ['the nearest city of the table, in Bengali', 'bn', {}, 'মক্কা'],
+      ['the nearest city of the table, in English', 'en', {}, 'Mecca'],
+      ['the nearest city of the table, in French, which it has no name of its own in', 'fr', {}, 'Mecca'],
+    ])('is %s', async (_, language, stored, expected) => {
+      await preferences.open(new MemoryStore({ ...stored, language }));
+      const salah = new Salah(salahServices({ geocoder: fakeGeocoder([]) }));
+      await salah.getSalawat();
+      expect(salah.location).toBe(expected);
+    });
+  });
+
   describe("the place's country", () => {
     const jakarta = { name: 'Jakarta', country: 'Indonesia', latitude: -6.2146, longitude: 106.8451, zone: 'Asia/Jakarta' };
     it.each<[string, Record<string, string>, Partial<SalahServices>, string | undefined, number]>([

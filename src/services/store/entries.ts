@@ -28,6 +28,21 @@ export interface ChosenCity {
   readonly longitude: number;
   /** Its IANA zone: the times are shown on its clock. */
   readonly zone: string;
+  /**
+   * Its name in the languages the city table has one for, by language code ({ ar: 'مكة المكرمة' }),
+   * shown in place of `name` in those languages; absent for a city chosen before they were kept.
+   */
+  readonly names?: Readonly<Record<string, string>>;
+}
+
+// The shown names of a stored city. Names of a shape this version does not expect are left
+// out rather than losing the city: the English name still shows.
+function namesOf(value: unknown): Readonly<Record<string, string>> | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const names = Object.entries(value).filter(
+    (entry): entry is [string, string] => /^[a-z]{2,3}$/.test(entry[0]) && typeof entry[1] === 'string' && entry[1] !== '',
+  );
+  return names.length === 0 ? undefined : Object.fromEntries(names);
 }
 
 /** Where the day is computed for: the device's position, or a city the user chose. */
@@ -181,16 +196,17 @@ const location = entry<PlaceChoice>(
       return undefined;
     }
     if (typeof value !== 'object' || value === null) return undefined;
-    const { name, country, latitude, longitude, zone } = value as Record<string, unknown>;
+    const { name, country, latitude, longitude, zone, names } = value as Record<string, unknown>;
     if (typeof name !== 'string' || typeof country !== 'string' || typeof zone !== 'string') return undefined;
     if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
     if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return undefined;
-    return { kind: 'city', city: { name, country, latitude, longitude, zone } };
+    const shown = namesOf(names);
+    return { kind: 'city', city: { name, country, latitude, longitude, zone, ...(shown && { names: shown }) } };
   },
   (place) => {
     if (place.kind === 'position') return 'position';
-    const { name, country, latitude, longitude, zone } = place.city;
-    return JSON.stringify({ name, country, latitude, longitude, zone });
+    const { name, country, latitude, longitude, zone, names } = place.city;
+    return JSON.stringify({ name, country, latitude, longitude, zone, names });
   },
 );
 

@@ -33,7 +33,7 @@ const table: [string, Entry<unknown>, readonly unknown[], readonly string[]][] =
   [
     'location',
     entries.location,
-    [{ kind: 'position' }, { kind: 'city', city }],
+    [{ kind: 'position' }, { kind: 'city', city }, { kind: 'city', city: { ...city, names: { ar: 'جاكرتا', ru: 'Джакарта' } } }],
     ['Jakarta', '', 'null', '[]', '{"name":"Jakarta"}', '{"name":"X","country":"Y","latitude":0,"longitude":200,"zone":"UTC"}'],
   ],
   ['high-latitude rule', entries.highLatitudeRule, highLatitudeRules, ['', 'HighLatitudeRule.twilight_angle', 'Twilight_Angle']],
@@ -41,6 +41,21 @@ const table: [string, Entry<unknown>, readonly unknown[], readonly string[]][] =
   ['language', entries.language, languages, ['xx', 'AR', '']],
   ['answered countries', entries.answeredCountries, [['MY'], ['MY', 'TR']], []],
 ] as [string, Entry<unknown>, readonly unknown[], readonly string[]][];
+
+describe("a stored city's names in other languages", () => {
+  const stored = (names: unknown) => JSON.stringify({ ...city, names });
+  it.each<[string, unknown, Record<string, string> | undefined]>([
+    ['not an object', 'جاكرتا', undefined],
+    ['a list', ['جاكرتا'], undefined],
+    ['null', null, undefined],
+    ['empty', {}, undefined],
+    ['some not texts', { ar: 'جاكرتا', ru: 5, fa: '' }, { ar: 'جاكرتا' }],
+    ['keys that are no language', { Arabic: 'جاكرتا', ar: 'جاكرتا' }, { ar: 'جاكرتا' }],
+  ])('%s: the city still reads, with the names that can be shown', (_, names, expected) => {
+    const place = entries.location.parse(stored(names));
+    expect(place).toEqual({ kind: 'city', city: expected === undefined ? city : { ...city, names: expected } });
+  });
+});
 
 describe('the stored entries', () => {
   it.each(table)('the %s reads its default on a fresh install, and nothing is stored', async (_label, entry) => {
