@@ -1,16 +1,22 @@
-// The native configuration prebuild would write, checked without writing it: the Expo CLI applies
-// app.json and every config plugin in introspection mode, which resolves the Android manifest and
-// the iOS Info.plist and entitlements in memory in a couple of seconds, offline.
+// The native configuration prebuild would write, checked without writing it into the repository:
+// the Expo CLI applies app.json and every config plugin in introspection mode, which resolves the
+// Android manifest and the iOS Info.plist and entitlements in memory in a couple of seconds,
+// offline; what only the file-writing mods show (the widget's Xcode target and Android resources)
+// is checked on a copy of the template in a temporary folder (./native_project.ts).
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { before, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 import { inflateSync } from 'node:zlib';
 
+import { IOSConfig, XML } from 'expo/config-plugins';
+
 import { formatsFor } from '@/format/formats';
 import { type Language, languages, loadCatalogue } from '@/i18n';
+
+import { type NativeProjects, readPlist, writeNativeProjects } from './native_project';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -18,12 +24,26 @@ interface ManifestPermission {
   readonly $: Readonly<Record<string, string>>;
 }
 
+interface ManifestReceiver {
+  readonly $: Readonly<Record<string, string>>;
+  readonly 'intent-filter'?: readonly { readonly action?: readonly ManifestPermission[] }[];
+  readonly 'meta-data'?: readonly ManifestPermission[];
+}
+
 interface IntrospectedConfig {
   readonly locales?: Readonly<Record<string, string>>;
-  readonly android?: { readonly adaptiveIcon?: { readonly foregroundImage?: string } };
+  readonly ios?: { readonly bundleIdentifier?: string };
+  readonly android?: { readonly package?: string; readonly adaptiveIcon?: { readonly foregroundImage?: string } };
   readonly _internal: {
     readonly modResults: {
-      readonly android: { readonly manifest: { readonly manifest: { readonly 'uses-permission'?: ManifestPermission[] } } };
+      readonly android: {
+        readonly manifest: {
+          readonly manifest: {
+            readonly 'uses-permission'?: ManifestPermission[];
+            readonly application?: readonly { readonly receiver?: readonly ManifestReceiver[] }[];
+          };
+        };
+      };
       readonly ios: {
         readonly infoPlist: Readonly<Record<string, unknown>>;
         readonly entitlements: Readonly<Record<string, unknown>>;
@@ -111,6 +131,41 @@ function readAlpha(file: string): { width: number; height: number; alpha: Uint8A
   const alpha = new Uint8Array(width * height);
   for (let i = 0; i < alpha.length; i++) alpha[i] = hasAlpha ? pixels[i * channels + channels - 1] : 255;
   return { width, height, alpha };
+}
+
+// The widget kind the app's layout and its binding register, and what the system's widget gallery shows.
+const WIDGET = {
+  name: 'PrayerTimes',
+  displayName: 'Prayer times',
+  description: "The next prayer and today's times",
+  families: ['systemSmall', 'systemMedium', 'accessoryRectangular', 'accessoryInline'],
+};
+const APPWIDGET_UPDATE = 'android.appwidget.action.APPWIDGET_UPDATE';
+// The broadcast a tap on the widget sends; the library turns it into the app's interaction event.
+const WIDGET_INTERACTION = 'expo.modules.widgets.ACTION_WIDGET_INTERACTION';
+const APP_GROUPS = 'com.apple.security.application-groups';
+
+function widgetReceivers(config: IntrospectedConfig): readonly ManifestReceiver[] {
+  const application = config._internal.modResults.android.manifest.manifest.application?.[0];
+  return (application?.receiver ?? []).filter((receiver) =>
+    receiver['intent-filter']?.some((filter) => filter.action?.some((action) => action.$['android:name'] === APPWIDGET_UPDATE)),
+  );
+}
+
+function metaData(receiver: ManifestReceiver, name: string): Readonly<Record<string, string>> | undefined {
+  return receiver['meta-data']?.find((entry) => entry.$['android:name'] === name)?.$;
+}
+
+/** An object of the Xcode project, its fields as the file holds them (strings keep their quotes). */
+type PbxObject = Readonly<Record<string, unknown>>;
+type PbxRef = { readonly value: string };
+
+function unquote(value: unknown): string {
+  return String(value).replace(/^"(.*)"$/, '$1');
+}
+
+function androidString(text: string): string {
+  return text.replace(/\\(.)/g, '$1');
 }
 
 describe('native configuration', () => {
@@ -202,6 +257,42 @@ describe('native configuration', () => {
     it('has no push entitlement, as the reminders are local notifications', () => {
       assert.ok(!('aps-environment' in config._internal.modResults.ios.entitlements));
     });
+
+    // The app hands the widget its timeline through the App Group's shared storage: the group the
+    // library is told to write to must be one the app is entitled to, or the widget stays empty.
+    it('joins the App Group that the widget library writes the timeline to', () => {
+      const { infoPlist, entitlements } = config._internal.modResults.ios;
+      const group = infoPlist.ExpoWidgetsAppGroupIdentifier;
+      assert.equal(group, `group.${config.ios?.bundleIdentifier}`);
+      assert.ok(
+        (entitlements[APP_GROUPS] as string[] | undefined)?.includes(String(group)),
+        `the app is not in ${String(group)}`,
+      );
+    });
+  });
+
+  describe('Android widget', () => {
+    it('has one receiver for the launcher’s updates and the widget’s taps, open to the launcher', () => {
+      const receivers = widgetReceivers(config);
+      assert.equal(receivers.length, 1, `${receivers.length} widget receivers`);
+      const [receiver] = receivers;
+      // The launcher is another app: an unexported receiver never gets its update broadcasts.
+      assert.equal(receiver.$['android:exported'], 'true');
+      const actions = receiver['intent-filter']
+        ?.flatMap((filter) => filter.action ?? [])
+        .map((action) => action.$['android:name']);
+      assert.ok(
+        actions?.includes(WIDGET_INTERACTION),
+        `a tap would reach nothing: the receiver listens to ${actions?.join(', ')}`,
+      );
+    });
+
+    it('names the widget kind the app refreshes and points the launcher at a provider resource', () => {
+      const [receiver] = widgetReceivers(config);
+      assert.ok(receiver, 'no widget receiver');
+      assert.equal(metaData(receiver, 'expo.modules.widgets.NAME')?.['android:value'], WIDGET.name);
+      assert.match(metaData(receiver, 'android.appwidget.provider')?.['android:resource'] ?? '', /^@xml\/\w+$/);
+    });
   });
 
   // Launchers mask the 108 dp canvas to their own shape; only its central 66 dp circle is sure to show.
@@ -222,5 +313,209 @@ describe('native configuration', () => {
       farthest <= safeRadius,
       `${image} draws ${((farthest / width) * 108).toFixed(1)} dp from the centre, beyond the safe circle's 33 dp`,
     );
+  });
+
+  describe('the native projects prebuild would write', () => {
+    let projects: NativeProjects;
+
+    before(async () => {
+      projects = await writeNativeProjects();
+    });
+    after(() => projects?.remove());
+
+    describe('Android widget', () => {
+      const main = () => path.join(projects.root, 'android', 'app', 'src', 'main');
+
+      /** The app's string resources of the default language, by name. */
+      async function appStrings(): Promise<Map<string, string>> {
+        const strings = new Map<string, string>();
+        const values = path.join(main(), 'res', 'values');
+        for (const file of readdirSync(values).filter((name) => name.endsWith('.xml'))) {
+          const xml = (await XML.readXMLAsync({ path: path.join(values, file) })) as {
+            resources?: { string?: { _?: string; $: { name: string } }[] };
+          };
+          for (const entry of xml.resources?.string ?? []) strings.set(entry.$.name, androidString(entry._ ?? ''));
+        }
+        return strings;
+      }
+
+      function receiver(): ManifestReceiver {
+        const [found] = widgetReceivers(config);
+        assert.ok(found, 'no widget receiver in the manifest');
+        return found;
+      }
+
+      // Launchers before Android 12 size a new widget from its minimum size (n cells hold 70n − 30 dp),
+      // later ones from the target cells; both should give the 4×2 the six times are laid out for.
+      it('opens the provider resource the manifest names at 4×2 on every launcher, resizable both ways', async () => {
+        const resource = metaData(receiver(), 'android.appwidget.provider')?.['android:resource'] ?? '';
+        const file = path.join(main(), 'res', 'xml', `${resource.replace('@xml/', '')}.xml`);
+        assert.ok(existsSync(file), `${resource} is not written`);
+        const xml = (await XML.readXMLAsync({ path: file })) as { 'appwidget-provider'?: { $: Record<string, string> } };
+        const info = xml['appwidget-provider']?.$;
+        assert.ok(info, `${file} is not an appwidget-provider`);
+        const cells = (size: string) => Math.ceil((parseFloat(size) + 30) / 70);
+        assert.deepEqual(
+          {
+            columns: cells(info['android:minWidth']),
+            rows: cells(info['android:minHeight']),
+            targetColumns: info['android:targetCellWidth'],
+            targetRows: info['android:targetCellHeight'],
+            resize: info['android:resizeMode'].split('|').sort(),
+            category: info['android:widgetCategory'],
+          },
+          {
+            columns: 4,
+            rows: 2,
+            targetColumns: '4',
+            targetRows: '2',
+            resize: ['horizontal', 'vertical'],
+            category: 'home_screen',
+          },
+        );
+        // What the launcher shows before the app has drawn the widget once: a layout of the library.
+        const layout = info['android:initialLayout'].replace('@layout/', '');
+        const library = path.dirname(require.resolve('expo-widgets/package.json', { paths: [ROOT] }));
+        assert.ok(
+          [main(), path.join(library, 'android', 'src', 'main')].some((res) =>
+            existsSync(path.join(res, 'res', 'layout', `${layout}.xml`)),
+          ),
+          `no layout ${layout} for the widget before its first update`,
+        );
+        assert.equal((await appStrings()).get(info['android:description'].replace('@string/', '')), WIDGET.description);
+      });
+
+      it('names the widget in the gallery and has the receiver class serve the widget kind', async () => {
+        const { $: attributes } = receiver();
+        assert.equal((await appStrings()).get(attributes['android:label'].replace('@string/', '')), WIDGET.displayName);
+        const className = attributes['android:name'];
+        assert.match(className, /^\.\w+$/, 'the receiver is not a class of the app package');
+        const source = path.join(main(), 'java', ...String(config.android?.package).split('.'), `${className.slice(1)}.kt`);
+        assert.ok(existsSync(source), `${path.relative(projects.root, source)} is not written`);
+        assert.match(readFileSync(source, 'utf8'), new RegExp(`: ExpoWidgetsAppWidgetProvider\\("${WIDGET.name}"\\)`));
+      });
+    });
+
+    describe('iOS widget extension', () => {
+      let objects: Readonly<Record<string, Readonly<Record<string, PbxObject>>>>;
+      const ios = () => path.join(projects.root, 'ios');
+      const object = (isa: string, id: string | PbxRef): PbxObject => {
+        const found = objects[isa]?.[typeof id === 'string' ? id : id.value];
+        assert.ok(found, `the Xcode project has no ${isa} ${typeof id === 'string' ? id : id.value}`);
+        return found;
+      };
+      const refs = (entry: PbxObject, field: string) => (entry[field] as PbxRef[] | undefined) ?? [];
+      const targets = () =>
+        Object.entries(objects.PBXNativeTarget ?? {}).filter(([id]) => !id.endsWith('_comment')) as [string, PbxObject][];
+      const targetOf = (productType: string) => {
+        const found = targets().filter(([, target]) => unquote(target.productType) === productType);
+        assert.equal(found.length, 1, `${found.length} targets of type ${productType}`);
+        return found[0];
+      };
+      const app = () => targetOf('com.apple.product-type.application');
+      const extension = () => targetOf('com.apple.product-type.app-extension');
+      const buildSettings = (target: PbxObject) =>
+        refs(object('XCConfigurationList', target.buildConfigurationList as string), 'buildConfigurations').map((ref) => {
+          const configuration = object('XCBuildConfiguration', ref);
+          const settings = configuration.buildSettings as Record<string, unknown>;
+          return { name: unquote(configuration.name), get: (key: string) => unquote(settings[key]) };
+        });
+      /** The files of one kind of build phase of a target, by their path. */
+      /** The paths of the files a target's build phases of one kind take in. */
+      const phaseFiles = (target: PbxObject, isa: string) =>
+        refs(target, 'buildPhases')
+          .filter((ref) => objects[isa]?.[ref.value])
+          .flatMap((ref) => refs(object(isa, ref), 'files'))
+          .map((file) => unquote(object('PBXFileReference', object('PBXBuildFile', file).fileRef as string).path));
+
+      before(() => {
+        const project = IOSConfig.XcodeUtils.getPbxproj(projects.root) as { hash: { project: { objects: typeof objects } } };
+        objects = project.hash.project.objects;
+      });
+
+      it('is a target the app depends on and embeds among its app extensions', () => {
+        const [extensionId, target] = extension();
+        const [, appTarget] = app();
+        const project = Object.values(objects.PBXProject ?? {}).find((entry) => typeof entry === 'object') as PbxObject;
+        assert.ok(
+          refs(project, 'targets').some((ref) => ref.value === extensionId),
+          'the project does not list the target',
+        );
+        assert.ok(
+          refs(appTarget, 'dependencies').some((ref) => object('PBXTargetDependency', ref).target === extensionId),
+          'the app is built without building the extension first',
+        );
+        // 13 is the bundle's PlugIns folder, where iOS looks for app extensions.
+        const product = target.productReference as string;
+        const embedded = refs(appTarget, 'buildPhases')
+          .map((ref) => objects.PBXCopyFilesBuildPhase?.[ref.value])
+          .filter((phase): phase is PbxObject => !!phase && String(phase.dstSubfolderSpec) === '13')
+          .flatMap((phase) => refs(phase, 'files').map((file) => object('PBXBuildFile', file).fileRef));
+        assert.ok(embedded.includes(product), 'the extension is not copied into the app');
+      });
+
+      // WidgetKit reads the kind, names and families from the extension's Swift; a source that
+      // exists but is not in the target's Sources phase is never compiled.
+      it('compiles every Swift source it writes, which declare the widget kind, its names and families', () => {
+        const [, target] = extension();
+        const directory = path.join(ios(), unquote(target.name));
+        const written = readdirSync(directory).filter((name) => name.endsWith('.swift'));
+        const compiled = phaseFiles(target, 'PBXSourcesBuildPhase');
+        assert.deepEqual([...compiled].sort(), [...written].sort());
+        const swift = written.map((name) => readFileSync(path.join(directory, name), 'utf8')).join('\n');
+        assert.match(swift, new RegExp(`let name: String = "${WIDGET.name}"`));
+        assert.match(swift, new RegExp(`\\b${WIDGET.name}\\(\\)`), 'the widget bundle does not hold the widget');
+        assert.ok(swift.includes(`.configurationDisplayName(${JSON.stringify(WIDGET.displayName)})`), 'display name');
+        assert.ok(swift.includes(`.description(${JSON.stringify(WIDGET.description)})`), 'description');
+        const families = /\.supportedFamilies\(\[([^\]]*)\]\)/
+          .exec(swift)?.[1]
+          .split(',')
+          .map((family) => family.trim().slice(1));
+        assert.deepEqual(families?.sort(), [...WIDGET.families].sort());
+      });
+
+      // The App Store refuses an extension whose bundle identifier is not under the app's or whose
+      // versions differ from the app's; and the lock-screen families exist from iOS 16 on.
+      it('is signed into the app’s App Group, under the app’s identifier and versions, for iOS 16 or later', () => {
+        const [, target] = extension();
+        const { infoPlist, entitlements } = config._internal.modResults.ios;
+        const group = String(infoPlist.ExpoWidgetsAppGroupIdentifier);
+        assert.ok((entitlements[APP_GROUPS] as string[]).includes(group));
+        const settings = buildSettings(target);
+        assert.deepEqual(settings.map(({ name }) => name).sort(), ['Debug', 'Release']);
+        for (const { name, get } of settings) {
+          assert.ok(
+            get('PRODUCT_BUNDLE_IDENTIFIER').startsWith(`${config.ios?.bundleIdentifier}.`),
+            `${name}: bundle identifier`,
+          );
+          assert.ok(parseFloat(get('IPHONEOS_DEPLOYMENT_TARGET')) >= 16, `${name}: deployment target`);
+          const signed = readPlist(path.join(ios(), get('CODE_SIGN_ENTITLEMENTS')));
+          assert.deepEqual(signed[APP_GROUPS], [group], `${name}: App Group of the extension`);
+          const plist = readPlist(path.join(ios(), get('INFOPLIST_FILE')));
+          assert.deepEqual(
+            {
+              point: (plist.NSExtension as Record<string, unknown> | undefined)?.NSExtensionPointIdentifier,
+              group: plist.ExpoWidgetsAppGroupIdentifier,
+              version: plist.CFBundleShortVersionString,
+              marketingVersion: get('MARKETING_VERSION'),
+              build: plist.CFBundleVersion,
+            },
+            {
+              point: 'com.apple.widgetkit-extension',
+              group,
+              version: infoPlist.CFBundleShortVersionString,
+              marketingVersion: infoPlist.CFBundleShortVersionString,
+              build: infoPlist.CFBundleVersion,
+            },
+            `${name}: ${get('INFOPLIST_FILE')}`,
+          );
+        }
+      });
+
+      it('links the widget library’s pods into the extension', () => {
+        const [, target] = extension();
+        assert.ok(readFileSync(path.join(ios(), 'Podfile'), 'utf8').includes(`target "${unquote(target.name)}" do`));
+      });
+    });
   });
 });

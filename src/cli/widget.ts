@@ -31,7 +31,7 @@ export function widgetWindow(options: WidgetOptions, now: Date, location: ZoneLo
   return {
     firstDate,
     // The command line speaks English.
-    entries: widgetTimeline(days, now, { prayers: en.prayers, time }),
+    entries: widgetTimeline(days, now, { prayers: en.prayers, jumuah: en.jumuah, time }),
     refusal: refused !== undefined && 'error' in refused ? refused.error : undefined,
   };
 }

@@ -193,6 +193,8 @@ export interface Catalogue {
   };
 
   readonly location: {
+    /** A city with its country, as the search lists it: "Mecca, Saudi Arabia". */
+    cityLine(city: string, country: string): string;
     readonly usePosition: string;
     readonly searchCity: string;
     readonly loadingCities: string;
@@ -240,6 +242,8 @@ export interface Catalogue {
     /** The Android channel of the reminders without sound. */
     readonly silentChannelName: string;
     readonly silentChannelDescription: string;
+    /** Under the reminders on a phone: where the widget is added from (one line, no button). */
+    readonly widgetHint: string;
   };
 
   readonly timetable: {

@@ -11,7 +11,7 @@ import { Button } from '@/ui/button';
 import { Dropdown } from '@/ui/dropdown';
 import { lastPlannedDate, type ReminderFix, reminderStatus } from '@/ui/reminder_status';
 import { useFormats, useServices, useTexts } from '@/ui/services_context';
-import { themedStyles } from '@/ui/theme_context';
+import { themedStyles, useTheme } from '@/ui/theme_context';
 import { Toggle } from '@/ui/toggle';
 
 type AccessState =
@@ -85,6 +85,8 @@ export function ReminderSettings({
   onChange: (patch: Partial<ReminderChoices>) => void;
 }) {
   const styles = useStyles();
+  const { colors } = useTheme();
+  const { platform } = useServices();
   const { state, fix } = useReminderAccess();
   const texts = useTexts();
   const formats = useFormats();
@@ -146,6 +148,12 @@ export function ReminderSettings({
           </View>
         );
       })}
+      {/* Widgets are the phones' own: a browser has none to add. */}
+      {(platform.os === 'ios' || platform.os === 'android') && (
+        <AppText size={13} color={colors.textMuted} style={styles.hint} testID="widget-hint">
+          {texts.reminders.widgetHint}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -157,4 +165,5 @@ const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   // The two choices of a prayer share a line, each at least a thumb wide; on a narrow screen they wrap.
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: 16 },
+  hint: { paddingTop: 12 },
 }));

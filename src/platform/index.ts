@@ -10,6 +10,7 @@ import { placeTableSource, type PlaceTableSource } from './place_table';
 import { devicePlatform, type PlatformInfo } from './platform_info';
 import { positionService, type PositionService } from './position';
 import { preferenceStore, type PreferenceStore } from './preference_store';
+import { widgetBoard, type WidgetBoard } from './widget_board';
 import { zoneNameService, type ZoneNameService } from './zone_name';
 
 /** Everything the app asks of the device, handed to services and screens so tests can swap it. */
@@ -27,6 +28,7 @@ export interface PlatformServices {
   heading: HeadingService;
   layoutDirection: LayoutDirectionService;
   colorScheme: ColorSchemeService;
+  widgets: WidgetBoard;
 }
 
 export const defaultPlatformServices: PlatformServices = {
@@ -43,4 +45,5 @@ export const defaultPlatformServices: PlatformServices = {
   heading: headingService,
   layoutDirection,
   colorScheme,
+  widgets: widgetBoard,
 };

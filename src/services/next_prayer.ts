@@ -1,7 +1,16 @@
 import { type DayTimes, type PrayerName, prayerNames } from '@/engine';
 
 /** How long a time is "now" once it has come: the minute it is on. */
-const nowMs = 60_000;
+export const nowMs = 60_000;
+
+/**
+ * Whether a time at `at` is still ahead or "now" at `now`, read to the whole second: a timer
+ * that fires a few milliseconds after the minute still counts the minute that has just begun.
+ * Home and the widgets both decide what is next by this.
+ */
+export function stillAhead(at: Date, now: Date): boolean {
+  return at.getTime() - Math.floor(now.getTime() / 1000) * 1000 > -nowMs;
+}
 
 /** The time Home marks as next, and how far off it is. */
 export interface NextPrayer {
@@ -20,15 +29,13 @@ export interface NextPrayer {
  * a time stays marked as "now" for its own minute; after Isha's minute, tomorrow's Fajr.
  * Undefined when tomorrow's day was refused (`tomorrowFajr` undefined) or `now` is past it
  * too, since nothing on the screen is then ahead.
- *
- * The clock is read to the whole second: a timer that fires a few milliseconds after the
- * minute still counts the minute that has just begun.
+
  */
 export function nextPrayer(times: DayTimes, tomorrowFajr: Date | undefined, now: Date): NextPrayer | undefined {
   const clock = Math.floor(now.getTime() / 1000) * 1000;
   const of = (prayer: PrayerName, at: Date, tomorrow: boolean): NextPrayer | undefined => {
+    if (!stillAhead(at, now)) return undefined;
     const left = at.getTime() - clock;
-    if (!(left > -nowMs)) return undefined;
     return { prayer, at, tomorrow, now: left <= 0, minutesLeft: left <= 0 ? 0 : Math.floor(left / 60_000) };
   };
   for (const prayer of prayerNames) {

@@ -8,6 +8,8 @@ import { prayerParameters } from './salawat';
 import type { ChoicesService } from './choices';
 import { entries } from './store/entries';
 import type { Preferences } from './store/preferences';
+import { refreshWidgets } from './widgets';
+import type { WidgetBoard } from '@/platform/widget_board_types';
 
 export interface ReminderServices {
   scheduler: NotificationScheduler;
@@ -17,6 +19,8 @@ export interface ReminderServices {
   choices: ChoicesService;
   /** Where the place of the last plan is kept. */
   preferences: Preferences;
+  /** The home-screen widgets, shown the same days at every pass. */
+  widgets: WidgetBoard;
 }
 
 /** A computed prayer day that can give the days after it, and the place it was computed for. */
@@ -43,9 +47,13 @@ export function renewReminders(day: RenewableDay, services: ReminderServices): P
       console.warn('The place for renewing reminders could not be kept:', error);
     });
   }
-  return passes.run(() =>
-    scheduleReminderPlan(planFor(day, services.clock.now(), services.choices.current(), services.platform), services.scheduler),
-  );
+  return passes.run(() => {
+    refreshWidgets(day, services);
+    return scheduleReminderPlan(
+      planFor(day, services.clock.now(), services.choices.current(), services.platform),
+      services.scheduler,
+    );
+  });
 }
 
 /**
@@ -67,6 +75,7 @@ export function renewRemindersAtStoredPlace(services: ReminderServices): Promise
       daysFrom: (first, count) => [...prayerDays(coordinates, parameters, first, count, zone)],
       zone,
     };
+    refreshWidgets(source, services);
     return scheduleReminderPlan(planFor(source, services.clock.now(), choices, services.platform), services.scheduler);
   });
 }

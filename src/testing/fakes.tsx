@@ -22,6 +22,7 @@ import type { PlatformInfo } from '@/platform/platform_info';
 import { parsePlaceTable } from '@/places';
 import type { Position, PositionService } from '@/platform/position';
 import type { PreferenceStore } from '@/platform/preference_store';
+import type { WidgetBoard } from '@/platform/widget_board_types';
 import type { ZoneNameService } from '@/platform/zone_name';
 import { Home } from '@/pages/home';
 import { Loading } from '@/pages/loading';
@@ -35,12 +36,12 @@ import { ServicesProvider } from '@/ui/services_context';
 
 /** A few rows of the place table, as the file holds them. */
 export const placeFixture = [
-  'name\tcountry\tlatitude\tlongitude\tpopulation\tzone\talternate_names',
-  'São Paulo\tBR\t-23.5475\t-46.6361\t10021295\tAmerica/Sao_Paulo\t',
-  'Jakarta\tID\t-6.2146\t106.8451\t8540121\tAsia/Jakarta\t',
-  'London\tGB\t51.5085\t-0.1257\t7556900\tEurope/London\t',
-  'Mecca\tSA\t21.4266\t39.8256\t1323624\tAsia/Riyadh\tmakkah|makka|mekka',
-  'London\tCA\t42.9834\t-81.233\t346765\tAmerica/Toronto\t',
+  'name\tcountry\tlatitude\tlongitude\tpopulation\tzone\talternate_names\tlocal_names',
+  'São Paulo\tBR\t-23.5475\t-46.6361\t10021295\tAmerica/Sao_Paulo\t\t',
+  'Jakarta\tID\t-6.2146\t106.8451\t8540121\tAsia/Jakarta\t\tar:جاكرتا|ru:Джакарта',
+  'London\tGB\t51.5085\t-0.1257\t7556900\tEurope/London\t\t',
+  'Mecca\tSA\t21.4266\t39.8256\t1323624\tAsia/Riyadh\tmakkah|makka|mekka\tar:مكة المكرمة|ar:مكة|bn:মক্কা|ru:Мекка',
+  'London\tCA\t42.9834\t-81.233\t346765\tAmerica/Toronto\t\t',
 ].join('\n');
 
 /** The place table from `text` (the fixture unless told otherwise); `loads` counts the loads asked for. */
@@ -238,6 +239,20 @@ export function fakeColorScheme(
   };
 }
 
+/**
+ * Widgets that keep what they were last shown: `shown` records each call, the entries as
+ * [instant from which it holds in ISO form, next prayer, its time's text], with the direction.
+ */
+export function fakeWidgetBoard(): WidgetBoard & { shown: { entries: [string, string, string][]; rtl: boolean }[] } {
+  const shown: { entries: [string, string, string][]; rtl: boolean }[] = [];
+  return {
+    shown,
+    show(entries, rtl) {
+      shown.push({ entries: entries.map((entry) => [entry.at.toISOString(), entry.next, entry.timeText]), rtl });
+    },
+  };
+}
+
 /** A reminder as the scheduling pass hands it over, for the schedulers' own tests. */
 export function reminderRequest(id: string, at: Date, title = 'Fajr'): ReminderRequest {
   return {
@@ -343,6 +358,7 @@ export type FakeServices = AppServices & {
   background: { register: jest.Mock };
   layoutDirection: ReturnType<typeof fakeLayoutDirection>;
   colorScheme: ReturnType<typeof fakeColorScheme>;
+  widgets: ReturnType<typeof fakeWidgetBoard>;
 };
 
 /**
@@ -369,6 +385,7 @@ export function fakeServices(overrides: Partial<AppServices> = {}): FakeServices
     heading: { watch: async () => () => {} },
     layoutDirection: fakeLayoutDirection(),
     colorScheme: fakeColorScheme(),
+    widgets: fakeWidgetBoard(),
     ...overrides,
   } as FakeServices;
 }

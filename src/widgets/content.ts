@@ -1,8 +1,12 @@
 import { type DateComponents, type PrayerDay, type PrayerName, prayerNames } from '../engine';
+import { weekdayOf } from '../format/formats';
+import { nowMs, stillAhead } from '../services/next_prayer';
 
 /** The words and clock of the widget, in the language it is shown in: the caller has them. */
 export interface WidgetTexts {
   readonly prayers: Readonly<Record<PrayerName, string>>;
+  /** Dhuhr's name on a Friday, as Home names it. */
+  readonly jumuah: string;
   /** An instant as the widget shows it: "14:05" on the zone's clock, in the language's digits. */
   time(at: Date): string;
 }
@@ -32,6 +36,13 @@ export interface WidgetEntry {
 /** How far ahead a timeline reaches: the system asks for a new one well before it runs out. */
 export const widgetHorizonMs = 2 * 24 * 60 * 60_000;
 
+/** Friday, as `weekdayOf` counts from Sunday. */
+const friday = 5;
+
+function nameOf(prayer: PrayerName, date: DateComponents, texts: WidgetTexts): string {
+  return prayer === 'dhuhr' && weekdayOf(date.year, date.month, date.day) === friday ? texts.jumuah : texts.prayers[prayer];
+}
+
 interface Slot {
   readonly day: number;
   readonly prayer: PrayerName;
@@ -41,8 +52,9 @@ interface Slot {
 /**
  * The widget's timeline at `now` from consecutive computed days (yesterday first, since its
  * Isha can lie past midnight): one entry for each change of the next prayer within the
- * horizon. The next time is the first of the six strictly after the entry's instant, after
- * Isha the following day's Fajr, as Home marks it. A refused day ends the timeline at the
+ * horizon. The next time is the one Home marks at the entry's instant: the first of the six
+ * whose minute has not ended, so a time stays next for its own minute (Home's "Asr now"), and
+ * after Isha's minute the following day's Fajr. A refused day ends the timeline at the
  * Isha before it: nothing is then known to be next, and a Fajr two days off would mislead.
  */
 export function widgetTimeline(days: readonly PrayerDay[], now: Date, texts: WidgetTexts): WidgetEntry[] {
@@ -50,7 +62,7 @@ export function widgetTimeline(days: readonly PrayerDay[], now: Date, texts: Wid
   for (let day = 0; day < days.length; day++) {
     const current = days[day];
     if (!('times' in current)) {
-      if (slots.some((slot) => slot.at.getTime() > now.getTime())) break;
+      if (slots.some((slot) => stillAhead(slot.at, now))) break;
       slots.length = 0;
       continue;
     }
@@ -58,11 +70,12 @@ export function widgetTimeline(days: readonly PrayerDay[], now: Date, texts: Wid
   }
   const end = now.getTime() + widgetHorizonMs;
   const entries: WidgetEntry[] = [];
-  const first = slots.findIndex((slot) => slot.at.getTime() > now.getTime());
+  const first = slots.findIndex((slot) => stillAhead(slot.at, now));
   if (first < 0) return entries;
   for (let index = first; index < slots.length; index++) {
     const passed = index > 0 ? slots[index - 1] : undefined;
-    const at = index === first || passed === undefined ? now : passed.at;
+    // The next changes once the time before it has had its minute.
+    const at = index === first || passed === undefined ? now : new Date(passed.at.getTime() + nowMs);
     if (at.getTime() >= end) break;
     const next = slots[index];
     // The day shown is the one whose time last passed; before any, the next time's own.
@@ -73,13 +86,13 @@ export function widgetTimeline(days: readonly PrayerDay[], now: Date, texts: Wid
     entries.push({
       at,
       next: next.prayer,
-      name: texts.prayers[next.prayer],
+      name: nameOf(next.prayer, days[next.day].date, texts),
       time: next.at,
       timeText: texts.time(next.at),
       date: day.date,
       today: prayerNames.map((prayer) => ({
         prayer,
-        name: texts.prayers[prayer],
+        name: nameOf(prayer, day.date, texts),
         at: times[prayer],
         text: texts.time(times[prayer]),
         next: shown.day === next.day && prayer === next.prayer,

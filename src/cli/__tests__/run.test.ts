@@ -542,6 +542,6 @@ describe('runTimes --widget', () => {
       today: { fajr: '05:48', sunrise: '06:53', dhuhr: '12:19', asr: '15:22', maghrib: '17:43', isha: '18:49' },
     });
     // After Isha the next is tomorrow's Fajr, while today's times stay on show.
-    expect(lines[3]).toMatchObject({ at: '2026-12-20T15:49:00.000Z', next: 'fajr', today: { isha: '18:49' } });
+    expect(lines[3]).toMatchObject({ at: '2026-12-20T15:50:00.000Z', next: 'fajr', today: { isha: '18:49' } });
   });
 });

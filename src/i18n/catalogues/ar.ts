@@ -155,6 +155,7 @@ export const ar: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}، ${country}`,
     usePosition: 'استخدام موقعي',
     searchCity: 'ابحث عن مدينة',
     loadingCities: 'جارٍ تحميل قائمة المدن\u2026',
@@ -199,6 +200,7 @@ export const ar: Catalogue = {
     setUntil: (date) => `التذكيرات مضبوطة حتى ${date}.`,
     silentChannelName: 'تذكيرات الصلاة الصامتة',
     silentChannelDescription: 'تذكير بلا صوت عند وقت كل صلاة أو قبله',
+    widgetHint: 'لترى الصلاة القادمة بنظرة، أضف أداة mivora من شاشتك الرئيسية.',
   },
 
   timetable: {

@@ -144,6 +144,7 @@ export const bn: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}, ${country}`,
     usePosition: 'আমার অবস্থান ব্যবহার করুন',
     searchCity: 'শহর খুঁজুন',
     loadingCities: 'শহরের তালিকা লোড হচ্ছে\u2026',
@@ -188,6 +189,7 @@ export const bn: Catalogue = {
     setUntil: (date) => `${date} পর্যন্ত রিমাইন্ডার সেট করা আছে।`,
     silentChannelName: 'নিঃশব্দ নামাজের রিমাইন্ডার',
     silentChannelDescription: 'প্রতিটি নামাজের সময়ে বা তার আগে শব্দহীন একটি রিমাইন্ডার',
+    widgetHint: 'এক নজরে পরের নামাজ দেখতে, হোম স্ক্রিন থেকে mivora-র উইজেট যোগ করুন।',
   },
 
   timetable: {

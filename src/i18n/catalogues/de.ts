@@ -182,6 +182,7 @@ export const de: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}, ${country}`,
     usePosition: 'Meinen Standort verwenden',
     searchCity: 'Stadt suchen',
     loadingCities: 'Städteliste wird geladen\u2026',
@@ -227,6 +228,7 @@ export const de: Catalogue = {
     setUntil: (date) => `Erinnerungen sind bis zum ${date} eingerichtet.`,
     silentChannelName: 'Lautlose Gebetserinnerungen',
     silentChannelDescription: 'Eine Erinnerung ohne Ton zur Zeit jedes Gebets oder davor',
+    widgetHint: 'Um das nächste Gebet auf einen Blick zu sehen, fügen Sie auf dem Startbildschirm das Widget von mivora hinzu.',
   },
 
   timetable: {

@@ -171,6 +171,7 @@ export const en: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}, ${country}`,
     usePosition: 'Use my position',
     searchCity: 'Search for a city',
     loadingCities: 'Loading the list of cities\u2026',
@@ -215,6 +216,7 @@ export const en: Catalogue = {
     setUntil: (date) => `Reminders are set until ${date}.`,
     silentChannelName: 'Silent prayer reminders',
     silentChannelDescription: 'A reminder without sound at or before the time of each prayer',
+    widgetHint: 'To see the next prayer at a glance, add mivora’s widget from your home screen.',
   },
 
   timetable: {

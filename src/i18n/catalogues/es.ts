@@ -171,6 +171,7 @@ export const es: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}, ${country}`,
     usePosition: 'Usar mi ubicación',
     searchCity: 'Buscar una ciudad',
     loadingCities: 'Cargando la lista de ciudades\u2026',
@@ -216,6 +217,7 @@ export const es: Catalogue = {
     setUntil: (date) => `Los recordatorios están programados hasta el ${date}.`,
     silentChannelName: 'Recordatorios de oración sin sonido',
     silentChannelDescription: 'Un recordatorio sin sonido a la hora de cada oración o antes',
+    widgetHint: 'Para ver la próxima oración de un vistazo, añade el widget de mivora desde la pantalla de inicio.',
   },
 
   timetable: {

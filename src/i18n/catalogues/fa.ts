@@ -148,6 +148,7 @@ export const fa: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}، ${country}`,
     usePosition: 'استفاده از موقعیت من',
     searchCity: 'جست‌وجوی شهر',
     loadingCities: 'در حال بارگیری فهرست شهرها\u2026',
@@ -193,6 +194,7 @@ export const fa: Catalogue = {
     setUntil: (date) => `یادآوری‌ها تا ${date} تنظیم شده‌اند.`,
     silentChannelName: 'یادآوری‌های بی‌صدای نماز',
     silentChannelDescription: 'یادآوری بی‌صدا در وقت هر نماز یا پیش از آن',
+    widgetHint: 'برای دیدن نماز بعدی در یک نگاه، ابزارک mivora را از صفحهٔ اصلی اضافه کنید.',
   },
 
   timetable: {

@@ -174,6 +174,7 @@ export const fr: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}, ${country}`,
     usePosition: 'Utiliser ma position',
     searchCity: 'Rechercher une ville',
     loadingCities: 'Chargement de la liste des villes\u2026',
@@ -219,6 +220,7 @@ export const fr: Catalogue = {
     setUntil: (date) => `Les rappels sont programmés jusqu’au ${date}.`,
     silentChannelName: 'Rappels de prière silencieux',
     silentChannelDescription: 'Un rappel sans son à l’heure de chaque prière ou avant',
+    widgetHint: 'Pour voir la prochaine prière d’un coup d’œil, ajoutez le widget de mivora depuis l’écran d’accueil.',
   },
 
   timetable: {

@@ -178,6 +178,7 @@ export const ha: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}, ${country}`,
     usePosition: 'Yi amfani da wurina',
     searchCity: 'Nemi birni',
     loadingCities: 'Ana loda jerin birane\u2026',
@@ -222,6 +223,7 @@ export const ha: Catalogue = {
     setUntil: (date) => `An saita tunatarwa har zuwa ${date}.`,
     silentChannelName: 'Tunatarwar sallah ba sauti',
     silentChannelDescription: 'Tunatarwa ba sauti a lokacin kowace sallah ko kafin shi',
+    widgetHint: 'Don ganin sallah ta gaba a kallo ɗaya, ƙara widget na mivora daga fuskar gidan wayarka.',
   },
 
   timetable: {

@@ -169,6 +169,7 @@ export const id: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}, ${country}`,
     usePosition: 'Gunakan posisi saya',
     searchCity: 'Cari kota',
     loadingCities: 'Memuat daftar kota\u2026',
@@ -214,6 +215,7 @@ export const id: Catalogue = {
     setUntil: (date) => `Pengingat terpasang sampai ${date}.`,
     silentChannelName: 'Pengingat salat senyap',
     silentChannelDescription: 'Pengingat tanpa suara pada atau sebelum setiap waktu salat',
+    widgetHint: 'Untuk melihat salat berikutnya sekilas, tambahkan widget mivora dari layar utama.',
   },
 
   timetable: {

@@ -170,6 +170,7 @@ export const ms: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}, ${country}`,
     usePosition: 'Guna kedudukan saya',
     searchCity: 'Cari bandar',
     loadingCities: 'Memuatkan senarai bandar\u2026',
@@ -214,6 +215,7 @@ export const ms: Catalogue = {
     setUntil: (date) => `Peringatan ditetapkan hingga ${date}.`,
     silentChannelName: 'Peringatan solat senyap',
     silentChannelDescription: 'Peringatan tanpa bunyi pada atau sebelum setiap waktu solat',
+    widgetHint: 'Untuk melihat solat seterusnya sepintas lalu, tambah widget mivora dari skrin utama.',
   },
 
   timetable: {

@@ -171,6 +171,7 @@ export const ru: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}, ${country}`,
     usePosition: 'Использовать моё местоположение',
     searchCity: 'Найти город',
     loadingCities: 'Загружается список городов\u2026',
@@ -216,6 +217,7 @@ export const ru: Catalogue = {
     setUntil: (date) => `Напоминания установлены до ${date}.`,
     silentChannelName: 'Беззвучные напоминания о намазах',
     silentChannelDescription: 'Напоминание без звука во время каждого намаза или заранее',
+    widgetHint: 'Чтобы видеть следующий намаз с первого взгляда, добавьте виджет mivora на главный экран.',
   },
 
   timetable: {

@@ -177,6 +177,7 @@ export const sw: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}, ${country}`,
     usePosition: 'Tumia mahali nilipo',
     searchCity: 'Tafuta mji',
     loadingCities: 'Inapakia orodha ya miji\u2026',
@@ -222,6 +223,7 @@ export const sw: Catalogue = {
     setUntil: (date) => `Vikumbusho vimewekwa hadi ${date}.`,
     silentChannelName: 'Vikumbusho vya sala kimya',
     silentChannelDescription: 'Kikumbusho bila sauti wakati wa kila sala au kabla yake',
+    widgetHint: 'Ili kuona sala inayofuata kwa haraka, ongeza wijeti ya mivora kutoka skrini ya mwanzo.',
   },
 
   timetable: {

@@ -145,6 +145,7 @@ export const tr: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}, ${country}`,
     usePosition: 'Konumumu kullan',
     searchCity: 'Şehir ara',
     loadingCities: 'Şehir listesi yükleniyor\u2026',
@@ -190,6 +191,7 @@ export const tr: Catalogue = {
     setUntil: (date) => `Hatırlatıcılar ${date} tarihine kadar kuruldu.`,
     silentChannelName: 'Sessiz namaz hatırlatıcıları',
     silentChannelDescription: 'Her namaz vaktinde ya da öncesinde sessiz bir hatırlatma',
+    widgetHint: 'Sıradaki namazı bir bakışta görmek için ana ekranınızdan mivora widget’ını ekleyin.',
   },
 
   timetable: {

@@ -148,6 +148,7 @@ export const ur: Catalogue = {
   },
 
   location: {
+    cityLine: (city: string, country: string) => `${city}، ${country}`,
     usePosition: 'میرا مقام استعمال کریں',
     searchCity: 'شہر تلاش کریں',
     loadingCities: 'شہروں کی فہرست لوڈ ہو رہی ہے\u2026',
@@ -192,6 +193,7 @@ export const ur: Catalogue = {
     setUntil: (date) => `یاد دہانیاں ${date} تک طے ہیں۔`,
     silentChannelName: 'خاموش نماز یاد دہانیاں',
     silentChannelDescription: 'ہر نماز کے وقت یا اس سے پہلے بغیر آواز کی یاد دہانی',
+    widgetHint: 'اگلی نماز ایک نظر میں دیکھنے کے لیے اپنی ہوم اسکرین سے mivora کا وجٹ شامل کریں۔',
   },
 
   timetable: {

@@ -27,6 +27,16 @@ async function choose(label: string, item: string) {
 }
 
 describe('Settings → Reminders', () => {
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ] as const)('on %s says where a widget is added from: %s', async (os, said) => {
+    await open(fakeServices({ platform: platformOf(os) }));
+    const hint = 'To see the next prayer at a glance, add mivora’s widget from your home screen.';
+    expect(screen.queryByText(hint) !== null).toBe(said);
+  });
+
   it('shows each prayer with sound and nothing before on a new install, and the stored choices otherwise', async () => {
     const services = fakeServices();
     services.store.entries.set('reminders.asr.sound', 'silent');

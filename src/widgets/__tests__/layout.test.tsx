@@ -1,0 +1,244 @@
+import * as compose from '@expo/ui/jetpack-compose';
+import * as composeModifiers from '@expo/ui/jetpack-compose/modifiers';
+import * as swiftUi from '@expo/ui/swift-ui';
+import * as swiftModifiers from '@expo/ui/swift-ui/modifiers';
+import type { WidgetFamily } from 'expo-widgets';
+
+import { DateComponents, type PrayerName, prayerNames } from '@/engine';
+import { palettes, type Scheme } from '@/theme/theme';
+
+import type { WidgetEntry } from '../content';
+import { emptyWidgetProps, PrayerTimesWidget, widgetProps } from '../layout';
+
+// The widget reaches the runtime as source text (the build turns the 'widget' function into a
+// string) and is evaluated there with the platform's components and modifiers as globals and
+// nothing else. The tests do the same: a reference to anything of the app's modules, or to a
+// component the platform's runtime lacks, fails here as it would on the phone. Components are
+// given as their names, so the tree reads as what the widget asked for.
+
+interface Node {
+  type: string;
+  key: string | null;
+  props: Record<string, unknown>;
+}
+
+type Platform = 'ios' | 'android';
+
+function runtimeGlobals(platform: Platform): Record<string, unknown> {
+  const ui: Record<string, unknown> =
+    platform === 'ios' ? { ...swiftUi, ...swiftModifiers } : { ...compose, ...composeModifiers };
+  const globals: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(ui)) {
+    if (/^[A-Za-z_$][\w$]*$/.test(name) && name !== 'default') globals[name] = /^[A-Z]/.test(name) ? name : value;
+  }
+  const element = (type: string, config: Record<string, unknown>, key?: string) => {
+    const { key: given, ...props } = config;
+    const named = given ?? key;
+    return { type, key: named === undefined ? null : String(named), props };
+  };
+  return { ...globals, _jsx: element, _jsxs: element, _jsxDEV: element, _Fragment: 'Fragment', _jsxFileName: 'widget' };
+}
+
+/** Renders the widget as the runtime does: the stored props come back from JSON. */
+function render(props: unknown, environment: { widgetFamily?: WidgetFamily; colorScheme?: Scheme }, platform: Platform): Node {
+  const source = PrayerTimesWidget as unknown as string;
+  const globals = runtimeGlobals(platform);
+  const layout = new Function(...Object.keys(globals), `return (${source})`)(...Object.values(globals));
+  const stored = props === undefined ? undefined : JSON.parse(JSON.stringify(props));
+  return layout(stored, { ...environment, date: new Date(entry.at) }) as Node;
+}
+
+const children = (node: Node): Node[] => {
+  const given = node.props.children;
+  const list = Array.isArray(given) ? given.flat(Infinity) : given === undefined ? [] : [given];
+  return list.filter((child): child is Node => child !== null && typeof child === 'object');
+};
+
+/** Every text in reading order of the tree: a countdown as "⏱ from–to" (ISO minutes). */
+function textsOf(node: Node): string[] {
+  if (node.type === 'Text') {
+    const range = node.props.timerInterval as { lower: Date; upper: Date } | undefined;
+    if (range) return [`⏱ ${range.lower.toISOString().slice(11, 16)}–${range.upper.toISOString().slice(11, 16)}`];
+    return [String(node.props.children)];
+  }
+  return children(node).flatMap(textsOf);
+}
+
+function find(node: Node, test: (node: Node) => boolean): Node[] {
+  return (test(node) ? [node] : []).concat(children(node).flatMap((child) => find(child, test)));
+}
+
+/** A modifier of the node by its type ("font", "foregroundStyle"...), as the library made it. */
+const modifier = (node: Node, type: string) =>
+  (node.props.modifiers as Record<string, unknown>[] | undefined)?.find((config) => config.$type === type);
+
+const names: Record<PrayerName, string> = {
+  fajr: 'Fajr',
+  sunrise: 'Sunrise',
+  dhuhr: 'Dhuhr',
+  asr: 'Asr',
+  maghrib: 'Maghrib',
+  isha: 'Isha',
+};
+const clock: Record<PrayerName, string> = {
+  fajr: '05:41',
+  sunrise: '07:02',
+  dhuhr: '12:09',
+  asr: '15:12',
+  maghrib: '17:20',
+  isha: '18:40',
+};
+const utc = (time: string) => new Date(`2026-12-20T${time}:00Z`);
+
+/** At 13:00, Asr is next. */
+const entry: WidgetEntry = {
+  at: utc('13:00'),
+  next: 'asr',
+  name: 'Asr',
+  time: utc('15:12'),
+  timeText: '15:12',
+  date: new DateComponents(2026, 12, 20),
+  today: prayerNames.map((prayer) => ({
+    prayer,
+    name: names[prayer],
+    at: utc(clock[prayer]),
+    text: clock[prayer],
+    next: prayer === 'asr',
+  })),
+};
+const six = prayerNames.flatMap((prayer) => [names[prayer], clock[prayer]]);
+
+describe('PrayerTimesWidget', () => {
+  it('reaches the runtime as the source of one function', () => {
+    expect(typeof PrayerTimesWidget).toBe('string');
+    expect(PrayerTimesWidget as unknown as string).toMatch(/^function\s*\(/);
+  });
+
+  it.each<[string, WidgetFamily | undefined, Platform, string[]]>([
+    ['small: the next prayer, its time and the countdown to it', 'systemSmall', 'ios', ['Asr', '15:12', '⏱ 13:00–15:12']],
+    ['medium: the same beside the six times', 'systemMedium', 'ios', ['Asr', '15:12', '⏱ 13:00–15:12', ...six]],
+    [
+      'lock screen, rectangular: the next prayer, its time and the countdown',
+      'accessoryRectangular',
+      'ios',
+      ['Asr', '15:12', '⏱ 13:00–15:12'],
+    ],
+    ['lock screen, one line', 'accessoryInline', 'ios', ['Asr 15:12']],
+    ['Android: the next prayer, its time and the six times', undefined, 'android', ['Asr', '15:12', ...six]],
+  ])('%s', (_what, widgetFamily, platform, texts) => {
+    expect(textsOf(render(widgetProps(entry, false), { widgetFamily }, platform))).toEqual(texts);
+  });
+
+  it.each<[string, WidgetFamily | undefined, Platform]>([
+    ['medium', 'systemMedium', 'ios'],
+    ['Android', undefined, 'android'],
+  ])('marks the next of the six times, and only it, bold in the accent (%s)', (_what, widgetFamily, platform) => {
+    const tree = render(widgetProps(entry, false), { widgetFamily, colorScheme: 'light' }, platform);
+    const look = (text: Node) =>
+      platform === 'ios'
+        ? [modifier(text, 'font')?.weight, (modifier(text, 'foregroundStyle')?.style as { color?: string }).color]
+        : [(text.props.style as { fontWeight?: string }).fontWeight, text.props.color];
+    const rows = find(tree, (node) => (prayerNames as readonly (string | null)[]).includes(node.key));
+    const looks = rows.map((row) => [row.key, ...find(row, (node) => node.type === 'Text').map(look)]);
+    const marked = ['bold', palettes.light.accent];
+    expect(looks.filter(([, ...texts]) => texts.every((text) => String(text) === String(marked)))).toEqual([
+      ['asr', marked, marked],
+    ]);
+    expect(looks.filter(([, ...texts]) => texts.every((text) => (text as string[])[0] !== 'bold'))).toHaveLength(5);
+  });
+
+  it('opens Home on a tap, on every iOS family', () => {
+    for (const widgetFamily of ['systemSmall', 'systemMedium', 'accessoryRectangular', 'accessoryInline'] as const) {
+      for (const props of [widgetProps(entry, false), emptyWidgetProps(false)]) {
+        const urls = find(render(props, { widgetFamily }, 'ios'), (node) => modifier(node, 'widgetURL') !== undefined);
+        // One per hierarchy: the system's behaviour with two is undefined.
+        expect(urls.map((node) => modifier(node, 'widgetURL')?.url)).toEqual(['mivora://home']);
+      }
+    }
+  });
+
+  describe('right to left', () => {
+    it.each<[string, WidgetFamily | undefined, Platform, string[], string[]]>([
+      // The columns swap sides and each row starts with its time at the left.
+      [
+        'medium',
+        'systemMedium',
+        'ios',
+        ['Asr', '15:12', '⏱ 13:00–15:12', ...six],
+        [...prayerNames.flatMap((prayer) => [clock[prayer], names[prayer]]), 'Asr', '15:12', '⏱ 13:00–15:12'],
+      ],
+      [
+        'Android',
+        undefined,
+        'android',
+        ['Asr', '15:12', ...six],
+        ['15:12', 'Asr', ...prayerNames.flatMap((prayer) => [clock[prayer], names[prayer]])],
+      ],
+    ])('mirrors the order of the %s widget', (_what, widgetFamily, platform, leftToRight, rightToLeft) => {
+      expect(textsOf(render(widgetProps(entry, false), { widgetFamily }, platform))).toEqual(leftToRight);
+      expect(textsOf(render(widgetProps(entry, true), { widgetFamily }, platform))).toEqual(rightToLeft);
+    });
+
+    it.each<[string, WidgetFamily | undefined, Platform, string]>([
+      ['small', 'systemSmall', 'ios', 'alignment'],
+      ['rectangular', 'accessoryRectangular', 'ios', 'alignment'],
+      ['Android', undefined, 'android', 'horizontalAlignment'],
+    ])('aligns the %s widget to the right', (_what, widgetFamily, platform, prop) => {
+      const edge = (rtl: boolean) => render(widgetProps(entry, rtl), { widgetFamily }, platform).props[prop];
+      expect([edge(false), edge(true)]).toEqual(platform === 'ios' ? ['leading', 'trailing'] : ['start', 'end']);
+    });
+  });
+
+  describe('with nothing known to be next', () => {
+    const families: [WidgetFamily | undefined, Platform][] = [
+      ['systemSmall', 'ios'],
+      ['systemMedium', 'ios'],
+      ['accessoryRectangular', 'ios'],
+      ['accessoryInline', 'ios'],
+      [undefined, 'android'],
+    ];
+    // Props an older version stored, or none before the app has first run, are not trusted either.
+    const empties: [string, unknown][] = [
+      ['the days were refused', emptyWidgetProps(false)],
+      ['no props yet', undefined],
+      ['props of another shape', { rtl: false, next: { name: 'Asr', timeText: '15:12', at: '2026-12-20T15:12:00Z' }, times: [] }],
+      ['times without a next', { rtl: false, times: widgetProps(entry, false).times }],
+    ];
+    it.each(empties)('shows only the app name: %s', (_what, props) => {
+      for (const [widgetFamily, platform] of families) {
+        expect([widgetFamily, textsOf(render(props, { widgetFamily }, platform))]).toEqual([widgetFamily, ['mivora']]);
+      }
+    });
+  });
+
+  it.each<Scheme>(['light', 'dark'])('takes the %s look of the app', (colorScheme) => {
+    const palette = palettes[colorScheme];
+    const small = render(widgetProps(entry, false), { widgetFamily: 'systemSmall', colorScheme }, 'ios');
+    const colourOf = (node: Node) => (modifier(node, 'foregroundStyle')?.style as { color?: string } | undefined)?.color;
+    const [name, time, countdown] = find(small, (node) => node.type === 'Text');
+    expect({
+      background: (modifier(small, 'containerBackground')?.style as { color?: string }).color,
+      name: colourOf(name),
+      time: colourOf(time),
+      countdown: colourOf(countdown),
+    }).toEqual({ background: palette.surface, name: palette.accent, time: palette.text, countdown: palette.textMuted });
+
+    const android = render(widgetProps(entry, false), { colorScheme }, 'android');
+    const [nextName, nextTime, fajr] = find(android, (node) => node.type === 'Text');
+    expect({
+      background: modifier(android, 'background')?.color,
+      next: [nextName.props.color, nextTime.props.color],
+      other: fajr.props.color,
+    }).toEqual({ background: palette.surface, next: [palette.accent, palette.text], other: palette.textMuted });
+  });
+});
+
+describe('widgetProps', () => {
+  it('is plain JSON: the instants as epoch milliseconds, the texts as given', () => {
+    const props = widgetProps(entry, true);
+    expect(JSON.parse(JSON.stringify(props))).toEqual(props);
+    expect(props.next).toEqual({ name: 'Asr', timeText: '15:12', at: utc('15:12').getTime(), from: utc('13:00').getTime() });
+    expect(props.times.filter((time) => time.next).map((time) => time.prayer)).toEqual(['asr']);
+    expect(props.rtl).toBe(true);
+  });
+});

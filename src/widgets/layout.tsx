@@ -1,0 +1,235 @@
+import { Column, Row, type Text as ComposeText } from '@expo/ui/jetpack-compose';
+import { background, fillMaxSize, fillMaxWidth, paddingAll, width } from '@expo/ui/jetpack-compose/modifiers';
+import { HStack, Spacer, Text, VStack } from '@expo/ui/swift-ui';
+import {
+  containerBackground,
+  font,
+  foregroundStyle,
+  frame,
+  lineLimit,
+  minimumScaleFactor,
+  monospacedDigit,
+  widgetURL,
+} from '@expo/ui/swift-ui/modifiers';
+import type { WidgetEnvironment } from 'expo-widgets';
+
+import type { WidgetEntry } from './content';
+
+/** One of the day's six times, as the widget lists it. */
+export interface PrayerTimesRow {
+  /** The prayer's key ("asr"): it tells the rows apart, never shown. */
+  readonly prayer: string;
+  readonly name: string;
+  readonly timeText: string;
+  /** True for the time the widget counts down to. */
+  readonly next: boolean;
+}
+
+/**
+ * What the widget shows, as the system stores it between the app's updates: plain JSON, the
+ * texts already in the language and its digits, instants as epoch milliseconds.
+ */
+export interface PrayerTimesProps {
+  /** The language runs from right to left: the widget lays out from the right. */
+  readonly rtl: boolean;
+  /** Absent when nothing is known to be next (the days were refused): only the app's name shows. */
+  readonly next?: {
+    readonly name: string;
+    readonly timeText: string;
+    /** The next time, where the countdown ends. */
+    readonly at: number;
+    /** The instant from which this content holds, where the countdown starts. */
+    readonly from: number;
+  };
+  /** The day's six times in order; none when nothing is known. */
+  readonly times: readonly PrayerTimesRow[];
+}
+
+/** The widget's content for one entry of the timeline. */
+export function widgetProps(entry: WidgetEntry, rtl: boolean): PrayerTimesProps {
+  return {
+    rtl,
+    next: { name: entry.name, timeText: entry.timeText, at: entry.time.getTime(), from: entry.at.getTime() },
+    times: entry.today.map((time) => ({ prayer: time.prayer, name: time.name, timeText: time.text, next: time.next })),
+  };
+}
+
+/** What the widget shows when no day could be computed: the app's name, and nothing that could be wrong. */
+export function emptyWidgetProps(rtl: boolean): PrayerTimesProps {
+  return { rtl, times: [] };
+}
+
+/**
+ * The widget, for every iOS family and for Android (which gives no family). It runs in the
+ * widget runtime from its source text alone: no hooks, no async work, and nothing of this
+ * module reaches it — not the theme, not a helper — so the colours of `src/theme/theme.ts`
+ * (light and dark `surface`, `text`, `textMuted`, `accent`) are written out below, and the
+ * components and modifiers are the runtime's own globals of the same names: SwiftUI's on
+ * iOS, Compose's on Android, where `Text` is Compose's. The tests evaluate it the same way
+ * and hold the colours to the theme.
+ */
+export function PrayerTimesWidget(props: PrayerTimesProps | undefined, environment: WidgetEnvironment): React.JSX.Element {
+  'widget';
+  const dark = environment.colorScheme === 'dark';
+  const surface = dark ? '#212121' : '#FFFFFF';
+  const ink = dark ? '#F5F5F5' : '#000000';
+  const muted = dark ? '#9E9E9E' : '#616161';
+  const accent = dark ? '#80CBC4' : '#00796B';
+  const appName = 'mivora';
+  const home = 'mivora://home';
+
+  // Props stored by an older version, or none before the app has first run, show the empty widget.
+  const rtl = props !== undefined && props !== null && props.rtl === true;
+  const given = props !== undefined && props !== null ? props.next : undefined;
+  const next =
+    given !== undefined &&
+    given !== null &&
+    typeof given.name === 'string' &&
+    typeof given.timeText === 'string' &&
+    typeof given.at === 'number' &&
+    typeof given.from === 'number'
+      ? given
+      : undefined;
+  const times =
+    next !== undefined && Array.isArray(props!.times)
+      ? props!.times.filter((time) => time !== null && typeof time === 'object' && typeof time.name === 'string')
+      : [];
+  // Rows run from the right in a right-to-left language: the time first, the name at the end.
+  const inOrder = (start: React.JSX.Element, end: React.JSX.Element) => (rtl ? [end, start] : [start, end]);
+
+  const family = environment.widgetFamily;
+  if (family === undefined) {
+    // Android: Glance's Compose subset. Its rows cannot push a child to the far edge, so the
+    // names take a fixed width and the times follow them.
+    const AndroidText = Text as unknown as typeof ComposeText;
+    const align = rtl ? 'end' : 'start';
+    if (next === undefined) {
+      return (
+        <Column modifiers={[fillMaxSize(), background(surface), paddingAll(10)]} horizontalAlignment={align}>
+          <AndroidText color={accent} style={{ fontSize: 16, fontWeight: 'bold' }}>
+            {appName}
+          </AndroidText>
+        </Column>
+      );
+    }
+    return (
+      <Column modifiers={[fillMaxSize(), background(surface), paddingAll(10)]} horizontalAlignment={align}>
+        <Row>
+          {inOrder(
+            <AndroidText key="name" color={accent} style={{ fontSize: 16, fontWeight: 'bold' }} modifiers={[width(110)]}>
+              {next.name}
+            </AndroidText>,
+            <AndroidText key="time" color={ink} style={{ fontSize: 16, fontWeight: 'bold' }}>
+              {next.timeText}
+            </AndroidText>,
+          )}
+        </Row>
+        {times.map((time) => (
+          <Row key={time.prayer} modifiers={[fillMaxWidth()]} horizontalAlignment={align}>
+            {inOrder(
+              <AndroidText
+                key="name"
+                color={time.next ? accent : muted}
+                style={{ fontSize: 13, fontWeight: time.next ? 'bold' : 'normal' }}
+                modifiers={[width(110)]}
+              >
+                {time.name}
+              </AndroidText>,
+              <AndroidText
+                key="time"
+                color={time.next ? accent : ink}
+                style={{ fontSize: 13, fontWeight: time.next ? 'bold' : 'normal' }}
+              >
+                {time.timeText}
+              </AndroidText>,
+            )}
+          </Row>
+        ))}
+      </Column>
+    );
+  }
+
+  const lead = rtl ? 'trailing' : 'leading';
+  const system =
+    family === 'systemSmall' || family === 'systemMedium' || family === 'systemLarge' || family === 'systemExtraLarge';
+  // The home screen's widgets take the app's colours; the lock screen tints them itself.
+  const back = containerBackground(system ? surface : 'clear', 'widget');
+  const whole = [frame({ maxWidth: Infinity, maxHeight: Infinity, alignment: rtl ? 'topTrailing' : 'topLeading' }), back];
+
+  if (family === 'accessoryInline') {
+    return <Text modifiers={[widgetURL(home), back]}>{next === undefined ? appName : next.name + ' ' + next.timeText}</Text>;
+  }
+  if (next === undefined) {
+    return (
+      <VStack alignment={lead} modifiers={whole.concat([widgetURL(home)])}>
+        <Text modifiers={system ? [font({ size: 17, weight: 'bold' }), foregroundStyle(accent)] : [font({ weight: 'bold' })]}>
+          {appName}
+        </Text>
+      </VStack>
+    );
+  }
+  // The system counts down by itself between the timeline's entries, to 0:00 at the time.
+  const countdown = (modifiers: ReturnType<typeof font>[]) => (
+    <Text timerInterval={{ lower: new Date(next.from), upper: new Date(next.at) }} countsDown modifiers={modifiers} />
+  );
+
+  if (family === 'accessoryRectangular') {
+    return (
+      <VStack alignment={lead} spacing={0} modifiers={whole.concat([widgetURL(home)])}>
+        <Text modifiers={[font({ textStyle: 'headline' }), lineLimit(1)]}>{next.name}</Text>
+        <Text modifiers={[font({ size: 22, weight: 'bold' }), lineLimit(1), minimumScaleFactor(0.7)]}>{next.timeText}</Text>
+        {countdown([font({ textStyle: 'caption' }), monospacedDigit()])}
+      </VStack>
+    );
+  }
+
+  const summary = (
+    <VStack key="next" alignment={lead} spacing={2} modifiers={[frame({ maxWidth: Infinity, alignment: lead })]}>
+      <Text modifiers={[font({ size: 15, weight: 'semibold' }), foregroundStyle(accent), lineLimit(1), minimumScaleFactor(0.7)]}>
+        {next.name}
+      </Text>
+      <Text modifiers={[font({ size: 30, weight: 'bold' }), foregroundStyle(ink), lineLimit(1), minimumScaleFactor(0.6)]}>
+        {next.timeText}
+      </Text>
+      {countdown([font({ size: 15, weight: 'medium' }), foregroundStyle(muted), monospacedDigit(), lineLimit(1)])}
+    </VStack>
+  );
+  if (family === 'systemSmall') {
+    return (
+      <VStack alignment={lead} modifiers={whole.concat([widgetURL(home)])}>
+        {summary}
+      </VStack>
+    );
+  }
+
+  const list = (
+    <VStack key="times" spacing={1} modifiers={[frame({ maxWidth: Infinity })]}>
+      {times.map((time) => {
+        const look = [
+          font({ size: 13, weight: time.next ? 'bold' : 'regular' }),
+          foregroundStyle(time.next ? accent : ink),
+          lineLimit(1),
+          minimumScaleFactor(0.7),
+        ];
+        const row = inOrder(
+          <Text key="name" modifiers={look}>
+            {time.name}
+          </Text>,
+          <Text key="time" modifiers={look}>
+            {time.timeText}
+          </Text>,
+        );
+        return (
+          <HStack key={time.prayer} spacing={4}>
+            {[row[0], <Spacer key="gap" />, row[1]]}
+          </HStack>
+        );
+      })}
+    </VStack>
+  );
+  return (
+    <HStack spacing={12} modifiers={whole.concat([widgetURL(home)])}>
+      {rtl ? [list, summary] : [summary, list]}
+    </HStack>
+  );
+}
