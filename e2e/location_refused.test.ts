@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import {
   CalculationMethod,
+  accessibilityFailures,
   expectedDay,
   launchBrowser,
   MAKKAH,
@@ -79,3 +80,36 @@ it('reaches the times without any position by choosing a city', async () => {
     await context.close();
   }
 });
+
+// The city search in the reader's own script, and the city in it on Home: an Arabic reader types
+// مكه as it is often typed (a final ه for ة) and finds مكة المكرمة.
+for (const [size, scheme] of [
+  [{ width: 360, height: 640 }, 'light'],
+  [{ width: 412, height: 915 }, 'dark'],
+] as const) {
+  it(`finds and shows a city in Arabic, at ${size.width} × ${size.height} in ${scheme}`, async () => {
+    const { context, page, consoleErrors } = await openApp(browser, {
+      place: MAKKAH,
+      at: AT,
+      viewport: size,
+      colorScheme: scheme,
+      initScripts: [`localStorage.setItem('language', 'ar')`, `localStorage.setItem('appearance', '${scheme}')`],
+    });
+    try {
+      await page.getByRole('button', { name: 'اختيار مدينة', exact: true }).click();
+      await page.getByLabel('ابحث عن مدينة').fill('مكه');
+      // The country as the language names it, after the language's own comma.
+      const makkah = page.getByRole('button', { name: /^مكة المكرمة، \S/ });
+      await makkah.waitFor();
+      assert.deepEqual(await accessibilityFailures(page), []);
+      await screenshot(page, `city-search-ar-${scheme}-${size.width}x${size.height}`);
+      await makkah.click();
+      await page.getByRole('button', { name: 'حفظ', exact: true }).click();
+      await waitForText(page, 'مكة المكرمة');
+      await screenshot(page, `city-home-ar-${scheme}-${size.width}x${size.height}`);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

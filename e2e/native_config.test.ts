@@ -31,6 +31,7 @@ interface ManifestReceiver {
 }
 
 interface IntrospectedConfig {
+  readonly scheme?: string;
   readonly locales?: Readonly<Record<string, string>>;
   readonly ios?: { readonly bundleIdentifier?: string };
   readonly android?: { readonly package?: string; readonly adaptiveIcon?: { readonly foregroundImage?: string } };
@@ -394,6 +395,48 @@ describe('native configuration', () => {
         assert.ok(existsSync(source), `${path.relative(projects.root, source)} is not written`);
         assert.match(readFileSync(source, 'utf8'), new RegExp(`: ExpoWidgetsAppWidgetProvider\\("${WIDGET.name}"\\)`));
       });
+
+      // A tap on the widget reaches the provider as the library's interaction broadcast; only ours
+      // turns the layout's "open" target into the app on Home (plugins/with-widget-opens-app.js).
+      it('has the provider open Home for the widget’s tap and hand every other broadcast to the library', () => {
+        const className = receiver().$['android:name'].slice(1);
+        const source = readFileSync(
+          path.join(main(), 'java', ...String(config.android?.package).split('.'), `${className}.kt`),
+          'utf8',
+        );
+        assert.match(source, new RegExp(`^package ${String(config.android?.package).replace(/\./g, '\\.')}$`, 'm'));
+        assert.match(source, new RegExp(`^class ${className} : ExpoWidgetsAppWidgetProvider\\("${WIDGET.name}"\\) \\{$`, 'm'));
+        const onReceive = /override fun onReceive\(context: Context, intent: Intent\) \{([\s\S]*?)\n {2}\}/.exec(source)?.[1];
+        assert.ok(onReceive, 'the provider does not override onReceive');
+        assert.match(onReceive, /intent\.action == INTERACTION_ACTION && intent\.getStringExtra\(TARGET_EXTRA\) == OPEN_TARGET/);
+        assert.match(onReceive, /super\.onReceive\(context, intent\)/, 'other broadcasts do not reach the library');
+        const constant = (name: string) => new RegExp(`const val ${name} = "([^"]*)"`).exec(source)?.[1];
+        assert.deepEqual(
+          {
+            action: constant('INTERACTION_ACTION'),
+            target: constant('OPEN_TARGET'),
+            link: constant('HOME_LINK'),
+          },
+          { action: WIDGET_INTERACTION, target: 'open', link: `${config.scheme}://home` },
+        );
+        for (const part of [
+          'Intent.ACTION_VIEW',
+          'Intent.FLAG_ACTIVITY_NEW_TASK',
+          'getLaunchIntentForPackage(context.packageName)',
+        ]) {
+          assert.ok(source.includes(part), `the provider does not use ${part}`);
+        }
+        // The library's own extras, which the override reads under its own names.
+        const library = readFileSync(
+          path.join(
+            path.dirname(require.resolve('expo-widgets/package.json', { paths: [ROOT] })),
+            'android/src/main/java/expo/modules/widgets/WidgetInteractionAction.kt',
+          ),
+          'utf8',
+        );
+        assert.ok(library.includes(`WIDGET_INTERACTION_TARGET_EXTRA = "${constant('TARGET_EXTRA')}"`), 'the target extra');
+        assert.ok(library.includes(`WIDGET_INTERACTION_ACTION = "${WIDGET_INTERACTION}"`), 'the interaction action');
+      });
     });
 
     describe('iOS widget extension', () => {
@@ -510,6 +553,25 @@ describe('native configuration', () => {
             `${name}: ${get('INFOPLIST_FILE')}`,
           );
         }
+      });
+
+      // iOS lays a widget out in the direction of the extension's language; the widget's binding
+      // (extensionLanguages in src/platform/widget_board.ts) takes it to ship English alone.
+      it('ships no localization in the extension, so iOS lays the widget out in English’s direction', () => {
+        const [, target] = extension();
+        const resources = refs(target, 'buildPhases')
+          .filter((ref) => objects.PBXResourcesBuildPhase?.[ref.value])
+          .flatMap((ref) => refs(object('PBXResourcesBuildPhase', ref), 'files'))
+          .map((file) => {
+            const fileRef = object('PBXBuildFile', file).fileRef as string;
+            const entry = objects.PBXFileReference?.[fileRef] ?? objects.PBXVariantGroup?.[fileRef];
+            return unquote(entry?.path ?? entry?.name ?? fileRef);
+          });
+        assert.deepEqual(
+          resources.filter((name) => /\.(strings|stringsdict|xcstrings)$|\.lproj\//.test(name)),
+          [],
+          'the extension is localized: list its languages in extensionLanguages',
+        );
       });
 
       it('links the widget library’s pods into the extension', () => {

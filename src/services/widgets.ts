@@ -53,7 +53,7 @@ export function refreshWidgets(source: PlannedDays, services: WidgetServices): v
   let content: WidgetContent;
   try {
     content = widgetContentFor(source, now, services.choices.current());
-    services.widgets.show(content.entries, content.rtl);
+    services.widgets.show(content.entries, content.rtl, services.choices.current().language);
   } catch (error) {
     console.warn('The widgets could not be refreshed:', error);
     return;

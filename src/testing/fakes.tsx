@@ -243,12 +243,14 @@ export function fakeColorScheme(
  * Widgets that keep what they were last shown: `shown` records each call, the entries as
  * [instant from which it holds in ISO form, next prayer, its time's text], with the direction.
  */
-export function fakeWidgetBoard(): WidgetBoard & { shown: { entries: [string, string, string][]; rtl: boolean }[] } {
-  const shown: { entries: [string, string, string][]; rtl: boolean }[] = [];
+export function fakeWidgetBoard(): WidgetBoard & {
+  shown: { entries: [string, string, string][]; rtl: boolean; language?: string }[];
+} {
+  const shown: { entries: [string, string, string][]; rtl: boolean; language?: string }[] = [];
   return {
     shown,
-    show(entries, rtl) {
-      shown.push({ entries: entries.map((entry) => [entry.at.toISOString(), entry.next, entry.timeText]), rtl });
+    show(entries, rtl, language) {
+      shown.push({ entries: entries.map((entry) => [entry.at.toISOString(), entry.next, entry.timeText]), rtl, language });
     },
   };
 }

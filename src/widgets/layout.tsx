@@ -1,8 +1,9 @@
-import { Column, Row, type Text as ComposeText } from '@expo/ui/jetpack-compose';
+import { Button, type ButtonProps, Column, Row, type Text as ComposeText } from '@expo/ui/jetpack-compose';
 import { background, fillMaxSize, fillMaxWidth, paddingAll, width } from '@expo/ui/jetpack-compose/modifiers';
 import { HStack, Spacer, Text, VStack } from '@expo/ui/swift-ui';
 import {
   containerBackground,
+  environment,
   font,
   foregroundStyle,
   frame,
@@ -30,8 +31,16 @@ export interface PrayerTimesRow {
  * texts already in the language and its digits, instants as epoch milliseconds.
  */
 export interface PrayerTimesProps {
-  /** The language runs from right to left: the widget lays out from the right. */
-  readonly rtl: boolean;
+  /**
+   * The widget reverses its rows and alignment itself: the language runs the other way from the
+   * system's own layout direction, which already mirrors the widget when it is right to left.
+   */
+  readonly mirror: boolean;
+  /**
+   * The locale iOS writes the countdown in (an identifier it knows: "ar", "ur_IN"), so its digits
+   * are the language's rather than the phone's; absent, the phone's.
+   */
+  readonly locale?: string;
   /** Absent when nothing is known to be next (the days were refused): only the app's name shows. */
   readonly next?: {
     readonly name: string;
@@ -46,17 +55,18 @@ export interface PrayerTimesProps {
 }
 
 /** The widget's content for one entry of the timeline. */
-export function widgetProps(entry: WidgetEntry, rtl: boolean): PrayerTimesProps {
+export function widgetProps(entry: WidgetEntry, mirror: boolean, locale?: string): PrayerTimesProps {
   return {
-    rtl,
+    mirror,
+    ...(locale === undefined ? {} : { locale }),
     next: { name: entry.name, timeText: entry.timeText, at: entry.time.getTime(), from: entry.at.getTime() },
     times: entry.today.map((time) => ({ prayer: time.prayer, name: time.name, timeText: time.text, next: time.next })),
   };
 }
 
 /** What the widget shows when no day could be computed: the app's name, and nothing that could be wrong. */
-export function emptyWidgetProps(rtl: boolean): PrayerTimesProps {
-  return { rtl, times: [] };
+export function emptyWidgetProps(mirror: boolean): PrayerTimesProps {
+  return { mirror, times: [] };
 }
 
 /**
@@ -68,9 +78,12 @@ export function emptyWidgetProps(rtl: boolean): PrayerTimesProps {
  * iOS, Compose's on Android, where `Text` is Compose's. The tests evaluate it the same way
  * and hold the colours to the theme.
  */
-export function PrayerTimesWidget(props: PrayerTimesProps | undefined, environment: WidgetEnvironment): React.JSX.Element {
+export function PrayerTimesWidget(props: PrayerTimesProps | undefined, context: WidgetEnvironment): React.JSX.Element {
   'widget';
-  const dark = environment.colorScheme === 'dark';
+  // ASCII only in here: the export's check finds this source in the Hermes bundle by its bytes,
+  // and Hermes stores a text with any other letter as UTF-16.
+  // The second argument is not named `environment`: that is the runtime's modifier of the name.
+  const dark = context.colorScheme === 'dark';
   const surface = dark ? '#212121' : '#FFFFFF';
   const ink = dark ? '#F5F5F5' : '#000000';
   const muted = dark ? '#9E9E9E' : '#616161';
@@ -79,7 +92,8 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, environme
   const home = 'mivora://home';
 
   // Props stored by an older version, or none before the app has first run, show the empty widget.
-  const rtl = props !== undefined && props !== null && props.rtl === true;
+  const mirror = props !== undefined && props !== null && props.mirror === true;
+  const locale = props !== undefined && props !== null && typeof props.locale === 'string' ? props.locale : undefined;
   const given = props !== undefined && props !== null ? props.next : undefined;
   const next =
     given !== undefined &&
@@ -94,67 +108,86 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, environme
     next !== undefined && Array.isArray(props!.times)
       ? props!.times.filter((time) => time !== null && typeof time === 'object' && typeof time.name === 'string')
       : [];
-  // Rows run from the right in a right-to-left language: the time first, the name at the end.
-  const inOrder = (start: React.JSX.Element, end: React.JSX.Element) => (rtl ? [end, start] : [start, end]);
+  // Mirrored by hand, rows run the other way from the system's: the time first, the name at the end.
+  const inOrder = (start: React.JSX.Element, end: React.JSX.Element) => (mirror ? [end, start] : [start, end]);
 
-  const family = environment.widgetFamily;
+  const family = context.widgetFamily;
   if (family === undefined) {
-    // Android: Glance's Compose subset. Its rows cannot push a child to the far edge, so the
-    // names take a fixed width and the times follow them.
+    // Android: Glance's Compose subset. A tap reaches the app only through one of its buttons,
+    // whose target the app's provider turns into opening Home; so the whole widget is one button.
+    // Four by two cells give 110 dp of height: the next prayer on a line, then the six times as a
+    // grid of three columns, each name over its time. Glance's rows cannot share out their width,
+    // so the cells take a fixed one that fits the narrowest four cells (250 dp).
     const AndroidText = Text as unknown as typeof ComposeText;
-    const align = rtl ? 'end' : 'start';
+    const AndroidButton = Button as unknown as (props: ButtonProps & { target: string }) => React.JSX.Element;
+    const align = mirror ? 'end' : 'start';
+    const whole = [fillMaxSize(), background(surface)];
+    const inside = [fillMaxSize(), paddingAll(8)];
     if (next === undefined) {
       return (
-        <Column modifiers={[fillMaxSize(), background(surface), paddingAll(10)]} horizontalAlignment={align}>
-          <AndroidText color={accent} style={{ fontSize: 16, fontWeight: 'bold' }}>
-            {appName}
-          </AndroidText>
-        </Column>
+        <AndroidButton target="open" modifiers={whole}>
+          <Column modifiers={inside} horizontalAlignment={align}>
+            <AndroidText color={accent} style={{ fontSize: 16, fontWeight: 'bold' }} maxLines={1}>
+              {appName}
+            </AndroidText>
+          </Column>
+        </AndroidButton>
       );
     }
+    const cell = (time: (typeof times)[number]) => (
+      <Column key={time.prayer} modifiers={[width(76)]} horizontalAlignment={align}>
+        <AndroidText
+          color={time.next ? accent : muted}
+          style={{ fontSize: 12, fontWeight: time.next ? 'bold' : 'normal' }}
+          maxLines={1}
+        >
+          {time.name}
+        </AndroidText>
+        <AndroidText
+          color={time.next ? accent : ink}
+          style={{ fontSize: 13, fontWeight: time.next ? 'bold' : 'normal' }}
+          maxLines={1}
+        >
+          {time.timeText}
+        </AndroidText>
+      </Column>
+    );
+    const rows = [times.slice(0, 3), times.slice(3, 6)].filter((row) => row.length > 0);
     return (
-      <Column modifiers={[fillMaxSize(), background(surface), paddingAll(10)]} horizontalAlignment={align}>
-        <Row>
-          {inOrder(
-            <AndroidText key="name" color={accent} style={{ fontSize: 16, fontWeight: 'bold' }} modifiers={[width(110)]}>
-              {next.name}
-            </AndroidText>,
-            <AndroidText key="time" color={ink} style={{ fontSize: 16, fontWeight: 'bold' }}>
-              {next.timeText}
-            </AndroidText>,
-          )}
-        </Row>
-        {times.map((time) => (
-          <Row key={time.prayer} modifiers={[fillMaxWidth()]} horizontalAlignment={align}>
+      <AndroidButton target="open" modifiers={whole}>
+        <Column modifiers={inside} horizontalAlignment={align}>
+          <Row key="next">
             {inOrder(
               <AndroidText
                 key="name"
-                color={time.next ? accent : muted}
-                style={{ fontSize: 13, fontWeight: time.next ? 'bold' : 'normal' }}
-                modifiers={[width(110)]}
+                color={accent}
+                style={{ fontSize: 16, fontWeight: 'bold' }}
+                maxLines={1}
+                modifiers={[width(120)]}
               >
-                {time.name}
+                {next.name}
               </AndroidText>,
-              <AndroidText
-                key="time"
-                color={time.next ? accent : ink}
-                style={{ fontSize: 13, fontWeight: time.next ? 'bold' : 'normal' }}
-              >
-                {time.timeText}
+              <AndroidText key="time" color={ink} style={{ fontSize: 16, fontWeight: 'bold' }} maxLines={1}>
+                {next.timeText}
               </AndroidText>,
             )}
           </Row>
-        ))}
-      </Column>
+          {rows.map((row, index) => (
+            <Row key={'row' + index} modifiers={[fillMaxWidth()]} horizontalAlignment={align}>
+              {mirror ? row.map(cell).reverse() : row.map(cell)}
+            </Row>
+          ))}
+        </Column>
+      </AndroidButton>
     );
   }
 
-  const lead = rtl ? 'trailing' : 'leading';
+  const lead = mirror ? 'trailing' : 'leading';
   const system =
     family === 'systemSmall' || family === 'systemMedium' || family === 'systemLarge' || family === 'systemExtraLarge';
   // The home screen's widgets take the app's colours; the lock screen tints them itself.
   const back = containerBackground(system ? surface : 'clear', 'widget');
-  const whole = [frame({ maxWidth: Infinity, maxHeight: Infinity, alignment: rtl ? 'topTrailing' : 'topLeading' }), back];
+  const whole = [frame({ maxWidth: Infinity, maxHeight: Infinity, alignment: mirror ? 'topTrailing' : 'topLeading' }), back];
 
   if (family === 'accessoryInline') {
     return <Text modifiers={[widgetURL(home), back]}>{next === undefined ? appName : next.name + ' ' + next.timeText}</Text>;
@@ -168,9 +201,14 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, environme
       </VStack>
     );
   }
-  // The system counts down by itself between the timeline's entries, to 0:00 at the time.
+  // The system counts down by itself between the timeline's entries, to 0:00 at the time, in the
+  // locale of the environment: the language's, given, for its digits.
   const countdown = (modifiers: ReturnType<typeof font>[]) => (
-    <Text timerInterval={{ lower: new Date(next.from), upper: new Date(next.at) }} countsDown modifiers={modifiers} />
+    <Text
+      timerInterval={{ lower: new Date(next.from), upper: new Date(next.at) }}
+      countsDown
+      modifiers={locale === undefined ? modifiers : modifiers.concat([environment('locale', locale)])}
+    />
   );
 
   if (family === 'accessoryRectangular') {
@@ -229,7 +267,7 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, environme
   );
   return (
     <HStack spacing={12} modifiers={whole.concat([widgetURL(home)])}>
-      {rtl ? [list, summary] : [summary, list]}
+      {mirror ? [list, summary] : [summary, list]}
     </HStack>
   );
 }

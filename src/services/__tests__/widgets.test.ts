@@ -63,7 +63,7 @@ describe('refreshWidgets', () => {
     const services = { widgets, clock: { now: () => new Date() }, choices: await choicesIn('en') };
 
     refreshWidgets(makkah, services);
-    expect(widgets.shown.map((shown) => shown.entries[0][1])).toEqual(['asr']);
+    expect(widgets.shown.map((shown) => [shown.entries[0][1], shown.rtl, shown.language])).toEqual([['asr', false, 'en']]);
     const asrPassed = new Date(widgets.shown[0].entries[1][0]);
     jest.advanceTimersByTime(asrPassed.getTime() - start.getTime() - 1);
     expect(widgets.shown).toHaveLength(1);

@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import * as compose from '@expo/ui/jetpack-compose';
 import * as composeModifiers from '@expo/ui/jetpack-compose/modifiers';
 import * as swiftUi from '@expo/ui/swift-ui';
 import * as swiftModifiers from '@expo/ui/swift-ui/modifiers';
+import { extractExpoPathFromURL } from 'expo-router/build/fork/extractPathFromURL';
 import type { WidgetFamily } from 'expo-widgets';
 
 import { DateComponents, type PrayerName, prayerNames } from '@/engine';
@@ -157,6 +161,64 @@ describe('PrayerTimesWidget', () => {
     }
   });
 
+  // The app's provider (plugins/with-widget-opens-app.js) opens Home for this target alone.
+  it.each([
+    ['with the times', widgetProps(entry, false)],
+    ['with nothing known', emptyWidgetProps(false)],
+  ])('is one button on Android, whose tap the app turns into opening Home (%s)', (_what, props) => {
+    const tree = render(props, {}, 'android');
+    expect([tree.type, tree.props.target]).toEqual(['Button', 'open']);
+    expect(find(tree, (node) => node.type.endsWith('Button'))).toHaveLength(1);
+    expect(modifier(tree, 'fillMaxSize')).toBeDefined();
+  });
+
+  it('opens with its link the Home route, under the scheme the app registers', () => {
+    const root = path.join(__dirname, '..', '..', '..');
+    const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')) as { expo: { scheme: string } };
+    const link = new URL('mivora://home');
+    expect(link.protocol).toBe(`${expo.scheme}:`);
+    // How expo-router reads the link it is opened with, on either platform.
+    const route = extractExpoPathFromURL([], link.href);
+    expect(route).toBe('home');
+    expect(readFileSync(path.join(root, 'app', `${route}.tsx`), 'utf8')).toMatch(/import \{ Home \} from '@\/pages\/home'/);
+  });
+
+  // 4×2 cells give at least 250 × 110 dp. Glance draws a line of text about 1.35 times its size
+  // high; a text that wrapped would take more, so each holds to one line.
+  it('fits the Android widget into 4×2 cells, in text of 12 sp or more', () => {
+    const tree = render(widgetProps(entry, false), {}, 'android');
+    const padding = (node: Node) => 2 * Number(modifier(node, 'paddingAll')?.all ?? 0);
+    const fixedWidth = (node: Node) => modifier(node, 'width')?.width as number | undefined;
+    const size = (node: Node): { width: number; height: number } => {
+      if (node.type === 'Text') {
+        const fontSize = (node.props.style as { fontSize: number }).fontSize;
+        expect([node.props.children, fontSize >= 12, node.props.maxLines]).toEqual([node.props.children, true, 1]);
+        return { width: fixedWidth(node) ?? 0, height: fontSize * 1.35 };
+      }
+      const parts = children(node).map(size);
+      const across = node.type === 'Row';
+      const width = across ? parts.reduce((sum, part) => sum + part.width, 0) : Math.max(0, ...parts.map((part) => part.width));
+      const height = across
+        ? Math.max(0, ...parts.map((part) => part.height))
+        : parts.reduce((sum, part) => sum + part.height, 0);
+      return { width: (fixedWidth(node) ?? width) + padding(node), height: height + padding(node) };
+    };
+    const { width, height } = size(tree);
+    expect({ fitsAcross: width <= 250, fitsDown: height <= 110 }).toEqual({ fitsAcross: true, fitsDown: true });
+  });
+
+  it('writes the countdown in the locale it is given, and in the phone’s without one', () => {
+    const countdownLocales = (locale: string | undefined) =>
+      (['systemSmall', 'systemMedium', 'accessoryRectangular'] as const).map((widgetFamily) => {
+        const tree = render(widgetProps(entry, false, locale), { widgetFamily }, 'ios');
+        const [countdown] = find(tree, (node) => node.props.timerInterval !== undefined);
+        const setting = modifier(countdown, 'environment');
+        return setting === undefined ? undefined : [setting.key, setting.value];
+      });
+    expect(countdownLocales('ur_IN')).toEqual([...Array(3)].map(() => ['locale', 'ur_IN']));
+    expect(countdownLocales(undefined)).toEqual([undefined, undefined, undefined]);
+  });
+
   describe('right to left', () => {
     it.each<[string, WidgetFamily | undefined, Platform, string[], string[]]>([
       // The columns swap sides and each row starts with its time at the left.
@@ -167,14 +229,22 @@ describe('PrayerTimesWidget', () => {
         ['Asr', '15:12', '⏱ 13:00–15:12', ...six],
         [...prayerNames.flatMap((prayer) => [clock[prayer], names[prayer]]), 'Asr', '15:12', '⏱ 13:00–15:12'],
       ],
+      // The grid's cells swap sides in each row; a cell keeps its name over its time.
       [
         'Android',
         undefined,
         'android',
         ['Asr', '15:12', ...six],
-        ['15:12', 'Asr', ...prayerNames.flatMap((prayer) => [clock[prayer], names[prayer]])],
+        [
+          '15:12',
+          'Asr',
+          ...(['dhuhr', 'sunrise', 'fajr', 'isha', 'maghrib', 'asr'] as const).flatMap((prayer) => [
+            names[prayer],
+            clock[prayer],
+          ]),
+        ],
       ],
-    ])('mirrors the order of the %s widget', (_what, widgetFamily, platform, leftToRight, rightToLeft) => {
+    ])('mirrors the order of the %s widget by hand', (_what, widgetFamily, platform, leftToRight, rightToLeft) => {
       expect(textsOf(render(widgetProps(entry, false), { widgetFamily }, platform))).toEqual(leftToRight);
       expect(textsOf(render(widgetProps(entry, true), { widgetFamily }, platform))).toEqual(rightToLeft);
     });
@@ -183,8 +253,10 @@ describe('PrayerTimesWidget', () => {
       ['small', 'systemSmall', 'ios', 'alignment'],
       ['rectangular', 'accessoryRectangular', 'ios', 'alignment'],
       ['Android', undefined, 'android', 'horizontalAlignment'],
-    ])('aligns the %s widget to the right', (_what, widgetFamily, platform, prop) => {
-      const edge = (rtl: boolean) => render(widgetProps(entry, rtl), { widgetFamily }, platform).props[prop];
+    ])('aligns the %s widget to the other edge', (_what, widgetFamily, platform, prop) => {
+      // Android's content sits inside the button that takes the tap.
+      const laidOut = (tree: Node) => (platform === 'android' ? children(tree)[0] : tree);
+      const edge = (mirror: boolean) => laidOut(render(widgetProps(entry, mirror), { widgetFamily }, platform)).props[prop];
       expect([edge(false), edge(true)]).toEqual(platform === 'ios' ? ['leading', 'trailing'] : ['start', 'end']);
     });
   });
@@ -239,6 +311,7 @@ describe('widgetProps', () => {
     expect(JSON.parse(JSON.stringify(props))).toEqual(props);
     expect(props.next).toEqual({ name: 'Asr', timeText: '15:12', at: utc('15:12').getTime(), from: utc('13:00').getTime() });
     expect(props.times.filter((time) => time.next).map((time) => time.prayer)).toEqual(['asr']);
-    expect(props.rtl).toBe(true);
+    expect(props.mirror).toBe(true);
+    expect(widgetProps(entry, false, 'ar').locale).toBe('ar');
   });
 });
