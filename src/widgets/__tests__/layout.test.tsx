@@ -8,7 +8,7 @@ import * as swiftModifiers from '@expo/ui/swift-ui/modifiers';
 import { extractExpoPathFromURL } from 'expo-router/build/fork/extractPathFromURL';
 import type { WidgetFamily } from 'expo-widgets';
 
-import { DateComponents, type PrayerName, prayerNames } from '@/engine';
+import { DateComponents, type PrayerName, prayerLabels, prayerNames } from '@/engine';
 import { palettes, type Scheme } from '@/theme/theme';
 
 import type { WidgetEntry } from '../content';
@@ -76,14 +76,7 @@ function find(node: Node, test: (node: Node) => boolean): Node[] {
 const modifier = (node: Node, type: string) =>
   (node.props.modifiers as Record<string, unknown>[] | undefined)?.find((config) => config.$type === type);
 
-const names: Record<PrayerName, string> = {
-  fajr: 'Fajr',
-  sunrise: 'Sunrise',
-  dhuhr: 'Dhuhr',
-  asr: 'Asr',
-  maghrib: 'Maghrib',
-  isha: 'Isha',
-};
+const names = prayerLabels;
 const clock: Record<PrayerName, string> = {
   fajr: '05:41',
   sunrise: '07:02',
