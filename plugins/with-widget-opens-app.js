@@ -38,13 +38,13 @@ class ${className} : ExpoWidgetsAppWidgetProvider(${JSON.stringify(WIDGET)}) {
   private fun openHome(context: Context) {
     val home = Uri.parse(HOME_LINK)
     // The launch activity itself, so the link cannot be taken by another app's filter.
-    val open = context.packageManager.getLaunchIntentForPackage(context.packageName)
+    val launch = context.packageManager.getLaunchIntentForPackage(context.packageName)
       ?: Intent().setPackage(context.packageName)
-    open.setAction(Intent.ACTION_VIEW)
+    launch.setAction(Intent.ACTION_VIEW)
       .setData(home)
       .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
     try {
-      context.startActivity(open)
+      context.startActivity(launch)
     } catch (error: ActivityNotFoundException) {
       Log.e(LOG_TAG, "No activity of the app opens $HOME_LINK", error)
     } catch (error: SecurityException) {
