@@ -13,8 +13,9 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SERVER_START_LIMIT_MS = 20_000;
-// The whole browser run normally takes well under a minute; this only stops a hang.
-const TEST_RUN_LIMIT_MS = 5 * 60_000;
+// The whole run (the browser tests, the native configuration and the two Hermes exports) takes
+// three to four minutes on a developer's machine; this only stops a hang, with room for a slower one.
+const TEST_RUN_LIMIT_MS = 20 * 60_000;
 
 function isExecutable(file) {
   try {
