@@ -3,4 +3,5 @@ export { formatGregorianDate, gregorianMonthNames } from './gregorian_date';
 export { formatHijriDate, hijriFields, hijriMonthNames, isRamadanDay } from './hijri_date';
 export { formatTimeText } from './time_text';
 export { countdownText, durationText } from './countdown';
+export { prayerNameOn } from './prayer_name';
 export { clockDifference, clockDifferenceText } from './clock_difference';

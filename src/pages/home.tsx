@@ -3,8 +3,8 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type PrayerName, prayerNames } from '@/engine';
-import { clockDifference, clockDifferenceText, countdownText } from '@/format';
+import { prayerNames } from '@/engine';
+import { clockDifference, clockDifferenceText, countdownText, prayerNameOn } from '@/format';
 import type { Catalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
 import { fastOf, type NextPrayer, nextPrayer } from '@/services/next_prayer';
@@ -91,19 +91,11 @@ function pictureSize(width: number, height: number): { width: number; height: nu
   return { width: scale * headerAspect, height: scale };
 }
 
-/** Friday, as `DayMap.weekday` counts from Sunday. */
-const friday = 5;
-
-/** A time's name on its row and in the countdown: Dhuhr is Jumu'ah on a Friday. */
-function prayerName(key: PrayerName, day: DayMap, texts: Catalogue): string {
-  return key === 'dhuhr' && day.weekday === friday ? texts.jumuah : texts.prayers[key];
-}
-
 /** The line under the place: the next time and how far off it is, or the fast it ends or breaks in Ramadan. */
 function countdownLine(next: NextPrayer, day: DayMap, texts: Catalogue, formats: ReturnType<typeof useFormats>): string {
   const fast = fastOf(next, day.ramadan, day.ramadanTomorrow);
   return countdownText(
-    { name: prayerName(next.prayer, day, texts), minutesLeft: next.minutesLeft, now: next.now, fast },
+    { name: prayerNameOn(next.prayer, day.weekday, texts), minutesLeft: next.minutesLeft, now: next.now, fast },
     texts,
     formats,
   );
@@ -257,7 +249,7 @@ export function DayView({ day }: { day: DayMap }) {
                 </View>
               )}
               <TimeRow
-                name={prayerName(key, day, texts)}
+                name={prayerNameOn(key, day.weekday, texts)}
                 time={formats.time(day[key], day.zone)}
                 next={next !== undefined && !next.tomorrow && next.prayer === key}
               />

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { type City, cityNameIn, countryCodeOfName, type PlaceTable, searchCities } from '@/places';
-import { type PlaceChoice, unusableChoice } from '@/services/choices';
+import { chosenCityName, type PlaceChoice, unusableChoice } from '@/services/choices';
 import { fontFamilyFor } from '@/theme/typography';
 import { AppText } from '@/ui/app_text';
 import { useFormats, useServices, useTexts } from '@/ui/services_context';
@@ -88,7 +88,7 @@ export function LocationSettings({
       <Option label={texts.usePosition} selected={place.kind === 'position'} onPress={() => onChange({ kind: 'position' })} />
       {place.kind === 'city' && (
         <Option
-          label={texts.cityLine(place.city.names?.[language] ?? place.city.name, countryOf(place.city.country))}
+          label={texts.cityLine(chosenCityName(place.city, language), countryOf(place.city.country))}
           selected
           onPress={() => {}}
         />

@@ -25,6 +25,7 @@ import {
 import type { Preferences } from './store/preferences';
 
 export type { CalendarType, ChosenCity, PlaceChoice } from './store/entries';
+export { chosenCityName } from './store/entries';
 
 /**
  * The user's choices as they are in force, read from the store in this one place so that

@@ -24,7 +24,7 @@ import { PositionError, type PositionErrorReason, type Position, type PositionSe
 import { type Catalogue, english, type Language } from '@/i18n';
 import { type City, cityNameIn, countryCodeOfName, nearestCity } from '@/places';
 
-import type { Choices, ChoicesService } from './choices';
+import { type Choices, type ChoicesService, chosenCityName } from './choices';
 
 export interface SalahServices {
   choices: ChoicesService;
@@ -261,8 +261,7 @@ export class Salah {
     // own may be offered. Otherwise nothing reads it, and a phone need not read the table.
     const wantCountry = !this._choices.methodChosen;
     if (place.kind === 'city') {
-      // Shown in the language of the day where the table gave the city a name in it.
-      this._location = place.city.names?.[this.language] ?? place.city.name;
+      this._location = chosenCityName(place.city, this.language);
       if (wantCountry) this._country = countryCodeOfName(place.city.country) ?? (await nearest())?.country;
     } else {
       // Under way while the geocoder is asked.

@@ -52,8 +52,9 @@ export function refreshWidgets(source: PlannedDays, services: WidgetServices): v
   const now = services.clock.now();
   let content: WidgetContent;
   try {
-    content = widgetContentFor(source, now, services.choices.current());
-    services.widgets.show(content.entries, content.rtl, services.choices.current().language);
+    const { language } = services.choices.current();
+    content = widgetContentFor(source, now, { language });
+    services.widgets.show(content.entries, content.rtl, language);
   } catch (error) {
     console.warn('The widgets could not be refreshed:', error);
     return;

@@ -1,5 +1,6 @@
 import { type DateComponents, type PrayerDay, type PrayerName, prayerNames } from '../engine';
 import { weekdayOf } from '../format/formats';
+import { prayerNameOn } from '../format/prayer_name';
 import { nowMs, stillAhead } from '../services/next_prayer';
 
 /** The words and clock of the widget, in the language it is shown in: the caller has them. */
@@ -36,11 +37,8 @@ export interface WidgetEntry {
 /** How far ahead a timeline reaches: the system asks for a new one well before it runs out. */
 export const widgetHorizonMs = 2 * 24 * 60 * 60_000;
 
-/** Friday, as `weekdayOf` counts from Sunday. */
-const friday = 5;
-
 function nameOf(prayer: PrayerName, date: DateComponents, texts: WidgetTexts): string {
-  return prayer === 'dhuhr' && weekdayOf(date.year, date.month, date.day) === friday ? texts.jumuah : texts.prayers[prayer];
+  return prayerNameOn(prayer, weekdayOf(date.year, date.month, date.day), texts);
 }
 
 interface Slot {

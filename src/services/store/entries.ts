@@ -35,6 +35,11 @@ export interface ChosenCity {
   readonly names?: Readonly<Record<string, string>>;
 }
 
+/** The chosen city's name as shown in `language`: the one kept for that language, else its table name. */
+export function chosenCityName(city: ChosenCity, language: string): string {
+  return city.names?.[language] ?? city.name;
+}
+
 // The shown names of a stored city. Names of a shape this version does not expect are left
 // out rather than losing the city: the English name still shows.
 function namesOf(value: unknown): Readonly<Record<string, string>> | undefined {
