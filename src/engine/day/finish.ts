@@ -1,0 +1,75 @@
+import type { CalculationParameters, Rounding } from '../calculation_parameters';
+import { CalendarUtil } from '../data/calendar_util';
+import { civilFromDays, DAY_MS, MINUTE_MS } from '../data/extensions/datetime';
+import { isInRamadan } from '../data/ramadan';
+import { EngineArgumentError } from '../errors';
+import { prayerNames } from '../prayers';
+
+/** The day's six times in their order, instants in milliseconds. */
+export type SixTimes = [fajr: number, sunrise: number, dhuhr: number, asr: number, maghrib: number, isha: number];
+
+/** The user's minutes and the method's added to each time, and Maghrib's own margin in Ramadan. */
+export function withMinutes(times: Readonly<SixTimes>, p: CalculationParameters, date: number): SixTimes {
+  const user = p.adjustments;
+  const own = p.methodAdjustments;
+  const ramadanMargin =
+    p.maghribInRamadan !== 0 && isInRamadan(civilFromDays(Math.floor(date / DAY_MS)), p.hijriCorrectionDays)
+      ? p.maghribInRamadan * MINUTE_MS
+      : 0;
+  const [fajr, sunrise, dhuhr, asr, maghrib, isha] = times;
+  return [
+    fajr + user.fajr * MINUTE_MS + own.fajr * MINUTE_MS,
+    sunrise + user.sunrise * MINUTE_MS + own.sunrise * MINUTE_MS,
+    dhuhr + user.dhuhr * MINUTE_MS + own.dhuhr * MINUTE_MS,
+    asr + user.asr * MINUTE_MS + own.asr * MINUTE_MS,
+    maghrib + user.maghrib * MINUTE_MS + own.maghrib * MINUTE_MS + ramadanMargin,
+    isha + user.isha * MINUTE_MS + own.isha * MINUTE_MS,
+  ];
+}
+
+/**
+ * Rounds to the minute of the local clock, whose seconds run `offsetSeconds` (0 to 59)
+ * ahead of UTC's (NaN reads them at `time` itself), the way the method rounds that time.
+ */
+function rounded(time: number, offsetSeconds: number, rounding: Rounding): number {
+  const ahead = Number.isNaN(offsetSeconds) ? CalendarUtil.localSecondsAhead(time) : offsetSeconds;
+  const result =
+    rounding === 'nearest'
+      ? CalendarUtil.roundedMinuteTimeAhead(time, ahead)
+      : CalendarUtil.wholeMinuteTimeAhead(time, ahead, rounding === 'up');
+  // A date pushed past the range of Date, or a non-numeric offset, must not pass as a time.
+  if (Number.isNaN(result)) {
+    throw new EngineArgumentError();
+  }
+  return result;
+}
+
+/**
+ * Each time on a minute of the local clock, as the method rounds it. The clock's seconds differ
+ * from UTC's only under an offset with seconds of its own (local mean time, before standard
+ * zones); they are read once at each end of the day: when both ends agree, so does every time
+ * between them.
+ * @throws EngineArgumentError for a time outside the range of a Date
+ */
+export function roundedTimes(times: Readonly<SixTimes>, p: CalculationParameters): SixTimes {
+  const earliest = Math.min(...times);
+  const latest = Math.max(...times);
+  const offsetSeconds = CalendarUtil.localSecondsAhead(earliest);
+  const ahead = offsetSeconds === CalendarUtil.localSecondsAhead(latest) ? offsetSeconds : NaN;
+  const result = times.map((time, i) => rounded(time, ahead, p.rounding[prayerNames[i]]));
+  return result as SixTimes;
+}
+
+/**
+ * Where the sun's own events come in their order, the minutes added and the rounding must not
+ * undo it: on the shortest days and nights they can bring two times to the same minute or past
+ * each other, and each is then put a minute after the one before. Parameters whose angles put
+ * the events out of order (both 0, say) are left as they compute.
+ */
+export function keptInOrder(times: SixTimes, events: Readonly<SixTimes>): SixTimes {
+  if (!events.every((event, i) => i === 0 || events[i - 1] < event)) return times;
+  for (let i = 1; i < times.length; i++) {
+    if (times[i] <= times[i - 1]) times[i] = times[i - 1] + MINUTE_MS;
+  }
+  return times;
+}

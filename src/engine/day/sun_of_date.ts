@@ -1,0 +1,66 @@
+import type { CalculationParameters, ReferencePoint } from '../calculation_parameters';
+import { Coordinates } from '../coordinates';
+import { CalendarUtil } from '../data/calendar_util';
+import { DAY_MS } from '../data/extensions/datetime';
+import { TimeComponents } from '../data/time_components';
+import { DEG_TO_RAD } from '../internal/astronomical';
+import { dailySunDays } from '../internal/daily_sun';
+import { SolarTime } from '../internal/solar_time';
+import { earthRadiusKm } from '../qibla';
+
+/** Hours on the UTC day `date` (0h UTC, milliseconds) as an instant in milliseconds. */
+export function timeOn(date: number, hours: number): number {
+  return TimeComponents.onUtcDayOfHours(hours, date);
+}
+
+/**
+ * Where the sun is worked out for `coordinates`: the method's reference point when they lie
+ * within its radius (great-circle distance on the mean Earth radius), else the place itself.
+ */
+function computedPlace(coordinates: Coordinates, point: ReferencePoint | undefined): Coordinates {
+  if (point === undefined) return coordinates;
+  const phi1 = coordinates.latitude * DEG_TO_RAD;
+  const phi2 = point.latitude * DEG_TO_RAD;
+  const dPhi = phi2 - phi1;
+  const dLambda = (point.longitude - coordinates.longitude) * DEG_TO_RAD;
+  const h = Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2;
+  const distanceKm = 2 * earthRadiusKm * Math.asin(Math.min(1, Math.sqrt(h)));
+  return distanceKm <= point.radiusKm ? new Coordinates(point.latitude, point.longitude) : coordinates;
+}
+
+/**
+ * The sun of a date and of its neighbours as the method takes it, for one place: on the same
+ * day of its perpetual calendar's year, looked up once a day or followed through it. Hours count
+ * from 0h UTC of the sun's day and are laid on the date itself.
+ */
+export class SunOfDate {
+  /** 0h UTC of the civil date, milliseconds. */
+  readonly date: number;
+  /** The place the sun is worked out for: the method's reference point, or the place itself. */
+  readonly place: Coordinates;
+  readonly today: SolarTime;
+  private readonly yearShift: number;
+  private readonly parameters: CalculationParameters;
+
+  constructor(coordinates: Coordinates, date: Date, parameters: CalculationParameters) {
+    this.date = date.getTime();
+    this.parameters = parameters;
+    this.place = computedPlace(coordinates, parameters.referencePoint);
+    this.yearShift =
+      parameters.perpetualYear === undefined
+        ? 0
+        : CalendarUtil.resolveTime(parameters.perpetualYear, date.getUTCMonth() + 1, date.getUTCDate()).getTime() - this.date;
+    this.today = this.on(this.date);
+  }
+
+  /** The solar day `days` after the date (negative: before). */
+  after(days: number): SolarTime {
+    return this.on(this.date + days * DAY_MS);
+  }
+
+  private on(date: number): SolarTime {
+    const sunDate = date + this.yearShift;
+    const hours = this.parameters.dailySunHours;
+    return new SolarTime(sunDate, this.place, hours === undefined ? SolarTime.solarDays(sunDate) : dailySunDays(sunDate, hours));
+  }
+}
