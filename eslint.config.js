@@ -24,6 +24,12 @@ const boundaries = [
         : `src/${folder}/ is pure TypeScript: it imports packages, its own files and the engine's public surface ("../engine"), nothing else of the app.`,
   })),
   {
+    // The engine's internals are for its own tests; everything else takes its public surface.
+    target: ['./src/!(engine)/**', './src/*.{ts,tsx}', './app', './bench', './scripts', './e2e'],
+    from: './src/engine/testing.ts',
+    message: 'src/engine/testing.ts is for the engine\'s own tests: import the engine from "src/engine" (its index).',
+  },
+  {
     target: './src/ui',
     from: './src/pages',
     message: 'Shared components never import a screen: move what both need out of src/pages/.',

@@ -1,22 +1,16 @@
+// The engine as the app, its services and the command line use it. The solar model and the
+// date arithmetic beneath it are reached by the engine's own tests through `./testing`.
 export { CalculationMethod, getParameters } from './calculation_method';
 export { CalculationParameters, type NightPortions } from './calculation_parameters';
 export { Coordinates } from './coordinates';
-export { Madhab, getShadowLength } from './madhab';
+export { Madhab } from './madhab';
 export { HighLatitudeRule } from './high_latitude_rule';
 export { PrayerAdjustments } from './prayer_adjustments';
 export { PrayerTimes } from './prayer_times';
 export { calculationMethodNames, methodFromName } from './method_names';
 export { EngineError, EngineArgumentError, EngineFormatError } from './errors';
-export { CalendarUtil } from './data/calendar_util';
 export { DateComponents } from './data/date_components';
-export { TimeComponents } from './data/time_components';
-export { copyWith, dayOfYear, formatLocalDateTime, type DateTimeKind } from './data/extensions/datetime';
-export { ShadowLength } from './internal/shadow_length';
-export { SolarCoordinates } from './internal/solar_coordinates';
-export { SolarTime } from './internal/solar_time';
-export { Astronomical } from './internal/astronomical';
-export { CalendricalHelper } from './internal/calendrical_helper';
-export { DoubleUtil } from './internal/double_util';
+export { formatLocalDateTime, type DateTimeKind } from './data/extensions/datetime';
 export { nightTimes, type NightTimes } from './night_times';
 export { dateAfter, prayerDay, prayerDays, type DayTimes, type PrayerDay } from './prayer_days';
 export { isPrayerName, notifiedPrayers, prayerLabels, prayerNames, type NotifiedPrayer, type PrayerName } from './prayers';

@@ -98,5 +98,6 @@ export function compassPointIndex(bearing: number): number {
 
 /** The nearest of the sixteen points of the compass to a bearing, in English words. */
 export function compassPoint(bearing: number): CompassPoint {
-  return compassPoints[compassPointIndex(bearing)];
+  // The index is always one of the sixteen.
+  return compassPoints[compassPointIndex(bearing)] ?? 'north';
 }

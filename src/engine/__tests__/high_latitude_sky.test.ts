@@ -10,7 +10,7 @@ import {
   prayerDay,
   type CalculationParameters,
   type DayTimes,
-} from '..';
+} from '../testing';
 import reference from './fixtures/high_latitude_sky.json';
 
 // The high-latitude days the engine once got plainly wrong, against the sky: astronomy-engine's

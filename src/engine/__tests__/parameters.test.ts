@@ -12,7 +12,7 @@ import {
   methodFromName,
   PrayerAdjustments,
   ShadowLength,
-} from '..';
+} from '../testing';
 
 describe('enumerations', () => {
   it.each([

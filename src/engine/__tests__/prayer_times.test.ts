@@ -16,7 +16,7 @@ import {
   SolarTime,
   TimeComponents,
   dayOfYear,
-} from '..';
+} from '../testing';
 import { inZone, ZONES } from './zone';
 
 const PRAYERS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;

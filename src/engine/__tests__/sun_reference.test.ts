@@ -1,4 +1,4 @@
-import { CalculationMethod, CalendarUtil, Coordinates, DateComponents, getParameters, PrayerTimes, SolarTime } from '..';
+import { CalculationMethod, CalendarUtil, Coordinates, DateComponents, getParameters, PrayerTimes, SolarTime } from '../testing';
 import reference from './fixtures/sun_reference.json';
 
 // The engine's sun against a full ephemeris: astronomy-engine's times for a few places through

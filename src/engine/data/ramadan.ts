@@ -12,12 +12,14 @@ export function isInRamadan(date: CivilDate, shiftDays = 0): boolean {
   // The last Ramadan that starts on or before the date.
   let low = 0;
   let high = ramadanStarts.length - 1;
-  if (!(days >= ramadanStarts[0])) return false;
+  // Past either end of the table, as for NaN, the month is not known.
+  const start = (i: number): number => ramadanStarts[i] ?? NaN;
+  if (!(days >= start(0))) return false;
   while (low < high) {
     const middle = (low + high + 1) >> 1;
-    if (ramadanStarts[middle] <= days) low = middle;
+    if (start(middle) <= days) low = middle;
     else high = middle - 1;
   }
   const length = ramadanOfThirty[low] === '1' ? 30 : 29;
-  return days < ramadanStarts[low] + length;
+  return days < start(low) + length;
 }

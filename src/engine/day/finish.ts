@@ -3,7 +3,6 @@ import { CalendarUtil } from '../data/calendar_util';
 import { civilFromDays, DAY_MS, MINUTE_MS } from '../data/extensions/datetime';
 import { isInRamadan } from '../data/ramadan';
 import { EngineArgumentError } from '../errors';
-import { prayerNames } from '../prayers';
 
 /** The day's six times in their order, instants in milliseconds. */
 export type SixTimes = [fajr: number, sunrise: number, dhuhr: number, asr: number, maghrib: number, isha: number];
@@ -56,8 +55,21 @@ export function roundedTimes(times: Readonly<SixTimes>, p: CalculationParameters
   const latest = Math.max(...times);
   const offsetSeconds = CalendarUtil.localSecondsAhead(earliest);
   const ahead = offsetSeconds === CalendarUtil.localSecondsAhead(latest) ? offsetSeconds : NaN;
-  const result = times.map((time, i) => rounded(time, ahead, p.rounding[prayerNames[i]]));
-  return result as SixTimes;
+  const { rounding } = p;
+  const [fajr, sunrise, dhuhr, asr, maghrib, isha] = times;
+  return [
+    rounded(fajr, ahead, rounding.fajr),
+    rounded(sunrise, ahead, rounding.sunrise),
+    rounded(dhuhr, ahead, rounding.dhuhr),
+    rounded(asr, ahead, rounding.asr),
+    rounded(maghrib, ahead, rounding.maghrib),
+    rounded(isha, ahead, rounding.isha),
+  ];
+}
+
+/** `time`, or a minute after `previous` where it is not after it. */
+function after(previous: number, time: number): number {
+  return time <= previous ? previous + MINUTE_MS : time;
 }
 
 /**
@@ -66,10 +78,14 @@ export function roundedTimes(times: Readonly<SixTimes>, p: CalculationParameters
  * each other, and each is then put a minute after the one before. Parameters whose angles put
  * the events out of order (both 0, say) are left as they compute.
  */
-export function keptInOrder(times: SixTimes, events: Readonly<SixTimes>): SixTimes {
-  if (!events.every((event, i) => i === 0 || events[i - 1] < event)) return times;
-  for (let i = 1; i < times.length; i++) {
-    if (times[i] <= times[i - 1]) times[i] = times[i - 1] + MINUTE_MS;
-  }
-  return times;
+export function keptInOrder(times: Readonly<SixTimes>, events: Readonly<SixTimes>): SixTimes {
+  const [fajr, sunrise, dhuhr, asr, maghrib, isha] = times;
+  const [e0, e1, e2, e3, e4, e5] = events;
+  if (!(e0 < e1 && e1 < e2 && e2 < e3 && e3 < e4 && e4 < e5)) return [fajr, sunrise, dhuhr, asr, maghrib, isha];
+  const inOrder: SixTimes = [fajr, after(fajr, sunrise), dhuhr, asr, maghrib, isha];
+  inOrder[2] = after(inOrder[1], dhuhr);
+  inOrder[3] = after(inOrder[2], asr);
+  inOrder[4] = after(inOrder[3], maghrib);
+  inOrder[5] = after(inOrder[4], isha);
+  return inOrder;
 }
