@@ -132,8 +132,10 @@ const METHODS: Readonly<Record<CalculationMethod, MethodRecord>> = {
     sunriseAltitude: -1,
   }),
   // MUIS: one timetable for all Singapore (35 km round its point take in the main island and the
-  // islands off it), computed at 1°16′N 103°49′E with the sun looked up once a day, at noon of the
-  // day before on Singapore's clock (04h UTC); Subuh at 20°, Isyak at 18°;
+  // islands off it), computed at 1°16′N 103°49′E with the sun looked up once a day, at 13h of the
+  // day itself on Singapore's clock (05h UTC, about the sun's transit there): MUIS's own tables
+  // sit on the sun of the day before in one year and of the day after in another, and the day's
+  // own keeps within a minute of both; Subuh at 20°, Isyak at 18°;
   // Zohor once the sun's disc has cleared the meridian (16′ of arc at 15° an hour: 64 seconds),
   // Maghrib a minute later in Ramadan; every time rounded up, none with safety minutes.
   [CalculationMethod.muis]: method({
@@ -141,7 +143,7 @@ const METHODS: Readonly<Record<CalculationMethod, MethodRecord>> = {
     ishaAngle: 18,
     offsets: [0, 0, 16 / 15, 0, 0, 0],
     rounding: every('up'),
-    dailySunHours: -20,
+    dailySunHours: 5,
     maghribInRamadan: 1,
     referencePoint: Object.freeze({ latitude: 1 + 16 / 60, longitude: 103 + 49 / 60, radiusKm: 35 }),
   }),

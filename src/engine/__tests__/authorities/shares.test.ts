@@ -40,15 +40,20 @@ const CASES: readonly Case[] = [
     place: { latitude: -6.1754, longitude: 106.8272, zone: 'Asia/Jakarta' },
     method: CalculationMethod.kemenag,
   },
-  {
-    // The few misses, all but one a minute early, are times within a second or two of a minute's
-    // edge; one is 30 March's Maghrib, the last day of Singapore's Ramadan but not of the Umm
-    // al-Qura calendar's.
-    authority: 'MUIS, Singapore, 2025',
-    file: 'muis-singapore-2025.csv',
+  // MUIS's tables are two days of sun apart: 2025 is worked on the sun of the day before, 2024
+  // on that of the day after. The sun of the day itself lies between them: a minute to either
+  // side on about a day in four, Asar on more than a third, as in the weeks before the sun
+  // passes overhead (late March, mid September) the declination moves fastest and Asar is a
+  // minute off on most days, late in 2024 and early in 2025. Two minutes off only on 14 September
+  // 2024's and 18 September 2025's Asar, and on 30 March 2025's Maghrib, the last day of
+  // Singapore's Ramadan but not of the Umm al-Qura calendar's.
+  ...([2024, 2025] as const).map((year): Case => ({
+    authority: `MUIS, Singapore, ${year}`,
+    file: `muis-singapore-${year}.csv`,
     place: { latitude: 1.3521, longitude: 103.8198, zone: 'Asia/Singapore' },
     method: CalculationMethod.muis,
-  },
+    exact: { fajr: 0.7, sunrise: 0.7, dhuhr: 0.7, asr: 0.6, maghrib: 0.7, isha: 0.7 },
+  })),
   {
     // The calendar's Maghrib is a minute later than sunset plus 2 minutes from 23 March to 20
     // April, stepping up and back by a whole minute in a day or two, and twice in September
