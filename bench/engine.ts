@@ -1,6 +1,16 @@
-import { CalculationMethod, Coordinates, dateAfter, DateComponents, getParameters, PrayerTimes } from '../src/engine';
+import {
+  CalculationMethod,
+  Coordinates,
+  dateAfter,
+  DateComponents,
+  EngineArgumentError,
+  getParameters,
+  PrayerTimes,
+  prayerDay,
+} from '../src/engine';
+import { trigCallsPerDay, trigFloorDay } from './floor';
 import { median, timePass } from './measure';
-import { daysPerSecond, summaryLine, table } from './report';
+import { daysPerSecond, floorLine, pairedRatio, summaryLine, table, zonedLine } from './report';
 
 // Each place runs in its own zone, as the app runs in the device's zone there.
 const places = [
@@ -23,6 +33,28 @@ const warmUpPasses = 5;
 const timedPasses = 21;
 
 const dates = Array.from({ length: 366 }, (_, i) => dateAfter(new DateComponents(year, 1, 1), i));
+const julianDays = dates.map((date) => Date.UTC(date.year, date.month - 1, date.day) / 86400000 + 2440587.5);
+
+type Place = (typeof places)[number];
+type Method = (typeof methods)[number];
+
+/**
+ * Sets the device's zone. The runtime loads the zone's rules at the first local reading after
+ * a change, which is done here so that no timed pass pays for it.
+ */
+function useDeviceZone(zone: string): void {
+  if (process.env.TZ === zone) return;
+  process.env.TZ = zone;
+  new Date(0).getTimezoneOffset();
+}
+
+/** Microseconds per day of each timed pass of each of the runs, the runs' passes taken in turn. */
+function interleaved(runs: readonly (() => number)[]): number[][] {
+  for (let pass = 0; pass < warmUpPasses; pass++) for (const run of runs) run();
+  const samples = runs.map((): number[] => []);
+  for (let pass = 0; pass < timedPasses; pass++) runs.forEach((run, i) => samples[i].push(run()));
+  return samples;
+}
 
 interface CaseResult {
   readonly place: string;
@@ -32,22 +64,26 @@ interface CaseResult {
   readonly bestMicrosecondsPerDay: number;
   readonly failures: number;
   readonly samples: readonly number[];
+  /** The trig floor's passes, each taken just after the engine's pass of the same index. */
+  readonly floorSamples: readonly number[];
 }
 
-function runCase(place: (typeof places)[number], method: (typeof methods)[number]): CaseResult {
-  process.env.TZ = place.zone;
+/** PrayerTimes on the device's zone, each pass followed by one of the trig floor over the same days. */
+function runCase(place: Place, method: Method): CaseResult {
   const coordinates = new Coordinates(place.latitude, place.longitude);
   const parameters = getParameters(method.method);
   const compute = (date: DateComponents) => new PrayerTimes(coordinates, date, parameters).isha;
-
-  for (let pass = 0; pass < warmUpPasses; pass++) timePass(dates, compute);
-  const samples: number[] = [];
+  const floor = (julianDay: number) => new Date(trigFloorDay(place.latitude, place.longitude, julianDay));
   let failures = 0;
-  for (let pass = 0; pass < timedPasses; pass++) {
-    const result = timePass(dates, compute);
-    samples.push(result.nanoseconds / 1000 / dates.length);
-    failures = result.failures;
-  }
+  const [samples, floorSamples] = interleaved([
+    () => {
+      useDeviceZone(place.zone);
+      const result = timePass(dates, compute);
+      failures = result.failures;
+      return result.nanoseconds / 1000 / dates.length;
+    },
+    () => timePass(julianDays, floor).nanoseconds / 1000 / dates.length,
+  ]);
   return {
     place: place.name,
     zone: place.zone,
@@ -56,13 +92,47 @@ function runCase(place: (typeof places)[number], method: (typeof methods)[number
     bestMicrosecondsPerDay: Math.min(...samples),
     failures,
     samples,
+    floorSamples,
   };
+}
+
+interface ZonedResult {
+  /** prayerDay on the device's zone, set to the place's. */
+  readonly unzonedSamples: readonly number[];
+  /** prayerDay with the place's zone named, the device's zone UTC. */
+  readonly zonedSamples: readonly number[];
+}
+
+/** The same days through prayerDay, unzoned and zoned in turn. */
+function runZoned(place: Place, method: Method): ZonedResult {
+  const coordinates = new Coordinates(place.latitude, place.longitude);
+  const parameters = getParameters(method.method);
+  const isha = (zone: string | undefined) => (date: DateComponents) => {
+    const day = prayerDay(coordinates, date, parameters, zone);
+    if ('error' in day) throw new EngineArgumentError(day.error);
+    return day.times.isha;
+  };
+  const unzoned = isha(undefined);
+  const zoned = isha(place.zone);
+  const [unzonedSamples, zonedSamples] = interleaved([
+    () => {
+      useDeviceZone(place.zone);
+      return timePass(dates, unzoned).nanoseconds / 1000 / dates.length;
+    },
+    () => {
+      useDeviceZone('UTC');
+      return timePass(dates, zoned).nanoseconds / 1000 / dates.length;
+    },
+  ]);
+  return { unzonedSamples, zonedSamples };
 }
 
 function main(): void {
   // An untimed round over every case first, so the first case does not pay for the compiler's warm-up.
   for (const place of places) for (const method of methods) runCase(place, method);
   const results = places.flatMap((place) => methods.map((method) => runCase(place, method)));
+  for (const place of places) for (const method of methods) runZoned(place, method);
+  const zonedResults = places.flatMap((place) => methods.map((method) => runZoned(place, method)));
 
   const overall = median(results.flatMap((result) => result.samples));
   const failures = results.reduce((sum, result) => sum + result.failures, 0);
@@ -85,6 +155,19 @@ function main(): void {
   );
   console.log(`\n${summaryLine(overall, results.length)}`);
   console.log(`Days the engine refused: ${failures} of ${results.length * dates.length}`);
+
+  const engineSamples = results.flatMap((result) => result.samples);
+  const floorSamples = results.flatMap((result) => result.floorSamples);
+  console.log(floorLine(overall, median(floorSamples), pairedRatio(engineSamples, floorSamples)));
+  console.log(
+    `  (the floor: the sun, a transit and six crossings of two iterations, ${trigCallsPerDay} Math calls; passes in turn with the table's)`,
+  );
+  const zonedSamples = zonedResults.flatMap((result) => result.zonedSamples);
+  const unzonedSamples = zonedResults.flatMap((result) => result.unzonedSamples);
+  console.log(zonedLine(median(zonedSamples), median(unzonedSamples), pairedRatio(zonedSamples, unzonedSamples)));
+  console.log(
+    "  (prayerDay naming the place's zone on a device in UTC, against prayerDay on the place's device zone; passes in turn)",
+  );
 }
 
 main();
