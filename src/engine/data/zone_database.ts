@@ -61,9 +61,10 @@ function formattedClock(formatter: Intl.DateTimeFormat, instant: Date): WallCloc
   for (const part of formatter.formatToParts(instant)) {
     if ((wallClockFields as readonly string[]).includes(part.type)) fields[part.type] = Number(part.value);
   }
-  const { year, month, day, minute, second } = fields;
+  const field = (name: (typeof wallClockFields)[number]): number => fields[name] ?? NaN;
+  const [year, month, day, minute, second] = [field('year'), field('month'), field('day'), field('minute'), field('second')];
   // Some engines ignore the hour cycle and call midnight 24.
-  const hour = fields.hour % 24;
+  const hour = field('hour') % 24;
   const offsetMinutes = Math.round(offsetOf(instant.getTime(), year, month, day, hour, minute, second) / MINUTE_MS);
   return { year, month, day, hour, minute, second, offsetMinutes };
 }
@@ -109,6 +110,11 @@ function sameClock(a: WallClock, b: WallClock): boolean {
  */
 const SAME_OFFSET_SPAN_MS = DAY_MS;
 
+/** `values[i]`, NaN past either end: no comparison holds with it. */
+function at(values: readonly number[], i: number): number {
+  return values[i] ?? NaN;
+}
+
 /** Most spans a zone keeps; past it they are forgotten and learnt again. */
 const MAX_SPANS = 4096;
 
@@ -126,9 +132,9 @@ class OffsetSpans {
   offsetAt(time: number): number | undefined {
     let i = this.recent;
     // Written so that NaN falls outside every span.
-    if (!(i >= 0 && time >= this.starts[i] && time <= this.ends[i])) {
+    if (!(i >= 0 && time >= at(this.starts, i) && time <= at(this.ends, i))) {
       i = this.lastStartingBy(time);
-      if (!(i >= 0 && time <= this.ends[i])) return undefined;
+      if (!(i >= 0 && time <= at(this.ends, i))) return undefined;
       this.recent = i;
     }
     return this.offsets[i];
@@ -138,11 +144,11 @@ class OffsetSpans {
   learn(time: number, offset: number): void {
     const before = this.lastStartingBy(time);
     const after = before + 1;
-    const joinsBefore = before >= 0 && this.offsets[before] === offset && time - this.ends[before] <= SAME_OFFSET_SPAN_MS;
+    const joinsBefore = before >= 0 && this.offsets[before] === offset && time - at(this.ends, before) <= SAME_OFFSET_SPAN_MS;
     const joinsAfter =
-      after < this.starts.length && this.offsets[after] === offset && this.starts[after] - time <= SAME_OFFSET_SPAN_MS;
+      after < this.starts.length && this.offsets[after] === offset && at(this.starts, after) - time <= SAME_OFFSET_SPAN_MS;
     if (joinsBefore && joinsAfter) {
-      this.ends[before] = this.ends[after];
+      this.ends[before] = at(this.ends, after);
       this.remove(after);
     } else if (joinsBefore) {
       this.ends[before] = time;
@@ -164,7 +170,7 @@ class OffsetSpans {
     let high = this.starts.length;
     while (low < high) {
       const middle = (low + high) >>> 1;
-      if (this.starts[middle] <= time) low = middle + 1;
+      if (at(this.starts, middle) <= time) low = middle + 1;
       else high = middle;
     }
     return low - 1;
