@@ -50,8 +50,10 @@ const isoDate = (date: DateComponents) =>
   `${date.year}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`;
 
 function outOfOrder(times: DayTimes): string | undefined {
-  for (let i = 1; i < order.length; i++) {
-    if (times[order[i - 1]] >= times[order[i]]) return `${order[i - 1]} is not before ${order[i]}`;
+  let earlier: (typeof order)[number] = order[0];
+  for (const later of order.slice(1)) {
+    if (times[earlier] >= times[later]) return `${earlier} is not before ${later}`;
+    earlier = later;
   }
   return undefined;
 }

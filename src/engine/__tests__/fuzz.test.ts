@@ -24,7 +24,11 @@ const DOCUMENTED_MESSAGES = new Set([
 const PRAYERS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
 const next = seededRandom(20240310);
-const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
+function pick<T>(items: readonly T[]): T {
+  const item = items[Math.floor(next() * items.length)];
+  if (item === undefined) throw new Error('nothing to pick from');
+  return item;
+}
 const between = (low: number, high: number) => low + next() * (high - low);
 const integer = (low: number, high: number) => Math.floor(between(low, high + 1));
 

@@ -18,6 +18,18 @@ import { inZone } from './zone';
 
 const ORDER = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
+/** The `index`th of `items`, starting over at the first after the last. */
+function inTurn<T>(items: readonly T[], index: number): T {
+  const item = items[index % items.length];
+  if (item === undefined) throw new Error(`nothing to take in turn at ${index} from ${items.length} items`);
+  return item;
+}
+
+/** Each item of `items` with the one after it. */
+function consecutive<T>(items: readonly T[]): [T, T][] {
+  return items.slice(1).map((later, i) => [items[i]!, later]);
+}
+
 const LATITUDES = [45, 50, 55, 60, 65, 70, 75, 80].flatMap((latitude) => [latitude, -latitude]);
 // A real zone with its clock changes and two plain offsets, on three sides of the globe, taken
 // in turn by the latitudes so that each hemisphere has all three.
@@ -26,7 +38,7 @@ const PLACES = [
   { longitude: -110, zone: 'Etc/GMT+7' },
   { longitude: 140, zone: 'Etc/GMT-9' },
 ] as const;
-const GRID = LATITUDES.map((latitude, i) => ({ latitude, ...PLACES[i % PLACES.length] }));
+const GRID = LATITUDES.map((latitude, i) => ({ latitude, ...inTurn(PLACES, i) }));
 const RULES = Object.values(HighLatitudeRule);
 const FIRST = new DateComponents(2026, 1, 1);
 // Every date of 2026 and the first of 2027, for the last night's Fajr.
@@ -36,8 +48,8 @@ type Pair = `${(typeof ORDER)[number]} < ${(typeof ORDER)[number]}` | 'isha ≤ 
 
 function outOfOrder(day: DayTimes, next: DayTimes | undefined): Pair[] {
   const pairs: Pair[] = [];
-  for (let i = 1; i < ORDER.length; i++) {
-    if (!(day[ORDER[i - 1]] < day[ORDER[i]])) pairs.push(`${ORDER[i - 1]} < ${ORDER[i]}`);
+  for (const [earlier, later] of consecutive(ORDER)) {
+    if (!(day[earlier] < day[later])) pairs.push(`${earlier} < ${later}`);
   }
   if (next !== undefined && !(day.isha <= next.fajr)) pairs.push('isha ≤ next fajr');
   return pairs;
@@ -63,11 +75,9 @@ describe.each(calculationMethodNames.map(({ name, method }) => [name, method] as
             return { date, times: 'error' in day ? undefined : day.times };
           }),
         );
-        for (let i = 0; i < DAYS - 1; i++) {
-          const { date, times } = days[i];
+        for (const [{ date, times }, { times: next }] of consecutive(days)) {
           if (times === undefined) continue;
           computed++;
-          const next = days[i + 1].times;
           for (const pair of outOfOrder(times, next)) {
             const at = `${latitude},${longitude} ${zone} ${date.year}-${date.month}-${date.day} ${rule.replace('HighLatitudeRule.', '')}`;
             found.push(

@@ -43,6 +43,15 @@ function instants(times: PrayerTimes): number[] {
   return PRAYERS.map((prayer) => times[prayer].getTime());
 }
 
+/** The date of "YYYY-MM-DD". */
+function dateOf(text: string): DateComponents {
+  const [year, month, dayOfMonth, ...rest] = text.split('-').map(Number);
+  if (year === undefined || month === undefined || dayOfMonth === undefined || rest.length > 0) {
+    throw new Error(`"${text}" is not a date`);
+  }
+  return new DateComponents(year, month, dayOfMonth);
+}
+
 const day = (date: string, times: string[]) => times.map((time) => `${date} ${time}`);
 
 describe("Umm al-Qura's Isha in Ramadan", () => {
@@ -55,12 +64,7 @@ describe("Umm al-Qura's Isha in Ramadan", () => {
     ['2026-03-20', 90],
     ['2026-04-25', 90],
   ])('on %s comes %i minutes after Maghrib', (date, minutes) => {
-    const [year, month, dayOfMonth] = date.split('-').map(Number);
-    const times = new PrayerTimes(
-      makkah,
-      new DateComponents(year, month, dayOfMonth),
-      getParameters(CalculationMethod.umm_al_qura),
-    );
+    const times = new PrayerTimes(makkah, dateOf(date), getParameters(CalculationMethod.umm_al_qura));
     expect((times.isha.getTime() - times.maghrib.getTime()) / 60000).toBe(minutes);
   });
 
@@ -76,10 +80,9 @@ describe("Umm al-Qura's Isha in Ramadan", () => {
     ['2026-03-18', 2, 90],
     ['2026-02-25', 0, 120],
   ])('on %s with the Hijri date corrected by %i days comes %i minutes after Maghrib', (date, correction, minutes) => {
-    const [year, month, dayOfMonth] = date.split('-').map(Number);
     const corrected = getParameters(CalculationMethod.umm_al_qura);
     corrected.hijriCorrectionDays = correction;
-    const times = new PrayerTimes(makkah, new DateComponents(year, month, dayOfMonth), corrected);
+    const times = new PrayerTimes(makkah, dateOf(date), corrected);
     expect((times.isha.getTime() - times.maghrib.getTime()) / 60000).toBe(minutes);
   });
 
@@ -158,8 +161,7 @@ describe('one day in the device zone UTC', () => {
       day('2024-12-21', ['06:58', '08:42', '12:16', '13:27', '15:43', '17:21']),
     ],
   ])('%s', (_name, place, date, p, expected) => {
-    const [year, month, dayOfMonth] = date.split('-').map(Number);
-    const times = inZone('UTC', () => new PrayerTimes(place, new DateComponents(year, month, dayOfMonth), p));
+    const times = inZone('UTC', () => new PrayerTimes(place, dateOf(date), p));
     expect(inZone('UTC', () => localTimes(times))).toEqual(expected);
   });
 

@@ -30,12 +30,21 @@ interface Mismatch {
 }
 
 function dateOf(day: ReferenceDay): { year: number; month: number; day: number } {
-  const [year, month, date] = day.date.split('-').map(Number);
+  const [year, month, date, ...rest] = day.date.split('-').map(Number);
+  if (year === undefined || month === undefined || date === undefined || rest.length > 0) {
+    throw new Error(`${day.place}: "${day.date}" is not a date`);
+  }
   return { year, month, day: date };
 }
 
-function coordinatesOf(day: ReferenceDay): Coordinates {
+function placeOf(day: ReferenceDay): { readonly latitude: number; readonly longitude: number } {
   const place = places[day.place];
+  if (place === undefined) throw new Error(`${day.date}: no place "${day.place}" in the reference`);
+  return place;
+}
+
+function coordinatesOf(day: ReferenceDay): Coordinates {
+  const place = placeOf(day);
   return new Coordinates(place.latitude, place.longitude);
 }
 
@@ -84,7 +93,7 @@ describe('the reference table', () => {
   it("holds each date's solar day: transit within 20 minutes of local mean noon, sunrise before, sunset after", () => {
     const wrong = days.filter((day) => {
       const { year, month, day: date } = dateOf(day);
-      const meanNoon = CalendarUtil.resolveTime(year, month, date).getTime() + (12 - places[day.place].longitude / 15) * HOUR_MS;
+      const meanNoon = CalendarUtil.resolveTime(year, month, date).getTime() + (12 - placeOf(day).longitude / 15) * HOUR_MS;
       const sunrise = Date.parse(day.sunrise);
       const transit = Date.parse(day.transit);
       const sunset = Date.parse(day.sunset);

@@ -10,7 +10,7 @@ import {
   prayerNames,
   zoneLocation,
 } from '../..';
-import { agreement, clockTimes, differences, readTimetable } from './published';
+import { agreement, clockTimes, dateOf, differences, readTimetable } from './published';
 
 // MUIS's timetables for Singapore, all of 2024 and of 2025, against the method's rules: one
 // timetable for the island, worked at 1°16′N 103°49′E with the sun looked up once a day, at 13h
@@ -29,8 +29,7 @@ const RAMADAN = { 2024: ['2024-03-11', '2024-04-09'], 2025: ['2025-03-01', '2025
 
 /** The day's six times under `parameters` at the centre, as HH:MM on Singapore's clock. */
 function clockWith(parameters: CalculationParameters, date: string): string[] {
-  const [year, month, day] = date.split('-').map(Number);
-  const computed = prayerDay(coordinates, new DateComponents(year, month, day), parameters, singapore.zone);
+  const computed = prayerDay(coordinates, dateOf(date), parameters, singapore.zone);
   if (!('times' in computed)) throw new Error(`${date}: ${computed.error}`);
   return prayerNames.map((name) => {
     const clock = zoneLocation(singapore.zone).wallClock(computed.times[name]);
@@ -101,7 +100,7 @@ describe('MUIS against its Singapore timetables, 2024 and 2025', () => {
       let withMinute = 0;
       let withoutMinute = 0;
       for (const day of timetables[year]) {
-        const [, month, date] = day.date.split('-').map(Number);
+        const { month, day: date } = dateOf(day.date);
         const own = new PrayerTimes(coordinates, new DateComponents(year, month, date), getParameters(CalculationMethod.muis));
         const plain = new PrayerTimes(coordinates, new DateComponents(year, month, date), withoutMargin);
         const inRamadan = ramadan.includes(day);
@@ -141,11 +140,11 @@ describe('MUIS against its Singapore timetables, 2024 and 2025', () => {
     const withoutMargin = getParameters(CalculationMethod.muis);
     withoutMargin.hijriCorrectionDays = correction;
     withoutMargin.maghribInRamadan = 0;
-    const [year, month, day] = first.split('-').map(Number);
+    const start = dateOf(first);
     const later: string[] = [];
     // From a week before the first day to a week after the last.
     for (let offset = -7; offset < length + 7; offset++) {
-      const date = dateAfter({ year, month, day }, offset);
+      const date = dateAfter(start, offset);
       const own = new PrayerTimes(coordinates, date, corrected);
       const plain = new PrayerTimes(coordinates, date, withoutMargin);
       const difference = own.maghrib.getTime() - plain.maghrib.getTime();

@@ -23,20 +23,38 @@ export interface PublishedDay {
 export function readTimetable(file: string): PublishedDay[] {
   const text = readFileSync(join(__dirname, '..', 'fixtures', 'timetables', file), 'utf8');
   const [header, ...rows] = text.trim().split(/\r?\n/);
+  if (!header) throw new Error(`${file}: no header row`);
   const columns = header.split(',');
-  return rows.map((row) => {
+  return rows.map((row, index) => {
     const cells = row.split(',');
+    const date = cells[0];
+    if (!date) throw new Error(`${file}, line ${index + 2}: no date`);
     const times = Object.fromEntries(prayerNames.map((name) => [name, cells[columns.indexOf(name)] || undefined])) as Record<
       PrayerName,
       string | undefined
     >;
-    return { date: cells[0], times };
+    return { date, times };
   });
+}
+
+/** The numbers of `text` between `separator`s, which must be `count` of them. */
+function numbersOf(text: string, separator: string, count: 2): [number, number];
+function numbersOf(text: string, separator: string, count: 3): [number, number, number];
+function numbersOf(text: string, separator: string, count: number): number[] {
+  const numbers = text.split(separator).map(Number);
+  if (numbers.length !== count || numbers.some(Number.isNaN)) throw new Error(`"${text}" is not ${count} numbers`);
+  return numbers;
+}
+
+/** The date of "YYYY-MM-DD". */
+export function dateOf(text: string): DateComponents {
+  const [year, month, day] = numbersOf(text, '-', 3);
+  return new DateComponents(year, month, day);
 }
 
 /** Minutes of "HH:MM". */
 function minutesOf(text: string): number {
-  const [hours, minutes] = text.split(':').map(Number);
+  const [hours, minutes] = numbersOf(text, ':', 2);
   return hours * 60 + minutes;
 }
 
@@ -60,8 +78,7 @@ export function differences(
   const coordinates = new Coordinates(place.latitude, place.longitude);
   const parameters = getParameters(method);
   for (const day of days) {
-    const [year, month, date] = day.date.split('-').map(Number);
-    const computed = prayerDay(coordinates, new DateComponents(year, month, date), parameters, place.zone);
+    const computed = prayerDay(coordinates, dateOf(day.date), parameters, place.zone);
     if (!('times' in computed)) throw new Error(`${day.date}: ${computed.error}`);
     for (const name of prayerNames) {
       const published = day.times[name];
@@ -94,9 +111,8 @@ export function agreement(differencesOfTime: readonly number[]): Agreement {
 
 /** The day's six times under `method` at `place`, as HH:MM on the place's clock. */
 export function clockTimes(place: Place, method: CalculationMethod, date: string): Record<PrayerName, string> {
-  const [year, month, day] = date.split('-').map(Number);
   const coordinates = new Coordinates(place.latitude, place.longitude);
-  const computed = prayerDay(coordinates, new DateComponents(year, month, day), getParameters(method), place.zone);
+  const computed = prayerDay(coordinates, dateOf(date), getParameters(method), place.zone);
   if (!('times' in computed)) throw new Error(`${date}: ${computed.error}`);
   const zone = zoneLocation(place.zone);
   const entries = prayerNames.map((name) => {

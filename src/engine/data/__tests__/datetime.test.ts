@@ -186,7 +186,9 @@ describe('copyWith', () => {
     const next = random(7);
     for (let i = 0; i < 2000; i++) {
       const time = Math.round((next() * 2 - 1) * 8.64e15);
-      const [hour, minute, second] = [next() * 200 - 100, next() * 4000 - 2000, next() * 1e5 - 5e4].map(Math.trunc);
+      const hour = Math.trunc(next() * 200 - 100);
+      const minute = Math.trunc(next() * 4000 - 2000);
+      const second = Math.trunc(next() * 1e5 - 5e4);
       const expected = new Date(time);
       expected.setUTCHours(hour, minute, second);
       expect(utcTimeOnDay(time, hour, minute, second)).toBe(expected.getTime());

@@ -29,10 +29,15 @@ function formatterReading(zone: string, instant: Date): WallClock {
     });
     formatters.set(zone, formatter);
   }
-  const fields: Record<string, number> = {};
+  const fields: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
   for (const part of formatter.formatToParts(instant)) fields[part.type] = Number(part.value);
-  const { year, month, day, minute, second } = fields;
-  const hour = fields.hour % 24;
+  const field = (type: Intl.DateTimeFormatPartTypes) => {
+    const value = fields[type];
+    if (value === undefined) throw new Error(`${zone}: the formatter gave no ${type} for ${instant.toISOString()}`);
+    return value;
+  };
+  const [year, month, day, minute, second] = [field('year'), field('month'), field('day'), field('minute'), field('second')];
+  const hour = field('hour') % 24;
   const wall = daysFromCivil(year, month, day) * DAY_MS + ((hour * 60 + minute) * 60 + second) * SECOND_MS;
   const offsetMinutes = Math.round((wall - Math.floor(instant.getTime() / SECOND_MS) * SECOND_MS) / MINUTE_MS);
   return { year, month, day, hour, minute, second, offsetMinutes };
@@ -91,7 +96,7 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
+    [copy[i], copy[j]] = [copy[j]!, copy[i]!];
   }
   return copy;
 }
