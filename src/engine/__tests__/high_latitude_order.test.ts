@@ -92,3 +92,24 @@ describe.each(calculationMethodNames.map(({ name, method }) => [name, method] as
     expect(computed).toBeGreaterThan(RULES.length * GRID.length * 200);
   });
 });
+
+// The last day before the polar night, where the sun's centre clears the horizon by thousandths of a
+// degree at noon: its shadow is all but endless and one object's length more comes at the transit
+// itself. Asr, once on the transit's second or before it, came out a minute or more before a Dhuhr
+// that the method puts after the transit; it is the minute after Dhuhr.
+describe('the last day before the polar night', () => {
+  const lastDays = [
+    { place: 'Vorkuta', latitude: 67.4988, longitude: 64.0525, date: new DateComponents(2026, 12, 6) },
+    { place: 'Kirovsk', latitude: 67.6148, longitude: 33.6727, date: new DateComponents(2026, 12, 5) },
+    { place: 'Nikel', latitude: 69.4129, longitude: 30.222, date: new DateComponents(2026, 11, 24) },
+    { place: 'Zapolyarnyy', latitude: 69.4154, longitude: 30.8136, date: new DateComponents(2026, 11, 24) },
+  ];
+  it.each(
+    calculationMethodNames.flatMap(({ name, method }) => lastDays.map((day) => [`${day.place}, ${name}`, method, day] as const)),
+  )('%s: Asr the minute after Dhuhr', (_name, method, { latitude, longitude, date }) => {
+    const day = prayerDay(new Coordinates(latitude, longitude), date, getParameters(method), 'Europe/Moscow');
+    if ('error' in day) throw new Error(day.error);
+    expect(outOfOrder(day.times, undefined)).toEqual([]);
+    expect(day.times.asr.getTime() - day.times.dhuhr.getTime()).toBe(60_000);
+  });
+});

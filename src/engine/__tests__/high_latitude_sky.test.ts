@@ -57,6 +57,7 @@ function parametersOf(entry: SkyCase): CalculationParameters {
 
 function dayOf(entry: SkyCase, offset: number): DayTimes {
   const [year, month, day] = entry.date.split('-').map(Number);
+  if (year === undefined || month === undefined || day === undefined) throw new Error(`${entry.place}: no date in ${entry.date}`);
   const result = prayerDay(
     new Coordinates(entry.latitude, entry.longitude),
     dateAfter(new DateComponents(year, month, day), offset),
@@ -110,7 +111,10 @@ function expected(entry: SkyCase, parameters: CalculationParameters): number {
 }
 
 function outOfOrder(times: DayTimes): string[] {
-  return ORDER.slice(1).flatMap((prayer, i) => (times[ORDER[i]] < times[prayer] ? [] : [`${ORDER[i]} is not before ${prayer}`]));
+  return ORDER.slice(1).flatMap((prayer, i) => {
+    const before = ORDER[i] ?? prayer;
+    return times[before] < times[prayer] ? [] : [`${before} is not before ${prayer}`];
+  });
 }
 
 describe('the sky table', () => {

@@ -22,12 +22,6 @@ export interface SolarEvents {
   readonly nextSunrise: number;
 }
 
-/** Where the sun crosses the method's horizon, before the transit (rising) or after it (setting). */
-export function horizonHours(solar: SolarTime, altitude: number | undefined, setting: boolean): number {
-  if (altitude === undefined) return setting ? solar._sunset : solar._sunrise;
-  return solar.hourAngle(altitude, setting);
-}
-
 /**
  * Start of Asr in hours, as `SolarTime.afternoon` but with the noon shadow cast by the sun's
  * declination at the transit, interpolated between the three days (Meeus 3.3).
@@ -60,11 +54,11 @@ function twilightCrossing(sun: SunOfDate, depression: number | undefined, evenin
  */
 export function solarEvents(sun: SunOfDate, p: CalculationParameters): SolarEvents {
   const { today, date } = sun;
-  const horizon = p.sunriseAltitude;
+  // Rising and setting on the method's horizon, which each solar day is built with.
   const transit = timeOn(date, today._transit);
-  const sunrise = timeOn(date, horizonHours(today, horizon, false));
-  const sunset = timeOn(date, horizonHours(today, horizon, true));
-  const nextSunrise = timeOn(date + DAY_MS, horizonHours(sun.after(1), horizon, false));
+  const sunrise = timeOn(date, today._sunrise);
+  const sunset = timeOn(date, today._sunset);
+  const nextSunrise = timeOn(date + DAY_MS, sun.after(1)._sunrise);
 
   const shadowLength = getShadowLength(p.madhab);
   if (shadowLength === undefined) {

@@ -3,7 +3,7 @@ import { methodRecord } from '../calculation_method';
 import { civilFromDays, DAY_MS, dayOfYearOfTime, MINUTE_MS, SECOND_MS } from '../data/extensions/datetime';
 import { isInRamadan } from '../data/ramadan';
 import { EngineFormatError } from '../errors';
-import { horizonHours, type SolarEvents } from './events';
+import type { SolarEvents } from './events';
 import { seasonalEvening, seasonalMorning, SEVENTH_OF_NIGHT_LATITUDE } from './seasonal_night';
 import { type SunOfDate, timeOn } from './sun_of_date';
 
@@ -44,8 +44,8 @@ export interface TwilightTimes {
  * day of the midnight sun), the night that follows stands in: that day is refused, so there is
  * no Isha of it to keep before Fajr.
  */
-function nightBefore(sun: SunOfDate, p: CalculationParameters, events: SolarEvents): number {
-  const hours = horizonHours(sun.after(-1), p.sunriseAltitude, true);
+function nightBefore(sun: SunOfDate, events: SolarEvents): number {
+  const hours = sun.after(-1)._sunset;
   return Number.isFinite(hours) ? events.sunrise - timeOn(sun.date - DAY_MS, hours) : events.nextSunrise - events.sunset;
 }
 
@@ -65,7 +65,7 @@ function fajrOfPortions(sun: SunOfDate, p: CalculationParameters, events: SolarE
   // after it needs no yesterday.
   const latestBound = events.sunrise - wholeSeconds((fraction * shortestNightBefore(events)) / 1000);
   if (crossing !== undefined && crossing >= latestBound) return crossing;
-  const bound = events.sunrise - wholeSeconds((fraction * nightBefore(sun, p, events)) / 1000);
+  const bound = events.sunrise - wholeSeconds((fraction * nightBefore(sun, events)) / 1000);
   return crossing === undefined || crossing < bound ? bound : crossing;
 }
 
@@ -75,7 +75,7 @@ function seasonalTwilight(sun: SunOfDate, p: CalculationParameters, events: Sola
   const day = dayOfYearOfTime(sun.date);
   const year = new Date(sun.date).getUTCFullYear();
   const seventh = Math.abs(latitude) >= SEVENTH_OF_NIGHT_LATITUDE;
-  const fajr = seventh ? events.sunrise - wholeSeconds(nightBefore(sun, p, events) / 7000) : events.fajrCrossing;
+  const fajr = seventh ? events.sunrise - wholeSeconds(nightBefore(sun, events) / 7000) : events.fajrCrossing;
   const night = events.nextSunrise - events.sunset;
   const isha = seventh ? events.sunset + wholeSeconds(night / 7000) : events.ishaCrossing;
   const morning = seasonalMorning(latitude, day, year, events.sunrise);

@@ -61,6 +61,7 @@ export class SunOfDate {
   private on(date: number): SolarTime {
     const sunDate = date + this.yearShift;
     const hours = this.parameters.dailySunHours;
-    return new SolarTime(sunDate, this.place, hours === undefined ? SolarTime.solarDays(sunDate) : dailySunDays(sunDate, hours));
+    const days = hours === undefined ? SolarTime.solarDays(sunDate) : dailySunDays(sunDate, hours);
+    return new SolarTime(sunDate, this.place, days, this.parameters.sunriseAltitude);
   }
 }

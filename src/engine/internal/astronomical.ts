@@ -152,9 +152,10 @@ export class Astronomical {
   /**
    * Hours from 0h UTC of the date at which the sun's centre reaches altitude
    * h0 (degrees, negative below the horizon), after transit when
-   * `afterTransit`, before it otherwise (Meeus ch. 15, one correction pass; where that pass
-   * plainly misses, the crossing is searched for on the interpolated altitude).
-   * @returns NaN when the sun does not reach h0 on the date
+   * `afterTransit`, before it otherwise (Meeus ch. 15: one correction pass where it lands within
+   * seconds, further steps where it does not, and where those do not settle the crossing is
+   * searched for on the interpolated altitude).
+   * @returns NaN when the sun does not reach h0 in that half day
    */
   static correctedHourAngle(
     m0: number,
@@ -241,12 +242,28 @@ export class ObserverDay {
 const TRUSTED_STEP = 3 / 1440;
 
 /**
- * After a longer first step, the farthest (a fraction of a day: 5 minutes) a second step may
- * still go for the one pass to stand. Steps that long come only where the sun barely reaches the
- * altitude (near its highest or its lowest); there the one pass is kept unless it is plainly
- * off, so that every day it gets right keeps its times to the millisecond.
+ * After a longer first step, the farthest (a fraction of a day: 10 seconds) the second step may
+ * go for the one pass to stand: it has then landed within seconds of the crossing. Farther, the
+ * steps go on to the crossing itself.
  */
-const CROSSING_TOLERANCE = 5 / 1440;
+const SETTLED_STEP = 10 / 86400;
+
+/** A step this short (a fraction of a day: a millisecond) ends the steps: the crossing is found. */
+const CONVERGED_STEP = 1 / 86400000;
+
+/**
+ * The most steps after the first. Near the crossing each takes off all but a small part of the
+ * distance left; steps that have not settled by then wander where the slope is nearly flat, and
+ * the crossing is searched for instead.
+ */
+const MOST_STEPS = 8;
+
+/**
+ * How far (degrees) the sun's lowest and highest altitudes of a half day are taken to reach
+ * beyond those of its two ends' declinations: the declination changes almost evenly over the
+ * half day, its quadratic curve straying from the straight line by well under a thousandth.
+ */
+const REACH_MARGIN = 0.01;
 
 /** Bisection and golden-section steps: half a day narrowed to well under a millisecond. */
 const SEARCH_STEPS = 36;
@@ -254,32 +271,64 @@ const GOLDEN = (Math.sqrt(5) - 1) / 2;
 
 /** `correctedHourAngle` on what the date's crossings share. */
 export function hourAngleCrossing(m0: number, h0: number, afterTransit: boolean, day: ObserverDay): number {
-  return onePassCrossing(m0, h0, afterTransit, day) ?? searchedCrossing(h0, afterTransit, day);
+  return steppedCrossing(m0, h0, afterTransit, day) ?? searchedCrossing(h0, afterTransit, day);
 }
 
 /**
- * The crossing by one correction pass from the first estimate at the date's declination, in
- * hours: NaN when at that declination the sun never reaches h0; undefined when the result is
- * plainly not the crossing (on the wrong side of the transit, more than half a day from it, or
- * still far from h0), which happens where the sun barely reaches h0 and its altitude hardly
- * changes: around solar midnight on the first nights of twilight, around noon near the polar
- * night. A first estimate near the turning point sits where the slope is nearly flat, and the
- * step from it flies off to an arbitrary hour.
+ * The crossing by correction steps from the first estimate at the date's declination, in hours.
+ * Where the first step is short, its result is taken as it is. A long one comes where the sun
+ * barely reaches h0 (near its highest or its lowest), or where the crossing is most of a day from
+ * 0h UTC and the declination has moved: the one pass stands if the next step is one of seconds,
+ * else the steps go on until they settle. NaN when the sun does not reach h0 at any declination
+ * it has in the half day. Undefined where the steps do not find the crossing: at the date's
+ * declination the sun does not reach h0, yet hours later, in the half day of the crossing, it
+ * may; or a step lands on the wrong side of the transit, more than half a day from it, or does
+ * not settle, which happens where the sun barely reaches h0 and its altitude hardly changes:
+ * around solar midnight on the first nights of twilight, around noon near the polar night.
  */
-export function onePassCrossing(m0: number, h0: number, afterTransit: boolean, day: ObserverDay): number | undefined {
+export function steppedCrossing(m0: number, h0: number, afterTransit: boolean, day: ObserverDay): number | undefined {
   const term1 = Math.sin(h0 * DEG_TO_RAD) - day.sinLatitude * day.sinDeclination;
   const term2 = day.cosLatitude * day.cosDeclination;
   // Outside [-1, 1] the sun never reaches h0 at the date's declination: acos gives NaN.
   const h0Angle = Math.acos(term1 / term2) * RAD_TO_DEG;
-  if (Number.isNaN(h0Angle)) return NaN;
+  if (Number.isNaN(h0Angle)) return mayReach(h0, afterTransit, day) ? undefined : NaN;
   const m = afterTransit ? m0 + h0Angle / 360 : m0 - h0Angle / 360;
   const dm = correctionStep(m, h0, day);
   const hours = (m + dm) * 24;
-  const fromTransit = hours - day.transit;
-  const onItsSide = afterTransit ? fromTransit > 0 && fromTransit <= 12 : fromTransit < 0 && fromTransit >= -12;
-  if (!onItsSide) return undefined;
+  if (!onItsSide(hours, afterTransit, day)) return undefined;
   if (Math.abs(dm) <= TRUSTED_STEP) return hours;
-  return Math.abs(correctionStep(m + dm, h0, day)) <= CROSSING_TOLERANCE ? hours : undefined;
+  let next = m + dm;
+  let step = correctionStep(next, h0, day);
+  if (Math.abs(step) <= SETTLED_STEP) return hours;
+  for (let i = 0; i < MOST_STEPS; i++) {
+    next += step;
+    if (!onItsSide(next * 24, afterTransit, day)) return undefined;
+    if (Math.abs(step) <= CONVERGED_STEP) return next * 24;
+    step = correctionStep(next, h0, day);
+  }
+  return undefined;
+}
+
+/** Whether `hours` lie in the half day after the transit (`afterTransit`) or before it. */
+function onItsSide(hours: number, afterTransit: boolean, day: ObserverDay): boolean {
+  const fromTransit = hours - day.transit;
+  return afterTransit ? fromTransit > 0 && fromTransit <= 12 : fromTransit < 0 && fromTransit >= -12;
+}
+
+/**
+ * Whether the sun may reach h0 in the half day after the transit (`afterTransit`) or before it:
+ * at a declination δ the sun's altitude runs from |φ + δ| − 90 at its lowest to 90 − |φ − δ| at
+ * its highest, and over the half day δ moves from its value at the transit to its value at the
+ * half day's far end. False only where h0 lies outside that range at both.
+ */
+function mayReach(h0: number, afterTransit: boolean, day: ObserverDay): boolean {
+  const transit = day.transit / 24;
+  const near = declinationAt(transit, day);
+  const far = declinationAt(afterTransit ? transit + 0.5 : transit - 0.5, day);
+  const phi = day.latitude;
+  const lowest = Math.min(Math.abs(phi + near), Math.abs(phi + far)) - 90;
+  const highest = 90 - Math.min(Math.abs(phi - near), Math.abs(phi - far));
+  return h0 >= lowest - REACH_MARGIN && h0 <= highest + REACH_MARGIN;
 }
 
 /**

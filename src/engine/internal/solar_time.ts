@@ -1,21 +1,23 @@
 import type { Coordinates } from '../coordinates';
 import { DAY_MS } from '../data/extensions/datetime';
-import {
-  altitudeAt,
-  Astronomical,
-  DEG_TO_RAD,
-  hourAngleCrossing,
-  ObserverDay,
-  onePassCrossing,
-  RAD_TO_DEG,
-  searchedCrossing,
-} from './astronomical';
+import { altitudeAt, Astronomical, DEG_TO_RAD, hourAngleCrossing, ObserverDay, RAD_TO_DEG } from './astronomical';
 import { CalendricalHelper } from './calendrical_helper';
 import type { ShadowLength } from './shadow_length';
 import { SolarCoordinates } from './solar_coordinates';
 
 /** Altitude of the sun's centre at rising and setting: 50′ below the horizon (refraction and semi-diameter). */
 const SUNRISE_ALTITUDE = -50 / 60;
+
+/**
+ * The most (a fraction of a day: a minute and three quarters) that taking the date's declination
+ * for the sun's at the transit may move Asr for the date's to stand. The two differ by up to
+ * a day's motion; mostly that moves Asr by seconds, but where the sun's altitude changes slowly
+ * in the afternoon (low noon suns, and most of all near the polar night) by many minutes.
+ */
+const DATE_SHADOW_SHIFT = 105 / 86400;
+
+/** A second in hours: Asr comes at least this long after the transit. */
+const SECOND_HOURS = 1 / 3600;
 
 /**
  * The transit estimate moved by a whole day, where needed, to lie within half a day of the
@@ -45,7 +47,8 @@ let nextSlot = 0;
 /** The solar coordinates of 0h UTC of a date, given as milliseconds since the epoch. */
 function solarCoordinatesAt(time: number): SolarCoordinates {
   for (let i = 0; i < cachedDays; i++) {
-    if (cachedTimes[i] === time) return cachedCoordinates[i];
+    const cached = cachedCoordinates[i];
+    if (cachedTimes[i] === time && cached !== undefined) return cached;
   }
   const coordinates = new SolarCoordinates(CalendricalHelper.julianDayByTime(time));
   cachedTimes[nextSlot] = time;
@@ -61,8 +64,10 @@ function solarCoordinatesAt(time: number): SolarCoordinates {
 export class SolarTime {
   /** Corrected meridian transit (solar noon). Finite for every finite input. */
   readonly _transit: number;
-  /** Crossing of -50′ before transit; NaN when the sun stays above or below it all day. */
+  /** Crossing of the horizon before transit; NaN when the sun stays above or below it all day. */
   readonly _sunrise: number;
+  /** Altitude of the sun's centre at rising and setting, degrees. */
+  readonly _horizon: number;
   readonly _observer: Coordinates;
   readonly _solar: SolarCoordinates;
   readonly _prevSolar: SolarCoordinates;
@@ -79,8 +84,10 @@ export class SolarTime {
    * @param date 0h UTC of the civil date, as a Date or in milliseconds since the epoch
    * @param days the solar coordinates of the day before, the date and the day
    *   after, when the caller already has them (consecutive days share two)
+   * @param horizon the altitude of the sun's centre at rising and setting, degrees: 50′ below
+   *   the horizon unless a method lowers it further
    */
-  constructor(date: Date | number, coordinates: Coordinates, days?: SolarDays) {
+  constructor(date: Date | number, coordinates: Coordinates, days?: SolarDays, horizon: number = SUNRISE_ALTITUDE) {
     const [prevSolar, solar, nextSolar] = days ?? SolarTime.solarDays(typeof date === 'number' ? date : date.getTime());
     this._prevSolar = prevSolar;
     this._solar = solar;
@@ -116,12 +123,13 @@ export class SolarTime {
       nextSolar._declination,
       this._transit,
     );
-    this._sunrise = this.hourAngle(SUNRISE_ALTITUDE, false);
+    this._horizon = horizon;
+    this._sunrise = this.hourAngle(horizon, false);
   }
 
-  /** Crossing of -50′ after transit; NaN when there is none. Worked out when first read. */
+  /** Crossing of the horizon after transit; NaN when there is none. Worked out when first read. */
   get _sunset(): number {
-    this._sunsetHours ??= this.hourAngle(SUNRISE_ALTITUDE, true);
+    this._sunsetHours ??= this.hourAngle(this._horizon, true);
     return this._sunsetHours;
   }
 
@@ -140,24 +148,59 @@ export class SolarTime {
   }
 
   /**
-   * Start of Asr in hours: when the shadow is its noon length plus
-   * `shadowLength` times the object.
+   * Start of Asr in hours: when the shadow is its noon length plus `shadowLength` times the
+   * object. The noon shadow is the one the date's declination casts, where that puts Asr within
+   * a minute and three quarters of where the sun's own declination at the transit puts it; else
+   * that one, and always an Asr after the transit.
    * @returns NaN when the sun stays above that altitude all day
    */
   afternoon(shadowLength: ShadowLength): number {
-    // The date's declination, not interpolated: the noon shadow it stands for.
-    const tangent = Math.abs(this._observer.latitude - this._solar._declination);
-    const inverse = shadowLength.shadowLength + Math.tan(tangent * DEG_TO_RAD);
+    const length = shadowLength.shadowLength;
+    const latitude = this._observer.latitude;
+    const declination = this._solar._declination;
+    const tangent = Math.tan(Math.abs(latitude - declination) * DEG_TO_RAD);
+    const inverse = length + tangent;
     const angle = Math.atan(1.0 / inverse) * RAD_TO_DEG;
-    const hours = onePassCrossing(this._approximateTransit, angle, true, this._day);
-    if (hours !== undefined) return hours;
-    // The one pass misses where the sun's altitude hardly changes around the crossing: mostly
-    // near the polar night, where the sun barely clears the horizon at noon and the declination
-    // at 0h is off the noon one by as much as the sun's whole height, enough to put the Asr
-    // altitude above the noon sun. The noon shadow is then taken from the sun's altitude at the
-    // transit itself; near the polar night the sun comes down to it a few minutes after noon.
+    if (this.dateShadowStands(tangent, inverse)) {
+      return hourAngleCrossing(this._approximateTransit, angle, true, this._day);
+    }
+    // The noon shadow from the sun's altitude at the transit itself. Where the sun barely clears
+    // the horizon at noon its shadow is all but endless, and one object's length more comes within
+    // the second of the transit: Asr is kept a second after it, to follow Dhuhr.
     const noon = Math.tan(altitudeAt(this._transit / 24, this._day) * DEG_TO_RAD);
-    const noonAngle = Math.atan(noon / (shadowLength.shadowLength * noon + 1)) * RAD_TO_DEG;
-    return searchedCrossing(noonAngle, true, this._day);
+    const noonAngle = Math.atan(noon / (length * noon + 1)) * RAD_TO_DEG;
+    const hours = hourAngleCrossing(this._approximateTransit, noonAngle, true, this._day);
+    return Math.max(hours, this._transit + SECOND_HOURS);
+  }
+
+  /**
+   * Whether the date's declination may stand for the transit's in Asr's noon shadow: whether the
+   * two Asr altitudes they give lie within DATE_SHADOW_SHIFT of the sun's descent apart. Both to
+   * first order, on the date's declination: the altitude's change with the declination through
+   * the noon shadow (`tangent`, and `inverse`, the shadow Asr waits for), and the sun's rate.
+   */
+  private dateShadowStands(tangent: number, inverse: number): boolean {
+    const declination = this._solar._declination;
+    // The declination at the transit, interpolated between the three days (Meeus 3.3).
+    const n = this._transit / 24;
+    const a = declination - this._prevSolar._declination;
+    const b = this._nextSolar._declination - declination;
+    const moved = (n / 2) * (a + b + n * (b - a));
+
+    // The Asr altitude h = atan(1 / inverse) moves by (1 + tangent²) / (1 + inverse²) degrees a
+    // degree of the noon zenith distance |φ − δ|; the sun comes down through it at
+    // 360 cos φ cos δ sin H / cos h degrees a day, with sin h = 1 / √(1 + inverse²) and
+    // cos h = inverse / √(1 + inverse²). So the date's stands while
+    // (1 + tangent²) · moved · inverse ≤ 360 · DATE_SHADOW_SHIFT · cos φ cos δ sin H · (1 + inverse²)^(3/2),
+    // compared squared, without a division.
+    const day = this._day;
+    const cosecantSquared = 1 + inverse * inverse;
+    const across = day.cosLatitude * day.cosDeclination;
+    const up = 1 / Math.sqrt(cosecantSquared) - day.sinLatitude * day.sinDeclination;
+    // (cos φ cos δ sin H)², negative where the sun does not reach h at the date's declination.
+    const sinHSquared = across * across - up * up;
+    const shift = (1 + tangent * tangent) * moved * inverse;
+    const limit = 360 * DATE_SHADOW_SHIFT;
+    return inverse > 0 && shift * shift <= limit * limit * sinHSquared * cosecantSquared * cosecantSquared * cosecantSquared;
   }
 }

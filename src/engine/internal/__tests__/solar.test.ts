@@ -73,3 +73,57 @@ describe('SolarTime', () => {
     expect([given._transit, given._sunrise, given._sunset]).toEqual([own._transit, own._sunrise, own._sunset]);
   });
 });
+
+describe('SolarTime where the sun barely reaches an altitude', () => {
+  const hoursOn = (date: string, iso: string) => (Date.parse(iso) - Date.parse(`${date}T00:00:00Z`)) / 3_600_000;
+  const on = (date: string, latitude: number, longitude: number) =>
+    new SolarTime(Date.parse(`${date}T00:00:00Z`), new Coordinates(latitude, longitude));
+
+  // The sky's instants (astronomy-engine, the sun's centre on its geometric altitude). On each of
+  // these days the declination of 0h UTC, hours away from the crossing, says the sun never gets
+  // there, though in the half day of the crossing it does: the first and last nights of twilight,
+  // and of darkness after the midnight sun.
+  it.each<[string, string, number, number, number, boolean, string]>([
+    ['Oslo, Isha at 15°, the first night of the year', '2026-08-11', 59.9127, 10.7461, -15, true, '2026-08-11T23:08:03Z'],
+    ['Halden, Isha at 15°', '2026-08-09', 59.1248, 11.3875, -15, true, '2026-08-09T22:50:07Z'],
+    ['Anchorage, Isha at 15°', '2026-08-15', 61.2181, -149.9003, -15, true, '2026-08-16T09:42:46Z'],
+    ['Anchorage, Fajr at 15°', '2026-08-16', 61.2181, -149.9003, -15, false, '2026-08-16T10:25:54Z'],
+    ['Kirovgrad, Fajr at 15°', '2026-05-10', 57.4297, 60.0597, -15, false, '2026-05-09T20:08:53Z'],
+    ['Tromsø, the first sunset after the midnight sun', '2026-07-25', 69.6489, 18.9551, -50 / 60, true, '2026-07-25T22:37:03Z'],
+  ])('%s: within a minute of the sky', (_name, date, latitude, longitude, altitude, afterTransit, sky) => {
+    const hours = on(date, latitude, longitude).hourAngle(altitude, afterTransit);
+    expect(Math.abs(hours - hoursOn(date, sky)) * 60).toBeLessThan(1);
+  });
+
+  it('Oslo at midsummer: the sun gets nowhere near 15° below the horizon', () => {
+    const oslo = on('2026-06-21', 59.9127, 10.7461);
+    expect([oslo.hourAngle(-15, false), oslo.hourAngle(-15, true)]).toEqual([NaN, NaN]);
+  });
+
+  // Near the polar night the noon shadow changes fast with the declination: the one of 0h UTC put
+  // Asr a quarter of an hour late. The last two are the last days before the polar night, where
+  // the sun barely clears the horizon at noon and Asr follows the transit at once.
+  it.each<[string, string, number, number, string]>([
+    ['Bodø', '2026-01-14', 67.2804, 14.4049, '2026-01-14T11:25:19Z'],
+    ['Kiruna', '2026-01-18', 67.8557, 20.2251, '2026-01-18T11:05:21Z'],
+    ['Polyarnyy', '2026-01-25', 69.1989, 33.4478, '2026-01-25T10:17:06Z'],
+    ['Longyearbyen', '2026-03-01', 78.2233, 15.6469, '2026-03-01T12:02:54Z'],
+    ['Nikel', '2026-11-24', 69.4129, 30.222, '2026-11-24T09:45:45Z'],
+    ['Vorkuta', '2026-12-06', 67.4988, 64.0525, '2026-12-06T07:34:43Z'],
+  ])('%s %s: Asr within seconds of the sky, after the transit', (_name, date, latitude, longitude, sky) => {
+    const solar = on(date, latitude, longitude);
+    const asr = solar.afternoon(ShadowLength.single);
+    expect(Math.abs(asr - hoursOn(date, sky)) * 3600).toBeLessThan(5);
+    // A second after it at least, so that Dhuhr's and Asr's seconds differ.
+    expect((asr - solar._transit) * 3600).toBeGreaterThan(0.999);
+  });
+
+  it('a method’s own horizon is where the day’s sun rises and sets', () => {
+    const date = CalendarUtil.resolveTime(2024, 3, 10);
+    const place = new Coordinates(-6.2, 106.85);
+    const plain = new SolarTime(date, place);
+    const lowered = new SolarTime(date, place, undefined, -1);
+    expect([lowered._sunrise, lowered._sunset]).toEqual([plain.hourAngle(-1, false), plain.hourAngle(-1, true)]);
+    expect([plain._sunrise, plain._sunset]).toEqual([plain.hourAngle(-50 / 60, false), plain.hourAngle(-50 / 60, true)]);
+  });
+});
