@@ -66,6 +66,8 @@ interface CaseResult {
   readonly samples: readonly number[];
   /** The trig floor's passes, each taken just after the engine's pass of the same index. */
   readonly floorSamples: readonly number[];
+  /** The same floor with its crossings left to overlap. */
+  readonly overlappedSamples: readonly number[];
 }
 
 /** PrayerTimes on the device's zone, each pass followed by one of the trig floor over the same days. */
@@ -74,8 +76,9 @@ function runCase(place: Place, method: Method): CaseResult {
   const parameters = getParameters(method.method);
   const compute = (date: DateComponents) => new PrayerTimes(coordinates, date, parameters).isha;
   const floor = (julianDay: number) => new Date(trigFloorDay(place.latitude, place.longitude, julianDay));
+  const overlapped = (julianDay: number) => new Date(trigFloorDay(place.latitude, place.longitude, julianDay, true));
   let failures = 0;
-  const [samples, floorSamples] = interleaved([
+  const [samples, floorSamples, overlappedSamples] = interleaved([
     () => {
       useDeviceZone(place.zone);
       const result = timePass(dates, compute);
@@ -83,6 +86,7 @@ function runCase(place: Place, method: Method): CaseResult {
       return result.nanoseconds / 1000 / dates.length;
     },
     () => timePass(julianDays, floor).nanoseconds / 1000 / dates.length,
+    () => timePass(julianDays, overlapped).nanoseconds / 1000 / dates.length,
   ]);
   return {
     place: place.name,
@@ -93,6 +97,7 @@ function runCase(place: Place, method: Method): CaseResult {
     failures,
     samples,
     floorSamples,
+    overlappedSamples,
   };
 }
 
@@ -160,7 +165,11 @@ function main(): void {
   const floorSamples = results.flatMap((result) => result.floorSamples);
   console.log(floorLine(overall, median(floorSamples), pairedRatio(engineSamples, floorSamples)));
   console.log(
-    `  (the floor: the sun, a transit and six crossings of two iterations, ${trigCallsPerDay} Math calls; passes in turn with the table's)`,
+    `  (the floor: the sun, a transit and six crossings of two iterations, ${trigCallsPerDay} Math calls one after another; passes in turn with the table's)`,
+  );
+  const overlappedSamples = results.flatMap((result) => result.overlappedSamples);
+  console.log(
+    `  (with its crossings left to overlap: ${median(overlappedSamples).toFixed(2)} µs, the day ${pairedRatio(engineSamples, overlappedSamples).toFixed(2)}× that)`,
   );
   const zonedSamples = zonedResults.flatMap((result) => result.zonedSamples);
   const unzonedSamples = zonedResults.flatMap((result) => result.unzonedSamples);

@@ -1,8 +1,9 @@
 // The trigonometry a day cannot do without, and nothing else: the sun of the date, its transit
 // and six altitude crossings, two iterations each. What the engine spends beyond this on a day
-// is bookkeeping, which is what its ratio to this floor measures. As in a day, the crossings
-// depend on the sun and the transit but not on one another, and the processor overlaps them:
-// the same calls chained one after another take about half as long again.
+// is bookkeeping, which is what its ratio to this floor measures. Each call waits for the one
+// before, as each step of a crossing waits for the last: the floor counts the calls' own cost.
+// Left independent, the crossings overlap in the processor and take about a third less
+// (`overlapped`), a bound no code that checks each crossing before the next can reach.
 
 const RAD = Math.PI / 180;
 
@@ -16,7 +17,7 @@ export const trigCallsPerDay = 100;
  * The floor's work for one day at a place, from the Julian day of its 0h UTC: a number that
  * depends on every call, for the caller to consume.
  */
-export function trigFloorDay(latitude: number, longitude: number, julianDay: number): number {
+export function trigFloorDay(latitude: number, longitude: number, julianDay: number, overlapped = false): number {
   const t = (julianDay - 2451545) / 36525;
   // The sun of the date: 20 calls.
   const m = (357.52911 + 35999.05029 * t) * RAD;
@@ -52,7 +53,10 @@ export function trigFloorDay(latitude: number, longitude: number, julianDay: num
   // Six crossings of 12 calls: the first estimate of the hour angle (2), then two iterations
   // of the altitude there and its rate (5 each).
   let sum = transit;
-  for (const h0 of altitudes) {
+  for (const altitude of altitudes) {
+    // `sum - sum` is 0 for every finite sum, yet no compiler may drop it (NaN, Infinity): it
+    // makes each crossing wait for the one before.
+    const h0 = overlapped ? altitude : altitude + (sum - sum);
     const cosH0 = (Math.sin(h0) - sinPhi * sinDelta) / (cosPhi * cosDelta);
     let h = Math.acos(Math.max(-1, Math.min(1, cosH0)));
     for (let i = 0; i < 2; i++) {

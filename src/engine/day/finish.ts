@@ -44,19 +44,29 @@ function rounded(time: number, offsetSeconds: number, rounding: Rounding): numbe
 }
 
 /**
+ * The last change of a zone's offset to or from one with seconds of its own: Monrovia's −0:44:30
+ * gave way to GMT on 7 January 1972. Since then every zone has kept whole minutes, so the local
+ * clock's seconds are those of UTC, or run a fixed count ahead of them, all day.
+ */
+const LAST_OFFSET_WITH_SECONDS = Date.UTC(1972, 0, 7, 0, 44, 30);
+
+/**
  * Each time on a minute of the local clock, as the method rounds it. The clock's seconds differ
  * from UTC's only under an offset with seconds of its own (local mean time, before standard
- * zones); they are read once at each end of the day: when both ends agree, so does every time
- * between them.
+ * zones); before the last such offset ended they are read at each end of the day, and when both
+ * ends agree, so does every time between them.
  * @throws EngineArgumentError for a time outside the range of a Date
  */
 export function roundedTimes(times: Readonly<SixTimes>, p: CalculationParameters): SixTimes {
-  const earliest = Math.min(...times);
-  const latest = Math.max(...times);
-  const offsetSeconds = CalendarUtil.localSecondsAhead(earliest);
-  const ahead = offsetSeconds === CalendarUtil.localSecondsAhead(latest) ? offsetSeconds : NaN;
-  const { rounding } = p;
   const [fajr, sunrise, dhuhr, asr, maghrib, isha] = times;
+  const earliest = Math.min(fajr, sunrise, dhuhr, asr, maghrib, isha);
+  const offsetSeconds = CalendarUtil.localSecondsAhead(earliest);
+  const ahead =
+    earliest >= LAST_OFFSET_WITH_SECONDS ||
+    offsetSeconds === CalendarUtil.localSecondsAhead(Math.max(fajr, sunrise, dhuhr, asr, maghrib, isha))
+      ? offsetSeconds
+      : NaN;
+  const { rounding } = p;
   return [
     rounded(fajr, ahead, rounding.fajr),
     rounded(sunrise, ahead, rounding.sunrise),

@@ -60,8 +60,62 @@ export class SunOfDate {
 
   private on(date: number): SolarTime {
     const sunDate = date + this.yearShift;
-    const hours = this.parameters.dailySunHours;
+    const { latitude, longitude } = this.place;
+    const { dailySunHours: hours, sunriseAltitude: horizon } = this.parameters;
+    const kept = keptSolarTime(sunDate, latitude, longitude, hours, horizon);
+    if (kept !== undefined) return kept;
     const days = hours === undefined ? SolarTime.solarDays(sunDate) : dailySunDays(sunDate, hours);
-    return new SolarTime(sunDate, this.place, days, this.parameters.sunriseAltitude);
+    const solar = new SolarTime(sunDate, this.place, days, horizon);
+    keepSolarTime(solar, sunDate, latitude, longitude, hours, horizon);
+    return solar;
   }
+}
+
+// A run of dates asks for each date's solar day three times over, as tomorrow's, today's and
+// yesterday's: the last few are kept, each with everything it was worked out from.
+interface KeptSolarTime {
+  readonly sunDate: number;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly hours: number | undefined;
+  readonly horizon: number | undefined;
+  readonly solar: SolarTime;
+}
+
+const keptCount = 4;
+const keptSolarTimes: (KeptSolarTime | undefined)[] = new Array<KeptSolarTime | undefined>(keptCount).fill(undefined);
+let nextKept = 0;
+
+function keptSolarTime(
+  sunDate: number,
+  latitude: number,
+  longitude: number,
+  hours: number | undefined,
+  horizon: number | undefined,
+): SolarTime | undefined {
+  for (const kept of keptSolarTimes) {
+    if (
+      kept !== undefined &&
+      kept.sunDate === sunDate &&
+      kept.latitude === latitude &&
+      kept.longitude === longitude &&
+      kept.hours === hours &&
+      kept.horizon === horizon
+    ) {
+      return kept.solar;
+    }
+  }
+  return undefined;
+}
+
+function keepSolarTime(
+  solar: SolarTime,
+  sunDate: number,
+  latitude: number,
+  longitude: number,
+  hours: number | undefined,
+  horizon: number | undefined,
+): void {
+  keptSolarTimes[nextKept] = { sunDate, latitude, longitude, hours, horizon, solar };
+  nextKept = (nextKept + 1) % keptCount;
 }
