@@ -3,7 +3,7 @@
 // one method (ISNA by default) with the middle-of-the-night rule and the Shafi Asr.
 //
 //   npx tsx scripts/check_sky.ts [--year 2026] [--step 7] [--per-band 20] [--method north_america]
-//                                [--madhab shafi] [--list 30]
+//                                [--madhab shafi] [--list 30] [--over 2.5]
 //
 // The sky's events are the sun's centre on its geometric altitude, for the solar day around the
 // date's local mean noon: rising and setting 50′ below the horizon (the engine's own definition,
@@ -53,6 +53,8 @@ const year = Number(option('year', '2026'));
 const step = Number(option('step', '7'));
 const perBand = Number(option('per-band', '20'));
 const listed = Number(option('list', '30'));
+/** Times further than this (minutes) from the sky are listed. */
+const listedOver = Number(option('over', '2.5')) * MINUTE_MS;
 const methodName = option('method', 'north_america') as keyof typeof CalculationMethod;
 const madhabName = option('madhab', 'shafi') as keyof typeof Madhab;
 
@@ -285,7 +287,7 @@ cities.forEach((city, index) => {
         stats.worst = off;
         stats.worstAt = `${city.name} ${new Date(date0h).toISOString().slice(5, 10)} ${prayer}`;
       }
-      if (Math.abs(off) > FAR_MS) offs.push({ off, text });
+      if (Math.abs(off) > listedOver) offs.push({ off, text });
     }
   }
 });
@@ -352,7 +354,9 @@ console.log(row('all', all));
 
 offs.sort((a, b) => Math.abs(b.off) - Math.abs(a.off));
 if (offs.length > 0) {
-  console.log(`\n${offs.length} times more than 2.5 min from the sky; the worst ${Math.min(listed, offs.length)}:`);
+  console.log(
+    `\n${offs.length} times more than ${listedOver / MINUTE_MS} min from the sky; the worst ${Math.min(listed, offs.length)}:`,
+  );
   for (const { text } of offs.slice(0, listed)) console.log(`  ${text}`);
 }
 console.log(problems.length === 0 ? '\nNo day out of order or refused without cause.' : `\n${problems.length} days:`);

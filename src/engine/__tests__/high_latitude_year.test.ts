@@ -78,21 +78,6 @@ function parametersOf(method: CalculationMethod): CalculationParameters {
   return parameters;
 }
 
-// Where the sun's lowest comes within a few thousandths of a degree of the angle, the engine's sun
-// (its declination up to 0.003° from the ephemeris's, and no parallax) can miss a crossing the sky
-// makes by a hair, and the rule's bound stands minutes away: on these days, the sky's crossing is
-// not held against the engine. Tromsø's lowest sun that morning is -17.999° on the engine's, -18.002° on the sky's.
-const SUN_MODEL_DAYS: readonly [place: string, method: string, date: string, prayer: 'fajr' | 'isha'][] = [
-  ['Tromsø', 'Muslim World League', '2026-09-17', 'fajr'],
-];
-
-function missedCrossing(place: Place, m: (typeof methods)[number], date0h: number): Prayer | undefined {
-  const found = SUN_MODEL_DAYS.find(
-    ([name, method, date]) => name === place.place && method === m.name && Date.parse(`${date}T00:00:00Z`) === date0h,
-  );
-  return found?.[3];
-}
-
 /** The sky's six times under the method, its minutes added; undefined where the sky has no such day. */
 function expected(place: Place, date0h: number, m: (typeof methods)[number], p: CalculationParameters) {
   const sunrise = sky(place, date0h, 'sunrise');
@@ -104,9 +89,8 @@ function expected(place: Place, date0h: number, m: (typeof methods)[number], p: 
   if (!(day > 0 && night > 0 && asr < sunset)) return undefined;
   const previousSunset = sky(place, date0h - DAY_MS, 'sunset');
   const nightBefore = Number.isFinite(previousSunset) ? sunrise - previousSunset : night;
-  const missed = missedCrossing(place, m, date0h);
-  const fajrCrossing = missed === 'fajr' ? NaN : sky(place, date0h, m.fajr);
-  const ishaCrossing = missed === 'isha' ? NaN : sky(place, date0h, m.isha);
+  const fajrCrossing = sky(place, date0h, m.fajr);
+  const ishaCrossing = sky(place, date0h, m.isha);
   const fajrBound = sunrise - nightBefore / 2;
   const ishaBound = sunset + night / 2;
   const bare: Record<Prayer, number> = {

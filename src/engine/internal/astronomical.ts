@@ -1,5 +1,6 @@
 import type { Coordinates } from '../coordinates';
 import { DoubleUtil } from './double_util';
+import { exactSun } from './exact_sun';
 
 const { unwindAngle, normalizeWithBound, closestAngle } = DoubleUtil;
 
@@ -228,6 +229,11 @@ export class ObserverDay {
     readonly nextDeclination: number,
     /** The corrected transit, hours from 0h UTC of the date: where each half day begins. */
     readonly transit: number,
+    /**
+     * The Julian day of 0h UTC of the date, where the sun is the engine's own; undefined on a
+     * sun held fixed, and on the exact sun itself.
+     */
+    readonly julianDay?: number,
   ) {
     this.latitude = coordinates.latitude;
     this.lw = coordinates.longitude * -1;
@@ -265,6 +271,26 @@ const MOST_STEPS = 8;
  */
 const REACH_MARGIN = 0.01;
 
+/**
+ * Where the sun's lowest altitude L of the half day comes near h0 its crossing is worked out on
+ * the exact sun. Around solar midnight the altitude climbs from L as k t², k = 5.45e-4 cos φ cos δ
+ * (degrees a minute squared, nearly), so an error ε of the sun's altitude moves a crossing d above
+ * L by ε / (2 √(k d)) minutes, or decides whether there is one at all. The low-precision sun is up
+ * to 0.004° from the ephemeris's, and without the parallax (0.0024°) stands higher than the sun
+ * seen from the ground: with ε = 0.006°, the crossing moves by half a minute or more while
+ * |h0 − L| cos φ cos δ is under ε² / (4 · 5.45e-4 · 0.5²), in degrees. Elsewhere the low-precision
+ * sun stands.
+ */
+const EXACT_SPAN = (0.006 * 0.006) / (4 * 5.45e-4 * 0.25);
+
+/**
+ * The declination moves by up to 0.62° between 0h UTC and the far end of a half day, a day and a
+ * half later at most: a crossing is looked at closer only where |sin h0 − sin(lowest)| at the
+ * date's declination, times cos φ cos δ, is under this and EXACT_SPAN (in radians) together.
+ */
+const DRIFT = 0.62 * DEG_TO_RAD;
+const EXACT_SPAN_RAD = EXACT_SPAN * DEG_TO_RAD;
+
 /** Bisection and golden-section steps: half a day narrowed to well under a millisecond. */
 const SEARCH_STEPS = 36;
 const GOLDEN = (Math.sqrt(5) - 1) / 2;
@@ -285,10 +311,19 @@ export function hourAngleCrossing(m0: number, h0: number, afterTransit: boolean,
  * may; or a step lands on the wrong side of the transit, more than half a day from it, or does
  * not settle, which happens where the sun barely reaches h0 and its altitude hardly changes:
  * around solar midnight on the first nights of twilight, around noon near the polar night.
+ * Where the half day's lowest comes near h0 (EXACT_SPAN), the crossing on the exact sun.
  */
 export function steppedCrossing(m0: number, h0: number, afterTransit: boolean, day: ObserverDay): number | undefined {
   const term1 = Math.sin(h0 * DEG_TO_RAD) - day.sinLatitude * day.sinDeclination;
   const term2 = day.cosLatitude * day.cosDeclination;
+  // term1 + term2 is sin h0 less the sine of the sun's lowest altitude at the date's declination.
+  if (
+    Math.abs(term1 + term2) * term2 < DRIFT * term2 + EXACT_SPAN_RAD &&
+    day.julianDay !== undefined &&
+    nearLowest(h0, afterTransit, day)
+  ) {
+    return exactCrossing(m0, h0, afterTransit, day, day.julianDay);
+  }
   // Outside [-1, 1] the sun never reaches h0 at the date's declination: acos gives NaN.
   const h0Angle = Math.acos(term1 / term2) * RAD_TO_DEG;
   if (Number.isNaN(h0Angle)) return mayReach(h0, afterTransit, day) ? undefined : NaN;
@@ -307,6 +342,42 @@ export function steppedCrossing(m0: number, h0: number, afterTransit: boolean, d
     step = correctionStep(next, h0, day);
   }
   return undefined;
+}
+
+/** Whether the sun's lowest altitude of the half day, at its far end, lies within EXACT_SPAN / (cos φ cos δ) of h0. */
+function nearLowest(h0: number, afterTransit: boolean, day: ObserverDay): boolean {
+  const transit = day.transit / 24;
+  const far = declinationAt(afterTransit ? transit + 0.5 : transit - 0.5, day);
+  const lowest = Math.abs(day.latitude + far) - 90;
+  return Math.abs(h0 - lowest) * day.cosLatitude * Math.cos(far * DEG_TO_RAD) <= EXACT_SPAN;
+}
+
+/**
+ * The crossing of h0 as seen from the ground, on the exact sun of the three days around
+ * `julianDay` (0h UTC of the date): its centre seen from the Earth's centre stands higher by the
+ * parallax, π cos h, so it is there at h0 + π cos h0. Hours from 0h UTC, NaN where there is none.
+ */
+function exactCrossing(m0: number, h0: number, afterTransit: boolean, day: ObserverDay, julianDay: number): number {
+  const previous = exactSun(julianDay - 1);
+  const sun = exactSun(julianDay);
+  const next = exactSun(julianDay + 1);
+  const deltaR = sun.declination * DEG_TO_RAD;
+  const exact = new ObserverDay(
+    { latitude: day.latitude, longitude: -day.lw },
+    day.sinLatitude,
+    day.cosLatitude,
+    day.siderealTime,
+    sun.rightAscension,
+    previous.rightAscension,
+    next.rightAscension,
+    sun.declination,
+    Math.sin(deltaR),
+    Math.cos(deltaR),
+    previous.declination,
+    next.declination,
+    day.transit,
+  );
+  return hourAngleCrossing(m0, h0 + sun.parallax * Math.cos(h0 * DEG_TO_RAD), afterTransit, exact);
 }
 
 /** Whether `hours` lie in the half day after the transit (`afterTransit`) or before it. */

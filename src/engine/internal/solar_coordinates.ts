@@ -25,9 +25,15 @@ export class SolarCoordinates {
    * the nutation term, so it may sit a few thousandths outside [0, 360).
    */
   readonly _apparentSiderealTime: number;
+  /**
+   * The Julian day these are of, where they are the sun's own: absent on a sun held fixed, as a
+   * timetable takes it, for which no exact sun stands in.
+   */
+  readonly _julianDay?: number;
 
   /** @param julianDay JD in days; no ΔT correction, the civil UTC date stands for dynamical time */
   constructor(julianDay: number) {
+    this._julianDay = julianDay;
     const t = (julianDay - 2451545.0) / 36525;
     const l0 = meanSolarLongitude(t);
     const lp = meanLunarLongitude(t);

@@ -122,6 +122,7 @@ export class SolarTime {
       prevSolar._declination,
       nextSolar._declination,
       this._transit,
+      solar._julianDay,
     );
     this._horizon = horizon;
     this._sunrise = this.hourAngle(horizon, false);
