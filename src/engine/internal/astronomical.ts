@@ -237,7 +237,24 @@ export class ObserverDay {
   ) {
     this.latitude = coordinates.latitude;
     this.lw = coordinates.longitude * -1;
+    this.rightAscensionBefore = unwindAngle(rightAscension - previousRightAscension);
+    this.rightAscensionAfter = unwindAngle(nextRightAscension - rightAscension);
+    this.declinationBefore = declination - previousDeclination;
+    this.declinationAfter = nextDeclination - declination;
   }
+
+  /** The day's changes of right ascension (unwound) and declination, into the date and out of it, for every interpolation. */
+  readonly rightAscensionBefore: number;
+  readonly rightAscensionAfter: number;
+  readonly declinationBefore: number;
+  readonly declinationAfter: number;
+}
+
+/** The right ascension interpolated to `m` (Meeus 3.3, as `Astronomical.interpolateAngles`), unwound. */
+function rightAscensionAt(m: number, day: ObserverDay): number {
+  const a = day.rightAscensionBefore;
+  const b = day.rightAscensionAfter;
+  return unwindAngle(day.rightAscension + (m / 2) * (a + b + m * (b - a)));
 }
 
 /**
@@ -409,9 +426,7 @@ function mayReach(h0: number, afterTransit: boolean, day: ObserverDay): boolean 
  */
 function correctionStep(m: number, h0: number, day: ObserverDay): number {
   const theta = unwindAngle(day.siderealTime + SIDEREAL_RATE * m);
-  const a = unwindAngle(
-    Astronomical.interpolateAngles(day.rightAscension, day.previousRightAscension, day.nextRightAscension, m),
-  );
+  const a = rightAscensionAt(m, day);
   const delta = declinationAt(m, day);
   const h = theta - day.lw - a;
   const deltaR = delta * DEG_TO_RAD;
@@ -423,18 +438,15 @@ function correctionStep(m: number, h0: number, day: ObserverDay): number {
 
 /** The declination interpolated to `m`; it never wraps, so on plain differences. */
 function declinationAt(m: number, day: ObserverDay): number {
-  const da = day.declination - day.previousDeclination;
-  const db = day.nextDeclination - day.declination;
-  const dc = db - da;
-  return day.declination + (m / 2) * (da + db + m * dc);
+  const da = day.declinationBefore;
+  const db = day.declinationAfter;
+  return day.declination + (m / 2) * (da + db + m * (db - da));
 }
 
 /** The sun's altitude in degrees at `m`, a fraction of the date's UTC day, as `correctionStep` takes it. */
 export function altitudeAt(m: number, day: ObserverDay): number {
   const theta = unwindAngle(day.siderealTime + SIDEREAL_RATE * m);
-  const a = unwindAngle(
-    Astronomical.interpolateAngles(day.rightAscension, day.previousRightAscension, day.nextRightAscension, m),
-  );
+  const a = rightAscensionAt(m, day);
   const deltaR = declinationAt(m, day) * DEG_TO_RAD;
   const h = theta - day.lw - a;
   return (
