@@ -227,19 +227,23 @@ const problems: string[] = [];
 const first = new DateComponents(year, 1, 1);
 const hhmm = (time: number) => new Date(time).toISOString().slice(11, 19);
 
+function emptyBand(): Band {
+  return {
+    cities: 0,
+    days: 0,
+    refused: 0,
+    close: { fajr: [0, 0], sunrise: [0, 0], maghrib: [0, 0], isha: [0, 0] },
+    worst: 0,
+    worstAt: '',
+    far: 0,
+  };
+}
+
 cities.forEach((city, index) => {
   const band = bandOf(city.latitude);
   let stats = bands.get(band);
   if (stats === undefined) {
-    stats = {
-      cities: 0,
-      days: 0,
-      refused: 0,
-      close: { fajr: [0, 0], sunrise: [0, 0], maghrib: [0, 0], isha: [0, 0] },
-      worst: 0,
-      worstAt: '',
-      far: 0,
-    };
+    stats = emptyBand();
     bands.set(band, stats);
   }
   stats.cities++;
@@ -311,15 +315,7 @@ console.log(
     .map((head, i) => (i === 10 ? head : head.padStart(i === 0 ? 9 : 7)))
     .join(' '),
 );
-const all: Band = {
-  cities: 0,
-  days: 0,
-  refused: 0,
-  close: { fajr: [0, 0], sunrise: [0, 0], maghrib: [0, 0], isha: [0, 0] },
-  worst: 0,
-  worstAt: '',
-  far: 0,
-};
+const all: Band = emptyBand();
 const row = (name: string, stats: Band) =>
   [
     name.padStart(9),
