@@ -2,7 +2,7 @@ import type { CalculationParameters } from './calculation_parameters';
 import type { Coordinates } from './coordinates';
 import { CalendarUtil } from './data/calendar_util';
 import { DateComponents } from './data/date_components';
-import { HOUR_MS } from './data/extensions/datetime';
+import { HOUR_MS, utcMidnightOf } from './data/extensions/datetime';
 import { localDateOf } from './data/zone_database';
 import { computeDay } from './day/compute_day';
 import { daysSinceSolstice, seasonalEvening, seasonalMorning } from './day/seasonal_night';
@@ -31,11 +31,13 @@ export class PrayerTimes {
   constructor(coordinates: Coordinates, date: DateComponents, calculationParameters: CalculationParameters) {
     this.coordinates = coordinates;
     this.calculationParameters = calculationParameters;
-    [this._fajr, this._sunrise, this._dhuhr, this._asr, this._maghrib, this._isha] = computeDay(
-      coordinates,
-      CalendarUtil.resolveTimeByDateComponents(date),
-      calculationParameters,
-    );
+    const times = computeDay(coordinates, utcMidnightOf(date.year, date.month, date.day), calculationParameters);
+    this._fajr = times[0];
+    this._sunrise = times[1];
+    this._dhuhr = times[2];
+    this._asr = times[3];
+    this._maghrib = times[4];
+    this._isha = times[5];
   }
 
   /**

@@ -1,6 +1,9 @@
 import type { DateComponents } from './date_components';
 import { type DateTimeKind, MINUTE_MS, SECOND_MS, utcMidnight } from './extensions/datetime';
 
+/** Seconds a Date can reach either side of the epoch: within them a count of seconds is exact over 60. */
+const MAX_SECONDS = 8.64e12;
+
 // Reused to read local wall-clock seconds without allocating a Date per time.
 const scratch = new Date(0);
 
@@ -34,13 +37,18 @@ export class CalendarUtil {
    */
   static localSecondsAhead(time: number): number {
     scratch.setTime(time);
-    return (((scratch.getSeconds() - scratch.getUTCSeconds()) % 60) + 60) % 60;
+    // Both are whole seconds 0 to 59 (or NaN): their difference needs no remainder, a slow call on doubles.
+    const difference = scratch.getSeconds() - scratch.getUTCSeconds();
+    return difference < 0 ? difference + 60 : difference;
   }
 
   /** `roundedMinuteTime` for a local clock whose seconds run `offsetSeconds` ahead of UTC's. */
   static roundedMinuteTimeAhead(time: number, offsetSeconds: number): number {
-    const utcSecond = ((Math.floor(time / SECOND_MS) % 60) + 60) % 60;
-    const second = (utcSecond + offsetSeconds) % 60;
+    // Floors for remainders, which are calls on doubles; exact on a whole count of seconds.
+    const seconds = Math.floor(time / SECOND_MS);
+    const utcSecond = Math.abs(seconds) <= MAX_SECONDS ? seconds - Math.floor(seconds / 60) * 60 : ((seconds % 60) + 60) % 60;
+    const sum = utcSecond + offsetSeconds;
+    const second = sum >= 0 && sum < 60 ? sum : sum >= 60 && sum < 120 ? sum - 60 : sum % 60;
     const offset = second >= 30 ? MINUTE_MS : 0;
     return time - second * SECOND_MS + offset;
   }

@@ -7,23 +7,20 @@ import { EngineArgumentError } from '../errors';
 /** The day's six times in their order, instants in milliseconds. */
 export type SixTimes = [fajr: number, sunrise: number, dhuhr: number, asr: number, maghrib: number, isha: number];
 
-/** The user's minutes and the method's added to each time, and Maghrib's own margin in Ramadan. */
-export function withMinutes(times: Readonly<SixTimes>, p: CalculationParameters, date: number): SixTimes {
+/** The user's minutes and the method's added to each time, and Maghrib's own margin in Ramadan: in place. */
+export function addMinutes(times: SixTimes, p: CalculationParameters, date: number): void {
   const user = p.adjustments;
   const own = p.methodAdjustments;
   const ramadanMargin =
     p.maghribInRamadan !== 0 && isInRamadan(civilFromDays(Math.floor(date / DAY_MS)), p.hijriCorrectionDays)
       ? p.maghribInRamadan * MINUTE_MS
       : 0;
-  const [fajr, sunrise, dhuhr, asr, maghrib, isha] = times;
-  return [
-    fajr + user.fajr * MINUTE_MS + own.fajr * MINUTE_MS,
-    sunrise + user.sunrise * MINUTE_MS + own.sunrise * MINUTE_MS,
-    dhuhr + user.dhuhr * MINUTE_MS + own.dhuhr * MINUTE_MS,
-    asr + user.asr * MINUTE_MS + own.asr * MINUTE_MS,
-    maghrib + user.maghrib * MINUTE_MS + own.maghrib * MINUTE_MS + ramadanMargin,
-    isha + user.isha * MINUTE_MS + own.isha * MINUTE_MS,
-  ];
+  times[0] = times[0] + user.fajr * MINUTE_MS + own.fajr * MINUTE_MS;
+  times[1] = times[1] + user.sunrise * MINUTE_MS + own.sunrise * MINUTE_MS;
+  times[2] = times[2] + user.dhuhr * MINUTE_MS + own.dhuhr * MINUTE_MS;
+  times[3] = times[3] + user.asr * MINUTE_MS + own.asr * MINUTE_MS;
+  times[4] = times[4] + user.maghrib * MINUTE_MS + own.maghrib * MINUTE_MS + ramadanMargin;
+  times[5] = times[5] + user.isha * MINUTE_MS + own.isha * MINUTE_MS;
 }
 
 /**
@@ -51,13 +48,13 @@ function rounded(time: number, offsetSeconds: number, rounding: Rounding): numbe
 const LAST_OFFSET_WITH_SECONDS = Date.UTC(1972, 0, 7, 0, 44, 30);
 
 /**
- * Each time on a minute of the local clock, as the method rounds it. The clock's seconds differ
- * from UTC's only under an offset with seconds of its own (local mean time, before standard
- * zones); before the last such offset ended they are read at each end of the day, and when both
- * ends agree, so does every time between them.
+ * Each time on a minute of the local clock, as the method rounds it, in place. The clock's
+ * seconds differ from UTC's only under an offset with seconds of its own (local mean time,
+ * before standard zones); before the last such offset ended they are read at each end of the
+ * day, and when both ends agree, so does every time between them.
  * @throws EngineArgumentError for a time outside the range of a Date
  */
-export function roundedTimes(times: Readonly<SixTimes>, p: CalculationParameters): SixTimes {
+export function roundTimes(times: SixTimes, p: CalculationParameters): void {
   const [fajr, sunrise, dhuhr, asr, maghrib, isha] = times;
   const earliest = Math.min(fajr, sunrise, dhuhr, asr, maghrib, isha);
   const offsetSeconds = CalendarUtil.localSecondsAhead(earliest);
@@ -67,14 +64,12 @@ export function roundedTimes(times: Readonly<SixTimes>, p: CalculationParameters
       ? offsetSeconds
       : NaN;
   const { rounding } = p;
-  return [
-    rounded(fajr, ahead, rounding.fajr),
-    rounded(sunrise, ahead, rounding.sunrise),
-    rounded(dhuhr, ahead, rounding.dhuhr),
-    rounded(asr, ahead, rounding.asr),
-    rounded(maghrib, ahead, rounding.maghrib),
-    rounded(isha, ahead, rounding.isha),
-  ];
+  times[0] = rounded(fajr, ahead, rounding.fajr);
+  times[1] = rounded(sunrise, ahead, rounding.sunrise);
+  times[2] = rounded(dhuhr, ahead, rounding.dhuhr);
+  times[3] = rounded(asr, ahead, rounding.asr);
+  times[4] = rounded(maghrib, ahead, rounding.maghrib);
+  times[5] = rounded(isha, ahead, rounding.isha);
 }
 
 /** `time`, or a minute after `previous` where it is not after it. */
@@ -82,20 +77,21 @@ function after(previous: number, time: number): number {
   return time <= previous ? previous + MINUTE_MS : time;
 }
 
+/** Whether the sun's own events come in their order. Parameters whose angles put them out of order (both 0, say) are left as they compute. */
+export function inTheirOrder(events: Readonly<SixTimes>): boolean {
+  const [e0, e1, e2, e3, e4, e5] = events;
+  return e0 < e1 && e1 < e2 && e2 < e3 && e3 < e4 && e4 < e5;
+}
+
 /**
  * Where the sun's own events come in their order, the minutes added and the rounding must not
  * undo it: on the shortest days and nights they can bring two times to the same minute or past
- * each other, and each is then put a minute after the one before. Parameters whose angles put
- * the events out of order (both 0, say) are left as they compute.
+ * each other, and each is then put a minute after the one before. In place.
  */
-export function keptInOrder(times: Readonly<SixTimes>, events: Readonly<SixTimes>): SixTimes {
-  const [fajr, sunrise, dhuhr, asr, maghrib, isha] = times;
-  const [e0, e1, e2, e3, e4, e5] = events;
-  if (!(e0 < e1 && e1 < e2 && e2 < e3 && e3 < e4 && e4 < e5)) return [fajr, sunrise, dhuhr, asr, maghrib, isha];
-  const inOrder: SixTimes = [fajr, after(fajr, sunrise), dhuhr, asr, maghrib, isha];
-  inOrder[2] = after(inOrder[1], dhuhr);
-  inOrder[3] = after(inOrder[2], asr);
-  inOrder[4] = after(inOrder[3], maghrib);
-  inOrder[5] = after(inOrder[4], isha);
-  return inOrder;
+export function keepInOrder(times: SixTimes): void {
+  times[1] = after(times[0], times[1]);
+  times[2] = after(times[1], times[2]);
+  times[3] = after(times[2], times[3]);
+  times[4] = after(times[3], times[4]);
+  times[5] = after(times[4], times[5]);
 }

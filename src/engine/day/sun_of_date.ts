@@ -1,7 +1,6 @@
 import type { CalculationParameters, ReferencePoint } from '../calculation_parameters';
 import { Coordinates } from '../coordinates';
-import { CalendarUtil } from '../data/calendar_util';
-import { DAY_MS } from '../data/extensions/datetime';
+import { civilFromDays, DAY_MS, utcMidnightOf } from '../data/extensions/datetime';
 import { TimeComponents } from '../data/time_components';
 import { DEG_TO_RAD } from '../internal/astronomical';
 import { dailySunDays } from '../internal/daily_sun';
@@ -28,6 +27,12 @@ function computedPlace(coordinates: Coordinates, point: ReferencePoint | undefin
   return distanceKm <= point.radiusKm ? new Coordinates(point.latitude, point.longitude) : coordinates;
 }
 
+/** From `date` to the same month and day of `year`, milliseconds. */
+function perpetualShift(year: number, date: number): number {
+  const { month, day } = civilFromDays(Math.floor(date / DAY_MS));
+  return utcMidnightOf(year, month, day) - date;
+}
+
 /**
  * The sun of a date and of its neighbours as the method takes it, for one place: on the same
  * day of its perpetual calendar's year, looked up once a day or followed through it. Hours count
@@ -42,14 +47,11 @@ export class SunOfDate {
   private readonly yearShift: number;
   private readonly parameters: CalculationParameters;
 
-  constructor(coordinates: Coordinates, date: Date, parameters: CalculationParameters) {
-    this.date = date.getTime();
+  constructor(coordinates: Coordinates, date: number, parameters: CalculationParameters) {
+    this.date = date;
     this.parameters = parameters;
     this.place = computedPlace(coordinates, parameters.referencePoint);
-    this.yearShift =
-      parameters.perpetualYear === undefined
-        ? 0
-        : CalendarUtil.resolveTime(parameters.perpetualYear, date.getUTCMonth() + 1, date.getUTCDate()).getTime() - this.date;
+    this.yearShift = parameters.perpetualYear === undefined ? 0 : perpetualShift(parameters.perpetualYear, date);
     this.today = this.on(this.date);
   }
 

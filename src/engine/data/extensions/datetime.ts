@@ -62,14 +62,26 @@ export function daysBetween(from: CivilDate, to: CivilDate): number {
  * @returns an Invalid Date when the date lies outside JavaScript's range
  */
 export function utcMidnight(year: number, month: number, day: number): Date {
+  return new Date(utcMidnightOf(year, month, day));
+}
+
+/**
+ * `utcMidnight` in milliseconds since the epoch (NaN out of range). Whole years, months 1-12
+ * and whole days, the usual case, on plain arithmetic: the day count is linear in the day, so
+ * days past the month's end carry as Date's do.
+ */
+export function utcMidnightOf(year: number, month: number, day: number): number {
+  if (Number.isInteger(year) && Number.isInteger(day) && month >= 1 && month <= 12 && Number.isInteger(month)) {
+    const time = daysFromCivil(year, month, day) * DAY_MS;
+    if (Math.abs(time) <= MAX_TIME_MS) return time;
+  }
   const date = new Date(0);
-  date.setUTCFullYear(year, month - 1, day);
-  return date;
+  return date.setUTCFullYear(year, month - 1, day);
 }
 
 /** `utcMidnight` of a civil date, in milliseconds since the epoch. */
 export function utcMidnightTime(date: CivilDate): number {
-  return utcMidnight(date.year, date.month, date.day).getTime();
+  return utcMidnightOf(date.year, date.month, date.day);
 }
 
 /**
