@@ -41,28 +41,24 @@ function rounded(time: number, offsetSeconds: number, rounding: Rounding): numbe
 }
 
 /**
- * The last change of a zone's offset to or from one with seconds of its own: Monrovia's −0:44:30
- * gave way to GMT on 7 January 1972. Since then every zone has kept whole minutes, so the local
- * clock's seconds are those of UTC, or run a fixed count ahead of them, all day.
+ * The end of the last offset with seconds of its own: Monrovia's −0:44:30 gave way to GMT on
+ * 7 January 1972. Since then every zone has kept whole minutes, so the local clock's seconds
+ * are UTC's and need not be read.
  */
-const LAST_OFFSET_WITH_SECONDS = Date.UTC(1972, 0, 7, 0, 44, 30);
+export const LAST_OFFSET_WITH_SECONDS = Date.UTC(1972, 0, 7, 0, 44, 30);
 
 /**
  * Each time on a minute of the local clock, as the method rounds it, in place. The clock's
  * seconds differ from UTC's only under an offset with seconds of its own (local mean time,
- * before standard zones); before the last such offset ended they are read at each end of the
- * day, and when both ends agree, so does every time between them.
+ * before standard zones); on a day before the last such offset ended they are read at each end
+ * of the day, and when both ends agree, so does every time between them.
  * @throws EngineArgumentError for a time outside the range of a Date
  */
 export function roundTimes(times: SixTimes, p: CalculationParameters): void {
   const [fajr, sunrise, dhuhr, asr, maghrib, isha] = times;
   const earliest = Math.min(fajr, sunrise, dhuhr, asr, maghrib, isha);
-  const offsetSeconds = CalendarUtil.localSecondsAhead(earliest);
   const ahead =
-    earliest >= LAST_OFFSET_WITH_SECONDS ||
-    offsetSeconds === CalendarUtil.localSecondsAhead(Math.max(fajr, sunrise, dhuhr, asr, maghrib, isha))
-      ? offsetSeconds
-      : NaN;
+    earliest >= LAST_OFFSET_WITH_SECONDS ? 0 : secondsAheadOver(earliest, Math.max(fajr, sunrise, dhuhr, asr, maghrib, isha));
   const { rounding } = p;
   times[0] = rounded(fajr, ahead, rounding.fajr);
   times[1] = rounded(sunrise, ahead, rounding.sunrise);
@@ -94,4 +90,10 @@ export function keepInOrder(times: SixTimes): void {
   times[3] = after(times[2], times[3]);
   times[4] = after(times[3], times[4]);
   times[5] = after(times[4], times[5]);
+}
+
+/** The local clock's seconds ahead of UTC's over a day from `earliest` to `latest`, NaN where they change within it. */
+function secondsAheadOver(earliest: number, latest: number): number {
+  const seconds = CalendarUtil.localSecondsAhead(earliest);
+  return seconds === CalendarUtil.localSecondsAhead(latest) ? seconds : NaN;
 }
