@@ -129,7 +129,9 @@ async function viewOf(salah: Salah, services: AppServices): Promise<DayMap> {
     ramadan: isRamadanDay(local.year, local.month, local.day, correction),
     ramadanTomorrow: isRamadanDay(local.year, local.month, local.day + 1, correction),
     nextFajr,
-    night: nextFajr === undefined ? undefined : nightTimes(salah.maghrib, nextFajr),
+    // Where the user's minutes bring Maghrib past the next Fajr (the short nights of the far
+    // north), there is no night to divide: the rows are left out rather than the day refused.
+    night: nextFajr === undefined || !(nextFajr > salah.maghrib) ? undefined : nightTimes(salah.maghrib, nextFajr),
   };
 }
 

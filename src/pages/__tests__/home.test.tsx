@@ -122,4 +122,23 @@ describe('Home', () => {
     expect(screen.getByLabelText('Midnight 11:58 PM')).toBeTruthy();
     expect(screen.getByLabelText('Last third 1:47 AM')).toBeTruthy();
   });
+
+  // Tromsø in mid-May: the night from Maghrib to the next Fajr is under an hour, and Settings'
+  // own adjustments take it past nothing.
+  const tromso = { name: 'Tromsø', country: 'Norway', latitude: 69.6492, longitude: 18.9553, zone: 'Europe/Oslo' };
+  it.each([
+    ['without the night rows', 'off'],
+    ['with the night rows', 'on'],
+  ])('shows a day whose adjustments put Maghrib past the next Fajr, %s', async (_label, nightTimes) => {
+    await openHome('2026-05-15T10:00:00Z', {
+      location: JSON.stringify(tromso),
+      'adjustments.maghrib': '30',
+      'adjustments.fajr': '-30',
+      'home.nightTimes': nightTimes,
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/row/).length).toBeGreaterThan(0));
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
+    expect(screen.getByText('Maghrib')).toBeTruthy();
+    expect(screen.queryByText('Midnight')).toBeNull();
+  });
 });
