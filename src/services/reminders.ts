@@ -1,4 +1,4 @@
-import { Coordinates, prayerDays } from '@/engine';
+import { Coordinates, prayerDays, ZoneNotFoundError } from '@/engine';
 import type { Clock } from '@/platform/clock';
 import type { NotificationScheduler } from '@/platform/notification_scheduler';
 import type { PlatformInfo } from '@/platform/platform_info';
@@ -82,5 +82,11 @@ export function renewRemindersAtStoredPlace(services: ReminderServices): Promise
 
 /** For callers that do not wait: a pass that fails is reported, never left unhandled. */
 export function reportPassFailure(error: unknown): void {
+  // A chosen city whose zone the device does not know is explained on every screen: a line
+  // in the log is enough, not a fault's stack at every start.
+  if (error instanceof ZoneNotFoundError) {
+    console.warn(`The prayer reminders were not renewed: ${error.message}`);
+    return;
+  }
   console.error('The prayer reminders could not be renewed:', error);
 }

@@ -2,7 +2,7 @@ import { Coordinates, DateComponents, getParameters, CalculationMethod, prayerDa
 import { english } from '@/i18n';
 import { allPrayersEnabled, planDates, reminderPlan } from '@/reminders/plan';
 
-import { renewRemindersAtStoredPlace } from '../reminders';
+import { renewRemindersAtStoredPlace, reportPassFailure } from '../reminders';
 import { storedChoices } from '../choices';
 import { Preferences } from '../store/preferences';
 import { FakeScheduler, fakeWidgetBoard, fixedClock, MemoryStore, platformOf } from '@/testing/fakes';
@@ -80,5 +80,17 @@ describe('renewRemindersAtStoredPlace', () => {
 
     await expect(renewRemindersAtStoredPlace(services(scheduler))).rejects.toThrow('Unknown calculation method: Tehran');
     expect(scheduler.calls).toEqual([]);
+  });
+
+  it('says in a line, not as a fault, that a chosen city whose zone the device does not know has no reminders', async () => {
+    const city = { name: 'Jakarta', country: 'Indonesia', latitude: -6.2088, longitude: 106.8456, zone: 'Mars/Olympus_Mons' };
+    await preferences.open(new MemoryStore({ location: JSON.stringify(city) }));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renewRemindersAtStoredPlace(services(new FakeScheduler())).catch(reportPassFailure);
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings.mock.calls).toContainEqual(['The prayer reminders were not renewed: Unknown time zone: "Mars/Olympus_Mons"']);
+    errors.mockRestore();
+    warnings.mockRestore();
   });
 });
