@@ -9,7 +9,7 @@ import {
   renewRemindersAtStoredPlace,
   reportPassFailure,
 } from '@/services/reminders';
-import { Salah } from '@/services/salawat';
+import { isPositionFailure, Salah } from '@/services/salawat';
 
 let started: Promise<void> | undefined;
 
@@ -74,8 +74,13 @@ async function startReminders(services: AppServices): Promise<void> {
     createRefreshJob({
       // A new Salah per run reads the choices stored at that moment, so a
       // change saved in Settings reaches the reminders at the next quarter hour.
-      newDay: () => new Salah(services),
+      // It runs on its own: it never asks for the location or opens the settings.
+      newDay: () => new Salah(services, { interactive: false }),
       renew: (day) => renewReminders(day, services).catch(reportPassFailure),
+      // Without the position the reminders are renewed where the last plan was, as the
+      // background job does; the screens say why the position is missing.
+      insteadOf: (failure) =>
+        isPositionFailure(failure) ? renewRemindersAtStoredPlace(services).catch(reportPassFailure) : undefined,
     }),
   );
 }

@@ -15,13 +15,26 @@ export interface RefreshJobParts {
   newDay(): RefreshDay;
   /** Renews the reminders from the computed day; not awaited by the run. */
   renew(day: RefreshDay): void;
+  /**
+   * Where the day fails for a reason the run cannot help (the position refused or off: a run
+   * never asks), what it does instead, such as renewing at the place of the last plan; returns
+   * undefined for any other failure, which fails the run.
+   */
+  insteadOf?(failure: unknown): Promise<unknown> | undefined;
 }
 
 /** One refresh run: recompute the day, then renew the reminders from it. */
-export function createRefreshJob({ newDay, renew }: RefreshJobParts): () => Promise<void> {
+export function createRefreshJob({ newDay, renew, insteadOf }: RefreshJobParts): () => Promise<void> {
   return async () => {
     const day = newDay();
-    await day.getSalawat();
+    try {
+      await day.getSalawat();
+    } catch (error) {
+      const instead = insteadOf?.(error);
+      if (instead === undefined) throw error;
+      await instead;
+      return;
+    }
     renew(day);
   };
 }

@@ -1,4 +1,6 @@
 import { createRefreshJob, type RefreshDay, RefreshTimer, RUN_LIMIT_MS } from '@/refresh';
+import { isPositionFailure, Salah } from '@/services/salawat';
+import { fakePermission, fakeServices, platformOf } from '@/testing/fakes';
 
 const MINUTE = 60_000;
 
@@ -139,5 +141,41 @@ describe('createRefreshJob', () => {
 
     await expect(job()).rejects.toThrow('location off');
     expect(renew).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Android, refused', 'android', 'denied'],
+    ['Android, refused for good', 'android', 'permanently_denied'],
+    ['iOS, refused', 'ios', 'denied'],
+  ] as const)(
+    'with the location %s, an hour of runs asks for nothing and opens nothing, and renews where the last plan was',
+    async (_label, os, status) => {
+      const calls: string[] = [];
+      const permission = fakePermission({ status }, calls);
+      const services = fakeServices({ platform: platformOf(os), permission });
+      const renew = jest.fn();
+      const instead = jest.fn(async () => {});
+      const job = createRefreshJob({
+        newDay: () => new Salah(services, { interactive: false }),
+        renew,
+        insteadOf: (failure) => (isPositionFailure(failure) ? instead() : undefined),
+      });
+
+      for (let run = 0; run < 4; run++) await job();
+
+      expect(calls.filter((call) => call !== 'status')).toEqual([]);
+      expect(permission.openAppSettings).not.toHaveBeenCalled();
+      expect(renew).not.toHaveBeenCalled();
+      expect(instead).toHaveBeenCalledTimes(4);
+    },
+  );
+
+  it('computes from the position as ever where the permission is granted', async () => {
+    const calls: string[] = [];
+    const services = fakeServices({ platform: platformOf('android'), permission: fakePermission({ status: 'granted' }, calls) });
+    const renew = jest.fn();
+    await createRefreshJob({ newDay: () => new Salah(services, { interactive: false }), renew })();
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['status']);
   });
 });

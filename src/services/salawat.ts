@@ -105,6 +105,11 @@ const positionProblems: Readonly<Record<PositionErrorReason, PrayerDayProblem>> 
   unavailable: 'position_unavailable',
 };
 
+/** Whether a day failed for want of the device's position: the permission refused, or no position to be had. */
+export function isPositionFailure(error: unknown): boolean {
+  return error instanceof PrayerDayError && (error.reason === 'location_permission' || error.reason === 'location_unavailable');
+}
+
 function positionFailure(error: unknown): PrayerDayError {
   if (error instanceof PositionError) {
     const reason = error.reason === 'permission' ? 'location_permission' : 'location_unavailable';
@@ -173,6 +178,7 @@ export class Salah {
   week = new Map<number, Map<string, Date>>();
 
   private readonly _services: SalahServices;
+  private readonly _interactive: boolean;
   private readonly _choices: Choices;
   private _latitude: string | undefined;
   private _longitude: string | undefined;
@@ -188,7 +194,14 @@ export class Salah {
   private _computed:
     { coordinates: Coordinates; parameters: CalculationParameters; today: DateComponents; zone: string | undefined } | undefined;
 
-  constructor(services: SalahServices) {
+  /**
+   * @param interactive whether the day may ask the user for the location permission (and open
+   *   the app's settings when it is refused): only for a screen the user has in front of them.
+   *   A job that runs on its own computes only with the permission already granted, and fails
+   *   with the permission's reason otherwise.
+   */
+  constructor(services: SalahServices, { interactive = true }: { readonly interactive?: boolean } = {}) {
+    this._interactive = interactive;
     this._services = services;
     this._choices = services.choices.current();
     this.calcMethod = this._choices.methodName;
@@ -336,6 +349,7 @@ export class Salah {
   /** On Android the app asks for the permission itself; elsewhere the position request does. */
   private async ensurePermission(): Promise<void> {
     const { platform, permission } = this._services;
+    if (!this._interactive) return this.grantedPermission();
     if (!platform.isAndroid()) return;
     try {
       if ((await permission.status()) !== 'denied') return;
@@ -350,6 +364,19 @@ export class Salah {
       permission.openAppSettings().catch((error: unknown) => {
         console.error("The app's settings page could not be opened:", error);
       });
+    }
+  }
+
+  /** Without asking: the permission as it stands, which must already be granted. */
+  private async grantedPermission(): Promise<void> {
+    let status: string;
+    try {
+      status = await this._services.permission.status();
+    } catch (error) {
+      throw new PrayerDayError('location_permission', 'location_permission', undefined, error);
+    }
+    if (status !== 'granted' && status !== 'limited') {
+      throw new PrayerDayError('location_permission', 'location_permission');
     }
   }
 
