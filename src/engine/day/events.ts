@@ -5,6 +5,7 @@ import { DEG_TO_RAD, RAD_TO_DEG } from '../internal/astronomical';
 import type { ShadowLength } from '../internal/shadow_length';
 import type { SolarTime } from '../internal/solar_time';
 import { getShadowLength } from '../madhab';
+import { seventhOfNightStands } from './night_bounds';
 import { type SunOfDate, timeOn } from './sun_of_date';
 
 /**
@@ -70,13 +71,15 @@ export function solarEvents(sun: SunOfDate, p: CalculationParameters): SolarEven
   if (!(asr < sunset)) {
     throw new EngineArgumentError();
   }
+  // Where a seventh of the night bounds both, the crossings are not read: they are not looked for.
+  const seventh = seventhOfNightStands(sun, p);
   return {
-    fajrCrossing: twilightCrossing(sun, p.fajrAngle, false),
+    fajrCrossing: seventh ? undefined : twilightCrossing(sun, p.fajrAngle, false),
     sunrise,
     transit,
     asr,
     sunset,
-    ishaCrossing: p.ishaInterval > 0 ? undefined : twilightCrossing(sun, p.ishaAngle, true),
+    ishaCrossing: seventh || p.ishaInterval > 0 ? undefined : twilightCrossing(sun, p.ishaAngle, true),
     nextSunrise,
   };
 }

@@ -11,7 +11,7 @@ import { type SunOfDate, timeOn } from './sun_of_date';
  * What bounds Fajr and Isha where twilight lasts long: the user's rule as fractions of the night
  * (the middle, a seventh, or the twilight angle over 60), or the method's seasonal spans.
  */
-export type NightBound = { readonly kind: 'portions'; readonly portions: NightPortions } | { readonly kind: 'seasonal' };
+export type NightBound = NightPortions | 'seasonal';
 
 /** The transit's drift from one day to the next, well above the half minute the sun's own comes to. */
 const TRANSIT_DRIFT_MS = 2 * MINUTE_MS;
@@ -28,7 +28,7 @@ function wholeSeconds(seconds: number): number {
 export function nightBoundOf(p: CalculationParameters): NightBound {
   // The rule is read even where the method's own spans stand, so that a rule the set cannot use is refused alike.
   const portions = p.nightPortions;
-  return methodRecord(p.method)?.nightBound === 'seasonal' ? { kind: 'seasonal' } : { kind: 'portions', portions };
+  return methodRecord(p.method)?.nightBound === 'seasonal' ? 'seasonal' : portions;
 }
 
 /** The Fajr and Isha the night's bound leaves of the crossings, and Maghrib, instants in milliseconds. */
@@ -69,11 +69,17 @@ function fajrOfPortions(sun: SunOfDate, p: CalculationParameters, events: SolarE
   return crossing === undefined || crossing < bound ? bound : crossing;
 }
 
+/** Whether the method's seasonal spans stand and, beyond their latitude, a seventh of the night takes Fajr and Isha from the crossings. */
+export function seventhOfNightStands(sun: SunOfDate, p: CalculationParameters): boolean {
+  return Math.abs(sun.place.latitude) >= SEVENTH_OF_NIGHT_LATITUDE && methodRecord(p.method)?.nightBound === 'seasonal';
+}
+
 /** Fajr and Isha under the seasonal spans, with a seventh of the night beyond their latitude. */
 function seasonalTwilight(sun: SunOfDate, p: CalculationParameters, events: SolarEvents): [fajr: number, isha: number] {
   const latitude = sun.place.latitude;
   const day = dayOfYearOfTime(sun.date);
-  const year = new Date(sun.date).getUTCFullYear();
+  // The date is 0h UTC within the range of a Date (or NaN): its year without a Date.
+  const year = civilFromDays(Math.floor(sun.date / DAY_MS)).year;
   const seventh = Math.abs(latitude) >= SEVENTH_OF_NIGHT_LATITUDE;
   const fajr = seventh ? events.sunrise - wholeSeconds(nightBefore(sun, events) / 7000) : events.fajrCrossing;
   const night = events.nextSunrise - events.sunset;
@@ -116,12 +122,12 @@ export function boundedTwilight(sun: SunOfDate, p: CalculationParameters, events
   }
   let fajr: number;
   let isha: number;
-  if (bound.kind === 'seasonal') {
+  if (bound === 'seasonal') {
     [fajr, isha] = seasonalTwilight(sun, p, events);
   } else {
-    fajr = fajrOfPortions(sun, p, events, bound.portions.fajr);
+    fajr = fajrOfPortions(sun, p, events, bound.fajr);
     const night = events.nextSunrise - events.sunset;
-    const limit = events.sunset + wholeSeconds((bound.portions.isha * night) / 1000);
+    const limit = events.sunset + wholeSeconds((bound.isha * night) / 1000);
     isha = events.ishaCrossing === undefined || events.ishaCrossing > limit ? limit : events.ishaCrossing;
   }
   if (p.ishaInterval > 0) isha = ishaOfInterval(p, events, sun.date);

@@ -74,18 +74,15 @@ export class SunOfDate {
 }
 
 // A run of dates asks for each date's solar day three times over, as tomorrow's, today's and
-// yesterday's: the last few are kept, each with everything it was worked out from.
-interface KeptSolarTime {
-  readonly sunDate: number;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly hours: number | undefined;
-  readonly horizon: number | undefined;
-  readonly solar: SolarTime;
-}
-
+// yesterday's: the last few are kept, each with everything it was worked out from, in arrays of
+// their own so that a look through them reads no object.
 const keptCount = 4;
-const keptSolarTimes: (KeptSolarTime | undefined)[] = new Array<KeptSolarTime | undefined>(keptCount).fill(undefined);
+const keptSunDates = new Float64Array(keptCount).fill(NaN);
+const keptLatitudes = new Float64Array(keptCount);
+const keptLongitudes = new Float64Array(keptCount);
+const keptHours: (number | undefined)[] = new Array<number | undefined>(keptCount).fill(undefined);
+const keptHorizons: (number | undefined)[] = new Array<number | undefined>(keptCount).fill(undefined);
+const keptSolarTimes: (SolarTime | undefined)[] = new Array<SolarTime | undefined>(keptCount).fill(undefined);
 let nextKept = 0;
 
 function keptSolarTime(
@@ -95,16 +92,15 @@ function keptSolarTime(
   hours: number | undefined,
   horizon: number | undefined,
 ): SolarTime | undefined {
-  for (const kept of keptSolarTimes) {
+  for (let i = 0; i < keptCount; i++) {
     if (
-      kept !== undefined &&
-      kept.sunDate === sunDate &&
-      kept.latitude === latitude &&
-      kept.longitude === longitude &&
-      kept.hours === hours &&
-      kept.horizon === horizon
+      keptSunDates[i] === sunDate &&
+      keptLatitudes[i] === latitude &&
+      keptLongitudes[i] === longitude &&
+      keptHours[i] === hours &&
+      keptHorizons[i] === horizon
     ) {
-      return kept.solar;
+      return keptSolarTimes[i];
     }
   }
   return undefined;
@@ -118,6 +114,11 @@ function keepSolarTime(
   hours: number | undefined,
   horizon: number | undefined,
 ): void {
-  keptSolarTimes[nextKept] = { sunDate, latitude, longitude, hours, horizon, solar };
+  keptSunDates[nextKept] = sunDate;
+  keptLatitudes[nextKept] = latitude;
+  keptLongitudes[nextKept] = longitude;
+  keptHours[nextKept] = hours;
+  keptHorizons[nextKept] = horizon;
+  keptSolarTimes[nextKept] = solar;
   nextKept = (nextKept + 1) % keptCount;
 }

@@ -1,6 +1,6 @@
 import type { Coordinates } from '../coordinates';
 import { DoubleUtil } from './double_util';
-import { exactSun } from './exact_sun';
+import { type ExactSun, exactSun } from './exact_sun';
 
 const { unwindAngle, normalizeWithBound, closestAngle } = DoubleUtil;
 
@@ -375,9 +375,9 @@ function nearLowest(h0: number, afterTransit: boolean, day: ObserverDay): boolea
  * parallax, π cos h, so it is there at h0 + π cos h0. Hours from 0h UTC, NaN where there is none.
  */
 function exactCrossing(m0: number, h0: number, afterTransit: boolean, day: ObserverDay, julianDay: number): number {
-  const previous = exactSun(julianDay - 1);
-  const sun = exactSun(julianDay);
-  const next = exactSun(julianDay + 1);
+  const previous = keptExactSun(julianDay - 1);
+  const sun = keptExactSun(julianDay);
+  const next = keptExactSun(julianDay + 1);
   const deltaR = sun.declination * DEG_TO_RAD;
   const exact = new ObserverDay(
     { latitude: day.latitude, longitude: -day.lw },
@@ -395,6 +395,25 @@ function exactCrossing(m0: number, h0: number, afterTransit: boolean, day: Obser
     day.transit,
   );
   return hourAngleCrossing(m0, h0 + sun.parallax * Math.cos(h0 * DEG_TO_RAD), afterTransit, exact);
+}
+
+// A date's exact crossings (Fajr's and Isha's) and the next date's share their days: the last few are kept.
+const keptExactDays = 4;
+const keptJulianDays = new Float64Array(keptExactDays).fill(NaN);
+const keptExactSuns: ExactSun[] = [];
+let nextExact = 0;
+
+/** `exactSun`, from the last few kept where it is one of them. */
+function keptExactSun(julianDay: number): ExactSun {
+  for (let i = 0; i < keptExactDays; i++) {
+    const kept = keptExactSuns[i];
+    if (keptJulianDays[i] === julianDay && kept !== undefined) return kept;
+  }
+  const sun = exactSun(julianDay);
+  keptJulianDays[nextExact] = julianDay;
+  keptExactSuns[nextExact] = sun;
+  nextExact = (nextExact + 1) % keptExactDays;
+  return sun;
 }
 
 /** Whether `hours` lie in the half day after the transit (`afterTransit`) or before it. */

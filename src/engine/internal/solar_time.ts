@@ -57,6 +57,15 @@ function solarCoordinatesAt(time: number): SolarCoordinates {
   return coordinates;
 }
 
+// A run of dates is for one place: the sine and cosine of its latitude are kept (NaN: none yet).
+let lastLatitude = NaN;
+let lastSinLatitude = NaN;
+let lastCosLatitude = NaN;
+
+// The triple `SolarTime.solarDays` gave last, and its date (NaN: none yet).
+let lastDaysTime = NaN;
+let lastDays: SolarDays = [] as unknown as SolarDays;
+
 /**
  * One date's solar events for one observer, in hours from 0h UTC of the
  * date, unrounded and not wrapped into [0, 24).
@@ -106,12 +115,18 @@ export class SolarTime {
       prevSolar._rightAscension,
       nextSolar._rightAscension,
     );
-    const phiR = coordinates.latitude * DEG_TO_RAD;
+    // Object.is: -0 keeps its own sine.
+    if (!Object.is(coordinates.latitude, lastLatitude)) {
+      lastLatitude = coordinates.latitude;
+      const phiR = lastLatitude * DEG_TO_RAD;
+      lastSinLatitude = Math.sin(phiR);
+      lastCosLatitude = Math.cos(phiR);
+    }
     const deltaR = solar._declination * DEG_TO_RAD;
     this._day = new ObserverDay(
       coordinates,
-      Math.sin(phiR),
-      Math.cos(phiR),
+      lastSinLatitude,
+      lastCosLatitude,
       solar._apparentSiderealTime,
       solar._rightAscension,
       prevSolar._rightAscension,
@@ -136,7 +151,15 @@ export class SolarTime {
 
   /** Solar coordinates of the day before, the day of and the day after an instant in milliseconds. */
   static solarDays(time: number): SolarDays {
-    return [solarCoordinatesAt(time - DAY_MS), solarCoordinatesAt(time), solarCoordinatesAt(time + DAY_MS)];
+    // Consecutive dates share two days: the last triple gives them without a look through the cache.
+    const last = lastDays;
+    let days: SolarDays;
+    if (time === lastDaysTime) return last;
+    if (time === lastDaysTime + DAY_MS) days = [last[1], last[2], solarCoordinatesAt(time + DAY_MS)];
+    else days = [solarCoordinatesAt(time - DAY_MS), solarCoordinatesAt(time), solarCoordinatesAt(time + DAY_MS)];
+    lastDaysTime = time;
+    lastDays = days;
+    return days;
   }
 
   /**
