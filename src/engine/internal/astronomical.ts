@@ -271,6 +271,16 @@ const TRUSTED_STEP = 3 / 1440;
  */
 const SETTLED_STEP = 10 / 86400;
 
+/**
+ * Within this latitude the one pass stands after a longer first step unless the second would go
+ * farther than 5 minutes (a fraction of a day), as it always has: these are the days of the
+ * timetables people keep, where a long first step comes from the declination's drift over the
+ * UTC day (west of about 100° W the crossings fall late in it) and the pass is a few seconds from
+ * the crossing. Beyond it the steps go on as above, where the sun barely reaches the altitude.
+ */
+const ESTABLISHED_LATITUDE = 50;
+const ESTABLISHED_STEP = 5 / 1440;
+
 /** A step this short (a fraction of a day: a millisecond) ends the steps: the crossing is found. */
 const CONVERGED_STEP = 1 / 86400000;
 
@@ -351,7 +361,7 @@ export function steppedCrossing(m0: number, h0: number, afterTransit: boolean, d
   if (Math.abs(dm) <= TRUSTED_STEP) return hours;
   let next = m + dm;
   let step = correctionStep(next, h0, day);
-  if (Math.abs(step) <= SETTLED_STEP) return hours;
+  if (Math.abs(step) <= (Math.abs(day.latitude) < ESTABLISHED_LATITUDE ? ESTABLISHED_STEP : SETTLED_STEP)) return hours;
   for (let i = 0; i < MOST_STEPS; i++) {
     next += step;
     if (!onItsSide(next * 24, afterTransit, day)) return undefined;
