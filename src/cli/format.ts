@@ -51,7 +51,7 @@ export function tableHeader(): string {
   return cells.join(gap);
 }
 
-/** One aligned row; a failed day shows the engine's message in place of the times. */
+/** One aligned row; a refused day says why in place of the times. */
 export function tableRow(day: TimetableDay, location: ZoneLocation): string {
   const date = formatIsoDate(day.date).padEnd(dateWidth);
   if ('error' in day) return `${date}${gap}${day.error}`;

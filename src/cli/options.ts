@@ -147,15 +147,26 @@ class UsageError extends Error {}
 /** The most characters of a value a message quotes back: enough to recognise it by. */
 export const echoedCharacters = 40;
 
+// JSON escapes the C0 controls but leaves these raw: DEL and the C1 controls (U+009B alone
+// starts a terminal sequence), and the bidirectional marks, overrides and isolates, which
+// reorder what follows.
+const rawInJson = /[\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** The text quoted, with every control and bidirectional override written as an escape. */
+function quoted(text: string): string {
+  return JSON.stringify(text).replace(rawInJson, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 /**
  * A value as the user typed it, for a message: whole when short, else its start and how long
  * it was, so that a pasted page does not come back as a page. Quoted unless `bare`, and control
- * characters written as escapes either way, so that none of them acts on the terminal.
+ * characters and bidirectional overrides written as escapes either way, so that none of them
+ * acts on the terminal.
  */
 export function echo(text: string, bare = false): string {
   const characters = Array.from(text);
   const long = characters.length > echoedCharacters;
-  const escaped = JSON.stringify(long ? `${characters.slice(0, echoedCharacters).join('')}…` : text);
+  const escaped = quoted(long ? `${characters.slice(0, echoedCharacters).join('')}…` : text);
   const shown = bare ? escaped.slice(1, -1) : escaped;
   return long ? `${shown} (${characters.length.toLocaleString('en-US')} characters)` : shown;
 }

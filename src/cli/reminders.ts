@@ -10,37 +10,39 @@ import {
 } from '../reminders/plan';
 import { localDateTimeText } from './format';
 import type { ReminderOptions } from './options';
-import { calculatedDays } from './timetable';
+import { calculatedDays, refusalOf } from './timetable';
 import { dateInZone, type ZoneLocation } from './zone';
 
 export interface ReminderWindow {
   /** Today in the zone: the first of the days planned from. */
   readonly firstDate: CivilDate;
   readonly plan: readonly PlannedReminder[];
-  /** The engine's message for the first day it refused, if it refused any. */
+  /** Why a day could not be computed, with its date, if one could not. */
   readonly refusal?: string;
 }
 
 /**
- * The reminders the app would keep pending at `now`, all five prayers on at their time, with
- * the early and silent ones asked for, from the days it would compute: as many as it plans
- * for on the platform, from today in the zone. Computed in the device zone, so the caller sets
- * it to the options' zone first.
+ * The reminders the app would keep pending at `now`, in the order they fire, all five prayers
+ * on at their time, with the early and silent ones asked for, from the days it would compute:
+ * as many as it plans for on the platform, from today in the zone. Computed in the device
+ * zone, so the caller sets it to the options' zone first.
  */
 export function reminderWindow(options: ReminderOptions, now: Date, location: ZoneLocation): ReminderWindow {
   const firstDate = dateInZone(now, location);
   const { first, count } = planDates(new DateComponents(firstDate.year, firstDate.month, firstDate.day));
   const days: PrayerDay[] = [...calculatedDays(options, first, count)];
-  const refused = days.find((day) => 'error' in day);
+  // The command line speaks English.
+  const plan = reminderPlan(days, now, allPrayersEnabled, en, {
+    budget: options.platform === 'android' ? androidPendingBudget : pendingBudget,
+    sounds: options.sounds,
+    early: options.early,
+  });
   return {
     firstDate,
-    // The command line speaks English.
-    plan: reminderPlan(days, now, allPrayersEnabled, en, {
-      budget: options.platform === 'android' ? androidPendingBudget : pendingBudget,
-      sounds: options.sounds,
-      early: options.early,
-    }),
-    refusal: refused !== undefined && 'error' in refused ? refused.error : undefined,
+    // The plan goes day by day, and a day's early reminders can fire before the day before's
+    // Isha after midnight: listed in the order they fire (a stable sort keeps ties in plan order).
+    plan: [...plan].sort((a, b) => a.at.getTime() - b.at.getTime()),
+    refusal: refusalOf(days, firstDate),
   };
 }
 

@@ -7,11 +7,20 @@ import {
   type CalculationParameters,
   type PrayerDay,
   type CivilDate,
+  daysBetween,
   PrayerName,
 } from '../engine';
+import { en } from '../i18n/catalogues/en';
+import { formatIsoDate } from './iso_date';
 import type { CalculationOptions, TimetableOptions } from './options';
 
-/** One row of the timetable: the six times, or why the engine could not give them. */
+/**
+ * What a day the engine refuses says, in the app's words for it (the command line speaks
+ * English): the engine's own message is for developers, not for the user.
+ */
+const refusedDayText = en.timetable.noSunOnDay;
+
+/** One row of the timetable: the six times, or why they cannot be given. */
 export type TimetableDay =
   | { readonly date: CivilDate; readonly times: Readonly<Record<PrayerName, Date>> }
   | { readonly date: CivilDate; readonly error: string };
@@ -27,12 +36,24 @@ export function parametersFor(options: CalculationOptions): CalculationParameter
 
 /**
  * `count` days from `firstDate` on in the device zone (process.env.TZ), computed lazily so
- * rows can print as they come; a day the engine refuses carries its message and the rest go on.
+ * rows can print as they come; a day the engine refuses says so and the rest go on.
  */
-export function calculatedDays(options: CalculationOptions, firstDate: CivilDate, count: number): Generator<PrayerDay> {
+export function* calculatedDays(options: CalculationOptions, firstDate: CivilDate, count: number): Generator<PrayerDay> {
   const coordinates = new Coordinates(options.latitude, options.longitude);
   const first = new DateComponents(firstDate.year, firstDate.month, firstDate.day);
-  return prayerDays(coordinates, parametersFor(options), first, count);
+  for (const day of prayerDays(coordinates, parametersFor(options), first, count)) {
+    yield 'error' in day ? { date: day.date, error: refusedDayText } : day;
+  }
+}
+
+/**
+ * Why a window of days has nothing to show, for a message: the first day refused from `today`
+ * on (before it only if none is), with its date; undefined when every day was computed.
+ */
+export function refusalOf(days: readonly PrayerDay[], today: CivilDate): string | undefined {
+  const refused = days.filter((day) => 'error' in day);
+  const day = refused.find((candidate) => daysBetween(today, candidate.date) >= 0) ?? refused[0];
+  return day !== undefined && 'error' in day ? `${day.error} (${formatIsoDate(day.date)})` : undefined;
 }
 
 /** Each day from `firstDate` on, as many as the options ask for. */

@@ -17,7 +17,10 @@ const makkahDay: TimetableDay = {
   },
 };
 
-const failedDay: TimetableDay = { date: { year: 2024, month: 6, day: 21 }, error: 'value should not be infinite or NaN' };
+const failedDay: TimetableDay = {
+  date: { year: 2024, month: 6, day: 21 },
+  error: 'The sun does not rise or set here on this day',
+};
 
 const options: TimetableOptions = {
   latitude: 21.4225,
@@ -67,7 +70,7 @@ describe('table', () => {
   });
 
   it("shows a failed day's message in its row", async () => {
-    expect(tableRow(failedDay, zoneLocation('Europe/Oslo'))).toBe('2024-06-21  value should not be infinite or NaN');
+    expect(tableRow(failedDay, zoneLocation('Europe/Oslo'))).toBe('2024-06-21  The sun does not rise or set here on this day');
   });
 
   it.each([
@@ -106,7 +109,7 @@ describe('jsonRecord', () => {
       date: '2024-06-21',
       zone: 'Europe/Oslo',
       offset: '+02:00',
-      error: 'value should not be infinite or NaN',
+      error: 'The sun does not rise or set here on this day',
     });
   });
 });

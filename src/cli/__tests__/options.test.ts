@@ -71,7 +71,6 @@ describe('parseOptions', () => {
     ['moon_sighting_committee', CalculationMethod.moon_sighting_committee],
     ['tehran', CalculationMethod.tehran],
     ['turkey', CalculationMethod.turkey],
-    ['other', CalculationMethod.other],
     ['Diyanet (Turkey)', CalculationMethod.diyanet],
     ['JAKIM (Malaysia)', CalculationMethod.jakim],
     ['jakim', CalculationMethod.jakim],
@@ -124,6 +123,8 @@ describe('parseOptions', () => {
     [[...place, '--method', 'ISNA'], 'unknown method "ISNA"'],
     [[...place, '--method', 'muslim world league'], 'unknown method'],
     [[...place, '--method', 'CalculationMethod.tehran'], 'unknown method'],
+    // Both its angles are 0: the engine then gives Fajr after Sunrise and Isha before Maghrib.
+    [[...place, '--method', 'other'], 'unknown method "other"'],
     [[...place, '--date', '2024-02-30'], '--date must be a calendar date as YYYY-MM-DD, not "2024-02-30"'],
     [[...place, '--date', 'tomorrow'], '--date must be a calendar date'],
     [[...place, '--date', '0099-12-31'], '--date must lie between 0100-01-01 and 9999-12-31, not 0099-12-31'],

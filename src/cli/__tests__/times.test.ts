@@ -50,7 +50,7 @@ describe('the times command', () => {
       /^$/,
       'error: --asr must be Shafi or Hanafi, not "toString"\n',
     ],
-    [['--lat', '69.6492', '--lon', '18.9553', '--date', '2024-06-21'], 1, /value should not be infinite or NaN/, ''],
+    [['--lat', '69.6492', '--lon', '18.9553', '--date', '2024-06-21'], 1, /The sun does not rise or set here on this day/, ''],
     [
       ['--lat', '21.4225', '--lon', '39.8262', '--reminders', '--now', '2024-03-10T12:00'],
       0,

@@ -75,7 +75,7 @@ describe('timetable', () => {
     const days = await run(tromso, { year: 2024, month: 5, day: 10 });
     expect(days).toHaveLength(14);
     expect(days[0].times).toHaveLength(6);
-    expect(days[13]).toEqual({ date: '2024-05-23', error: 'value should not be infinite or NaN' });
+    expect(days[13]).toEqual({ date: '2024-05-23', error: 'The sun does not rise or set here on this day' });
   });
 
   it('computes Qatar under the twilight-angle rule, its Isha a fixed interval after Maghrib', async () => {
