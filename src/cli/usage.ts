@@ -26,8 +26,10 @@ or with --reminders the reminders the app would keep pending.
                               ${planHorizonDays} days from today: one JSON object per reminder and line
                               (not with --date, --days or --json)
   --widget                    the widget's timeline instead, over the next two days: one JSON
-                              object per change of the next prayer and line, with today's six
-                              times (not with --reminders, --date, --days or --json)
+                              object per change of what it shows (the next prayer, the day at
+                              midnight) and line, with the day's six times, and a closing one
+                              with the reason before a day without sunrise or sunset (not with
+                              --reminders, --date, --days or --json)
   --now YYYY-MM-DDTHH:MM      with --reminders or --widget, the moment to plan from on the clocks of the
                               time zone, :SS optional (default: now)
   --before NAME=MIN,...       with --reminders, an early reminder before each prayer named,

@@ -2,14 +2,15 @@ import { type CivilDate, DateComponents, dateAfter, type PrayerDay } from '../en
 import { en } from '../i18n/catalogues/en';
 import { widgetTimeline, type WidgetEntry } from '../widgets/content';
 import type { WidgetOptions } from './options';
-import { calculatedDays } from './timetable';
+import { calculatedDays, refusalOf } from './timetable';
 import { dateInZone, type ZoneLocation } from './zone';
 
 export interface WidgetWindow {
   /** Today in the zone. */
   readonly firstDate: CivilDate;
+  /** The timeline; none when no time is next in it (every day ahead refused), which is a failure. */
   readonly entries: readonly WidgetEntry[];
-  /** The engine's message for the first day it refused, if it refused any. */
+  /** Why a day could not be computed, with its date, if one could not. */
   readonly refusal?: string;
 }
 
@@ -23,21 +24,35 @@ export function widgetWindow(options: WidgetOptions, now: Date, location: ZoneLo
   const firstDate = dateInZone(now, location);
   const first = dateAfter(new DateComponents(firstDate.year, firstDate.month, firstDate.day), -1);
   const days: PrayerDay[] = [...calculatedDays(options, first, 5)];
-  const refused = days.find((day) => 'error' in day);
   const time = (at: Date) => {
     const clock = location.wallClock(at);
     return `${pad2(clock.hour)}:${pad2(clock.minute)}`;
   };
+  const date = (at: Date) => {
+    const clock = location.wallClock(at);
+    return new DateComponents(clock.year, clock.month, clock.day);
+  };
+  // The command line speaks English.
+  const timeline = widgetTimeline(days, now, {
+    prayers: en.prayers,
+    jumuah: en.jumuah,
+    noSun: en.timetable.noSunOnDay,
+    time,
+    date,
+  });
   return {
     firstDate,
-    // The command line speaks English.
-    entries: widgetTimeline(days, now, { prayers: en.prayers, jumuah: en.jumuah, time }),
-    refusal: refused !== undefined && 'error' in refused ? refused.error : undefined,
+    entries: timeline.some((entry) => 'next' in entry) ? timeline : [],
+    refusal: refusalOf(days, firstDate),
   };
 }
 
-/** One JSON object for the entry: from when it holds (UTC), the next prayer, its local time, and today's six. */
+/**
+ * One JSON object for the entry: from when it holds (UTC), the next prayer, its local time, and
+ * today's six; for a closed entry, from when it holds and why nothing is next.
+ */
 export function widgetLine(entry: WidgetEntry): string {
+  if ('reason' in entry) return JSON.stringify({ at: entry.at.toISOString(), reason: entry.reason });
   return JSON.stringify({
     at: entry.at.toISOString(),
     next: entry.next,

@@ -17,7 +17,8 @@ export interface WidgetContent {
 /**
  * The widgets' timeline at `now` from the source's days, in the language in force: yesterday
  * (whose Isha can lie past midnight) to the day after the two ahead, so the horizon is always
- * covered; the times on the clock of the days' zone, in the language's digits, as Home has them.
+ * covered; the times and dates on the clock of the days' zone, the times in the language's
+ * digits, as Home has them.
  */
 export function widgetContentFor(source: PlannedDays, now: Date, choices: Pick<Choices, 'language'>): WidgetContent {
   const catalogue = catalogueOf(choices.language);
@@ -26,7 +27,9 @@ export function widgetContentFor(source: PlannedDays, now: Date, choices: Pick<C
   const entries = widgetTimeline(source.daysFrom(yesterday, 5), now, {
     prayers: catalogue.prayers,
     jumuah: catalogue.jumuah,
+    noSun: catalogue.timetable.noSunOnDay,
     time: (at) => formats.time(at, source.zone),
+    date: (at) => localDateOf(at, source.zone),
   });
   return { entries, rtl: directionOf(choices.language) === 'rtl' };
 }

@@ -241,7 +241,8 @@ export function fakeColorScheme(
 
 /**
  * Widgets that keep what they were last shown: `shown` records each call, the entries as
- * [instant from which it holds in ISO form, next prayer, its time's text], with the direction.
+ * [instant from which it holds in ISO form, next prayer, its time's text] (a closed entry as
+ * [instant, 'closed', its reason]), with the direction.
  */
 export function fakeWidgetBoard(): WidgetBoard & {
   shown: { entries: [string, string, string][]; rtl: boolean; language?: string }[];
@@ -250,7 +251,12 @@ export function fakeWidgetBoard(): WidgetBoard & {
   return {
     shown,
     show(entries, rtl, language) {
-      shown.push({ entries: entries.map((entry) => [entry.at.toISOString(), entry.next, entry.timeText]), rtl, language });
+      const lines = entries.map((entry): [string, string, string] =>
+        'reason' in entry
+          ? [entry.at.toISOString(), 'closed', entry.reason]
+          : [entry.at.toISOString(), entry.next, entry.timeText],
+      );
+      shown.push({ entries: lines, rtl, language });
     },
   };
 }

@@ -1,4 +1,4 @@
-import { type DateComponents, type PrayerDay, type PrayerName, prayerNames } from '../engine';
+import { type DateComponents, type PrayerDay, type PrayerName, prayerNames, utcMidnightTime } from '../engine';
 import { weekdayOf } from '../format/formats';
 import { prayerNameOn } from '../format/prayer_name';
 import { nowMs, stillAhead } from '../services/next_prayer';
@@ -8,8 +8,12 @@ export interface WidgetTexts {
   readonly prayers: Readonly<Record<PrayerName, string>>;
   /** Dhuhr's name on a Friday, as Home names it. */
   readonly jumuah: string;
+  /** Why a day the engine refused has no times, as the timetable says it of such a day. */
+  readonly noSun: string;
   /** An instant as the widget shows it: "14:05" on the zone's clock, in the language's digits. */
   time(at: Date): string;
+  /** The civil date at an instant on the same clock: the date Home is on then. */
+  date(at: Date): DateComponents;
 }
 
 export interface WidgetTime {
@@ -21,7 +25,8 @@ export interface WidgetTime {
   readonly next: boolean;
 }
 
-export interface WidgetEntry {
+/** An entry that counts down to the next time. */
+export interface WidgetNextEntry {
   /** The instant from which the entry holds, until the next entry's. */
   readonly at: Date;
   readonly next: PrayerName;
@@ -30,72 +35,129 @@ export interface WidgetEntry {
   readonly timeText: string;
   /** The civil date of the six times shown. */
   readonly date: DateComponents;
-  /** That day's six times in order, the next one marked: none after Isha, when it is tomorrow's Fajr. */
+  /** That day's six times in order, the next one marked: none when the next is the following day's. */
   readonly today: readonly WidgetTime[];
 }
 
+/** From `at` nothing is known to be next: the day at hand, or one before the next time, was refused. */
+export interface WidgetClosedEntry {
+  readonly at: Date;
+  /** Why, in the language shown. */
+  readonly reason: string;
+}
+
+export type WidgetEntry = WidgetNextEntry | WidgetClosedEntry;
+
 /** How far ahead a timeline reaches: the system asks for a new one well before it runs out. */
 export const widgetHorizonMs = 2 * 24 * 60 * 60_000;
+
+const hourMs = 3_600_000;
+
+/** The first instant at which `stillAhead` no longer holds a time: its minute has ended. */
+export function minuteEnd(at: Date): number {
+  // `stillAhead` reads the clock to the whole second.
+  return Math.ceil((at.getTime() + nowMs) / 1000) * 1000;
+}
+
+const before = (a: DateComponents, b: DateComponents) =>
+  a.year !== b.year ? a.year < b.year : a.month !== b.month ? a.month < b.month : a.day < b.day;
+
+/** The first instant of `date` on the clock `dateOf` reads, to the millisecond. */
+function startOf(date: DateComponents, dateOf: (at: Date) => DateComponents): number {
+  // Every zone is less than 15 hours off UTC: the date begins between these two.
+  const midnight = utcMidnightTime(date);
+  let earlier = midnight - 15 * hourMs;
+  let later = midnight + 13 * hourMs;
+  while (later - earlier > 1) {
+    const middle = Math.floor((earlier + later) / 2);
+    if (before(dateOf(new Date(middle)), date)) earlier = middle;
+    else later = middle;
+  }
+  return later;
+}
 
 function nameOf(prayer: PrayerName, date: DateComponents, texts: WidgetTexts): string {
   return prayerNameOn(prayer, weekdayOf(date.year, date.month, date.day), texts);
 }
 
-interface Slot {
-  readonly day: number;
-  readonly prayer: PrayerName;
-  readonly at: Date;
-}
-
 /**
  * The widget's timeline at `now` from consecutive computed days (yesterday first, since its
- * Isha can lie past midnight): one entry for each change of the next prayer within the
- * horizon. The next time is the one Home marks at the entry's instant: the first of the six
- * whose minute has not ended, so a time stays next for its own minute (Home's "Asr now"), and
- * after Isha's minute the following day's Fajr. A refused day ends the timeline at the
- * Isha before it: nothing is then known to be next, and a Fajr two days off would mislead.
+ * Isha can lie past midnight): an entry at now, and one at each later instant of the horizon
+ * where what the widget shows changes, so their instants strictly increase.
+ *
+ * The day shown is the one Home is on: the civil date on the zone's clock, so it changes at
+ * midnight, not at the next Fajr. Where the day before has its Isha past midnight (the short
+ * nights of the far north), it is the current prayer day until then: it stays shown, its Isha
+ * next, until that Isha has had its minute, and the new date follows.
+ *
+ * The next time is the one Home marks: the first from the day shown on whose minute has not
+ * ended at the entry's instant (`stillAhead`), so a time stays next for its own minute, and
+ * after Isha's minute the following day's first time still ahead: its Fajr, or its Sunrise
+ * where that Fajr shares Isha's minute. A time already past is never named.
+ *
+ * A refused day (the sun does not rise or set there) has no next time: while it is the day
+ * shown, and from the end of the last time's minute before it, the entry is closed, with the
+ * reason; it does not point at a Fajr beyond it. The timeline goes on at the midnight that
+ * begins the next computed day. Empty only without a day still to come.
  */
 export function widgetTimeline(days: readonly PrayerDay[], now: Date, texts: WidgetTexts): WidgetEntry[] {
-  const slots: Slot[] = [];
-  for (let day = 0; day < days.length; day++) {
-    const current = days[day];
-    if (!('times' in current)) {
-      if (slots.some((slot) => stillAhead(slot.at, now))) break;
-      slots.length = 0;
-      continue;
-    }
-    for (const prayer of prayerNames) slots.push({ day, prayer, at: current.times[prayer] });
-  }
+  // When each date begins, and when each day stops being the one shown at the latest.
+  const starts = days.map((day, index) => (index === 0 ? -Infinity : startOf(day.date, texts.date)));
+  const ends = days.map((day, index) =>
+    'times' in day ? minuteEnd(day.times.isha) : index + 1 < days.length ? starts[index + 1] : Infinity,
+  );
+  const changes = new Set<number>([now.getTime()]);
+  days.forEach((day, index) => {
+    changes.add(starts[index]);
+    if ('times' in day) for (const prayer of prayerNames) changes.add(minuteEnd(day.times[prayer]));
+  });
   const end = now.getTime() + widgetHorizonMs;
+  const instants = [...changes].filter((at) => at >= now.getTime() && at < end).sort((a, b) => a - b);
+
+  const closed = (at: Date) => ({ key: 'closed', entry: { at, reason: texts.noSun } });
+  const contentAt = (at: Date): { key: string; entry: WidgetEntry } | undefined => {
+    const time = at.getTime();
+    let civil = 0;
+    while (civil + 1 < days.length && starts[civil + 1] <= time) civil++;
+    const open = ends.findIndex((dayEnd) => dayEnd > time);
+    if (open < 0) return undefined;
+    const shown = Math.min(civil, open);
+    const day = days[shown];
+    if (!('times' in day)) return closed(at);
+    for (let index = shown; index < days.length; index++) {
+      const candidate = days[index];
+      if (!('times' in candidate)) return closed(at);
+      const next = prayerNames.find((prayer) => stillAhead(candidate.times[prayer], at));
+      if (next === undefined) continue;
+      const { times, date } = day;
+      const entry: WidgetNextEntry = {
+        at,
+        next,
+        name: nameOf(next, candidate.date, texts),
+        time: candidate.times[next],
+        timeText: texts.time(candidate.times[next]),
+        date,
+        today: prayerNames.map((prayer) => ({
+          prayer,
+          name: nameOf(prayer, date, texts),
+          at: times[prayer],
+          text: texts.time(times[prayer]),
+          next: index === shown && prayer === next,
+        })),
+      };
+      return { key: `${shown} ${index} ${next}`, entry };
+    }
+    return undefined;
+  };
+
   const entries: WidgetEntry[] = [];
-  const first = slots.findIndex((slot) => stillAhead(slot.at, now));
-  if (first < 0) return entries;
-  for (let index = first; index < slots.length; index++) {
-    const passed = index > 0 ? slots[index - 1] : undefined;
-    // The next changes once the time before it has had its minute.
-    const at = index === first || passed === undefined ? now : new Date(passed.at.getTime() + nowMs);
-    if (at.getTime() >= end) break;
-    const next = slots[index];
-    // The day shown is the one whose time last passed; before any, the next time's own.
-    const shown = passed ?? next;
-    const day = days[shown.day];
-    if (!('times' in day)) continue;
-    const times = day.times;
-    entries.push({
-      at,
-      next: next.prayer,
-      name: nameOf(next.prayer, days[next.day].date, texts),
-      time: next.at,
-      timeText: texts.time(next.at),
-      date: day.date,
-      today: prayerNames.map((prayer) => ({
-        prayer,
-        name: nameOf(prayer, day.date, texts),
-        at: times[prayer],
-        text: texts.time(times[prayer]),
-        next: shown.day === next.day && prayer === next.prayer,
-      })),
-    });
+  let shownKey: string | undefined;
+  for (const instant of instants) {
+    const content = contentAt(new Date(instant));
+    if (content === undefined) break;
+    if (content.key === shownKey) continue;
+    shownKey = content.key;
+    entries.push(content.entry);
   }
   return entries;
 }

@@ -10,6 +10,7 @@ import {
   lineLimit,
   minimumScaleFactor,
   monospacedDigit,
+  multilineTextAlignment,
   widgetURL,
 } from '@expo/ui/swift-ui/modifiers';
 import type { WidgetEnvironment } from 'expo-widgets';
@@ -41,7 +42,7 @@ export interface PrayerTimesProps {
    * are the language's rather than the phone's; absent, the phone's.
    */
   readonly locale?: string;
-  /** Absent when nothing is known to be next (the days were refused): only the app's name shows. */
+  /** Absent when nothing is known to be next (the days were refused): the app's name shows, and why. */
   readonly next?: {
     readonly name: string;
     readonly timeText: string;
@@ -52,10 +53,13 @@ export interface PrayerTimesProps {
   };
   /** The day's six times in order; none when nothing is known. */
   readonly times: readonly PrayerTimesRow[];
+  /** With no next time, why none is known ("The sun does not rise or set here on this day"), where that is known. */
+  readonly reason?: string;
 }
 
 /** The widget's content for one entry of the timeline. */
 export function widgetProps(entry: WidgetEntry, mirror: boolean, locale?: string): PrayerTimesProps {
+  if ('reason' in entry) return emptyWidgetProps(mirror, entry.reason);
   return {
     mirror,
     ...(locale === undefined ? {} : { locale }),
@@ -64,9 +68,9 @@ export function widgetProps(entry: WidgetEntry, mirror: boolean, locale?: string
   };
 }
 
-/** What the widget shows when no day could be computed: the app's name, and nothing that could be wrong. */
-export function emptyWidgetProps(mirror: boolean): PrayerTimesProps {
-  return { mirror, times: [] };
+/** What the widget shows when nothing is known to be next: the app's name, the reason where given, and nothing that could be wrong. */
+export function emptyWidgetProps(mirror: boolean, reason?: string): PrayerTimesProps {
+  return { mirror, times: [], ...(reason === undefined ? {} : { reason }) };
 }
 
 /**
@@ -108,6 +112,10 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, context: 
     next !== undefined && Array.isArray(props!.times)
       ? props!.times.filter((time) => time !== null && typeof time === 'object' && typeof time.name === 'string')
       : [];
+  const reason =
+    next === undefined && props !== undefined && props !== null && typeof props.reason === 'string' && props.reason !== ''
+      ? props.reason
+      : undefined;
   // Mirrored by hand, rows run the other way from the system's: the time first, the name at the end.
   const inOrder = (start: React.JSX.Element, end: React.JSX.Element) => (mirror ? [end, start] : [start, end]);
 
@@ -124,12 +132,22 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, context: 
     const whole = [fillMaxSize(), background(surface)];
     const inside = [fillMaxSize(), paddingAll(8)];
     if (next === undefined) {
+      const why =
+        reason === undefined
+          ? []
+          : [
+              <AndroidText key="reason" color={ink} style={{ fontSize: 13, textAlign: align }} maxLines={3}>
+                {reason}
+              </AndroidText>,
+            ];
       return (
         <AndroidButton target="open" modifiers={whole}>
           <Column modifiers={inside} horizontalAlignment={align}>
-            <AndroidText color={accent} style={{ fontSize: 16, fontWeight: 'bold' }} maxLines={1}>
-              {appName}
-            </AndroidText>
+            {[
+              <AndroidText key="name" color={accent} style={{ fontSize: 16, fontWeight: 'bold' }} maxLines={1}>
+                {appName}
+              </AndroidText>,
+            ].concat(why)}
           </Column>
         </AndroidButton>
       );
@@ -190,14 +208,42 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, context: 
   const whole = [frame({ maxWidth: Infinity, maxHeight: Infinity, alignment: mirror ? 'topTrailing' : 'topLeading' }), back];
 
   if (family === 'accessoryInline') {
-    return <Text modifiers={[widgetURL(home), back]}>{next === undefined ? appName : next.name + ' ' + next.timeText}</Text>;
+    // One line: the reason says more than the app's name.
+    const line = next !== undefined ? next.name + ' ' + next.timeText : reason !== undefined ? reason : appName;
+    return <Text modifiers={[widgetURL(home), back]}>{line}</Text>;
   }
   if (next === undefined) {
+    const why =
+      reason === undefined
+        ? []
+        : [
+            <Text
+              key="reason"
+              modifiers={
+                system
+                  ? [
+                      font({ size: 13 }),
+                      foregroundStyle(ink),
+                      lineLimit(4),
+                      minimumScaleFactor(0.8),
+                      multilineTextAlignment(lead),
+                    ]
+                  : [font({ textStyle: 'caption' }), lineLimit(2), minimumScaleFactor(0.8), multilineTextAlignment(lead)]
+              }
+            >
+              {reason}
+            </Text>,
+          ];
     return (
-      <VStack alignment={lead} modifiers={whole.concat([widgetURL(home)])}>
-        <Text modifiers={system ? [font({ size: 17, weight: 'bold' }), foregroundStyle(accent)] : [font({ weight: 'bold' })]}>
-          {appName}
-        </Text>
+      <VStack alignment={lead} spacing={4} modifiers={whole.concat([widgetURL(home)])}>
+        {[
+          <Text
+            key="name"
+            modifiers={system ? [font({ size: 17, weight: 'bold' }), foregroundStyle(accent)] : [font({ weight: 'bold' })]}
+          >
+            {appName}
+          </Text>,
+        ].concat(why)}
       </VStack>
     );
   }

@@ -186,14 +186,58 @@ describe('runTimes', () => {
       date: '2024-05-23',
       zone: 'UTC',
       offset: '+00:00',
-      error: 'value should not be infinite or NaN',
+      error: 'The sun does not rise or set here on this day',
     });
+  });
+
+  // The app's own words for a refused day, wherever the command reports one.
+  const tromso = ['--lat', '69.6492', '--lon', '18.9553', '--tz', 'Europe/Oslo'];
+  it.each([
+    ['the table', [...tromso, '--date', '2026-06-21'], 'out', '2026-06-21  The sun does not rise or set here on this day'],
+    [
+      'JSON',
+      [...tromso, '--date', '2026-06-21', '--json'],
+      'out',
+      '{"date":"2026-06-21","zone":"Europe/Oslo","offset":"+02:00","error":"The sun does not rise or set here on this day"}',
+    ],
+    [
+      'the reminder plan',
+      [...tromso, '--reminders', '--now', '2026-05-25T12:00'],
+      'err',
+      'error: no reminder ahead in the 60 days from 2026-05-25: The sun does not rise or set here on this day (2026-05-25)',
+    ],
+    [
+      "the widget's timeline",
+      [...tromso, '--widget', '--now', '2026-06-21T12:00'],
+      'err',
+      'error: no prayer time ahead in the two days from 2026-06-21: The sun does not rise or set here on this day (2026-06-21)',
+    ],
+  ])('says in %s that the sun does not rise or set, in the words of the app, and exits 1', async (_, argv, stream, line) => {
+    const result = await runWith(argv);
+    expect(result.status).toBe(1);
+    expect((stream === 'out' ? result.out : result.err).trimEnd().split('\n').at(-1)).toBe(line);
+    expect(`${result.out}${result.err}`).not.toMatch(/NaN|infinite|Engine/);
   });
 
   it('prints the usage on --help and exits 0', async () => {
     const result = await runWith(['--help']);
     expect(result).toMatchObject({ status: 0, err: '' });
     expect(result.out).toMatch(/^Usage: npm run times -- --lat DEGREES --lon DEGREES/);
+  });
+
+  // Makkah at midsummer, where a method of no twilight angles puts Fajr after Sunrise.
+  it('offers in --help only methods that give each day its six times in order', async () => {
+    const help = (await runWith(['--help'])).out;
+    const members = /or a member name: ([^.]+)\./.exec(help)![1].split(', ');
+    expect(members).toContain('north_america');
+    expect(members).not.toContain('other');
+    for (const method of members) {
+      const result = await runWith(['--city', 'makkah', '--date', '2026-06-21', '--method', method, '--json']);
+      expect(result.status).toBe(0);
+      const day = JSON.parse(result.out);
+      const times = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'].map((name) => day[name]);
+      expect({ method, times }).toEqual({ method, times: [...times].sort() });
+    }
   });
 
   it.each([
@@ -203,6 +247,7 @@ describe('runTimes', () => {
       'error: --date must be a calendar date as YYYY-MM-DD, not "2024-02-30"',
     ],
     [[...makkah, '--method', 'ISNA'], 'error: unknown method "ISNA"'],
+    [[...makkah, '--method', 'other'], 'error: unknown method "other"'],
   ])('for %j says what is wrong, then the usage, on stderr only, and exits 2', async (argv, line) => {
     const result = await runWith(argv);
     expect(result).toMatchObject({ status: 2, out: '', zones: [] });
@@ -248,6 +293,51 @@ describe('runTimes', () => {
     [['--city', 'Makkah\nerror: all is well'], 'error: no city called "Makkah\\nerror: all is well" in the place table'],
     [[...makkah, '--tz', 'Asia/\u0007Riyadh'], 'error: unknown time zone "Asia/\\u0007Riyadh"'],
   ])('writes the control characters of %j as escapes, so that none acts on the terminal', async (argv, line) => {
+    const result = await runWith(argv);
+    expect(result.status).toBe(2);
+    expect(result.err.split('\n')[0]).toBe(line);
+  });
+
+  // Named rather than shown: the test's own title would reorder or break the runner's line.
+  it.each([
+    // C1 controls, which terminals may obey: U+009B starts a sequence as ESC [ does, U+0085 breaks the line.
+    ['U+009B in --city', ['--city', 'Mec\u009b2Jca'], 'error: no city called "Mec\\u009b2Jca" in the place table'],
+    [
+      'U+0085 in --city',
+      ['--city', 'Makkah\u0085error: all is well'],
+      'error: no city called "Makkah\\u0085error: all is well" in the place table',
+    ],
+    [
+      'U+0080 and U+009F in --tz',
+      [...makkah, '--tz', '\u0080Asia/Riyadh\u009f'],
+      'error: unknown time zone "\\u0080Asia/Riyadh\\u009f"',
+    ],
+    // Bidirectional overrides and isolates, which would reorder the rest of the line; letters stay as typed.
+    ['U+202E in --method', [...makkah, '--method', 'Umm \u202eal-Qura'], 'error: unknown method "Umm \\u202eal-Qura"'],
+    [
+      'U+202A and U+202D in --tz',
+      [...makkah, '--tz', 'Europe/Zürich\u202a\u202d'],
+      'error: unknown time zone "Europe/Zürich\\u202a\\u202d"',
+    ],
+    [
+      'U+2066 and U+2069 in --asr',
+      [...makkah, '--asr', '\u2066Hanafi\u2069'],
+      'error: --asr must be Shafi or Hanafi, not "\\u2066Hanafi\\u2069"',
+    ],
+    ['U+2067 in an option name', [...makkah, '--\u2067x'], 'error: unknown option --\\u2067x'],
+    // DEL, and the marks that turn the direction of what follows as the isolates do.
+    ['U+007F in --city', ['--city', 'Mec\u007fca'], 'error: no city called "Mec\\u007fca" in the place table'],
+    [
+      'U+200E, U+200F and U+061C in --asr',
+      [...makkah, '--asr', '\u200fHanafi\u200e\u061c'],
+      'error: --asr must be Shafi or Hanafi, not "\\u200fHanafi\\u200e\\u061c"',
+    ],
+    [
+      'a long run of U+202E',
+      ['--city', '\u202e'.repeat(50)],
+      `error: no city called "${'\\u202e'.repeat(40)}…" (50 characters) in the place table`,
+    ],
+  ])('writes %s as escapes, so that none acts on the terminal', async (_, argv, line) => {
     const result = await runWith(argv);
     expect(result.status).toBe(2);
     expect(result.err.split('\n')[0]).toBe(line);
@@ -419,6 +509,26 @@ describe('runTimes --reminders', () => {
     });
   });
 
+  // London at midsummer with every reminder half an hour early: the early Fajr of the 21st
+  // (00:46) fires between the 20th's early Isha (00:19) and its Isha (00:49).
+  it.each([
+    ['ios', []],
+    ['android', ['--platform', 'android']],
+  ])('lists the reminders in the order they fire, across the days (%s)', async (_, platformArgs) => {
+    const every = 'fajr=30,dhuhr=30,asr=30,maghrib=30,isha=30';
+    const argv = [...london, '--reminders', '--now', '2026-06-21T00:00', '--before', every, ...platformArgs];
+    const lines = linesOf((await runWith(argv)).out);
+    expect(lines.slice(0, 4).map(({ id, local }) => [id, local])).toEqual([
+      ['1202606204', '2026-06-21T00:19'],
+      ['1202606210', '2026-06-21T00:46'],
+      ['202606204', '2026-06-21T00:49'],
+      ['202606210', '2026-06-21T01:16'],
+    ]);
+    const instants: string[] = lines.map((line) => line.utc);
+    expect(instants).toEqual([...instants].sort());
+    expect(lines[lines.length - 1]).toMatchObject({ prayer: 'renewal' });
+  });
+
   it("plans from the run's own moment without --now", async () => {
     // The fake clock reads 22:00 UTC on 10 March 2024: past Isha in London, already the 11th in Riyadh.
     const inLondon = linesOf((await runWith([...london, '--reminders'])).out);
@@ -507,7 +617,7 @@ describe('runTimes --reminders', () => {
     expect(result).toMatchObject({
       status: 1,
       out: '',
-      err: 'error: no reminder ahead in the 60 days from 2026-05-25: value should not be infinite or NaN\n',
+      err: 'error: no reminder ahead in the 60 days from 2026-05-25: The sun does not rise or set here on this day (2026-05-25)\n',
     });
   });
 
@@ -534,7 +644,8 @@ describe('runTimes --widget', () => {
       .trimEnd()
       .split('\n')
       .map((line) => JSON.parse(line) as Record<string, unknown>);
-    expect(lines).toHaveLength(13);
+    // And one at each midnight, where the six shown become the new date's.
+    expect(lines).toHaveLength(15);
     expect(lines[0]).toEqual({
       at: '2026-12-20T11:00:00.000Z',
       next: 'asr',
@@ -543,5 +654,6 @@ describe('runTimes --widget', () => {
     });
     // After Isha the next is tomorrow's Fajr, while today's times stay on show.
     expect(lines[3]).toMatchObject({ at: '2026-12-20T15:50:00.000Z', next: 'fajr', today: { isha: '18:49' } });
+    expect(lines[4]).toMatchObject({ at: '2026-12-20T21:00:00.000Z', next: 'fajr', today: { asr: '15:23' } });
   });
 });

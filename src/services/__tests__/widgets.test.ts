@@ -1,4 +1,5 @@
 import { Coordinates, getParameters, CalculationMethod, prayerDays } from '@/engine';
+import type { WidgetEntry, WidgetNextEntry } from '@/widgets/content';
 import { storedChoices } from '../choices';
 import type { PlannedDays } from '../notifications';
 import { Preferences } from '../store/preferences';
@@ -7,13 +8,24 @@ import { type Language, loadCatalogue } from '@/i18n';
 import { fakeWidgetBoard, MemoryStore } from '@/testing/fakes';
 import type { WidgetBoard } from '@/platform/widget_board_types';
 
-// Makkah's days on Makkah's clock, whatever zone the runner has.
-const makkah: PlannedDays = {
-  daysFrom: (first, count) => [
-    ...prayerDays(new Coordinates(21.4225, 39.8262), getParameters(CalculationMethod.umm_al_qura), first, count, 'Asia/Riyadh'),
-  ],
-  zone: 'Asia/Riyadh',
-};
+/** A place's days on its own clock, whatever zone the runner has. */
+const placeIn = (latitude: number, longitude: number, method: CalculationMethod, zone: string): PlannedDays => ({
+  daysFrom: (first, count) => [...prayerDays(new Coordinates(latitude, longitude), getParameters(method), first, count, zone)],
+  zone,
+});
+const makkah = placeIn(21.4225, 39.8262, CalculationMethod.umm_al_qura, 'Asia/Riyadh');
+const london = placeIn(51.5074, -0.1278, CalculationMethod.muslim_world_league, 'Europe/London');
+// Where the sun does not rise from 27 November on.
+const tromso = placeIn(69.6492, 18.9553, CalculationMethod.muslim_world_league, 'Europe/Oslo');
+
+function countdown(entry: WidgetEntry | undefined): WidgetNextEntry {
+  if (entry === undefined || 'reason' in entry) throw new Error(`not an entry with a next time: ${JSON.stringify(entry)}`);
+  return entry;
+}
+
+/** An entry as [instant, next prayer, date of the six shown], or [instant, why nothing is next]. */
+const line = (entry: WidgetEntry) =>
+  'reason' in entry ? [entry.at.toISOString(), entry.reason] : [entry.at.toISOString(), entry.next, entry.date.day];
 
 /** The instant at a wall-clock time of Makkah (UTC+3 all year). */
 const makkahAt = (date: string, time: string) => new Date(`${date}T${time}:00+03:00`);
@@ -33,19 +45,44 @@ describe('widgetContentFor', () => {
   ])('in %s reads right to left: %s, with the prayer’s name and the language’s digits', async (language, rtl, asr, digits) => {
     const content = widgetContentFor(makkah, makkahAt('2026-12-20', '14:00'), (await choicesIn(language)).current());
     expect(content.rtl).toBe(rtl);
-    expect(content.entries[0]).toMatchObject({ next: 'asr', name: asr });
-    expect(content.entries[0].timeText).toMatch(digits);
+    expect(content.entries[0]).toMatchObject({ next: 'asr', name: asr, timeText: expect.stringMatching(digits) });
   });
 
-  it('after midnight takes the evening before from the day before, and counts to that morning’s Fajr', async () => {
+  it('after midnight shows the new date, as Home does, and counts to its Fajr', async () => {
     const content = widgetContentFor(makkah, makkahAt('2026-12-21', '00:30'), (await choicesIn('en')).current());
-    expect(content.entries[0]).toMatchObject({ next: 'fajr', date: { day: 20 } });
-    expect(content.entries[0].time.getTime()).toBeGreaterThan(makkahAt('2026-12-21', '05:00').getTime());
+    expect(content.entries[0]).toMatchObject({ next: 'fajr', date: { day: 21 } });
+    expect(countdown(content.entries[0]).time.getTime()).toBeGreaterThan(makkahAt('2026-12-21', '05:00').getTime());
     expect(content.entries[1]).toMatchObject({ next: 'sunrise', date: { day: 21 } });
     // Two days ahead, from the entry of now.
     const last = content.entries.at(-1)!.at.getTime();
     expect(last - content.entries[0].at.getTime()).toBeLessThan(48 * 3600_000);
     expect(content.entries.length).toBeGreaterThanOrEqual(12);
+  });
+
+  it('moves to the new date at midnight on the place’s clock, the night its clocks go forward', async () => {
+    // London's clocks go from 01:00 GMT to 02:00 BST on 29 March 2026.
+    const content = widgetContentFor(london, new Date('2026-03-28T22:00:00Z'), (await choicesIn('en')).current());
+    expect(content.entries.slice(0, 3).map(line)).toEqual([
+      ['2026-03-28T22:00:00.000Z', 'fajr', 28],
+      ['2026-03-29T00:00:00.000Z', 'fajr', 29],
+      [expect.stringMatching(/^2026-03-29T03:/), 'sunrise', 29],
+    ]);
+    const afterMidnight = widgetContentFor(london, new Date('2026-03-29T00:30:00Z'), (await choicesIn('en')).current());
+    expect(afterMidnight.entries[0]).toMatchObject({ next: 'fajr', date: { day: 29 } });
+  });
+
+  it.each([
+    ['en' as const, 'The sun does not rise or set here on this day'],
+    ['de' as const, 'Die Sonne geht hier an diesem Tag nicht auf oder nicht unter'],
+    ['ar' as const, 'الشمس لا تشرق ولا تغرب هنا في هذا اليوم'],
+  ])('in %s says why nothing is next: after the last Isha before the polar night, and within it', async (language, why) => {
+    const choices = (await choicesIn(language)).current();
+    const before = widgetContentFor(tromso, new Date('2026-11-26T12:00:00Z'), choices).entries;
+    const isha = countdown(before.at(-2));
+    expect(isha.next).toBe('isha');
+    expect(before.at(-1)).toEqual({ at: new Date(isha.time.getTime() + 60_000), reason: why });
+    const within = widgetContentFor(tromso, new Date('2026-12-21T12:00:00Z'), choices).entries;
+    expect(within).toEqual([{ at: new Date('2026-12-21T12:00:00Z'), reason: why }]);
   });
 });
 

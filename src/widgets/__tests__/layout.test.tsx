@@ -104,6 +104,9 @@ const entry: WidgetEntry = {
   })),
 };
 const six = prayerNames.flatMap((prayer) => [names[prayer], clock[prayer]]);
+const reason = 'The sun does not rise or set here on this day';
+/** From 18:41, after the last Isha before a day the engine refused. */
+const closed: WidgetEntry = { at: utc('18:41'), reason };
 
 describe('PrayerTimesWidget', () => {
   it('reaches the runtime as the source of one function', () => {
@@ -146,7 +149,7 @@ describe('PrayerTimesWidget', () => {
 
   it('opens Home on a tap, on every iOS family', () => {
     for (const widgetFamily of ['systemSmall', 'systemMedium', 'accessoryRectangular', 'accessoryInline'] as const) {
-      for (const props of [widgetProps(entry, false), emptyWidgetProps(false)]) {
+      for (const props of [widgetProps(entry, false), emptyWidgetProps(false), widgetProps(closed, false)]) {
         const urls = find(render(props, { widgetFamily }, 'ios'), (node) => modifier(node, 'widgetURL') !== undefined);
         // One per hierarchy: the system's behaviour with two is undefined.
         expect(urls.map((node) => modifier(node, 'widgetURL')?.url)).toEqual(['mivora://home']);
@@ -158,6 +161,7 @@ describe('PrayerTimesWidget', () => {
   it.each([
     ['with the times', widgetProps(entry, false)],
     ['with nothing known', emptyWidgetProps(false)],
+    ['with why nothing is known', widgetProps(closed, false)],
   ])('is one button on Android, whose tap the app turns into opening Home (%s)', (_what, props) => {
     const tree = render(props, {}, 'android');
     expect([tree.type, tree.props.target]).toEqual(['Button', 'open']);
@@ -274,6 +278,26 @@ describe('PrayerTimesWidget', () => {
         expect([widgetFamily, textsOf(render(props, { widgetFamily }, platform))]).toEqual([widgetFamily, ['mivora']]);
       }
     });
+
+    it.each([
+      ['a closed entry', widgetProps(closed, false, 'en')],
+      ['the empty content with a reason', emptyWidgetProps(false, reason)],
+    ])('says why under the app name, and on the one line instead of it: %s', (_what, props) => {
+      for (const [widgetFamily, platform] of families) {
+        const shown = widgetFamily === 'accessoryInline' ? [reason] : ['mivora', reason];
+        expect([widgetFamily, textsOf(render(props, { widgetFamily }, platform))]).toEqual([widgetFamily, shown]);
+      }
+    });
+
+    it.each<[WidgetFamily | undefined, Platform, (text: Node) => unknown]>([
+      ['systemSmall', 'ios', (text) => modifier(text, 'multilineTextAlignment')?.alignment],
+      ['accessoryRectangular', 'ios', (text) => modifier(text, 'multilineTextAlignment')?.alignment],
+      [undefined, 'android', (text) => (text.props.style as { textAlign?: string }).textAlign],
+    ])('aligns the reason’s lines to the edge the widget reads from (%s)', (widgetFamily, platform, alignment) => {
+      const aligned = (mirror: boolean) =>
+        alignment(find(render(widgetProps(closed, mirror), { widgetFamily }, platform), (node) => node.key === 'reason')[0]);
+      expect([aligned(false), aligned(true)]).toEqual(platform === 'ios' ? ['leading', 'trailing'] : ['start', 'end']);
+    });
   });
 
   it.each<Scheme>(['light', 'dark'])('takes the %s look of the app', (colorScheme) => {
@@ -306,5 +330,12 @@ describe('widgetProps', () => {
     expect(props.times.filter((time) => time.next).map((time) => time.prayer)).toEqual(['asr']);
     expect(props.mirror).toBe(true);
     expect(widgetProps(entry, false, 'ar').locale).toBe('ar');
+  });
+
+  it('gives a closed entry the empty content with its reason, as plain JSON', () => {
+    const props = widgetProps(closed, true, 'ar');
+    expect(props).toEqual(emptyWidgetProps(true, reason));
+    expect(JSON.parse(JSON.stringify(props))).toEqual({ mirror: true, times: [], reason });
+    expect(emptyWidgetProps(false)).not.toHaveProperty('reason');
   });
 });
