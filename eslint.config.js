@@ -2,15 +2,39 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The folders whose code runs everywhere — the phones, the browser and the command line — and is
-// tested without React Native: they import packages and, where noted, the engine's public surface
-// (src/engine/index.ts), never anything else of the app. import/no-restricted-paths resolves each
-// import to its file (the TypeScript resolver reads the "@/" alias from tsconfig.json), so a
-// relative path, the alias, a re-export and a dynamic import() are held to the same rule.
+// The code that runs everywhere — the phones, the browser and the command line — and is tested
+// without React Native: it imports packages, its own files and the public surfaces listed for it,
+// never a screen, a platform service, React Native or anything else of the app.
+// import/no-restricted-paths resolves each import to its file (the TypeScript resolver reads the
+// "@/" alias from tsconfig.json), so a relative path, the alias, a re-export and a dynamic
+// import() are held to the same rule.
+const SURFACES = {
+  'engine/index.ts': 'the engine ("src/engine")',
+  'format/index.ts': 'the formats ("src/format")',
+  'i18n/index.ts': 'the catalogues ("src/i18n")',
+  'places/index.ts': 'the place table ("src/places")',
+  'reminders/plan.ts': 'the reminder plan ("src/reminders/plan")',
+  'widgets/content.ts': 'the widget timeline ("src/widgets/content")',
+};
 const PURE_FOLDERS = [
   { folder: 'engine', mayImport: [] },
   { folder: 'places', mayImport: ['engine/index.ts'] },
   { folder: 'reminders', mayImport: ['engine/index.ts'] },
+  { folder: 'format', mayImport: ['engine/index.ts', 'i18n/index.ts', 'places/index.ts'] },
+  // The widget timeline, shared by the phones' widgets and the command line; layout.tsx beside
+  // it runs in the widget's own runtime and keeps its own rules.
+  { folder: 'widgets/content.ts', mayImport: ['engine/index.ts', 'format/index.ts'] },
+  {
+    folder: 'cli',
+    mayImport: [
+      'engine/index.ts',
+      'format/index.ts',
+      'i18n/index.ts',
+      'places/index.ts',
+      'reminders/plan.ts',
+      'widgets/content.ts',
+    ],
+  },
 ];
 
 const boundaries = [
@@ -19,9 +43,9 @@ const boundaries = [
     from: '.',
     except: ['./node_modules', `./src/${folder}`, ...mayImport.map((file) => `./src/${file}`)],
     message:
-      mayImport.length === 0
-        ? `src/${folder}/ is pure TypeScript: it imports packages and its own files, nothing else of the app.`
-        : `src/${folder}/ is pure TypeScript: it imports packages, its own files and the engine's public surface ("../engine"), nothing else of the app.`,
+      `src/${folder} is pure TypeScript: it imports packages, its own files` +
+      (mayImport.length === 0 ? '' : ` and ${mayImport.map((file) => SURFACES[file]).join(', ')}`) +
+      ', nothing else of the app.',
   })),
   {
     // The engine's internals are for its own tests; everything else takes its public surface.
@@ -57,9 +81,41 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaries }],
+      // A module that imports itself back is loaded half-done by whichever end runs first: what
+      // both ends need goes into a module of its own.
+      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       // Standard output belongs to the command line's timetable and the scripts' reports; the
       // app says what went wrong as a warning or an error, and never leaves debug lines behind.
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // The pure code's packages are plain TypeScript ones: React, React Native and Expo are the
+    // screens' and the services'.
+    files: ['src/{engine,places,reminders,format,cli}/**', 'src/widgets/content.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react',
+                'react-*',
+                'react-native',
+                'react-native-*',
+                '@react-native/*',
+                '@react-native-*/*',
+                'expo',
+                'expo-*',
+                '@expo/*',
+              ],
+              message:
+                'This code runs without React Native (in plain Node too): what it needs of the phone is handed in by its caller.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

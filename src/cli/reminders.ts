@@ -1,5 +1,5 @@
 import { DateComponents, type PrayerDay, type CivilDate } from '../engine';
-import { en } from '../i18n/catalogues/en';
+import { english as en } from '../i18n';
 import {
   allPrayersEnabled,
   androidPendingBudget,

@@ -10,7 +10,7 @@ import {
   daysBetween,
   PrayerName,
 } from '../engine';
-import { en } from '../i18n/catalogues/en';
+import { english as en } from '../i18n';
 import { formatIsoDate } from './iso_date';
 import type { CalculationOptions, TimetableOptions } from './options';
 

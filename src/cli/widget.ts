@@ -1,5 +1,5 @@
 import { type CivilDate, DateComponents, dateAfter, type PrayerDay } from '../engine';
-import { en } from '../i18n/catalogues/en';
+import { english as en } from '../i18n';
 import { widgetTimeline, type WidgetEntry } from '../widgets/content';
 import type { WidgetOptions } from './options';
 import { calculatedDays, refusalOf } from './timetable';

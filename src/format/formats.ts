@@ -1,12 +1,14 @@
 import type { DateComponents } from '@/engine';
 import { type Catalogue, countryNamesOf, type Digits, english } from '@/i18n';
-import { countryName as englishCountryName } from '@/places/country_names';
-import type { CalendarType } from '@/services/choices';
+import { countryName as englishCountryName } from '@/places';
 
 import { formatGregorianDate, gregorianMonthNames } from './gregorian_date';
 import { formatHijriDate, hijriFields, hijriMonthNames } from './hijri_date';
 import { type LocalFields, localFields } from './local_fields';
 import { formatTimeText } from './time_text';
+
+/** The calendar a date is written in. */
+export type CalendarType = 'Hijri' | 'Gregorian';
 
 /** The date and time texts of one language. */
 export interface Formats {

@@ -3,11 +3,11 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { prayerNames } from '@/engine';
+import { type NextPrayer, nextPrayer, prayerNames } from '@/engine';
 import { clockDifference, clockDifferenceText, countdownText, prayerNameOn } from '@/format';
 import type { Catalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
-import { fastOf, type NextPrayer, nextPrayer } from '@/services/next_prayer';
+import { fastOf } from '@/services/next_prayer';
 import { type DayMap, localDateKeyAt, shownDay, type TodaySource } from '@/services/today';
 import { AppText } from '@/ui/app_text';
 import { useScreenSize } from '@/ui/column';

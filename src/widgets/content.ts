@@ -1,7 +1,5 @@
-import { type DateComponents, type PrayerDay, type PrayerName, prayerNames, utcMidnightTime } from '../engine';
-import { weekdayOf } from '../format/formats';
-import { prayerNameOn } from '../format/prayer_name';
-import { nowMs, stillAhead } from '../services/next_prayer';
+import { type DateComponents, nowMs, type PrayerDay, type PrayerName, prayerNames, stillAhead, utcMidnightTime } from '../engine';
+import { prayerNameOn, weekdayOf } from '../format';
 
 /** The words and clock of the widget, in the language it is shown in: the caller has them. */
 export interface WidgetTexts {

@@ -1,4 +1,4 @@
-import { stillAhead } from '../../services/next_prayer';
+import { stillAhead } from '../../engine';
 import { parseOptions, type WidgetOptions } from '../options';
 import { widgetLine, widgetWindow } from '../widget';
 import { zoneLocation } from '../zone';

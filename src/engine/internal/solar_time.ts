@@ -1,7 +1,8 @@
 import type { Coordinates } from '../coordinates';
 import { DAY_MS } from '../data/extensions/datetime';
-import { altitudeAt, Astronomical, DEG_TO_RAD, hourAngleCrossing, ObserverDay, RAD_TO_DEG } from './astronomical';
+import { Astronomical, DEG_TO_RAD, RAD_TO_DEG } from './astronomical';
 import { CalendricalHelper } from './calendrical_helper';
+import { altitudeAt, hourAngleCrossing, ObserverDay } from './observer_day';
 import type { ShadowLength } from './shadow_length';
 import { SolarCoordinates } from './solar_coordinates';
 

@@ -3,7 +3,7 @@ import { formatGregorianDate, formatHijriDate, formatsFor, formatTimeText } from
 import { countdownText } from '@/format/countdown';
 import { createFormats, type Formats } from '@/format/formats';
 import { countryNamesOf, english, type Language, languages, loadCatalogue } from '@/i18n';
-import { COUNTRY_NAMES } from '@/places/country_names';
+import { COUNTRY_NAMES } from '@/places';
 
 describe('formatTimeText', () => {
   it.each([

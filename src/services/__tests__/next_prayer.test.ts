@@ -1,6 +1,15 @@
-import { Coordinates, DateComponents, type DayTimes, getParameters, CalculationMethod, PrayerTimes, prayerDay } from '@/engine';
+import {
+  Coordinates,
+  DateComponents,
+  type DayTimes,
+  getParameters,
+  CalculationMethod,
+  nextPrayer,
+  PrayerTimes,
+  prayerDay,
+} from '@/engine';
 
-import { fastOf, nextPrayer } from '../next_prayer';
+import { fastOf } from '../next_prayer';
 
 // A day written out on the UTC clock, so that every boundary can be stated to the minute.
 const day: DayTimes = {

@@ -1,4 +1,5 @@
 import { calculationMethodNames, HighLatitudeRule, Madhab, type NotifiedPrayer, type PrayerName } from '@/engine';
+import type { CalendarType } from '@/format';
 import { defaultLanguage, isLanguage, type Language } from '@/i18n/languages';
 import { type EarlyMinutes, isEarlyMinutes, type ReminderSound } from '@/reminders/plan';
 import { type Appearance, appearances } from '@/theme/theme';
@@ -50,10 +51,10 @@ function namesOf(value: unknown): Readonly<Record<string, string>> | undefined {
   return names.length === 0 ? undefined : Object.fromEntries(names);
 }
 
+export type { CalendarType };
+
 /** Where the day is computed for: the device's position, or a city the user chose. */
 export type PlaceChoice = { readonly kind: 'position' } | { readonly kind: 'city'; readonly city: ChosenCity };
-
-export type CalendarType = 'Hijri' | 'Gregorian';
 
 export interface StoredPlace {
   readonly latitude: number;

@@ -1,5 +1,4 @@
-import { DateComponents, type PrayerDay, type PrayerName, prayerNames } from '../../engine';
-import { nextPrayer, stillAhead } from '../../services/next_prayer';
+import { DateComponents, nextPrayer, type PrayerDay, type PrayerName, prayerNames, stillAhead } from '../../engine';
 import { minuteEnd, widgetTimeline, type WidgetEntry, type WidgetNextEntry, type WidgetTexts } from '../content';
 
 const noSun = 'The sun does not rise or set here on this day';

@@ -2,6 +2,7 @@ import { Coordinates } from '../../coordinates';
 import { Astronomical } from '../astronomical';
 import { CalendricalHelper } from '../calendrical_helper';
 import { DoubleUtil } from '../double_util';
+import { correctedHourAngle } from '../observer_day';
 
 describe('DoubleUtil', () => {
   it.each([
@@ -72,7 +73,7 @@ describe('Astronomical', () => {
 
   it('correctedHourAngle is NaN for an altitude the sun never reaches', () => {
     const tromso = new Coordinates(69.65, 18.96);
-    const hours = Astronomical.correctedHourAngle(0.45, -50 / 60, tromso, true, 270, 90, 89, 91, 23.4, 23.4, 23.4);
+    const hours = correctedHourAngle(0.45, -50 / 60, tromso, true, 270, 90, 89, 91, 23.4, 23.4, 23.4);
     expect(hours).toBeNaN();
   });
 
