@@ -3,13 +3,16 @@ import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { main } from '@/main';
+import { main, type Started } from '@/main';
 import { type AppServices, defaultAppServices } from '@/app_services';
+import type { Language } from '@/i18n';
 import { lockPortrait } from '@/platform/orientation';
 import { quicksandFonts } from '@/theme/typography';
 import { SystemBackToHome } from '@/ui/back_home';
 import { ScreenColumn } from '@/ui/column';
+import { LanguageNotice } from '@/ui/language_notice';
 import { navigationThemeFor } from '@/ui/navigation_theme';
 import { ServicesProvider } from '@/ui/services_context';
 import { StartupError } from '@/ui/startup_error';
@@ -20,7 +23,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast refresh): nothing to hold.
 });
 
-type Startup = { state: 'pending' } | { state: 'ready' } | { state: 'failed'; error: unknown };
+type Startup = { state: 'pending' } | { state: 'ready'; started: Started } | { state: 'failed'; error: unknown };
 
 /**
  * The root: portrait, the look chosen (light, dark or the device's) in Quicksand, and the screens, Loading first. Home opens
@@ -36,7 +39,7 @@ export default function MyApp({ services = defaultAppServices }: { services?: Ap
 
   useEffect(() => {
     main(services).then(
-      () => setStartup({ state: 'ready' }),
+      (started) => setStartup({ state: 'ready', started }),
       (error: unknown) => {
         console.error('mivora could not start:', error);
         setStartup({ state: 'failed', error });
@@ -60,13 +63,16 @@ export default function MyApp({ services = defaultAppServices }: { services?: Ap
   if (startup.state === 'failed') return <StartupError error={startup.error} />;
   return (
     <ServicesProvider services={services}>
-      <Screens />
+      <Screens languageNotLoaded={startup.started.languageNotLoaded} />
     </ServicesProvider>
   );
 }
 
-/** The navigator in the look in force, with the status bar's icons dark on light and light on dark. */
-function Screens() {
+/**
+ * The navigator in the look in force, with the status bar's icons dark on light and light on
+ * dark, and under it the notice of a language that did not load.
+ */
+function Screens({ languageNotLoaded }: { languageNotLoaded?: Language }) {
   const theme = useTheme();
   return (
     <ThemeProvider value={navigationThemeFor(theme)}>
@@ -74,8 +80,13 @@ function Screens() {
       <SystemBackToHome />
       {/* On a wide window every screen stands in one centred column. */}
       <ScreenColumn>
-        <Stack screenOptions={{ headerShown: false, title: 'mivora', animation: 'fade' }} />
+        <View style={styles.screens}>
+          <Stack screenOptions={{ headerShown: false, title: 'mivora', animation: 'fade' }} />
+        </View>
+        {languageNotLoaded && <LanguageNotice language={languageNotLoaded} />}
       </ScreenColumn>
     </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });

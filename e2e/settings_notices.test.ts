@@ -74,6 +74,48 @@ describe('Settings says beside Save why nothing was saved', () => {
     });
   }
 
+  it('quotes a 10,000-character stored zone short, and keeps Cancel, Save and "Use my position" in reach', async () => {
+    const zone = `Mars/${'Olympus_Mons_'.repeat(800)}`.slice(0, 10_000);
+    const stored = JSON.stringify({ name: 'Olympus', country: 'Mars', latitude: 18.65, longitude: -133.8, zone });
+    const quotedZone = `${zone.slice(0, 40)}… (10,000 characters)`;
+    const { context, page } = await openApp(browser, {
+      place: MAKKAH,
+      at: AT,
+      permissions: ['geolocation'],
+      initScripts: [storedEntries({ location: stored })],
+    });
+    try {
+      const size = SIZES[0];
+      await page.setViewportSize(size);
+      await page.goto('/settings');
+      await waitForText(page, en.settings.save);
+      const save = page.getByRole('button', { name: en.settings.save, exact: true });
+      await save.click();
+      await assertBesideSave(page, en.settings.notSavedZoneUnknown('Olympus', quotedZone), en.settings.save, size.height);
+      const note = page.getByText(en.location.zoneUnknown('Olympus', quotedZone), { exact: true });
+      await note.scrollIntoViewIfNeeded();
+      for (const name of [en.settings.cancel, en.settings.save]) {
+        const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+        assert.ok(box.y >= 0 && box.y + box.height <= size.height, `${name} lies from ${box.y} to ${box.y + box.height}`);
+      }
+      const position = page.getByRole('radio', { name: en.location.usePosition, exact: true });
+      await position.scrollIntoViewIfNeeded();
+      const box = (await position.boundingBox())!;
+      const saveBox = (await save.boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height <= saveBox.y, `"Use my position" lies from ${box.y} to ${box.y + box.height}`);
+      await screenshot(page, 'settings-long-zone-360x640');
+      await position.click();
+      await save.click();
+      await waitUntil(
+        'Home',
+        async () => new URL(page.url()).pathname,
+        (path) => path !== '/settings',
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   it('saves nothing when the texts of the chosen language do not come, and says so beside Save', async () => {
     const { context, page } = await openApp(browser, { place: MAKKAH, at: AT, permissions: ['geolocation'] });
     try {
@@ -88,8 +130,7 @@ describe('Settings says beside Save why nothing was saved', () => {
       await page.getByRole('button', { name: en.settings.save, exact: true }).click();
       const notice = await waitUntil(
         'the notice that the language did not load',
-        async () =>
-          (await page.locator('[role="alert"]').allInnerTexts()).find((text) => text.startsWith('Nothing was saved: the texts')),
+        async () => (await page.locator('[role="alert"]').allInnerTexts()).find((text) => text === en.settings.languageNotLoaded),
         (text) => text !== undefined,
       );
       await assertBesideSave(page, notice!, en.settings.save, SIZES[0].height);

@@ -9,6 +9,7 @@ import { todayFor } from '@/services/today';
  * permission already granted, or a city chosen); otherwise the first screen computes, and asks.
  * `start` is the app's start-up, which the day waits for.
  */
-export function startDayEarly(services: AppServices, start: (services: AppServices) => Promise<void> = main): void {
-  todayFor(services).startEarly(() => start(services));
+export function startDayEarly(services: AppServices, start: (services: AppServices) => Promise<unknown> = main): void {
+  // The day needs start-up done, not what it went without.
+  todayFor(services).startEarly(() => start(services).then(() => {}));
 }

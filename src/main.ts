@@ -1,5 +1,5 @@
 import { type AppServices, defaultAppServices } from '@/app_services';
-import { catalogueOf, loadCatalogue } from '@/i18n';
+import { catalogueOf, type Language, loadCatalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
 import { initialiseScheduler } from '@/services/notifications';
 import {
@@ -11,21 +11,27 @@ import {
 } from '@/services/reminders';
 import { isPositionFailure, Salah } from '@/services/salawat';
 
-let started: Promise<void> | undefined;
+/** What start-up could not do, which the app goes on without and the root tells the user. */
+export interface Started {
+  /** The stored language, whose texts did not come: the app is in English meanwhile. */
+  readonly languageNotLoaded?: Language;
+}
+
+let started: Promise<Started> | undefined;
 
 /**
  * Start-up: opens the preferences, starts the notification scheduler's set-up, renews the
  * reminders for the last known place, and registers the quarter-hour refresh and the
  * background renewal. Runs once per process; later calls (a remounted root, a fast refresh,
  * the background job) share the first run. The root shows the first screen once this has
- * resolved, and a plain error if it rejects.
+ * resolved, with a notice for what it did without, and a plain error if it rejects.
  */
-export function main(services: AppServices = defaultAppServices): Promise<void> {
+export function main(services: AppServices = defaultAppServices): Promise<Started> {
   started ??= start(services);
   return started;
 }
 
-async function start(services: AppServices): Promise<void> {
+async function start(services: AppServices): Promise<Started> {
   try {
     await services.preferences.open(services.store);
   } catch (error) {
@@ -35,11 +41,14 @@ async function start(services: AppServices): Promise<void> {
     services.preferences.openInMemory();
   }
   const { language } = services.choices.current();
+  let languageNotLoaded: Language | undefined;
   try {
     await loadCatalogue(language);
   } catch (error) {
-    // Every text has an English form, so the app is still readable; Settings can choose again.
+    // Every text has an English form, so the app is still readable; the root says why it is
+    // in English and offers to load the language again.
     console.warn(`The texts of "${language}" could not be loaded; going on in English:`, error);
+    languageNotLoaded = language;
   }
   // Not awaited: on iOS it waits for the user's answer to the permission
   // question. It reports its own failure.
@@ -48,6 +57,7 @@ async function start(services: AppServices): Promise<void> {
   afterNextPaint()
     .then(() => startReminders(services))
     .catch((error: unknown) => console.error('The reminders could not be started:', error));
+  return languageNotLoaded === undefined ? {} : { languageNotLoaded };
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   isPrayerName,
   type PrayerName,
 } from '../engine';
+import { cutLong } from '../format';
 import { type City, type PlaceTable, searchCities } from '../places';
 import {
   allWithSound,
@@ -164,11 +165,10 @@ function quoted(text: string): string {
  * acts on the terminal.
  */
 export function echo(text: string, bare = false): string {
-  const characters = Array.from(text);
-  const long = characters.length > echoedCharacters;
-  const escaped = quoted(long ? `${characters.slice(0, echoedCharacters).join('')}…` : text);
+  const cut = cutLong(text, echoedCharacters);
+  const escaped = quoted(cut ? `${cut.start}…` : text);
   const shown = bare ? escaped.slice(1, -1) : escaped;
-  return long ? `${shown} (${characters.length.toLocaleString('en-US')} characters)` : shown;
+  return cut ? `${shown} (${cut.length.toLocaleString('en-US')} characters)` : shown;
 }
 
 /** Turns the command's arguments into checked options; never throws for bad input. */

@@ -101,7 +101,7 @@ export interface Catalogue {
     /** The button that keeps the method in force, by its short name ("ISNA"). */
     keepMethod(method: string): string;
     /** Either answer holds for this run, but the device did not keep it, so it will be asked again. */
-    answerNotSaved(reason: string): string;
+    readonly answerNotSaved: string;
   };
 
   /** Why today's prayer times could not be computed, said on the first screen. */
@@ -173,11 +173,14 @@ export interface Catalogue {
     readonly locationSection: string;
     readonly remindersSection: string;
     readonly notKept: string;
-    notSaved(reason: string): string;
+    /** The choices are in force, but the device refused to keep them. */
+    readonly notSaved: string;
+    /** As notSaved, because the device's storage is full. */
+    readonly notSavedStorageFull: string;
     /** Save kept nothing: the chosen city's zone is unknown to this device's clock, so it cannot work here. */
     notSavedZoneUnknown(city: string, zone: string): string;
     /** Save kept nothing: the chosen language's texts did not come (a browser offline, say). */
-    languageNotLoaded(reason: string): string;
+    readonly languageNotLoaded: string;
     /** The place table's licence asks for this credit wherever its names are shown. */
     readonly placeNamesCredit: string;
     readonly cancel: string;
@@ -202,6 +205,8 @@ export interface Catalogue {
     citiesFailed(detail: string): string;
     /** The chosen city's zone is unknown to this device, so its times cannot be computed here. */
     zoneUnknown(city: string, zone: string): string;
+    /** A stored value too long to quote whole: its start and its length, already written ("Asia/Riy… (1,500 characters)"). */
+    shortened(start: string, count: string): string;
   };
 
   readonly reminders: {
@@ -297,5 +302,8 @@ export interface Catalogue {
   readonly startup: {
     readonly title: string;
     failed(detail: string): string;
+    /** The stored language's texts did not come at start-up: it is named by its own name, and these texts are the ones shown instead. */
+    languageNotLoaded(language: string): string;
+    readonly tryAgain: string;
   };
 }

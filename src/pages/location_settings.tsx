@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { quoteStored } from '@/format';
 import { type City, cityNameIn, countryCodeOfName, type PlaceTable, searchCities } from '@/places';
 import { chosenCityName, type PlaceChoice, unusableChoice } from '@/services/choices';
 import { fontFamilyFor } from '@/theme/typography';
@@ -31,7 +32,8 @@ export function LocationSettings({
   const { colors } = useTheme();
   const styles = useStyles();
   const { places } = useServices();
-  const { locale, location: texts } = useTexts();
+  const catalogue = useTexts();
+  const { locale, location: texts } = catalogue;
   // Cities are shown by their name in the language in force where the table has one.
   const language = locale.split('-')[0];
   const formats = useFormats();
@@ -95,7 +97,7 @@ export function LocationSettings({
       )}
       {unusable && (
         <AppText size={14} style={styles.note} accessibilityRole="alert">
-          {texts.zoneUnknown(unusable.city.name, unusable.city.zone)}
+          {texts.zoneUnknown(quoteStored(unusable.city.name, catalogue), quoteStored(unusable.city.zone, catalogue))}
         </AppText>
       )}
       <TextInput

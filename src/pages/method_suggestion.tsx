@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { answerNotSaved, type FailureText } from '@/i18n/failures';
 import { methodSuggestion } from '@/places';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
 import { AppText } from '@/ui/app_text';
@@ -19,10 +20,6 @@ function oneLine(name: string): string {
   return joinedAtHyphens(name).replace(/ /g, '\u00a0');
 }
 
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The one line that offers the method the mosques of the day's country follow, to someone
  * who never chose a method, with a button to use it and one to keep the method in force.
@@ -38,7 +35,7 @@ export function MethodSuggestionLine({ day }: { day: DayMap }) {
   const formats = useFormats();
   // The country answered on this screen: the line goes at once, before the store has answered.
   const [answered, setAnswered] = useState<string>();
-  const [notSaved, setNotSaved] = useState<string>();
+  const [notSaved, setNotSaved] = useState<FailureText>();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -62,7 +59,7 @@ export function MethodSuggestionLine({ day }: { day: DayMap }) {
     setNotSaved(undefined);
     services.choices.answerSuggestion(suggestion.country, methodName).catch((error: unknown) => {
       console.warn('The answer to the suggested method could not be saved:', error);
-      if (shown.current) setNotSaved(reasonOf(error));
+      if (shown.current) setNotSaved(() => answerNotSaved);
     });
     if (methodName === undefined) return;
     // In force already, whatever the device does with it: the reminders follow at once at
@@ -75,7 +72,7 @@ export function MethodSuggestionLine({ day }: { day: DayMap }) {
     return (
       <View style={styles.box}>
         <AppText size={16} accessibilityRole="alert">
-          {texts.home.answerNotSaved(notSaved)}
+          {notSaved(texts)}
         </AppText>
       </View>
     );

@@ -4,6 +4,8 @@ import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Catalogue, catalogueOf, directionOf, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
+import { quoteStored } from '@/format';
+import { choicesNotSaved, type FailureText, languageNotLoaded } from '@/i18n/failures';
 import { type Choices, type ChoicesToSave, unusableChoice } from '@/services/choices';
 import {
   calcMethods,
@@ -40,10 +42,6 @@ function draftOf(inForce: Choices): ChoicesToSave {
   return method === undefined ? { ...draft, methodName: entries.method.fallback } : draft;
 }
 
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Settings: the choices in force and the location permission. Each screen edits one draft
  * of the choices, started from what is in force, so choices left with "Cancel" are forgotten.
@@ -66,7 +64,7 @@ export function Settings() {
   // Opened from Loading's "Choose a city": the search is what the user came for.
   const { choose } = useLocalSearchParams<{ choose?: string }>();
   // Why Save did not keep the choices, in the words of whichever language is in force.
-  const [notSaved, setNotSaved] = useState<(texts: Catalogue) => string>();
+  const [notSaved, setNotSaved] = useState<FailureText>();
   const [saving, setSaving] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   const { edit, showHelp } = useEditLocationPermission();
@@ -99,7 +97,9 @@ export function Settings() {
     const unusable = unusableChoice(draft);
     if (unusable) {
       const { name, zone } = unusable.city;
-      setNotSaved(() => (shown: Catalogue) => shown.settings.notSavedZoneUnknown(name, zone));
+      setNotSaved(
+        () => (shown: Catalogue) => shown.settings.notSavedZoneUnknown(quoteStored(name, shown), quoteStored(zone, shown)),
+      );
       return;
     }
     setSaving(true);
@@ -108,7 +108,7 @@ export function Settings() {
     loadCatalogue(language).then(saveChoices, (error: unknown) => {
       console.warn(`The texts of "${language}" could not be loaded:`, error);
       setSaving(false);
-      setNotSaved(() => (shown: Catalogue) => shown.settings.languageNotLoaded(reasonOf(error)));
+      setNotSaved(() => languageNotLoaded);
     });
   };
   const saveChoices = () => {
@@ -126,7 +126,7 @@ export function Settings() {
       (error: unknown) => {
         console.warn('The choices could not be saved:', error);
         setSaving(false);
-        setNotSaved(() => (shown: Catalogue) => shown.settings.notSaved(reasonOf(error)));
+        setNotSaved(() => choicesNotSaved(error));
       },
     );
   };
@@ -233,7 +233,12 @@ export function Settings() {
       </ScrollView>
       {/* Beside Save, not at the end of the scroll: what Save did is seen where it was pressed. */}
       {(!services.choices.persistent || notSaved) && (
-        <View style={[styles.notices, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]} testID="save-notices">
+        // At most a share of the screen, scrolled: however long, they leave Save and the choices in reach.
+        <ScrollView
+          style={styles.notices}
+          contentContainerStyle={[styles.noticesInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
+          testID="save-notices"
+        >
           {!services.choices.persistent && (
             <AppText size={14} style={styles.notice} accessibilityRole="alert">
               {settings.notKept}
@@ -244,7 +249,7 @@ export function Settings() {
               {notSaved(texts)}
             </AppText>
           )}
-        </View>
+        </ScrollView>
       )}
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
         <Button label={settings.cancel} variant="outlined" onPress={cancel} style={styles.bottomButton} />
@@ -339,7 +344,8 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'center',
   },
   help: { textAlign: 'center', marginTop: 8 },
-  notices: { paddingTop: 12, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
+  notices: { flexGrow: 0, flexShrink: 1, maxHeight: '40%', borderTopWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
+  noticesInner: { paddingTop: 12, gap: 8 },
   notice: { color: c.text },
   credit: { marginTop: 24, textAlign: 'center' },
   bottomRow: { flexDirection: 'row', gap: 7, paddingHorizontal: 16, paddingTop: 16 },

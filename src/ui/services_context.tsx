@@ -37,15 +37,16 @@ const ServicesContext = createContext<AppContext | undefined>(undefined);
  */
 export function ServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
   const today = todayFor(services);
-  const [language, setLanguage] = useState(() => services.choices.current().language);
-  const texts = catalogueOf(language);
+  // The texts themselves, not the language: a language whose texts came only after the first
+  // screen (a retried fetch) is the same language, but other texts.
+  const [texts, setTexts] = useState(() => catalogueOf(services.choices.current().language));
   const { layoutDirection } = services;
 
   useEffect(() => {
     layoutDirection.apply(texts.direction, texts.locale);
   }, [layoutDirection, texts]);
 
-  const showLanguage = useCallback((next: Language) => setLanguage(next), []);
+  const showLanguage = useCallback((next: Language) => setTexts(catalogueOf(next)), []);
   const value = useMemo(
     () => ({ services, today, texts, formats: formatsFor(texts), showLanguage }),
     [services, today, texts, showLanguage],

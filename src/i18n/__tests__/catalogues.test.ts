@@ -63,8 +63,15 @@ describe.each(languages)('the %s catalogue', (language) => {
     const { loading, settings } = catalogue();
     expect(loading.locationHelp).toContain(loading.tryAgain);
     expect(settings.locationHelp).toContain(settings.save);
-    expect(settings.notSaved('x')).toContain(settings.save);
-    expect(settings.languageNotLoaded('x')).toContain(settings.save);
+    expect(settings.notSaved).toContain(settings.save);
+    expect(settings.notSavedStorageFull).toContain(settings.save);
+    expect(settings.languageNotLoaded).toContain(settings.save);
+  });
+
+  it('puts in its sentences the values it is given: a cut value and its length, a language by its name', () => {
+    const { location, startup } = catalogue();
+    expect(location.shortened('Asia/Riy', '1,500')).toMatch(/Asia\/Riy….*1,500/);
+    expect(startup.languageNotLoaded('Français')).toContain('Français');
   });
 
   it('says how closely the reminders’ place is kept, in the digits its screens show', () => {

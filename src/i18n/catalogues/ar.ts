@@ -68,8 +68,7 @@ export const ar: Catalogue = {
     methodSuggestion: (country, method) => `تتبع المساجد في ${country} مواقيت ${method}.`,
     useMethod: (method) => `استخدام ${method}`,
     keepMethod: (method) => `الإبقاء على ${method}`,
-    answerNotSaved: (reason) =>
-      `لم يحفظ هذا الجهاز إجابتك (${reason})، فهي سارية حتى إغلاق mivora، وبعدها سيسألك mivora مرة أخرى.`,
+    answerNotSaved: `لم يحفظ هذا الجهاز إجابتك، فهي سارية حتى إغلاق mivora، وبعدها سيسألك mivora مرة أخرى.`,
   },
 
   problems: {
@@ -134,13 +133,12 @@ export const ar: Catalogue = {
     locationSection: 'الموقع',
     remindersSection: 'التذكيرات',
     notKept: 'لا يسمح هذا الجهاز لـ mivora بحفظ أي شيء، لذا لن تدوم اختياراتك إلا حتى إغلاق mivora.',
-    notSaved: (reason) =>
-      `اختياراتك مُطبّقة الآن، لكن هذا الجهاز لم يحفظها (${reason})، لذا لن تدوم إلا حتى إغلاق mivora. اضغط «حفظ» للمحاولة مرة أخرى.`,
+    notSaved: `اختياراتك مُطبّقة الآن، لكن هذا الجهاز لم يحفظها، لذا لن تدوم إلا حتى إغلاق mivora. اضغط «حفظ» للمحاولة مرة أخرى.`,
+    notSavedStorageFull: `اختياراتك مُطبّقة الآن، لكن مساحة التخزين على هذا الجهاز ممتلئة، لذا لن تدوم إلا حتى إغلاق mivora. أفرغ بعض المساحة ثم اضغط «حفظ» للمحاولة مرة أخرى.`,
     // The licence's own wording stays as GeoNames writes it.
     notSavedZoneUnknown: (city, zone) =>
       `لم يُحفظ شيء: هذا الجهاز لا يعرف توقيت ${city} (${zone}). من قسم الموقع، اختر مدينة أخرى أو «استخدام موقعي»، ثم اضغط «حفظ».`,
-    languageNotLoaded: (reason) =>
-      `لم يُحفظ شيء: تعذّر تحميل نصوص اللغة المختارة (${reason}). تحقّق من الاتصال ثم اضغط «حفظ» مرة أخرى.`,
+    languageNotLoaded: `لم يُحفظ شيء: تعذّر تحميل نصوص اللغة المختارة. تحقّق من الاتصال ثم اضغط «حفظ» مرة أخرى.`,
     placeNamesCredit: 'أسماء الأماكن من GeoNames (geonames.org), CC BY 4.0',
     cancel: 'إلغاء',
     save: 'حفظ',
@@ -163,6 +161,7 @@ export const ar: Catalogue = {
     citiesFailed: (detail) => `تعذّر تحميل قائمة المدن: ${detail}`,
     zoneUnknown: (city, zone) =>
       `لا يستطيع mivora عرض أوقات ${city} على هذا الجهاز: فهو لا يعرف توقيت هذه المدينة (${zone}). اختر مدينة أخرى أو «استخدام موقعي».`,
+    shortened: (start, count) => `${start}… (عدد الأحرف: ${count})`,
   },
 
   reminders: {
@@ -262,5 +261,7 @@ export const ar: Catalogue = {
   startup: {
     title: 'تعذّر تشغيل mivora',
     failed: (detail) => `تعذّر فتح إعداداتك المحفوظة: ${detail}. أغلق التطبيق وافتحه من جديد.`,
+    languageNotLoaded: (language) => `تعذّر تحميل نصوص ${language}، لذا يظهر mivora بالإنجليزية الآن.`,
+    tryAgain: 'إعادة المحاولة',
   },
 };

@@ -97,8 +97,7 @@ export const de: Catalogue = {
     methodSuggestion: (country, method) => `${country}: Die Moscheen hier folgen den Gebetszeiten von ${method}.`,
     useMethod: (method) => `${method} verwenden`,
     keepMethod: (method) => `Bei ${method} bleiben`,
-    answerNotSaved: (reason) =>
-      `Dieses Gerät hat Ihre Antwort nicht gespeichert (${reason}), daher gilt sie nur, bis mivora geschlossen wird; danach fragt mivora erneut.`,
+    answerNotSaved: `Dieses Gerät hat Ihre Antwort nicht gespeichert, daher gilt sie nur, bis mivora geschlossen wird; danach fragt mivora erneut.`,
   },
 
   problems: {
@@ -163,12 +162,11 @@ export const de: Catalogue = {
     locationSection: 'Standort',
     remindersSection: 'Erinnerungen',
     notKept: 'Dieses Gerät lässt mivora nichts speichern, daher gelten Ihre Einstellungen nur, bis mivora geschlossen wird.',
-    notSaved: (reason) =>
-      `Ihre Einstellungen sind jetzt aktiv, aber dieses Gerät hat sie nicht gespeichert (${reason}), daher gelten sie nur, bis mivora geschlossen wird. Tippen Sie auf „Speichern“, um es erneut zu versuchen.`,
+    notSaved: `Ihre Einstellungen sind jetzt aktiv, aber dieses Gerät hat sie nicht gespeichert, daher gelten sie nur, bis mivora geschlossen wird. Tippen Sie auf „Speichern“, um es erneut zu versuchen.`,
+    notSavedStorageFull: `Ihre Einstellungen sind jetzt aktiv, aber der Speicher dieses Geräts ist voll, daher gelten sie nur, bis mivora geschlossen wird. Geben Sie etwas Speicherplatz frei und tippen Sie erneut auf „Speichern“.`,
     notSavedZoneUnknown: (city, zone) =>
       `Nichts wurde gespeichert: Dieses Gerät kennt die Zeitzone von ${city} nicht (${zone}). Wählen Sie unter „Standort“ eine andere Stadt oder „Meinen Standort verwenden“ und tippen Sie dann auf „Speichern“.`,
-    languageNotLoaded: (reason) =>
-      `Es wurde nichts gespeichert: Die Texte der gewählten Sprache konnten nicht geladen werden (${reason}). Prüfen Sie die Verbindung und tippen Sie erneut auf „Speichern“.`,
+    languageNotLoaded: `Es wurde nichts gespeichert: Die Texte der gewählten Sprache konnten nicht geladen werden. Prüfen Sie die Verbindung und tippen Sie erneut auf „Speichern“.`,
     placeNamesCredit: 'Ortsnamen von GeoNames (geonames.org), CC BY 4.0',
     cancel: 'Abbrechen',
     save: 'Speichern',
@@ -190,6 +188,7 @@ export const de: Catalogue = {
     citiesFailed: (detail) => `Die Städteliste konnte nicht geladen werden: ${detail}`,
     zoneUnknown: (city, zone) =>
       `mivora kann die Zeiten für ${city} auf diesem Gerät nicht anzeigen: Das Gerät kennt die Zeitzone dieser Stadt nicht (${zone}). Wählen Sie eine andere Stadt oder „Meinen Standort verwenden“.`,
+    shortened: (start, count) => `${start}… (${count} Zeichen)`,
   },
 
   reminders: {
@@ -290,5 +289,8 @@ export const de: Catalogue = {
     title: 'mivora konnte nicht starten',
     failed: (detail) =>
       `Ihre gespeicherten Einstellungen konnten nicht geöffnet werden: ${detail}. Schließen Sie die App und öffnen Sie sie erneut.`,
+    languageNotLoaded: (language) =>
+      `Die Texte auf ${language} konnten nicht geladen werden, daher zeigt mivora vorerst Englisch.`,
+    tryAgain: 'Erneut versuchen',
   },
 };

@@ -90,8 +90,7 @@ export const en: Catalogue = {
     methodSuggestion: (country, method) => `Mosques in ${country} follow ${method}'s times.`,
     useMethod: (method) => `Use ${method}`,
     keepMethod: (method) => `Keep ${method}`,
-    answerNotSaved: (reason) =>
-      `This device did not save your answer (${reason}): it holds until mivora closes, and mivora will ask again after that.`,
+    answerNotSaved: `This device did not save your answer: it holds until mivora closes, and mivora will ask again after that.`,
   },
 
   problems: {
@@ -152,12 +151,11 @@ export const en: Catalogue = {
     locationSection: 'Location',
     remindersSection: 'Reminders',
     notKept: 'This device does not let mivora store anything, so your choices last only until mivora closes.',
-    notSaved: (reason) =>
-      `Your choices are in use now, but this device did not save them (${reason}), so they last only until mivora closes. Press Save to try again.`,
+    notSaved: `Your choices are in use now, but this device did not save them, so they last only until mivora closes. Press Save to try again.`,
+    notSavedStorageFull: `Your choices are in use now, but this device’s storage is full, so they last only until mivora closes. Free some space, then press Save to try again.`,
     notSavedZoneUnknown: (city, zone) =>
       `Nothing was saved: this device does not know the clock of ${city} (${zone}). Under Location, choose another city or “Use my position”, then press Save.`,
-    languageNotLoaded: (reason) =>
-      `Nothing was saved: the texts of the chosen language could not be loaded (${reason}). Check the connection and press Save again.`,
+    languageNotLoaded: `Nothing was saved: the texts of the chosen language could not be loaded. Check the connection and press Save again.`,
     placeNamesCredit: 'Place names from GeoNames (geonames.org), CC BY 4.0',
     cancel: 'Cancel',
     save: 'Save',
@@ -179,6 +177,7 @@ export const en: Catalogue = {
     citiesFailed: (detail) => `The list of cities could not be loaded: ${detail}`,
     zoneUnknown: (city, zone) =>
       `mivora cannot show the times of ${city} on this device: it does not know that city’s clock (${zone}). Choose another city or “Use my position”.`,
+    shortened: (start, count) => `${start}… (${count} characters)`,
   },
 
   reminders: {
@@ -260,5 +259,7 @@ export const en: Catalogue = {
   startup: {
     title: 'mivora could not start',
     failed: (detail) => `Your saved settings could not be opened: ${detail}. Close the app and open it again.`,
+    languageNotLoaded: (language) => `The texts in ${language} could not be loaded, so mivora is in English for now.`,
+    tryAgain: 'Try again',
   },
 };

@@ -88,8 +88,7 @@ export const es: Catalogue = {
     methodSuggestion: (country, method) => `Las mezquitas de ${country} siguen los horarios de ${method}.`,
     useMethod: (method) => `Usar ${method}`,
     keepMethod: (method) => `Mantener ${method}`,
-    answerNotSaved: (reason) =>
-      `Este dispositivo no ha guardado tu respuesta (${reason}), así que solo dura hasta que se cierre mivora, y después mivora volverá a preguntar.`,
+    answerNotSaved: `Este dispositivo no ha guardado tu respuesta, así que solo dura hasta que se cierre mivora, y después mivora volverá a preguntar.`,
   },
 
   problems: {
@@ -152,12 +151,11 @@ export const es: Catalogue = {
     locationSection: 'Ubicación',
     remindersSection: 'Recordatorios',
     notKept: 'Este dispositivo no permite que mivora guarde nada, así que tus opciones solo duran hasta que se cierre mivora.',
-    notSaved: (reason) =>
-      `Tus opciones ya se están usando, pero este dispositivo no las ha guardado (${reason}), así que solo duran hasta que se cierre mivora. Pulsa Guardar para intentarlo de nuevo.`,
+    notSaved: `Tus opciones ya se están usando, pero este dispositivo no las ha guardado, así que solo duran hasta que se cierre mivora. Pulsa Guardar para intentarlo de nuevo.`,
+    notSavedStorageFull: `Tus opciones ya se están usando, pero el almacenamiento de este dispositivo está lleno, así que solo duran hasta que se cierre mivora. Libera algo de espacio y pulsa Guardar para intentarlo de nuevo.`,
     notSavedZoneUnknown: (city, zone) =>
       `No se ha guardado nada: este dispositivo no conoce la zona horaria de ${city} (${zone}). En Ubicación, elige otra ciudad o «Usar mi ubicación» y pulsa Guardar.`,
-    languageNotLoaded: (reason) =>
-      `No se ha guardado nada: no se han podido cargar los textos del idioma elegido (${reason}). Comprueba la conexión y vuelve a pulsar Guardar.`,
+    languageNotLoaded: `No se ha guardado nada: no se han podido cargar los textos del idioma elegido. Comprueba la conexión y vuelve a pulsar Guardar.`,
     placeNamesCredit: 'Nombres de lugares de GeoNames (geonames.org), CC BY 4.0',
     cancel: 'Cancelar',
     save: 'Guardar',
@@ -179,6 +177,7 @@ export const es: Catalogue = {
     citiesFailed: (detail) => `No se ha podido cargar la lista de ciudades: ${detail}`,
     zoneUnknown: (city, zone) =>
       `mivora no puede mostrar los horarios de ${city} en este dispositivo: no conoce la zona horaria de esa ciudad (${zone}). Elige otra ciudad o «Usar mi ubicación».`,
+    shortened: (start, count) => `${start}… (${count} caracteres)`,
   },
 
   reminders: {
@@ -278,5 +277,8 @@ export const es: Catalogue = {
   startup: {
     title: 'mivora no pudo iniciarse',
     failed: (detail) => `No se ha podido abrir tu configuración guardada: ${detail}. Cierra la aplicación y vuelve a abrirla.`,
+    languageNotLoaded: (language) =>
+      `No se han podido cargar los textos en ${language}, así que mivora se muestra en inglés por ahora.`,
+    tryAgain: 'Reintentar',
   },
 };

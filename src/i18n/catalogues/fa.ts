@@ -62,8 +62,7 @@ export const fa: Catalogue = {
     methodSuggestion: (country, method) => `مساجد ${country} از اوقات ${method} پیروی می‌کنند.`,
     useMethod: (method) => `استفاده از ${method}`,
     keepMethod: (method) => `ماندن با ${method}`,
-    answerNotSaved: (reason) =>
-      `این دستگاه پاسخ شما را ذخیره نکرد (${reason})، پس فقط تا بسته شدن mivora باقی می‌ماند و پس از آن mivora دوباره می‌پرسد.`,
+    answerNotSaved: `این دستگاه پاسخ شما را ذخیره نکرد، پس فقط تا بسته شدن mivora باقی می‌ماند و پس از آن mivora دوباره می‌پرسد.`,
   },
 
   problems: {
@@ -128,13 +127,12 @@ export const fa: Catalogue = {
     locationSection: 'موقعیت مکانی',
     remindersSection: 'یادآوری‌ها',
     notKept: 'این دستگاه اجازه نمی‌دهد mivora چیزی ذخیره کند، پس انتخاب‌های شما فقط تا بسته شدن mivora باقی می‌مانند.',
-    notSaved: (reason) =>
-      `انتخاب‌های شما اکنون اعمال شده‌اند، اما این دستگاه آن‌ها را ذخیره نکرد (${reason})، پس فقط تا بسته شدن mivora باقی می‌مانند. برای تلاش دوباره «ذخیره» را بزنید.`,
+    notSaved: `انتخاب‌های شما اکنون اعمال شده‌اند، اما این دستگاه آن‌ها را ذخیره نکرد، پس فقط تا بسته شدن mivora باقی می‌مانند. برای تلاش دوباره «ذخیره» را بزنید.`,
+    notSavedStorageFull: `انتخاب‌های شما اکنون اعمال شده‌اند، اما حافظهٔ این دستگاه پر است، پس فقط تا بسته شدن mivora باقی می‌مانند. کمی فضا آزاد کنید و برای تلاش دوباره «ذخیره» را بزنید.`,
     // The licence's own wording stays as GeoNames writes it.
     notSavedZoneUnknown: (city, zone) =>
       `چیزی ذخیره نشد: این دستگاه ساعت ${city} (${zone}) را نمی‌شناسد. در بخش موقعیت مکانی، شهر دیگری یا «استفاده از موقعیت من» را انتخاب کنید و سپس «ذخیره» را بزنید.`,
-    languageNotLoaded: (reason) =>
-      `چیزی ذخیره نشد: متن‌های زبان انتخاب‌شده بارگیری نشد (${reason}). اتصال را بررسی کنید و دوباره «ذخیره» را بزنید.`,
+    languageNotLoaded: `چیزی ذخیره نشد: متن‌های زبان انتخاب‌شده بارگیری نشد. اتصال را بررسی کنید و دوباره «ذخیره» را بزنید.`,
     placeNamesCredit: 'نام مکان‌ها از GeoNames (geonames.org), CC BY 4.0',
     cancel: 'لغو',
     save: 'ذخیره',
@@ -156,6 +154,7 @@ export const fa: Catalogue = {
     citiesFailed: (detail) => `فهرست شهرها بارگیری نشد: ${detail}`,
     zoneUnknown: (city, zone) =>
       `mivora نمی‌تواند اوقات ${city} را روی این دستگاه نشان دهد: این دستگاه ساعت آن شهر (${zone}) را نمی‌شناسد. شهر دیگری انتخاب کنید یا «استفاده از موقعیت من» را بزنید.`,
+    shortened: (start, count) => `${start}… (${count} نویسه)`,
   },
 
   reminders: {
@@ -256,5 +255,7 @@ export const fa: Catalogue = {
   startup: {
     title: 'mivora اجرا نشد',
     failed: (detail) => `تنظیمات ذخیره‌شدهٔ شما باز نشد: ${detail}. برنامه را ببندید و دوباره باز کنید.`,
+    languageNotLoaded: (language) => `متن‌های ${language} بارگیری نشد، پس mivora فعلاً به انگلیسی است.`,
+    tryAgain: 'تلاش دوباره',
   },
 };

@@ -90,8 +90,7 @@ export const fr: Catalogue = {
     methodSuggestion: (country, method) => `${country}\u00a0: les mosquées suivent les horaires ${method}.`,
     useMethod: (method) => `Utiliser ${method}`,
     keepMethod: (method) => `Garder ${method}`,
-    answerNotSaved: (reason) =>
-      `Cet appareil n’a pas enregistré votre réponse (${reason})\u00a0: elle ne vaut que jusqu’à la fermeture de mivora, qui vous reposera ensuite la question.`,
+    answerNotSaved: `Cet appareil n’a pas enregistré votre réponse\u00a0: elle ne vaut que jusqu’à la fermeture de mivora, qui vous reposera ensuite la question.`,
   },
 
   problems: {
@@ -155,12 +154,11 @@ export const fr: Catalogue = {
     remindersSection: 'Rappels',
     notKept:
       'Cet appareil ne permet pas à mivora d’enregistrer quoi que ce soit, vos choix ne valent donc que jusqu’à la fermeture de mivora.',
-    notSaved: (reason) =>
-      `Vos choix sont appliqués, mais cet appareil ne les a pas enregistrés (${reason}), ils ne valent donc que jusqu’à la fermeture de mivora. Appuyez sur Enregistrer pour réessayer.`,
+    notSaved: `Vos choix sont appliqués, mais cet appareil ne les a pas enregistrés, ils ne valent donc que jusqu’à la fermeture de mivora. Appuyez sur Enregistrer pour réessayer.`,
+    notSavedStorageFull: `Vos choix sont appliqués, mais le stockage de cet appareil est plein, ils ne valent donc que jusqu’à la fermeture de mivora. Libérez de l’espace, puis appuyez sur Enregistrer pour réessayer.`,
     notSavedZoneUnknown: (city, zone) =>
       `Rien n’a été enregistré : cet appareil ne connaît pas le fuseau horaire de ${city} (${zone}). Dans Localisation, choisissez une autre ville ou « Utiliser ma position », puis appuyez sur Enregistrer.`,
-    languageNotLoaded: (reason) =>
-      `Rien n’a été enregistré\u00a0: les textes de la langue choisie n’ont pas pu être chargés (${reason}). Vérifiez la connexion et appuyez de nouveau sur Enregistrer.`,
+    languageNotLoaded: `Rien n’a été enregistré\u00a0: les textes de la langue choisie n’ont pas pu être chargés. Vérifiez la connexion et appuyez de nouveau sur Enregistrer.`,
     placeNamesCredit: 'Noms de lieux issus de GeoNames (geonames.org), CC BY 4.0',
     cancel: 'Annuler',
     save: 'Enregistrer',
@@ -182,6 +180,7 @@ export const fr: Catalogue = {
     citiesFailed: (detail) => `La liste des villes n’a pas pu être chargée\u00a0: ${detail}`,
     zoneUnknown: (city, zone) =>
       `mivora ne peut pas afficher les horaires de ${city} sur cet appareil : il ne connaît pas le fuseau horaire de cette ville (${zone}). Choisissez une autre ville ou « Utiliser ma position ».`,
+    shortened: (start, count) => `${start}… (${count}\u00a0caractères)`,
   },
 
   reminders: {
@@ -282,5 +281,8 @@ export const fr: Catalogue = {
     title: 'mivora n’a pas pu démarrer',
     failed: (detail) =>
       `Vos paramètres enregistrés n’ont pas pu être ouverts\u00a0: ${detail}. Fermez l’application et rouvrez-la.`,
+    languageNotLoaded: (language) =>
+      `Les textes en ${language} n’ont pas pu être chargés, mivora s’affiche donc en anglais pour l’instant.`,
+    tryAgain: 'Réessayer',
   },
 };

@@ -94,8 +94,7 @@ export const ha: Catalogue = {
     methodSuggestion: (country, method) => `Masallatai a ${country} suna bin lokutan ${method}.`,
     useMethod: (method) => `Yi amfani da ${method}`,
     keepMethod: (method) => `Ci gaba da ${method}`,
-    answerNotSaved: (reason) =>
-      `Wannan na'ura ba ta adana amsarku ba (${reason}), don haka za ta ɗore ne kawai har sai an rufe mivora, sannan mivora zai sake tambaya.`,
+    answerNotSaved: `Wannan na'ura ba ta adana amsarku ba, don haka za ta ɗore ne kawai har sai an rufe mivora, sannan mivora zai sake tambaya.`,
   },
 
   problems: {
@@ -159,12 +158,11 @@ export const ha: Catalogue = {
     remindersSection: 'Tunatarwa',
     notKept:
       "Wannan na'ura ba ta bar mivora ta adana komai ba, don haka zaɓuɓɓukanku za su ɗore ne kawai har sai an rufe mivora.",
-    notSaved: (reason) =>
-      `Zaɓuɓɓukanku suna aiki yanzu, amma wannan na'ura ba ta adana su ba (${reason}), don haka za su ɗore ne kawai har sai an rufe mivora. Danna Ajiye don sake gwadawa.`,
+    notSaved: `Zaɓuɓɓukanku suna aiki yanzu, amma wannan na'ura ba ta adana su ba, don haka za su ɗore ne kawai har sai an rufe mivora. Danna Ajiye don sake gwadawa.`,
+    notSavedStorageFull: `Zaɓuɓɓukanku suna aiki yanzu, amma ma'ajiyar wannan na'ura ta cika, don haka za su ɗore ne kawai har sai an rufe mivora. Ku goge wasu abubuwa don samun wuri, sannan ku danna Ajiye don sake gwadawa.`,
     notSavedZoneUnknown: (city, zone) =>
       `Ba a adana komai ba: wannan na'ura ba ta san agogon ${city} ba (${zone}). A sashen Wuri, zaɓi wani birni ko “Yi amfani da wurina”, sannan ka danna Ajiye.`,
-    languageNotLoaded: (reason) =>
-      `Ba a ajiye komai ba: ba a iya loda rubutun harshen da aka zaɓa ba (${reason}). Ku duba haɗin intanet, sannan ku sake danna Ajiye.`,
+    languageNotLoaded: `Ba a ajiye komai ba: ba a iya loda rubutun harshen da aka zaɓa ba. Ku duba haɗin intanet, sannan ku sake danna Ajiye.`,
     placeNamesCredit: 'Sunayen wurare daga GeoNames (geonames.org), CC BY 4.0',
     cancel: 'Soke',
     save: 'Ajiye',
@@ -186,6 +184,7 @@ export const ha: Catalogue = {
     citiesFailed: (detail) => `Ba a iya loda jerin birane ba: ${detail}`,
     zoneUnknown: (city, zone) =>
       `mivora ba za ta iya nuna lokutan ${city} a wannan na'ura ba: na'urar ba ta san agogon wannan birni ba (${zone}). Zaɓi wani birni ko “Yi amfani da wurina”.`,
+    shortened: (start, count) => `${start}… (haruffa ${count})`,
   },
 
   reminders: {
@@ -284,5 +283,7 @@ export const ha: Catalogue = {
   startup: {
     title: 'mivora ta kasa farawa',
     failed: (detail) => `Ba a iya buɗe saitunanku da aka adana ba: ${detail}. Rufe manhajar sannan ku sake buɗe ta.`,
+    languageNotLoaded: (language) => `Ba a iya loda rubutun ${language} ba, don haka mivora na nuna Turanci a yanzu.`,
+    tryAgain: 'Sake gwadawa',
   },
 };

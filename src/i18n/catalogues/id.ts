@@ -87,8 +87,7 @@ export const id: Catalogue = {
     methodSuggestion: (country, method) => `Masjid di ${country} mengikuti waktu ${method}.`,
     useMethod: (method) => `Gunakan ${method}`,
     keepMethod: (method) => `Tetap pakai ${method}`,
-    answerNotSaved: (reason) =>
-      `Perangkat ini tidak menyimpan jawaban Anda (${reason}), jadi jawaban itu hanya berlaku sampai mivora ditutup, lalu mivora akan bertanya lagi.`,
+    answerNotSaved: `Perangkat ini tidak menyimpan jawaban Anda, jadi jawaban itu hanya berlaku sampai mivora ditutup, lalu mivora akan bertanya lagi.`,
   },
 
   problems: {
@@ -150,12 +149,11 @@ export const id: Catalogue = {
     locationSection: 'Lokasi',
     remindersSection: 'Pengingat',
     notKept: 'Perangkat ini tidak mengizinkan mivora menyimpan apa pun, jadi pilihan Anda hanya berlaku sampai mivora ditutup.',
-    notSaved: (reason) =>
-      `Pilihan Anda sudah berlaku sekarang, tetapi perangkat ini tidak menyimpannya (${reason}), jadi pilihan itu hanya berlaku sampai mivora ditutup. Tekan Simpan untuk mencoba lagi.`,
+    notSaved: `Pilihan Anda sudah berlaku sekarang, tetapi perangkat ini tidak menyimpannya, jadi pilihan itu hanya berlaku sampai mivora ditutup. Tekan Simpan untuk mencoba lagi.`,
+    notSavedStorageFull: `Pilihan Anda sudah berlaku sekarang, tetapi penyimpanan perangkat ini penuh, jadi pilihan itu hanya berlaku sampai mivora ditutup. Kosongkan sedikit ruang, lalu tekan Simpan untuk mencoba lagi.`,
     notSavedZoneUnknown: (city, zone) =>
       `Tidak ada yang disimpan: perangkat ini tidak mengenal zona waktu ${city} (${zone}). Di bagian Lokasi, pilih kota lain atau “Gunakan posisi saya”, lalu tekan Simpan.`,
-    languageNotLoaded: (reason) =>
-      `Tidak ada yang disimpan: teks bahasa yang dipilih tidak dapat dimuat (${reason}). Periksa koneksi, lalu tekan Simpan lagi.`,
+    languageNotLoaded: `Tidak ada yang disimpan: teks bahasa yang dipilih tidak dapat dimuat. Periksa koneksi, lalu tekan Simpan lagi.`,
     placeNamesCredit: 'Nama tempat dari GeoNames (geonames.org), CC BY 4.0',
     cancel: 'Batal',
     save: 'Simpan',
@@ -177,6 +175,7 @@ export const id: Catalogue = {
     citiesFailed: (detail) => `Daftar kota tidak dapat dimuat: ${detail}`,
     zoneUnknown: (city, zone) =>
       `mivora tidak dapat menampilkan waktu ${city} di perangkat ini: perangkat ini tidak mengenal zona waktu kota itu (${zone}). Pilih kota lain atau “Gunakan posisi saya”.`,
+    shortened: (start, count) => `${start}… (${count} karakter)`,
   },
 
   reminders: {
@@ -276,5 +275,8 @@ export const id: Catalogue = {
   startup: {
     title: 'mivora tidak dapat dimulai',
     failed: (detail) => `Pengaturan tersimpan Anda tidak dapat dibuka: ${detail}. Tutup aplikasi lalu buka lagi.`,
+    languageNotLoaded: (language) =>
+      `Teks ${language} tidak dapat dimuat, jadi untuk sementara mivora tampil dalam bahasa Inggris.`,
+    tryAgain: 'Coba lagi',
   },
 };

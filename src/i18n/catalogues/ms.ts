@@ -87,8 +87,7 @@ export const ms: Catalogue = {
     methodSuggestion: (country, method) => `Masjid di ${country} mengikut waktu ${method}.`,
     useMethod: (method) => `Guna ${method}`,
     keepMethod: (method) => `Kekalkan ${method}`,
-    answerNotSaved: (reason) =>
-      `Peranti ini tidak menyimpan jawapan anda (${reason}), jadi jawapan itu hanya kekal sehingga mivora ditutup, dan selepas itu mivora akan bertanya lagi.`,
+    answerNotSaved: `Peranti ini tidak menyimpan jawapan anda, jadi jawapan itu hanya kekal sehingga mivora ditutup, dan selepas itu mivora akan bertanya lagi.`,
   },
 
   problems: {
@@ -151,12 +150,11 @@ export const ms: Catalogue = {
     locationSection: 'Lokasi',
     remindersSection: 'Peringatan',
     notKept: 'Peranti ini tidak membenarkan mivora menyimpan apa-apa, jadi pilihan anda hanya kekal sehingga mivora ditutup.',
-    notSaved: (reason) =>
-      `Pilihan anda sedang digunakan sekarang, tetapi peranti ini tidak menyimpannya (${reason}), jadi pilihan itu hanya kekal sehingga mivora ditutup. Tekan Simpan untuk cuba lagi.`,
+    notSaved: `Pilihan anda sedang digunakan sekarang, tetapi peranti ini tidak menyimpannya, jadi pilihan itu hanya kekal sehingga mivora ditutup. Tekan Simpan untuk cuba lagi.`,
+    notSavedStorageFull: `Pilihan anda sedang digunakan sekarang, tetapi storan peranti ini penuh, jadi pilihan itu hanya kekal sehingga mivora ditutup. Kosongkan sedikit ruang, kemudian tekan Simpan untuk cuba lagi.`,
     notSavedZoneUnknown: (city, zone) =>
       `Tiada apa-apa yang disimpan: peranti ini tidak mengenali zon waktu ${city} (${zone}). Di bahagian Lokasi, pilih bandar lain atau “Guna kedudukan saya”, kemudian tekan Simpan.`,
-    languageNotLoaded: (reason) =>
-      `Tiada apa-apa yang disimpan: teks bahasa yang dipilih tidak dapat dimuatkan (${reason}). Semak sambungan, kemudian tekan Simpan sekali lagi.`,
+    languageNotLoaded: `Tiada apa-apa yang disimpan: teks bahasa yang dipilih tidak dapat dimuatkan. Semak sambungan, kemudian tekan Simpan sekali lagi.`,
     placeNamesCredit: 'Nama tempat daripada GeoNames (geonames.org), CC BY 4.0',
     cancel: 'Batal',
     save: 'Simpan',
@@ -178,6 +176,7 @@ export const ms: Catalogue = {
     citiesFailed: (detail) => `Senarai bandar tidak dapat dimuatkan: ${detail}`,
     zoneUnknown: (city, zone) =>
       `mivora tidak dapat menunjukkan waktu ${city} pada peranti ini: peranti ini tidak mengenali zon waktu bandar itu (${zone}). Pilih bandar lain atau “Guna kedudukan saya”.`,
+    shortened: (start, count) => `${start}… (${count} aksara)`,
   },
 
   reminders: {
@@ -276,5 +275,8 @@ export const ms: Catalogue = {
   startup: {
     title: 'mivora tidak dapat dimulakan',
     failed: (detail) => `Tetapan anda yang disimpan tidak dapat dibuka: ${detail}. Tutup aplikasi dan buka semula.`,
+    languageNotLoaded: (language) =>
+      `Teks ${language} tidak dapat dimuatkan, jadi mivora dipaparkan dalam bahasa Inggeris buat masa ini.`,
+    tryAgain: 'Cuba lagi',
   },
 };

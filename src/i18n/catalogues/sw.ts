@@ -94,8 +94,7 @@ export const sw: Catalogue = {
     methodSuggestion: (country, method) => `Misikiti nchini ${country} hufuata nyakati za ${method}.`,
     useMethod: (method) => `Tumia ${method}`,
     keepMethod: (method) => `Endelea na ${method}`,
-    answerNotSaved: (reason) =>
-      `Kifaa hiki hakikuhifadhi jibu lako (${reason}), kwa hiyo litadumu tu hadi mivora itakapofungwa, kisha mivora itauliza tena.`,
+    answerNotSaved: `Kifaa hiki hakikuhifadhi jibu lako, kwa hiyo litadumu tu hadi mivora itakapofungwa, kisha mivora itauliza tena.`,
   },
 
   problems: {
@@ -158,12 +157,11 @@ export const sw: Catalogue = {
     locationSection: 'Mahali',
     remindersSection: 'Vikumbusho',
     notKept: 'Kifaa hiki hakiruhusu mivora kuhifadhi chochote, kwa hiyo chaguo zako zitadumu tu hadi mivora itakapofungwa.',
-    notSaved: (reason) =>
-      `Chaguo zako zinatumika sasa, lakini kifaa hiki hakikuzihifadhi (${reason}), kwa hiyo zitadumu tu hadi mivora itakapofungwa. Bonyeza Hifadhi ili ujaribu tena.`,
+    notSaved: `Chaguo zako zinatumika sasa, lakini kifaa hiki hakikuzihifadhi, kwa hiyo zitadumu tu hadi mivora itakapofungwa. Bonyeza Hifadhi ili ujaribu tena.`,
+    notSavedStorageFull: `Chaguo zako zinatumika sasa, lakini hifadhi ya kifaa hiki imejaa, kwa hiyo zitadumu tu hadi mivora itakapofungwa. Futa baadhi ya vitu ili kupata nafasi, kisha ubonyeze Hifadhi ili ujaribu tena.`,
     notSavedZoneUnknown: (city, zone) =>
       `Hakuna kilichohifadhiwa: kifaa hiki hakijui saa za eneo za ${city} (${zone}). Katika sehemu ya Mahali, chagua mji mwingine au “Tumia mahali nilipo”, kisha ubonyeze Hifadhi.`,
-    languageNotLoaded: (reason) =>
-      `Hakuna kilichohifadhiwa: maandishi ya lugha uliyochagua hayakuweza kupakiwa (${reason}). Kagua muunganisho, kisha ubonyeze Hifadhi tena.`,
+    languageNotLoaded: `Hakuna kilichohifadhiwa: maandishi ya lugha uliyochagua hayakuweza kupakiwa. Kagua muunganisho, kisha ubonyeze Hifadhi tena.`,
     placeNamesCredit: 'Majina ya mahali kutoka GeoNames (geonames.org), CC BY 4.0',
     cancel: 'Ghairi',
     save: 'Hifadhi',
@@ -185,6 +183,7 @@ export const sw: Catalogue = {
     citiesFailed: (detail) => `Orodha ya miji haikuweza kupakiwa: ${detail}`,
     zoneUnknown: (city, zone) =>
       `mivora haiwezi kuonyesha nyakati za ${city} kwenye kifaa hiki: kifaa hakijui saa za eneo la mji huo (${zone}). Chagua mji mwingine au “Tumia mahali nilipo”.`,
+    shortened: (start, count) => `${start}… (herufi ${count})`,
   },
 
   reminders: {
@@ -284,5 +283,8 @@ export const sw: Catalogue = {
   startup: {
     title: 'mivora haikuweza kuanza',
     failed: (detail) => `Mipangilio yako iliyohifadhiwa haikuweza kufunguliwa: ${detail}. Funga programu kisha uifungue tena.`,
+    languageNotLoaded: (language) =>
+      `Maandishi ya ${language} hayakuweza kupakiwa, kwa hiyo mivora inaonyesha Kiingereza kwa sasa.`,
+    tryAgain: 'Jaribu tena',
   },
 };

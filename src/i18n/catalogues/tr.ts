@@ -61,8 +61,7 @@ export const tr: Catalogue = {
     methodSuggestion: (country, method) => `${country} camileri ${method} vakitlerini uygular.`,
     useMethod: (method) => `${method} kullan`,
     keepMethod: (method) => `${method} ile devam et`,
-    answerNotSaved: (reason) =>
-      `Bu cihaz yanıtınızı kaydetmedi (${reason}), bu yüzden yanıtınız yalnızca mivora kapanana kadar geçerli; sonra mivora yeniden soracak.`,
+    answerNotSaved: `Bu cihaz yanıtınızı kaydetmedi, bu yüzden yanıtınız yalnızca mivora kapanana kadar geçerli; sonra mivora yeniden soracak.`,
   },
 
   problems: {
@@ -126,12 +125,11 @@ export const tr: Catalogue = {
     remindersSection: 'Hatırlatıcılar',
     notKept:
       "Bu cihaz mivora'nın hiçbir şey saklamasına izin vermiyor, bu yüzden seçimleriniz yalnızca mivora kapanana kadar geçerli.",
-    notSaved: (reason) =>
-      `Seçimleriniz şu anda kullanılıyor, ancak bu cihaz onları kaydetmedi (${reason}), bu yüzden yalnızca mivora kapanana kadar geçerli. Yeniden denemek için Kaydet düğmesine basın.`,
+    notSaved: `Seçimleriniz şu anda kullanılıyor, ancak bu cihaz onları kaydetmedi, bu yüzden yalnızca mivora kapanana kadar geçerli. Yeniden denemek için Kaydet düğmesine basın.`,
+    notSavedStorageFull: `Seçimleriniz şu anda kullanılıyor, ancak bu cihazın depolama alanı dolu, bu yüzden yalnızca mivora kapanana kadar geçerli. Biraz yer açın ve yeniden denemek için Kaydet düğmesine basın.`,
     notSavedZoneUnknown: (city, zone) =>
       `Hiçbir şey kaydedilmedi: bu cihaz ${city} saat dilimini (${zone}) tanımıyor. Konum bölümünde başka bir şehir ya da “Konumumu kullan”ı seçip Kaydet’e basın.`,
-    languageNotLoaded: (reason) =>
-      `Hiçbir şey kaydedilmedi: seçilen dilin metinleri yüklenemedi (${reason}). Bağlantıyı kontrol edip yeniden Kaydet düğmesine basın.`,
+    languageNotLoaded: `Hiçbir şey kaydedilmedi: seçilen dilin metinleri yüklenemedi. Bağlantıyı kontrol edip yeniden Kaydet düğmesine basın.`,
     placeNamesCredit: 'Yer adları: GeoNames (geonames.org), CC BY 4.0',
     cancel: 'İptal',
     save: 'Kaydet',
@@ -153,6 +151,7 @@ export const tr: Catalogue = {
     citiesFailed: (detail) => `Şehir listesi yüklenemedi: ${detail}`,
     zoneUnknown: (city, zone) =>
       `mivora bu cihazda ${city} vakitlerini gösteremiyor: cihaz bu şehrin saat dilimini (${zone}) tanımıyor. Başka bir şehir seçin ya da “Konumumu kullan”ı seçin.`,
+    shortened: (start, count) => `${start}… (${count} karakter)`,
   },
 
   reminders: {
@@ -252,5 +251,7 @@ export const tr: Catalogue = {
   startup: {
     title: 'mivora başlatılamadı',
     failed: (detail) => `Kayıtlı ayarlarınız açılamadı: ${detail}. Uygulamayı kapatıp yeniden açın.`,
+    languageNotLoaded: (language) => `${language} metinleri yüklenemedi, bu yüzden mivora şimdilik İngilizce gösteriliyor.`,
+    tryAgain: 'Yeniden dene',
   },
 };

@@ -62,8 +62,7 @@ export const ur: Catalogue = {
     methodSuggestion: (country, method) => `${country} کی مساجد ${method} کے اوقات پر چلتی ہیں۔`,
     useMethod: (method) => `${method} استعمال کریں`,
     keepMethod: (method) => `${method} برقرار رکھیں`,
-    answerNotSaved: (reason) =>
-      `اس آلے نے آپ کا جواب محفوظ نہیں کیا (${reason})، اس لیے یہ صرف mivora بند ہونے تک برقرار رہے گا، اس کے بعد mivora دوبارہ پوچھے گا۔`,
+    answerNotSaved: `اس آلے نے آپ کا جواب محفوظ نہیں کیا، اس لیے یہ صرف mivora بند ہونے تک برقرار رہے گا، اس کے بعد mivora دوبارہ پوچھے گا۔`,
   },
 
   problems: {
@@ -128,13 +127,12 @@ export const ur: Catalogue = {
     locationSection: 'مقام',
     remindersSection: 'یاد دہانیاں',
     notKept: 'یہ آلہ mivora کو کچھ بھی محفوظ کرنے نہیں دیتا، اس لیے آپ کے انتخاب صرف mivora بند ہونے تک برقرار رہیں گے۔',
-    notSaved: (reason) =>
-      `آپ کے انتخاب اب نافذ ہیں، لیکن اس آلے نے انہیں محفوظ نہیں کیا (${reason})، اس لیے یہ صرف mivora بند ہونے تک برقرار رہیں گے۔ دوبارہ کوشش کے لیے “محفوظ کریں” دبائیں۔`,
+    notSaved: `آپ کے انتخاب اب نافذ ہیں، لیکن اس آلے نے انہیں محفوظ نہیں کیا، اس لیے یہ صرف mivora بند ہونے تک برقرار رہیں گے۔ دوبارہ کوشش کے لیے “محفوظ کریں” دبائیں۔`,
+    notSavedStorageFull: `آپ کے انتخاب اب نافذ ہیں، لیکن اس آلے کی اسٹوریج بھری ہوئی ہے، اس لیے یہ صرف mivora بند ہونے تک برقرار رہیں گے۔ کچھ جگہ خالی کریں اور دوبارہ کوشش کے لیے “محفوظ کریں” دبائیں۔`,
     // The licence's own wording stays as GeoNames writes it.
     notSavedZoneUnknown: (city, zone) =>
       `کچھ محفوظ نہیں ہوا: یہ آلہ ${city} کا وقت (${zone}) نہیں جانتا۔ مقام کے حصے میں کوئی اور شہر چنیں یا “میرا مقام استعمال کریں”، پھر “محفوظ کریں” دبائیں۔`,
-    languageNotLoaded: (reason) =>
-      `کچھ محفوظ نہیں ہوا: چنی گئی زبان کی تحریریں لوڈ نہیں ہو سکیں (${reason})۔ کنکشن دیکھیں اور دوبارہ “محفوظ کریں” دبائیں۔`,
+    languageNotLoaded: `کچھ محفوظ نہیں ہوا: چنی گئی زبان کی تحریریں لوڈ نہیں ہو سکیں۔ کنکشن دیکھیں اور دوبارہ “محفوظ کریں” دبائیں۔`,
     placeNamesCredit: 'مقامات کے نام بشکریہ GeoNames (geonames.org), CC BY 4.0',
     cancel: 'منسوخ کریں',
     save: 'محفوظ کریں',
@@ -156,6 +154,7 @@ export const ur: Catalogue = {
     citiesFailed: (detail) => `شہروں کی فہرست لوڈ نہیں ہو سکی: ${detail}`,
     zoneUnknown: (city, zone) =>
       `mivora اس آلے پر ${city} کے اوقات نہیں دکھا سکتا: یہ آلہ اس شہر کا وقت (${zone}) نہیں جانتا۔ کوئی اور شہر چنیں یا “میرا مقام استعمال کریں” دبائیں۔`,
+    shortened: (start, count) => `${start}… (${count} حروف)`,
   },
 
   reminders: {
@@ -255,5 +254,7 @@ export const ur: Catalogue = {
   startup: {
     title: 'mivora شروع نہیں ہو سکا',
     failed: (detail) => `آپ کی محفوظ ترتیبات کھولی نہیں جا سکیں: ${detail}۔ ایپ بند کر کے دوبارہ کھولیں۔`,
+    languageNotLoaded: (language) => `${language} کی تحریریں لوڈ نہیں ہو سکیں، اس لیے mivora فی الحال انگریزی میں ہے۔`,
+    tryAgain: 'دوبارہ کوشش کریں',
   },
 };

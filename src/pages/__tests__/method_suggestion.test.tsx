@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { AppServices } from '@/app_services';
-import { loadCatalogue } from '@/i18n';
+import { english, loadCatalogue } from '@/i18n';
 import { positionError, type Position } from '@/platform/position';
 import {
   changeAppState,
@@ -148,7 +148,8 @@ describe("Home's suggested method", () => {
     services.store.failWrites = true;
     await fireEvent.press(screen.getByRole('button', { name: 'Use JAKIM' }));
 
-    expect(await screen.findByText(/did not save your answer \(disk full\)/)).toBeTruthy();
+    expect(await screen.findByText(english.home.answerNotSaved)).toBeTruthy();
+    expect(screen.queryByText(/disk full/)).toBeNull();
     await waitFor(() => expect(shownTimes()).toEqual(jakimTimes));
     expect(warn).toHaveBeenCalled();
   });

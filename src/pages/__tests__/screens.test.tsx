@@ -486,7 +486,7 @@ describe('Settings', () => {
     await choose('Calendar Type', 'Gregorian');
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    expect(await screen.findByText(/did not save them \(disk full\), so they last only until mivora closes/)).toBeTruthy();
+    expect(await screen.findByText(english.settings.notSaved)).toBeTruthy();
     expect(router.getPathname()).toBe('/settings');
     expect(services.choices.current().calendar).toBe('Gregorian');
     expect(warn).toHaveBeenCalled();

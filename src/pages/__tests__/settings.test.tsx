@@ -75,15 +75,29 @@ describe('Settings with a city whose zone this device does not know', () => {
 });
 
 describe('the notices of Settings', () => {
-  it('"nothing saved" shows beside Save, where it was pressed', async () => {
+  // What the device said goes to the console; the user reads what it means for the choices.
+  it.each([
+    ['a refusal', new Error('The operation is insecure.'), english.settings.notSaved],
+    [
+      "a browser's full storage",
+      new DOMException(
+        "Failed to execute 'setItem' on 'Storage': Setting the value of 'Hijri' exceeded the quota.",
+        'QuotaExceededError',
+      ),
+      english.settings.notSavedStorageFull,
+    ],
+    ["a phone's full disk", new Error('database or disk is full (code 13 SQLITE_FULL)'), english.settings.notSavedStorageFull],
+  ])('"nothing saved" after %s shows beside Save, in plain words', async (_case, error, said) => {
     const services = fakeServices();
     services.store.setItem = async () => {
-      throw new Error('disk full');
+      throw error;
     };
     await openSettings(services);
     await save();
 
-    await waitFor(() => expectBesideSave(english.settings.notSaved('disk full')));
+    await waitFor(() => expectBesideSave(said));
+    expect(screen.queryByText(new RegExp(error.message.slice(0, 20).replace(/[()]/g, '.')))).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith(expect.any(String), error);
   });
 
   it('"not kept" shows beside Save from the start', async () => {
@@ -97,5 +111,36 @@ describe('the notices of Settings', () => {
   it('none shows while everything is kept', async () => {
     await openSettings();
     expect(screen.queryByTestId('save-notices')).toBeNull();
+  });
+});
+
+describe('Settings with a stored city whose values are very long', () => {
+  const zone = `Mars/${'Olympus_Mons'.repeat(834)}`.slice(0, 10_000);
+  const name = 'Olympus'.repeat(20);
+
+  it('quotes the start of each and its length, in the notice under the city and in the one beside Save', async () => {
+    const services = fakeServices();
+    services.store.entries.set('location', JSON.stringify({ name, country: 'Mars', latitude: 18.65, longitude: -133.8, zone }));
+    await openSettings(services);
+
+    const zoneQuoted = `${zone.slice(0, 40)}… (10,000 characters)`;
+    const nameQuoted = `${name.slice(0, 40)}… (140 characters)`;
+    expect(screen.getByText(english.location.zoneUnknown(nameQuoted, zoneQuoted))).toBeTruthy();
+    await save();
+    expectBesideSave(english.settings.notSavedZoneUnknown(nameQuoted, zoneQuoted));
+    expect(screen.queryByText(new RegExp(zone.slice(0, 200)))).toBeNull();
+  });
+
+  it('quotes a value of forty characters whole, and never splits an emoji at the cut', async () => {
+    const services = fakeServices();
+    const forty = 'Mars/'.padEnd(40, 'x');
+    const emojis = '🪐'.repeat(41);
+    services.store.entries.set(
+      'location',
+      JSON.stringify({ name: emojis, country: 'Mars', latitude: 1, longitude: 1, zone: forty }),
+    );
+    await openSettings(services);
+
+    expect(screen.getByText(english.location.zoneUnknown(`${'🪐'.repeat(40)}… (41 characters)`, forty))).toBeTruthy();
   });
 });
