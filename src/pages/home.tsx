@@ -4,7 +4,7 @@ import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type NextPrayer, nextPrayer, prayerNames } from '@/engine';
-import { clockDifference, clockDifferenceText, countdownText, prayerNameOn } from '@/format';
+import { clockDifference, clockDifferenceText, countdownText, prayerNameOn, weekdayOf } from '@/format';
 import type { Catalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
 import { fastOf } from '@/services/next_prayer';
@@ -250,8 +250,8 @@ export function DayView({ day }: { day: DayMap }) {
               )}
               <TimeRow
                 name={prayerNameOn(key, day.weekday, texts)}
-                time={formats.time(day[key], day.zone)}
-                next={next !== undefined && !next.tomorrow && next.prayer === key}
+                time={timeOnDay(shownTime(key, day, next), day, formats, texts)}
+                next={next !== undefined && next.prayer === key}
               />
             </Fragment>
           ))}
@@ -267,6 +267,24 @@ export function DayView({ day }: { day: DayMap }) {
       </ScrollView>
     </View>
   );
+}
+
+/** A row's time: after Isha the Fajr row is tomorrow's, the one the countdown names. */
+function shownTime(key: (typeof prayerNames)[number], day: DayMap, next: NextPrayer | undefined): Date {
+  return key === 'fajr' && next?.tomorrow === true ? next.at : day[key];
+}
+
+/**
+ * A time as a row shows it, with the weekday of its date beside it when that is not the day's
+ * own: tomorrow's Fajr, or an Isha past midnight in a northern summer.
+ */
+function timeOnDay(at: Date, day: DayMap, formats: ReturnType<typeof useFormats>, texts: Catalogue): string {
+  const time = formats.time(at, day.zone);
+  const date = localDateKeyAt(at, day.zone);
+  if (date === day.localDate) return time;
+  const [year, month, dayOfMonth] = date.split('-').map(Number);
+  const weekday = weekdayOf(year ?? NaN, month ?? NaN, dayOfMonth ?? NaN);
+  return `${time} ${texts.timetable.weekdays[weekday] ?? ''}`.trimEnd();
 }
 
 /**

@@ -74,11 +74,22 @@ describe('Home', () => {
     expect(nextRow().props.accessibilityLabel).toBe('Fajr 5:25 AM, next');
   });
 
-  it("after Isha marks no row of today and counts to tomorrow's Fajr, computed for tomorrow", async () => {
-    // 21:00 on 19 March; Fajr on the 20th is 5:24 AM.
+  it("after Isha marks the Fajr row with tomorrow's time and weekday, the one the countdown names", async () => {
+    // 21:00 on Tuesday 19 March; Fajr on Wednesday the 20th is 5:24 AM.
     await openHome('2024-03-19T18:00:00Z');
     expect(countdown()).toBe('Suhoor ends in 8 h 24 min');
-    expect(screen.queryByTestId('next-row')).toBeNull();
+    expect(screen.getAllByTestId('next-row')).toHaveLength(1);
+    expect(nextRow().props.accessibilityLabel).toBe('Fajr 5:24 AM Wed, next');
+    // The other rows stay today's.
+    expect(screen.getByLabelText('Isha 7:33 PM')).toBeTruthy();
+  });
+
+  it('marks the weekday of an Isha that falls after midnight', async () => {
+    // Bergen in mid-May: Isha comes after midnight, on the next date.
+    const bergen = { name: 'Bergen', country: 'Norway', latitude: 60.3913, longitude: 5.3221, zone: 'Europe/Oslo' };
+    await openHome('2026-05-14T10:00:00Z', { location: JSON.stringify(bergen) });
+    await waitFor(() => expect(screen.getByText('Isha')).toBeTruthy());
+    expect(screen.getByText(/^\d{1,2}:\d{2} AM Fri$/)).toBeTruthy();
   });
 
   it('puts the chosen calendar first and the other beneath it with the weekday', async () => {

@@ -53,8 +53,9 @@ async function open(services = inKualaLumpur(), stored: Record<string, string> =
   return { services, router };
 }
 
+/** The times shown, with the weekday a time on another date of the device's clock carries (London's evening on Kuala Lumpur's). */
 function shownTimes() {
-  return screen.getAllByText(/^\d{1,2}:\d{2} [AP]M$/).map((text) => text.props.children);
+  return screen.getAllByText(/^\d{1,2}:\d{2} [AP]M( [A-Z][a-z]{2})?$/).map((text) => text.props.children);
 }
 
 const line = () => screen.queryByTestId('method-suggestion');
