@@ -4,6 +4,7 @@ import type { Coordinates } from '../coordinates';
 import { Astronomical, DEG_TO_RAD, RAD_TO_DEG, SIDEREAL_RATE } from './astronomical';
 import { DoubleUtil } from './double_util';
 import { type ExactSun, exactSun } from './exact_sun';
+import { KeptByNumber } from './kept_by_number';
 
 const { unwindAngle } = DoubleUtil;
 
@@ -212,22 +213,11 @@ function exactCrossing(m0: number, h0: number, afterTransit: boolean, day: Obser
 }
 
 // A date's exact crossings (Fajr's and Isha's) and the next date's share their days: the last few are kept.
-const keptExactDays = 4;
-const keptJulianDays = new Float64Array(keptExactDays).fill(NaN);
-const keptExactSuns: ExactSun[] = [];
-let nextExact = 0;
+const keptExactSuns = new KeptByNumber(4, exactSun);
 
 /** `exactSun`, from the last few kept where it is one of them. */
 function keptExactSun(julianDay: number): ExactSun {
-  for (let i = 0; i < keptExactDays; i++) {
-    const kept = keptExactSuns[i];
-    if (keptJulianDays[i] === julianDay && kept !== undefined) return kept;
-  }
-  const sun = exactSun(julianDay);
-  keptJulianDays[nextExact] = julianDay;
-  keptExactSuns[nextExact] = sun;
-  nextExact = (nextExact + 1) % keptExactDays;
-  return sun;
+  return keptExactSuns.get(julianDay);
 }
 
 /** Whether `hours` lie in the half day after the transit (`afterTransit`) or before it. */

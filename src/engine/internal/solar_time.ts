@@ -2,6 +2,7 @@ import type { Coordinates } from '../coordinates';
 import { DAY_MS } from '../data/extensions/datetime';
 import { Astronomical, DEG_TO_RAD, RAD_TO_DEG } from './astronomical';
 import { CalendricalHelper } from './calendrical_helper';
+import { KeptByNumber } from './kept_by_number';
 import { altitudeAt, hourAngleCrossing, ObserverDay } from './observer_day';
 import type { ShadowLength } from './shadow_length';
 import { SolarCoordinates } from './solar_coordinates';
@@ -40,22 +41,11 @@ export type SolarDays = readonly [SolarCoordinates, SolarCoordinates, SolarCoord
 
 // The sun's coordinates depend on the date alone, and a run of days (a timetable, a month, a
 // reminder window) asks for each date three or four times over: the last few are kept.
-const cachedDays = 8;
-const cachedTimes = new Float64Array(cachedDays).fill(NaN);
-const cachedCoordinates: SolarCoordinates[] = [];
-let nextSlot = 0;
+const keptCoordinates = new KeptByNumber(8, (time) => new SolarCoordinates(CalendricalHelper.julianDayByTime(time)));
 
 /** The solar coordinates of 0h UTC of a date, given as milliseconds since the epoch. */
 function solarCoordinatesAt(time: number): SolarCoordinates {
-  for (let i = 0; i < cachedDays; i++) {
-    const cached = cachedCoordinates[i];
-    if (cachedTimes[i] === time && cached !== undefined) return cached;
-  }
-  const coordinates = new SolarCoordinates(CalendricalHelper.julianDayByTime(time));
-  cachedTimes[nextSlot] = time;
-  cachedCoordinates[nextSlot] = coordinates;
-  nextSlot = (nextSlot + 1) % cachedDays;
-  return coordinates;
+  return keptCoordinates.get(time);
 }
 
 // A run of dates is for one place: the sine and cosine of its latitude are kept (NaN: none yet).
