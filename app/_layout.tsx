@@ -60,7 +60,7 @@ export default function MyApp({ services = defaultAppServices }: { services?: Ap
   }, [ready]);
 
   if (!ready) return null;
-  if (startup.state === 'failed') return <StartupError error={startup.error} />;
+  if (startup.state === 'failed') return <StartupError />;
   return (
     <ServicesProvider services={services}>
       <Screens languageNotLoaded={startup.started.languageNotLoaded} />

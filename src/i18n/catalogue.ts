@@ -110,11 +110,11 @@ export interface Catalogue {
     readonly locationOff: string;
     readonly positionUnavailable: string;
     readonly noSun: string;
-    notComputable(detail: string): string;
+    readonly notComputable: string;
     unknownMethod(method: string): string;
     /** A stored city whose time zone the runtime does not know; the way out is to choose it again. */
     unknownZone(city: string): string;
-    unexpected(detail: string): string;
+    readonly unexpected: string;
   };
 
   readonly loading: {
@@ -202,7 +202,7 @@ export interface Catalogue {
     readonly searchCity: string;
     readonly loadingCities: string;
     readonly noCity: string;
-    citiesFailed(detail: string): string;
+    readonly citiesFailed: string;
     /** The chosen city's zone is unknown to this device, so its times cannot be computed here. */
     zoneUnknown(city: string, zone: string): string;
     /** A stored value too long to quote whole: its start and its length, already written ("Asia/Riy… (1,500 characters)"). */
@@ -211,7 +211,7 @@ export interface Catalogue {
 
   readonly reminders: {
     readonly checking: string;
-    checkFailed(detail: string): string;
+    readonly checkFailed: string;
     readonly blocked: string;
     readonly allowNotifications: string;
     readonly openNotificationSettings: string;
@@ -267,7 +267,7 @@ export interface Catalogue {
     /** The scrolled list of the month's days, as a screen reader names it. */
     readonly days: string;
     readonly noSunOnDay: string;
-    failed(detail: string): string;
+    readonly failed: string;
   };
 
   readonly qibla: {
@@ -301,7 +301,7 @@ export interface Catalogue {
 
   readonly startup: {
     readonly title: string;
-    failed(detail: string): string;
+    readonly failed: string;
     /** The stored language's texts did not come at start-up: it is named by its own name, and these texts are the ones shown instead. */
     languageNotLoaded(language: string): string;
     readonly tryAgain: string;

@@ -13,7 +13,7 @@ import { themedStyles, useTheme } from '@/ui/theme_context';
 /** How many cities the search offers at once: enough to find one, few enough to read. */
 const shownResults = 8;
 
-type TableState = { kind: 'idle' } | { kind: 'ready'; table: PlaceTable } | { kind: 'failed'; detail: string };
+type TableState = { kind: 'idle' } | { kind: 'ready'; table: PlaceTable } | { kind: 'failed' };
 
 /**
  * Where the day is computed for: the device's position, or a city found by typing its name.
@@ -54,7 +54,8 @@ export function LocationSettings({
       (loaded) => setTable({ kind: 'ready', table: loaded }),
       (error: unknown) => {
         started.current = false;
-        setTable({ kind: 'failed', detail: error instanceof Error ? error.message : String(error) });
+        console.warn('The list of cities could not be loaded:', error);
+        setTable({ kind: 'failed' });
       },
     );
   }, [places]);
@@ -122,7 +123,7 @@ export function LocationSettings({
       )}
       {table.kind === 'failed' && (
         <AppText size={14} style={styles.note} accessibilityRole="alert">
-          {texts.citiesFailed(table.detail)}
+          {texts.citiesFailed}
         </AppText>
       )}
       {table.kind === 'ready' && query.trim() !== '' && results.length === 0 && (

@@ -74,8 +74,8 @@ function foundOf(computed: TodaysSalah): Found {
   const error = failure?.error;
   if (error === undefined) return { kind: 'failed', describe: (texts) => texts.qibla.placeNotFound, chooseCity };
   if (error instanceof PrayerDayError) return { kind: 'failed', describe: (texts) => error.describe(texts), chooseCity };
-  const detail = error instanceof Error ? error.message : String(error);
-  return { kind: 'failed', describe: (texts) => texts.problems.unexpected(detail), chooseCity };
+  // failureOf has already logged it.
+  return { kind: 'failed', describe: (texts) => texts.problems.unexpected, chooseCity };
 }
 
 /** The compass's latest reading while the screen is open, or undefined before the first (or without one). */

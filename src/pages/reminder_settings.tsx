@@ -14,8 +14,7 @@ import { useFormats, useServices, useTexts } from '@/ui/services_context';
 import { themedStyles, useTheme } from '@/ui/theme_context';
 import { Toggle } from '@/ui/toggle';
 
-type AccessState =
-  { kind: 'checking' } | { kind: 'known'; access: ReminderAccess; until?: DateComponents } | { kind: 'failed'; detail: string };
+type AccessState = { kind: 'checking' } | { kind: 'known'; access: ReminderAccess; until?: DateComponents } | { kind: 'failed' };
 
 /** The reminder choices this section edits. */
 export type ReminderChoices = Pick<ChoicesToSave, 'reminders' | 'reminderSounds' | 'remindersBefore'>;
@@ -43,7 +42,10 @@ function useReminderAccess() {
         })
         .then(
           ({ access, until }) => setState({ kind: 'known', access, until }),
-          (error: unknown) => setState({ kind: 'failed', detail: error instanceof Error ? error.message : String(error) }),
+          (error: unknown) => {
+            console.warn('Whether reminders can arrive could not be checked:', error);
+            setState({ kind: 'failed' });
+          },
         );
     },
     [scheduler],
@@ -93,11 +95,7 @@ export function ReminderSettings({
   const until = state.kind === 'known' && state.until ? formats.dayMonth(state.until, 'Gregorian') : undefined;
   const status = state.kind === 'known' ? reminderStatus(state.access, texts, until) : undefined;
   const text =
-    state.kind === 'checking'
-      ? texts.reminders.checking
-      : state.kind === 'failed'
-        ? texts.reminders.checkFailed(state.detail)
-        : status!.text;
+    state.kind === 'checking' ? texts.reminders.checking : state.kind === 'failed' ? texts.reminders.checkFailed : status!.text;
   const { reminders: enabled, reminderSounds, remindersBefore } = choices;
   const soundOf = (sound: ReminderSound) => (sound === 'sound' ? texts.reminders.sound : texts.reminders.silent);
   const leadOf = (lead: string) =>

@@ -68,8 +68,7 @@ function failureText(error: unknown): (texts: Catalogue) => string {
   if (error instanceof PrayerDayError) return (texts) => error.describe(texts);
   // Not one of the expected failures: a fault of ours, so it goes to the log as well.
   console.error('The timetable could not be computed:', error);
-  const detail = error instanceof Error ? error.message : String(error);
-  return (texts) => texts.timetable.failed(detail);
+  return (texts) => texts.timetable.failed;
 }
 
 /**

@@ -49,7 +49,7 @@ export type PrayerDayProblem =
   | 'unknown_method'
   | 'unknown_zone';
 
-/** The words for a problem in the language of `texts`; `detail` is the engine's or the method's own text. */
+/** The words for a problem in the language of `texts`; `detail` is the unknown method's or city's name. */
 export function prayerDayProblemText(texts: Catalogue, problem: PrayerDayProblem, detail = ''): string {
   const { problems } = texts;
   switch (problem) {
@@ -62,7 +62,7 @@ export function prayerDayProblemText(texts: Catalogue, problem: PrayerDayProblem
     case 'no_sun':
       return problems.noSun;
     case 'not_computable':
-      return problems.notComputable(detail);
+      return problems.notComputable;
     case 'unknown_method':
       return problems.unknownMethod(detail);
     case 'unknown_zone':
@@ -120,8 +120,9 @@ function positionFailure(error: unknown): PrayerDayError {
 
 function computeFailure(error: unknown): PrayerDayError {
   if (error instanceof EngineArgumentError) return new PrayerDayError('not_computable', 'no_sun', undefined, error);
-  const detail = error instanceof Error ? error.message : String(error);
-  return new PrayerDayError('not_computable', 'not_computable', detail, error);
+  // The user reads plain words; the engine's own message is for the console.
+  console.warn('The prayer day could not be computed:', error);
+  return new PrayerDayError('not_computable', 'not_computable', undefined, error);
 }
 
 function readBeforeComputed(field: string): Error {

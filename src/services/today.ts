@@ -91,8 +91,7 @@ export function failureOf(error: unknown): DayFailure {
   }
   // Not one of the expected failures: a fault of ours, so it goes to the log as well.
   console.error('The prayer day could not be computed:', error);
-  const detail = error instanceof Error ? error.message : String(error);
-  return { error, describe: (texts) => texts.problems.unexpected(detail) };
+  return { error, describe: (texts) => texts.problems.unexpected };
 }
 
 /** Home's view of a Salah just computed. */

@@ -4,9 +4,8 @@ import { english } from '@/i18n';
 import { AppText } from './app_text';
 import { themedStyles } from './theme_context';
 
-/** Shown instead of the screens when start-up failed, so the app never hangs on its splash. */
-export function StartupError({ error }: { error: unknown }) {
-  const detail = error instanceof Error ? error.message : String(error);
+/** Shown instead of the screens when start-up failed, so the app never hangs on its splash; the error itself is logged by its caller. */
+export function StartupError() {
   // Start-up failed before the language could be known: English, whose texts always ship.
   const { startup } = english;
   const styles = useStyles();
@@ -16,7 +15,7 @@ export function StartupError({ error }: { error: unknown }) {
         {startup.title}
       </AppText>
       <AppText size={16} style={styles.text}>
-        {startup.failed(detail)}
+        {startup.failed}
       </AppText>
     </View>
   );

@@ -107,9 +107,10 @@ export const de: Catalogue = {
     positionUnavailable:
       'Ihr Standort konnte nicht ermittelt werden. Prüfen Sie, ob die Standortermittlung eingeschaltet ist, und versuchen Sie es erneut.',
     noSun: 'Die Sonne geht hier heute nicht auf oder nicht unter, daher können die Gebetszeiten nicht berechnet werden',
-    notComputable: (detail) => `Die Gebetszeiten können hier heute nicht berechnet werden: ${detail}`,
+    notComputable:
+      'Die Gebetszeiten können für diesen Ort heute nicht berechnet werden; wählen Sie eine Stadt in der Nähe, um deren Zeiten zu sehen.',
     unknownMethod: (method) => `Unbekannte Berechnungsmethode: ${method}`,
-    unexpected: (detail) => `Bei der Berechnung der heutigen Gebetszeiten ist etwas schiefgelaufen: ${detail}`,
+    unexpected: 'Bei der Berechnung der heutigen Gebetszeiten ist etwas schiefgelaufen; bitte versuchen Sie es erneut.',
     unknownZone: (city) =>
       `Die für ${city} gespeicherte Zeitzone ist auf diesem Gerät unbekannt, daher können die Gebetszeiten dort nicht berechnet werden. Wählen Sie die Stadt erneut aus.`,
   },
@@ -185,7 +186,7 @@ export const de: Catalogue = {
     searchCity: 'Stadt suchen',
     loadingCities: 'Städteliste wird geladen\u2026',
     noCity: 'Keine Stadt dieses Namens in der Liste.',
-    citiesFailed: (detail) => `Die Städteliste konnte nicht geladen werden: ${detail}`,
+    citiesFailed: 'Die Städteliste konnte nicht geladen werden; prüfen Sie die Verbindung und versuchen Sie es erneut.',
     zoneUnknown: (city, zone) =>
       `mivora kann die Zeiten für ${city} auf diesem Gerät nicht anzeigen: Das Gerät kennt die Zeitzone dieser Stadt nicht (${zone}). Wählen Sie eine andere Stadt oder „Meinen Standort verwenden“.`,
     shortened: (start, count) => `${start}… (${count} Zeichen)`,
@@ -193,7 +194,7 @@ export const de: Catalogue = {
 
   reminders: {
     checking: 'Es wird geprüft, ob Erinnerungen ankommen können\u2026',
-    checkFailed: (detail) => `Ob Erinnerungen ankommen können, ließ sich nicht prüfen: ${detail}`,
+    checkFailed: 'Ob Erinnerungen ankommen können, ließ sich nicht prüfen; bitte versuchen Sie es später erneut.',
     blocked: 'Erinnerungen sind blockiert: Benachrichtigungen sind nicht erlaubt.',
     allowNotifications: 'Benachrichtigungen erlauben',
     openNotificationSettings: 'Benachrichtigungseinstellungen öffnen',
@@ -242,7 +243,7 @@ export const de: Catalogue = {
     date: 'Datum',
     days: 'Tage des Monats',
     noSunOnDay: 'Die Sonne geht hier an diesem Tag nicht auf oder nicht unter',
-    failed: (detail) => `Bei der Berechnung der Gebetszeiten ist etwas schiefgelaufen: ${detail}`,
+    failed: 'Bei der Berechnung der Gebetszeiten ist etwas schiefgelaufen; bitte versuchen Sie es später erneut.',
   },
 
   qibla: {
@@ -287,8 +288,7 @@ export const de: Catalogue = {
 
   startup: {
     title: 'mivora konnte nicht starten',
-    failed: (detail) =>
-      `Ihre gespeicherten Einstellungen konnten nicht geöffnet werden: ${detail}. Schließen Sie die App und öffnen Sie sie erneut.`,
+    failed: 'Ihre gespeicherten Einstellungen konnten nicht geöffnet werden; schließen Sie die App und öffnen Sie sie erneut.',
     languageNotLoaded: (language) =>
       `Die Texte auf ${language} konnten nicht geladen werden, daher zeigt mivora vorerst Englisch.`,
     tryAgain: 'Erneut versuchen',

@@ -98,9 +98,9 @@ export const en: Catalogue = {
     locationOff: 'Location is switched off on this device. Switch it on to compute prayer times.',
     positionUnavailable: 'Your position could not be found. Check that location is switched on and try again.',
     noSun: "The sun does not rise or set here today, so prayer times can't be computed",
-    notComputable: (detail) => `Prayer times can't be computed here today: ${detail}`,
+    notComputable: "Prayer times can't be computed for this place today; choose a city nearby to see its times.",
     unknownMethod: (method) => `Unknown calculation method: ${method}`,
-    unexpected: (detail) => `Something went wrong while computing today's prayer times: ${detail}`,
+    unexpected: "Something went wrong while computing today's prayer times; please try again.",
     unknownZone: (city) =>
       `The time zone saved for ${city} is not known on this device, so its prayer times can't be computed. Choose the city again.`,
   },
@@ -174,7 +174,7 @@ export const en: Catalogue = {
     searchCity: 'Search for a city',
     loadingCities: 'Loading the list of cities\u2026',
     noCity: 'No city of that name in the list.',
-    citiesFailed: (detail) => `The list of cities could not be loaded: ${detail}`,
+    citiesFailed: 'The list of cities could not be loaded; check the connection and try again.',
     zoneUnknown: (city, zone) =>
       `mivora cannot show the times of ${city} on this device: it does not know that city’s clock (${zone}). Choose another city or “Use my position”.`,
     shortened: (start, count) => `${start}… (${count} characters)`,
@@ -182,7 +182,7 @@ export const en: Catalogue = {
 
   reminders: {
     checking: 'Checking whether reminders can arrive\u2026',
-    checkFailed: (detail) => `Whether reminders can arrive could not be checked: ${detail}`,
+    checkFailed: 'Whether reminders can arrive could not be checked; please try again later.',
     blocked: 'Reminders are blocked: notifications are not allowed.',
     allowNotifications: 'Allow notifications',
     openNotificationSettings: 'Open notification settings',
@@ -230,7 +230,7 @@ export const en: Catalogue = {
     date: 'Date',
     days: 'Days of the month',
     noSunOnDay: 'The sun does not rise or set here on this day',
-    failed: (detail) => `Something went wrong while computing the prayer times: ${detail}`,
+    failed: 'Something went wrong while computing the prayer times; please try again later.',
   },
 
   qibla: {
@@ -258,7 +258,7 @@ export const en: Catalogue = {
 
   startup: {
     title: 'mivora could not start',
-    failed: (detail) => `Your saved settings could not be opened: ${detail}. Close the app and open it again.`,
+    failed: 'Your saved settings could not be opened; close the app and open it again.',
     languageNotLoaded: (language) => `The texts in ${language} could not be loaded, so mivora is in English for now.`,
     tryAgain: 'Try again',
   },

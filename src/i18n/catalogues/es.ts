@@ -96,9 +96,10 @@ export const es: Catalogue = {
     locationOff: 'La ubicación está desactivada en este dispositivo. Actívala para calcular los horarios de oración.',
     positionUnavailable: 'No se ha podido encontrar tu ubicación. Comprueba que la ubicación esté activada e inténtalo de nuevo.',
     noSun: 'Hoy el sol no sale o no se pone aquí, así que no se pueden calcular los horarios de oración',
-    notComputable: (detail) => `Hoy no se pueden calcular aquí los horarios de oración: ${detail}`,
+    notComputable:
+      'Hoy no se pueden calcular los horarios de oración para este lugar; elige una ciudad cercana para ver sus horarios.',
     unknownMethod: (method) => `Método de cálculo desconocido: ${method}`,
-    unexpected: (detail) => `Algo salió mal al calcular los horarios de oración de hoy: ${detail}`,
+    unexpected: 'Algo salió mal al calcular los horarios de oración de hoy; inténtalo de nuevo.',
     unknownZone: (city) =>
       `La zona horaria guardada para ${city} no se conoce en este dispositivo, así que no se pueden calcular sus horarios de oración. Vuelva a elegir la ciudad.`,
   },
@@ -174,7 +175,7 @@ export const es: Catalogue = {
     searchCity: 'Buscar una ciudad',
     loadingCities: 'Cargando la lista de ciudades\u2026',
     noCity: 'No hay ninguna ciudad con ese nombre en la lista.',
-    citiesFailed: (detail) => `No se ha podido cargar la lista de ciudades: ${detail}`,
+    citiesFailed: 'No se ha podido cargar la lista de ciudades; comprueba la conexión e inténtalo de nuevo.',
     zoneUnknown: (city, zone) =>
       `mivora no puede mostrar los horarios de ${city} en este dispositivo: no conoce la zona horaria de esa ciudad (${zone}). Elige otra ciudad o «Usar mi ubicación».`,
     shortened: (start, count) => `${start}… (${count} caracteres)`,
@@ -182,7 +183,7 @@ export const es: Catalogue = {
 
   reminders: {
     checking: 'Comprobando si pueden llegar los recordatorios\u2026',
-    checkFailed: (detail) => `No se ha podido comprobar si pueden llegar los recordatorios: ${detail}`,
+    checkFailed: 'No se ha podido comprobar si pueden llegar los recordatorios; inténtalo de nuevo más tarde.',
     blocked: 'Los recordatorios están bloqueados: las notificaciones no están permitidas.',
     allowNotifications: 'Permitir notificaciones',
     openNotificationSettings: 'Abrir ajustes de notificaciones',
@@ -231,7 +232,7 @@ export const es: Catalogue = {
     date: 'Fecha',
     days: 'Días del mes',
     noSunOnDay: 'Este día el sol no sale o no se pone aquí',
-    failed: (detail) => `Algo salió mal al calcular los horarios de oración: ${detail}`,
+    failed: 'Algo salió mal al calcular los horarios de oración; inténtalo de nuevo más tarde.',
   },
 
   qibla: {
@@ -276,7 +277,7 @@ export const es: Catalogue = {
 
   startup: {
     title: 'mivora no pudo iniciarse',
-    failed: (detail) => `No se ha podido abrir tu configuración guardada: ${detail}. Cierra la aplicación y vuelve a abrirla.`,
+    failed: 'No se ha podido abrir tu configuración guardada; cierra la aplicación y vuelve a abrirla.',
     languageNotLoaded: (language) =>
       `No se han podido cargar los textos en ${language}, así que mivora se muestra en inglés por ahora.`,
     tryAgain: 'Reintentar',

@@ -98,9 +98,10 @@ export const fr: Catalogue = {
     locationOff: 'La localisation est désactivée sur cet appareil. Activez-la pour calculer les horaires de prière.',
     positionUnavailable: 'Votre position n’a pas pu être trouvée. Vérifiez que la localisation est activée, puis réessayez.',
     noSun: 'Le soleil ne se lève ou ne se couche pas ici aujourd’hui, les horaires de prière ne peuvent donc pas être calculés',
-    notComputable: (detail) => `Les horaires de prière ne peuvent pas être calculés ici aujourd’hui\u00a0: ${detail}`,
+    notComputable:
+      'Les horaires de prière ne peuvent pas être calculés pour ce lieu aujourd’hui\u00a0; choisissez une ville proche pour voir ses horaires.',
     unknownMethod: (method) => `Méthode de calcul inconnue\u00a0: ${method}`,
-    unexpected: (detail) => `Un problème est survenu pendant le calcul des horaires de prière du jour\u00a0: ${detail}`,
+    unexpected: 'Un problème est survenu pendant le calcul des horaires de prière du jour\u00a0; veuillez réessayer.',
     unknownZone: (city) =>
       `Le fuseau horaire enregistré pour ${city} est inconnu sur cet appareil\u00a0: ses horaires de prière ne peuvent pas être calculés. Choisissez de nouveau la ville.`,
   },
@@ -177,7 +178,7 @@ export const fr: Catalogue = {
     searchCity: 'Rechercher une ville',
     loadingCities: 'Chargement de la liste des villes\u2026',
     noCity: 'Aucune ville de ce nom dans la liste.',
-    citiesFailed: (detail) => `La liste des villes n’a pas pu être chargée\u00a0: ${detail}`,
+    citiesFailed: 'La liste des villes n’a pas pu être chargée\u00a0; vérifiez la connexion, puis réessayez.',
     zoneUnknown: (city, zone) =>
       `mivora ne peut pas afficher les horaires de ${city} sur cet appareil : il ne connaît pas le fuseau horaire de cette ville (${zone}). Choisissez une autre ville ou « Utiliser ma position ».`,
     shortened: (start, count) => `${start}… (${count}\u00a0caractères)`,
@@ -185,7 +186,7 @@ export const fr: Catalogue = {
 
   reminders: {
     checking: 'Nous vérifions si les rappels peuvent arriver\u2026',
-    checkFailed: (detail) => `Impossible de vérifier si les rappels peuvent arriver\u00a0: ${detail}`,
+    checkFailed: 'Impossible de vérifier si les rappels peuvent arriver\u00a0; veuillez réessayer plus tard.',
     blocked: 'Les rappels sont bloqués\u00a0: les notifications ne sont pas autorisées.',
     allowNotifications: 'Autoriser les notifications',
     openNotificationSettings: 'Ouvrir les paramètres de notification',
@@ -234,7 +235,7 @@ export const fr: Catalogue = {
     date: 'Jour',
     days: 'Jours du mois',
     noSunOnDay: 'Le soleil ne se lève ou ne se couche pas ici ce jour-là',
-    failed: (detail) => `Un problème est survenu pendant le calcul des horaires de prière\u00a0: ${detail}`,
+    failed: 'Un problème est survenu pendant le calcul des horaires de prière\u00a0; veuillez réessayer plus tard.',
   },
 
   qibla: {
@@ -279,8 +280,7 @@ export const fr: Catalogue = {
 
   startup: {
     title: 'mivora n’a pas pu démarrer',
-    failed: (detail) =>
-      `Vos paramètres enregistrés n’ont pas pu être ouverts\u00a0: ${detail}. Fermez l’application et rouvrez-la.`,
+    failed: 'Vos paramètres enregistrés n’ont pas pu être ouverts\u00a0; fermez l’application et rouvrez-la.',
     languageNotLoaded: (language) =>
       `Les textes en ${language} n’ont pas pu être chargés, mivora s’affiche donc en anglais pour l’instant.`,
     tryAgain: 'Réessayer',

@@ -102,9 +102,9 @@ export const ha: Catalogue = {
     locationOff: "An kashe wuri a wannan na'ura. Ku kunna shi domin a lissafa lokutan sallah.",
     positionUnavailable: 'Ba a iya gano wurin da kuke ba. Ku tabbatar an kunna wuri, sannan ku sake gwadawa.',
     noSun: 'Rana ba ta fitowa ko faɗuwa a nan yau, don haka ba za a iya lissafa lokutan sallah ba',
-    notComputable: (detail) => `Ba za a iya lissafa lokutan sallah a nan yau ba: ${detail}`,
+    notComputable: 'Ba za a iya lissafa lokutan sallah na wannan wuri yau ba; ku zaɓi wani birni na kusa don ganin lokutansa.',
     unknownMethod: (method) => `Hanyar lissafi da ba a sani ba: ${method}`,
-    unexpected: (detail) => `An samu matsala yayin lissafa lokutan sallar yau: ${detail}`,
+    unexpected: 'An samu matsala yayin lissafa lokutan sallar yau; ku sake gwadawa.',
     unknownZone: (city) =>
       `Ba a san yankin lokacin da aka adana don ${city} a wannan na'ura ba, don haka ba za a iya lissafa lokutan sallarsa ba. Ku sake zaɓar birnin.`,
   },
@@ -181,7 +181,7 @@ export const ha: Catalogue = {
     searchCity: 'Nemi birni',
     loadingCities: 'Ana loda jerin birane\u2026',
     noCity: 'Babu birni mai wannan suna a cikin jerin.',
-    citiesFailed: (detail) => `Ba a iya loda jerin birane ba: ${detail}`,
+    citiesFailed: 'Ba a iya loda jerin birane ba; ku duba haɗin intanet, sannan ku sake gwadawa.',
     zoneUnknown: (city, zone) =>
       `mivora ba za ta iya nuna lokutan ${city} a wannan na'ura ba: na'urar ba ta san agogon wannan birni ba (${zone}). Zaɓi wani birni ko “Yi amfani da wurina”.`,
     shortened: (start, count) => `${start}… (haruffa ${count})`,
@@ -189,7 +189,7 @@ export const ha: Catalogue = {
 
   reminders: {
     checking: 'Ana duba ko tunatarwa za ta iya isowa\u2026',
-    checkFailed: (detail) => `Ba a iya duba ko tunatarwa za ta iya isowa ba: ${detail}`,
+    checkFailed: 'Ba a iya duba ko tunatarwa za ta iya isowa ba; ku sake gwadawa anjima.',
     blocked: 'An toshe tunatarwa: ba a ba da izinin sanarwa ba.',
     allowNotifications: 'Ba da izinin sanarwa',
     openNotificationSettings: 'Buɗe saitunan sanarwa',
@@ -237,7 +237,7 @@ export const ha: Catalogue = {
     date: 'Rana',
     days: 'Kwanakin wata',
     noSunOnDay: 'Rana ba ta fitowa ko faɗuwa a nan a wannan ranar',
-    failed: (detail) => `An samu matsala yayin lissafa lokutan sallah: ${detail}`,
+    failed: 'An samu matsala yayin lissafa lokutan sallah; ku sake gwadawa anjima.',
   },
 
   qibla: {
@@ -282,7 +282,7 @@ export const ha: Catalogue = {
 
   startup: {
     title: 'mivora ta kasa farawa',
-    failed: (detail) => `Ba a iya buɗe saitunanku da aka adana ba: ${detail}. Rufe manhajar sannan ku sake buɗe ta.`,
+    failed: 'Ba a iya buɗe saitunanku da aka adana ba; ku rufe manhajar sannan ku sake buɗe ta.',
     languageNotLoaded: (language) => `Ba a iya loda rubutun ${language} ba, don haka mivora na nuna Turanci a yanzu.`,
     tryAgain: 'Sake gwadawa',
   },

@@ -95,9 +95,9 @@ export const id: Catalogue = {
     locationOff: 'Lokasi dimatikan di perangkat ini. Aktifkan lokasi untuk menghitung waktu salat.',
     positionUnavailable: 'Posisi Anda tidak dapat ditemukan. Pastikan lokasi sudah aktif, lalu coba lagi.',
     noSun: 'Matahari tidak terbit atau terbenam di sini hari ini, jadi waktu salat tidak dapat dihitung',
-    notComputable: (detail) => `Waktu salat tidak dapat dihitung di sini hari ini: ${detail}`,
+    notComputable: 'Waktu salat untuk tempat ini tidak dapat dihitung hari ini; pilih kota terdekat untuk melihat waktunya.',
     unknownMethod: (method) => `Metode perhitungan tidak dikenal: ${method}`,
-    unexpected: (detail) => `Terjadi kesalahan saat menghitung waktu salat hari ini: ${detail}`,
+    unexpected: 'Terjadi kesalahan saat menghitung waktu salat hari ini; silakan coba lagi.',
     unknownZone: (city) =>
       `Zona waktu yang tersimpan untuk ${city} tidak dikenal di perangkat ini, jadi waktu salatnya tidak dapat dihitung. Pilih kotanya lagi.`,
   },
@@ -172,7 +172,7 @@ export const id: Catalogue = {
     searchCity: 'Cari kota',
     loadingCities: 'Memuat daftar kota\u2026',
     noCity: 'Tidak ada kota dengan nama itu dalam daftar.',
-    citiesFailed: (detail) => `Daftar kota tidak dapat dimuat: ${detail}`,
+    citiesFailed: 'Daftar kota tidak dapat dimuat; periksa koneksi, lalu coba lagi.',
     zoneUnknown: (city, zone) =>
       `mivora tidak dapat menampilkan waktu ${city} di perangkat ini: perangkat ini tidak mengenal zona waktu kota itu (${zone}). Pilih kota lain atau “Gunakan posisi saya”.`,
     shortened: (start, count) => `${start}… (${count} karakter)`,
@@ -180,7 +180,7 @@ export const id: Catalogue = {
 
   reminders: {
     checking: 'Memeriksa apakah pengingat bisa sampai\u2026',
-    checkFailed: (detail) => `Tidak dapat memeriksa apakah pengingat bisa sampai: ${detail}`,
+    checkFailed: 'Tidak dapat memeriksa apakah pengingat bisa sampai; silakan coba lagi nanti.',
     blocked: 'Pengingat diblokir: notifikasi tidak diizinkan.',
     allowNotifications: 'Izinkan notifikasi',
     openNotificationSettings: 'Buka pengaturan notifikasi',
@@ -229,7 +229,7 @@ export const id: Catalogue = {
     date: 'Tanggal',
     days: 'Hari-hari dalam bulan',
     noSunOnDay: 'Matahari tidak terbit atau terbenam di sini pada hari ini',
-    failed: (detail) => `Terjadi kesalahan saat menghitung waktu salat: ${detail}`,
+    failed: 'Terjadi kesalahan saat menghitung waktu salat; silakan coba lagi nanti.',
   },
 
   qibla: {
@@ -274,7 +274,7 @@ export const id: Catalogue = {
 
   startup: {
     title: 'mivora tidak dapat dimulai',
-    failed: (detail) => `Pengaturan tersimpan Anda tidak dapat dibuka: ${detail}. Tutup aplikasi lalu buka lagi.`,
+    failed: 'Pengaturan tersimpan Anda tidak dapat dibuka; tutup aplikasi lalu buka lagi.',
     languageNotLoaded: (language) =>
       `Teks ${language} tidak dapat dimuat, jadi untuk sementara mivora tampil dalam bahasa Inggris.`,
     tryAgain: 'Coba lagi',

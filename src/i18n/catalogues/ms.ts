@@ -95,9 +95,9 @@ export const ms: Catalogue = {
     locationOff: 'Lokasi dimatikan pada peranti ini. Hidupkan lokasi untuk mengira waktu solat.',
     positionUnavailable: 'Kedudukan anda tidak dapat ditemui. Pastikan lokasi dihidupkan, kemudian cuba lagi.',
     noSun: 'Matahari tidak terbit atau terbenam di sini hari ini, jadi waktu solat tidak dapat dikira',
-    notComputable: (detail) => `Waktu solat tidak dapat dikira di sini hari ini: ${detail}`,
+    notComputable: 'Waktu solat untuk tempat ini tidak dapat dikira hari ini; pilih bandar berdekatan untuk melihat waktunya.',
     unknownMethod: (method) => `Kaedah pengiraan tidak diketahui: ${method}`,
-    unexpected: (detail) => `Berlaku masalah semasa mengira waktu solat hari ini: ${detail}`,
+    unexpected: 'Berlaku masalah semasa mengira waktu solat hari ini; sila cuba lagi.',
     unknownZone: (city) =>
       `Zon waktu yang disimpan untuk ${city} tidak dikenali pada peranti ini, jadi waktu solatnya tidak dapat dikira. Pilih bandar itu sekali lagi.`,
   },
@@ -173,7 +173,7 @@ export const ms: Catalogue = {
     searchCity: 'Cari bandar',
     loadingCities: 'Memuatkan senarai bandar\u2026',
     noCity: 'Tiada bandar dengan nama itu dalam senarai.',
-    citiesFailed: (detail) => `Senarai bandar tidak dapat dimuatkan: ${detail}`,
+    citiesFailed: 'Senarai bandar tidak dapat dimuatkan; semak sambungan, kemudian cuba lagi.',
     zoneUnknown: (city, zone) =>
       `mivora tidak dapat menunjukkan waktu ${city} pada peranti ini: peranti ini tidak mengenali zon waktu bandar itu (${zone}). Pilih bandar lain atau “Guna kedudukan saya”.`,
     shortened: (start, count) => `${start}… (${count} aksara)`,
@@ -181,7 +181,7 @@ export const ms: Catalogue = {
 
   reminders: {
     checking: 'Menyemak sama ada peringatan boleh sampai\u2026',
-    checkFailed: (detail) => `Tidak dapat menyemak sama ada peringatan boleh sampai: ${detail}`,
+    checkFailed: 'Tidak dapat menyemak sama ada peringatan boleh sampai; sila cuba lagi nanti.',
     blocked: 'Peringatan disekat: pemberitahuan tidak dibenarkan.',
     allowNotifications: 'Benarkan pemberitahuan',
     openNotificationSettings: 'Buka tetapan pemberitahuan',
@@ -229,7 +229,7 @@ export const ms: Catalogue = {
     date: 'Tarikh',
     days: 'Hari dalam bulan',
     noSunOnDay: 'Matahari tidak terbit atau terbenam di sini pada hari ini',
-    failed: (detail) => `Berlaku masalah semasa mengira waktu solat: ${detail}`,
+    failed: 'Berlaku masalah semasa mengira waktu solat; sila cuba lagi nanti.',
   },
 
   qibla: {
@@ -274,7 +274,7 @@ export const ms: Catalogue = {
 
   startup: {
     title: 'mivora tidak dapat dimulakan',
-    failed: (detail) => `Tetapan anda yang disimpan tidak dapat dibuka: ${detail}. Tutup aplikasi dan buka semula.`,
+    failed: 'Tetapan anda yang disimpan tidak dapat dibuka; tutup aplikasi dan buka semula.',
     languageNotLoaded: (language) =>
       `Teks ${language} tidak dapat dimuatkan, jadi mivora dipaparkan dalam bahasa Inggeris buat masa ini.`,
     tryAgain: 'Cuba lagi',

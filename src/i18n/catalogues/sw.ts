@@ -102,9 +102,9 @@ export const sw: Catalogue = {
     locationOff: 'Huduma ya mahali imezimwa kwenye kifaa hiki. Iwashe ili kuhesabu nyakati za sala.',
     positionUnavailable: 'Mahali ulipo hapakuweza kupatikana. Hakikisha huduma ya mahali imewashwa, kisha ujaribu tena.',
     noSun: 'Jua halichomozi wala halitui hapa leo, kwa hiyo nyakati za sala haziwezi kuhesabiwa',
-    notComputable: (detail) => `Nyakati za sala haziwezi kuhesabiwa hapa leo: ${detail}`,
+    notComputable: 'Nyakati za sala za mahali hapa haziwezi kuhesabiwa leo; chagua mji ulio karibu ili uone nyakati zake.',
     unknownMethod: (method) => `Mbinu ya kuhesabu isiyojulikana: ${method}`,
-    unexpected: (detail) => `Hitilafu imetokea wakati wa kuhesabu nyakati za sala za leo: ${detail}`,
+    unexpected: 'Hitilafu imetokea wakati wa kuhesabu nyakati za sala za leo; tafadhali jaribu tena.',
     unknownZone: (city) =>
       `Saa za eneo zilizohifadhiwa kwa ${city} hazijulikani kwenye kifaa hiki, kwa hivyo nyakati zake za sala haziwezi kuhesabiwa. Chagua mji tena.`,
   },
@@ -180,7 +180,7 @@ export const sw: Catalogue = {
     searchCity: 'Tafuta mji',
     loadingCities: 'Inapakia orodha ya miji\u2026',
     noCity: 'Hakuna mji wa jina hilo kwenye orodha.',
-    citiesFailed: (detail) => `Orodha ya miji haikuweza kupakiwa: ${detail}`,
+    citiesFailed: 'Orodha ya miji haikuweza kupakiwa; angalia muunganisho, kisha jaribu tena.',
     zoneUnknown: (city, zone) =>
       `mivora haiwezi kuonyesha nyakati za ${city} kwenye kifaa hiki: kifaa hakijui saa za eneo la mji huo (${zone}). Chagua mji mwingine au “Tumia mahali nilipo”.`,
     shortened: (start, count) => `${start}… (herufi ${count})`,
@@ -188,7 +188,7 @@ export const sw: Catalogue = {
 
   reminders: {
     checking: 'Inakagua kama vikumbusho vinaweza kufika\u2026',
-    checkFailed: (detail) => `Haikuwezekana kukagua kama vikumbusho vinaweza kufika: ${detail}`,
+    checkFailed: 'Haikuwezekana kukagua kama vikumbusho vinaweza kufika; tafadhali jaribu tena baadaye.',
     blocked: 'Vikumbusho vimezuiwa: arifa haziruhusiwi.',
     allowNotifications: 'Ruhusu arifa',
     openNotificationSettings: 'Fungua mipangilio ya arifa',
@@ -237,7 +237,7 @@ export const sw: Catalogue = {
     date: 'Tarehe',
     days: 'Siku za mwezi',
     noSunOnDay: 'Jua halichomozi wala halitui hapa siku hii',
-    failed: (detail) => `Hitilafu imetokea wakati wa kuhesabu nyakati za sala: ${detail}`,
+    failed: 'Hitilafu imetokea wakati wa kuhesabu nyakati za sala; tafadhali jaribu tena baadaye.',
   },
 
   qibla: {
@@ -282,7 +282,7 @@ export const sw: Catalogue = {
 
   startup: {
     title: 'mivora haikuweza kuanza',
-    failed: (detail) => `Mipangilio yako iliyohifadhiwa haikuweza kufunguliwa: ${detail}. Funga programu kisha uifungue tena.`,
+    failed: 'Mipangilio yako iliyohifadhiwa haikuweza kufunguliwa; funga programu kisha uifungue tena.',
     languageNotLoaded: (language) =>
       `Maandishi ya ${language} hayakuweza kupakiwa, kwa hiyo mivora inaonyesha Kiingereza kwa sasa.`,
     tryAgain: 'Jaribu tena',

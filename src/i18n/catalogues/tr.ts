@@ -69,9 +69,9 @@ export const tr: Catalogue = {
     locationOff: 'Bu cihazda konum kapalı. Namaz vakitlerini hesaplamak için konumu açın.',
     positionUnavailable: 'Konumunuz bulunamadı. Konumun açık olduğunu kontrol edip yeniden deneyin.',
     noSun: 'Bugün burada güneş doğmuyor ya da batmıyor, bu yüzden namaz vakitleri hesaplanamıyor',
-    notComputable: (detail) => `Bugün burada namaz vakitleri hesaplanamıyor: ${detail}`,
+    notComputable: 'Bugün bu yer için namaz vakitleri hesaplanamıyor; vakitlerini görmek için yakındaki bir şehri seçin.',
     unknownMethod: (method) => `Bilinmeyen hesaplama yöntemi: ${method}`,
-    unexpected: (detail) => `Bugünün namaz vakitleri hesaplanırken bir sorun oluştu: ${detail}`,
+    unexpected: 'Bugünün namaz vakitleri hesaplanırken bir sorun oluştu; lütfen yeniden deneyin.',
     unknownZone: (city) =>
       `${city} için kaydedilen saat dilimi bu cihazda bilinmiyor, bu yüzden namaz vakitleri hesaplanamıyor. Şehri yeniden seçin.`,
   },
@@ -148,7 +148,7 @@ export const tr: Catalogue = {
     searchCity: 'Şehir ara',
     loadingCities: 'Şehir listesi yükleniyor\u2026',
     noCity: 'Listede bu adda bir şehir yok.',
-    citiesFailed: (detail) => `Şehir listesi yüklenemedi: ${detail}`,
+    citiesFailed: 'Şehir listesi yüklenemedi; bağlantıyı kontrol edip yeniden deneyin.',
     zoneUnknown: (city, zone) =>
       `mivora bu cihazda ${city} vakitlerini gösteremiyor: cihaz bu şehrin saat dilimini (${zone}) tanımıyor. Başka bir şehir seçin ya da “Konumumu kullan”ı seçin.`,
     shortened: (start, count) => `${start}… (${count} karakter)`,
@@ -156,7 +156,7 @@ export const tr: Catalogue = {
 
   reminders: {
     checking: 'Hatırlatıcıların gelip gelemeyeceği kontrol ediliyor\u2026',
-    checkFailed: (detail) => `Hatırlatıcıların gelip gelemeyeceği kontrol edilemedi: ${detail}`,
+    checkFailed: 'Hatırlatıcıların gelip gelemeyeceği kontrol edilemedi; lütfen daha sonra yeniden deneyin.',
     blocked: 'Hatırlatıcılar engellendi: bildirimlere izin verilmiyor.',
     allowNotifications: 'Bildirimlere izin ver',
     openNotificationSettings: 'Bildirim ayarlarını aç',
@@ -205,7 +205,7 @@ export const tr: Catalogue = {
     date: 'Tarih',
     days: 'Ayın günleri',
     noSunOnDay: 'Bu gün burada güneş doğmuyor ya da batmıyor',
-    failed: (detail) => `Namaz vakitleri hesaplanırken bir sorun oluştu: ${detail}`,
+    failed: 'Namaz vakitleri hesaplanırken bir sorun oluştu; lütfen daha sonra yeniden deneyin.',
   },
 
   qibla: {
@@ -250,7 +250,7 @@ export const tr: Catalogue = {
 
   startup: {
     title: 'mivora başlatılamadı',
-    failed: (detail) => `Kayıtlı ayarlarınız açılamadı: ${detail}. Uygulamayı kapatıp yeniden açın.`,
+    failed: 'Kayıtlı ayarlarınız açılamadı; uygulamayı kapatıp yeniden açın.',
     languageNotLoaded: (language) => `${language} metinleri yüklenemedi, bu yüzden mivora şimdilik İngilizce gösteriliyor.`,
     tryAgain: 'Yeniden dene',
   },

@@ -304,12 +304,14 @@ describe('Loading failures', () => {
     expect(await screen.findByText(/Tehran/)).toBeTruthy();
   });
 
-  it('shows the message of an unexpected error too', async () => {
+  it('says an unexpected error in plain words, and logs the error itself', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(Salah.prototype, 'getSalawat').mockRejectedValue(new TypeError('undefined is not a function'));
+    const fault = new TypeError('undefined is not a function');
+    jest.spyOn(Salah.prototype, 'getSalawat').mockRejectedValue(fault);
     await open();
-    expect(await screen.findByText(/undefined is not a function/)).toBeTruthy();
-    expect(error).toHaveBeenCalled();
+    expect(await screen.findByText(english.problems.unexpected)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('The prayer day could not be computed:', fault);
   });
 
   it('"Try again" computes again, with a new Salah', async () => {
@@ -660,12 +662,11 @@ describe('Settings', () => {
     });
 
     it('says so when the state cannot be read', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
       const services = fakeServices();
       services.scheduler.access = () => Promise.reject(new Error('notification service gone'));
       await open(services, '/settings');
-      expect(
-        await screen.findByText('Whether reminders can arrive could not be checked: notification service gone'),
-      ).toBeTruthy();
+      expect(await screen.findByText('Whether reminders can arrive could not be checked; please try again later.')).toBeTruthy();
     });
   });
 
@@ -764,9 +765,48 @@ describe('Settings', () => {
     });
 
     it('says so when the list of cities cannot be loaded', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
       await open(fakeServices({ places: fakePlaces(new Error('asset missing')) }), '/settings');
       await fireEvent.changeText(screen.getByLabelText('Search for a city'), 'lon');
-      expect(await screen.findByText('The list of cities could not be loaded: asset missing')).toBeTruthy();
+      expect(await screen.findByText('The list of cities could not be loaded; check the connection and try again.')).toBeTruthy();
     });
+  });
+});
+
+describe('Failure texts', () => {
+  // Each screen's failure, caused by an error whose message is a developer's: the screen says
+  // what happened in plain words, and the message itself goes only to the console.
+  const raw = 'value should not be infinite or NaN';
+  function failingDay() {
+    jest.spyOn(Salah.prototype, 'getSalawat').mockRejectedValue(new RangeError(raw));
+    return fakeServices();
+  }
+  function failingCheck() {
+    const services = fakeServices();
+    services.scheduler.access = () => Promise.reject(new Error(raw));
+    return services;
+  }
+  const searchCity = () => fireEvent.changeText(screen.getByLabelText('Search for a city'), 'lon');
+
+  it.each<[string, string, () => FakeServices, (() => Promise<void>) | undefined, string, 'warn' | 'error']>([
+    ['today', '/', failingDay, undefined, english.problems.unexpected, 'error'],
+    ['the timetable', '/timetable', failingDay, undefined, english.timetable.failed, 'error'],
+    ['the Qibla', '/qibla', failingDay, undefined, english.problems.unexpected, 'error'],
+    ['the reminder check', '/settings', failingCheck, undefined, english.reminders.checkFailed, 'warn'],
+    [
+      'the list of cities',
+      '/settings',
+      () => fakeServices({ places: fakePlaces(new Error(raw)) }),
+      searchCity,
+      english.location.citiesFailed,
+      'warn',
+    ],
+  ])('%s says what happened without the raw message', async (_label, url, failing, then, text, level) => {
+    const log = jest.spyOn(console, level).mockImplementation(() => {});
+    await open(failing(), url);
+    await then?.();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(new RegExp(raw))).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: raw }));
   });
 });
