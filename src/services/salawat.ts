@@ -3,8 +3,6 @@ import {
   DateComponents,
   EngineArgumentError,
   getParameters,
-  notifiedPrayers,
-  prayerLabels,
   PrayerTimes,
   PrayerAdjustments,
   localDateOf,
@@ -97,8 +95,6 @@ export const noSunMessage = prayerDayProblemText(english, 'no_sun');
 /** The locale asked of a geocoder that takes one (expo-location answers in the device's language, whatever is asked). */
 const placeNameLocale = 'en_US';
 
-const daysInWeek = 7;
-
 const positionProblems: Readonly<Record<PositionErrorReason, PrayerDayProblem>> = {
   permission: 'location_permission',
   services_off: 'location_off',
@@ -175,8 +171,6 @@ export class Salah {
   readonly language: Language;
   /** The days the Hijri date was moved by when this day was started. */
   readonly hijriCorrection: number;
-  /** Today and the six following days, keyed 0 to 6; a day that cannot be computed is left out. */
-  week = new Map<number, Map<string, Date>>();
 
   private readonly _services: SalahServices;
   private readonly _interactive: boolean;
@@ -305,8 +299,6 @@ export class Salah {
     this._asr = today.asr;
     this._maghrib = today.maghrib;
     this._isha = today.isha;
-
-    this.week = this.computeWeek();
   }
 
   /**
@@ -427,19 +419,5 @@ export class Salah {
 
   private parameters(): CalculationParameters {
     return prayerParameters(this._choices);
-  }
-
-  /** A day of the week that cannot be computed is left out: today's times stand regardless. */
-  private computeWeek(): Map<number, Map<string, Date>> {
-    const week = new Map<number, Map<string, Date>>();
-    this.days(daysInWeek).forEach((day, i) => {
-      if ('error' in day) {
-        const { year, month, day: dayOfMonth } = day.date;
-        console.warn(`Prayer times for ${year}-${month}-${dayOfMonth} could not be computed:`, day.error);
-        return;
-      }
-      week.set(i, new Map(notifiedPrayers.map((prayer) => [prayerLabels[prayer], day.times[prayer]])));
-    });
-    return week;
   }
 }

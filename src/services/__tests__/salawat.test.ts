@@ -85,7 +85,6 @@ describe('Salah', () => {
       const salah = new Salah(salahServices());
 
       expect(() => salah[field]).toThrow(`Salah.${field} is read before getSalawat has computed it.`);
-      expect(salah.week.size).toBe(0);
     },
   );
 
@@ -218,7 +217,6 @@ describe('Salah', () => {
       expect(salah.location).toBe(expected);
       expect(geocoder.asked).toEqual([[21.4225, 39.8262, 'en_US']]);
       expect(salah.fajr).toBeInstanceOf(Date);
-      expect(salah.week.size).toBe(7);
     });
 
     it.each([
@@ -347,7 +345,7 @@ describe('Salah', () => {
   });
 
   describe('the week', () => {
-    it('holds today and the six following days, across the end of the month', async () => {
+    it('gives today and the six following days, across the end of the month', async () => {
       const salah = new Salah(salahServices());
       await salah.getSalawat();
 
@@ -364,9 +362,13 @@ describe('Salah', () => {
         const times = engineDay(new DateComponents(year, month, date), CalculationMethod.north_america, Madhab.shafi);
         return [i, { Fajr: times.fajr, Dhuhr: times.dhuhr, Asr: times.asr, Maghrib: times.maghrib, Isha: times.isha }];
       });
-      expect([...salah.week].map(([i, times]) => [i, Object.fromEntries(times)])).toEqual(expected);
-      expect([...salah.week.get(0)!.keys()]).toEqual(['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha']);
-      expect(salah.week.get(0)!.get('Isha')).toEqual(salah.isha);
+      const week = salah.days(7).map((day, i) => {
+        if (!('times' in day)) throw new Error(`day ${i} refused: ${day.error}`);
+        const { fajr, dhuhr, asr, maghrib, isha } = day.times;
+        return [i, { Fajr: fajr, Dhuhr: dhuhr, Asr: asr, Maghrib: maghrib, Isha: isha }];
+      });
+      expect(week).toEqual(expected);
+      expect(salah.days(1)[0]).toMatchObject({ times: { isha: salah.isha } });
     });
 
     it("keeps today's times and the days that can be computed when polar night falls within it", async () => {
@@ -379,8 +381,7 @@ describe('Salah', () => {
       );
       // 26 November is the last day the sun's centre clears -50′; the night after it never ends,
       // so it is refused with the polar night.
-      expect([...salah.week.keys()]).toEqual([0, 1]);
-      expect(warn).toHaveBeenCalledWith('Prayer times for 2024-11-26 could not be computed:', expect.anything());
+      expect(salah.days(7).map((day) => 'times' in day)).toEqual([true, true, false, false, false, false, false]);
     });
 
     describe('in a zone whose date differs from the UTC date', () => {
@@ -406,11 +407,11 @@ describe('Salah', () => {
           return engineDay(day, CalculationMethod.north_america, Madhab.shafi, place).fajr;
         });
         expect(salah.fajr).toEqual(fajrs[0]);
-        expect([...salah.week.values()].map((day) => day.get('Fajr'))).toEqual(fajrs);
+        expect(salah.days(7).map((day) => ('times' in day ? day.times.fajr : undefined))).toEqual(fajrs);
       });
     });
 
-    it('replaces the previous week on the next computation', async () => {
+    it('gives the days of the new computation, not the previous one', async () => {
       const services = salahServices({ position: fakePosition(tromso), clock: fixedClock(new Date(2024, 10, 24, 12)) });
       const salah = new Salah(services);
       await salah.getSalawat();
@@ -418,8 +419,9 @@ describe('Salah', () => {
 
       await salah.getSalawat();
 
-      expect(salah.week.size).toBe(7);
-      expect(salah.week.get(0)!.get('Fajr')).toEqual(salah.fajr);
+      const days = salah.days(7);
+      expect(days.every((day) => 'times' in day)).toBe(true);
+      expect(days[0]).toMatchObject({ times: { fajr: salah.fajr } });
     });
   });
 
@@ -433,6 +435,5 @@ describe('Salah', () => {
       "The sun does not rise or set here today, so prayer times can't be computed",
     ]);
     expect(() => salah.fajr).toThrow();
-    expect(salah.week.size).toBe(0);
   });
 });
