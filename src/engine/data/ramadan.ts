@@ -1,4 +1,4 @@
-import { daysFromCivil, type CivilDate } from './extensions/datetime';
+import { DAY_MS, daysFromCivil, type CivilDate } from './extensions/datetime';
 import { ramadanOfThirty, ramadanStarts } from './umm_al_qura_ramadan';
 
 /**
@@ -8,7 +8,16 @@ import { ramadanOfThirty, ramadanStarts } from './umm_al_qura_ramadan';
  * known and this says no.
  */
 export function isInRamadan(date: CivilDate, shiftDays = 0): boolean {
-  const days = daysFromCivil(date.year, date.month, date.day) + shiftDays;
+  return isDayInRamadan(daysFromCivil(date.year, date.month, date.day) + shiftDays);
+}
+
+/** `isInRamadan` of the civil date whose 0h UTC is `date` (milliseconds), read `shiftDays` later. */
+export function isInRamadanAt(date: number, shiftDays = 0): boolean {
+  return isDayInRamadan(Math.floor(date / DAY_MS) + shiftDays);
+}
+
+/** Whether the date `days` after 1970-01-01 falls in Ramadan of the Umm al-Qura calendar. */
+function isDayInRamadan(days: number): boolean {
   // The last Ramadan that starts on or before the date.
   let low = 0;
   let high = ramadanStarts.length - 1;

@@ -1,7 +1,7 @@
 import type { CalculationParameters, Rounding } from '../calculation_parameters';
 import { CalendarUtil } from '../data/calendar_util';
-import { civilFromDays, DAY_MS, MINUTE_MS } from '../data/extensions/datetime';
-import { isInRamadan } from '../data/ramadan';
+import { MINUTE_MS } from '../data/extensions/datetime';
+import { isInRamadanAt } from '../data/ramadan';
 import { EngineArgumentError } from '../errors';
 
 /** The day's six times in their order, instants in milliseconds. */
@@ -12,9 +12,7 @@ export function addMinutes(times: SixTimes, p: CalculationParameters, date: numb
   const user = p.adjustments;
   const own = p.methodAdjustments;
   const ramadanMargin =
-    p.maghribInRamadan !== 0 && isInRamadan(civilFromDays(Math.floor(date / DAY_MS)), p.hijriCorrectionDays)
-      ? p.maghribInRamadan * MINUTE_MS
-      : 0;
+    p.maghribInRamadan !== 0 && isInRamadanAt(date, p.hijriCorrectionDays) ? p.maghribInRamadan * MINUTE_MS : 0;
   times[0] = times[0] + user.fajr * MINUTE_MS + own.fajr * MINUTE_MS;
   times[1] = times[1] + user.sunrise * MINUTE_MS + own.sunrise * MINUTE_MS;
   times[2] = times[2] + user.dhuhr * MINUTE_MS + own.dhuhr * MINUTE_MS;

@@ -1,7 +1,7 @@
 import type { CalculationParameters, NightPortions } from '../calculation_parameters';
 import { methodRecord } from '../calculation_method';
 import { civilFromDays, DAY_MS, dayOfYearOfTime, MINUTE_MS, SECOND_MS } from '../data/extensions/datetime';
-import { isInRamadan } from '../data/ramadan';
+import { isInRamadanAt } from '../data/ramadan';
 import { EngineFormatError } from '../errors';
 import type { SolarEvents } from './events';
 import { seasonalEvening, seasonalMorning, SEVENTH_OF_NIGHT_LATITUDE } from './seasonal_night';
@@ -80,7 +80,7 @@ function seasonalTwilight(sun: SunOfDate, p: CalculationParameters, events: Sola
   const day = dayOfYearOfTime(sun.date);
   // The date is 0h UTC within the range of a Date (or NaN): its year without a Date.
   const year = civilFromDays(Math.floor(sun.date / DAY_MS)).year;
-  const seventh = Math.abs(latitude) >= SEVENTH_OF_NIGHT_LATITUDE;
+  const seventh = seventhOfNightStands(sun, p);
   const fajr = seventh ? events.sunrise - wholeSeconds(nightBefore(sun, events) / 7000) : events.fajrCrossing;
   const night = events.nextSunrise - events.sunset;
   const isha = seventh ? events.sunset + wholeSeconds(night / 7000) : events.ishaCrossing;
@@ -96,7 +96,7 @@ function seasonalTwilight(sun: SunOfDate, p: CalculationParameters, events: Sola
  * between them.
  */
 function ishaOfInterval(p: CalculationParameters, events: SolarEvents, date: number): number {
-  const ramadan = p.ishaIntervalInRamadan > 0 && isInRamadan(civilFromDays(Math.floor(date / DAY_MS)), p.hijriCorrectionDays);
+  const ramadan = p.ishaIntervalInRamadan > 0 && isInRamadanAt(date, p.hijriCorrectionDays);
   const isha = events.sunset + (ramadan ? p.ishaIntervalInRamadan : p.ishaInterval) * MINUTE_MS;
   const night = events.nextSunrise - events.sunset;
   const middle =
