@@ -1,6 +1,6 @@
-import type { CalculationParameters, Rounding } from '../calculation_parameters';
+import { type CalculationParameters, NEAREST_MINUTE, type Rounding } from '../calculation_parameters';
 import { CalendarUtil } from '../data/calendar_util';
-import { MINUTE_MS } from '../data/extensions/datetime';
+import { MINUTE_MS, SECOND_MS } from '../data/extensions/datetime';
 import { isInRamadanAt } from '../data/ramadan';
 import { EngineArgumentError } from '../errors';
 
@@ -39,6 +39,20 @@ function rounded(time: number, offsetSeconds: number, rounding: Rounding): numbe
 }
 
 /**
+ * `rounded` to the nearest minute of a clock that keeps UTC's seconds, the way nearly every day
+ * is rounded, without the choices: second 30 or more rounds up, the milliseconds are kept.
+ * @throws EngineArgumentError for a time outside the range of a Date
+ */
+function nearestMinute(time: number): number {
+  // Floors for the remainder, a slow call on doubles; exact on every whole count of seconds.
+  const seconds = Math.floor(time / SECOND_MS);
+  const second = seconds - Math.floor(seconds / 60) * 60;
+  const result = time - second * SECOND_MS + (second >= 30 ? MINUTE_MS : 0);
+  if (Number.isNaN(result)) throw new EngineArgumentError();
+  return result;
+}
+
+/**
  * The end of the last offset with seconds of its own: Monrovia's −0:44:30 gave way to GMT on
  * 7 January 1972. Since then every zone has kept whole minutes, so the local clock's seconds
  * are UTC's and need not be read.
@@ -58,6 +72,15 @@ export function roundTimes(times: SixTimes, p: CalculationParameters): void {
   const ahead =
     earliest >= LAST_OFFSET_WITH_SECONDS ? 0 : secondsAheadOver(earliest, Math.max(fajr, sunrise, dhuhr, asr, maghrib, isha));
   const { rounding } = p;
+  if (ahead === 0 && rounding === NEAREST_MINUTE) {
+    times[0] = nearestMinute(fajr);
+    times[1] = nearestMinute(sunrise);
+    times[2] = nearestMinute(dhuhr);
+    times[3] = nearestMinute(asr);
+    times[4] = nearestMinute(maghrib);
+    times[5] = nearestMinute(isha);
+    return;
+  }
   times[0] = rounded(fajr, ahead, rounding.fajr);
   times[1] = rounded(sunrise, ahead, rounding.sunrise);
   times[2] = rounded(dhuhr, ahead, rounding.dhuhr);

@@ -1,6 +1,6 @@
 import type { CalculationParameters, NightPortions } from '../calculation_parameters';
 import { methodRecord } from '../calculation_method';
-import { civilFromDays, DAY_MS, dayOfYearOfTime, MINUTE_MS, SECOND_MS } from '../data/extensions/datetime';
+import { civilFromDays, DAY_MS, daysFromCivil, MINUTE_MS, SECOND_MS } from '../data/extensions/datetime';
 import { isInRamadanAt } from '../data/ramadan';
 import { EngineFormatError } from '../errors';
 import type { SolarEvents } from './events';
@@ -77,9 +77,10 @@ export function seventhOfNightStands(sun: SunOfDate, p: CalculationParameters): 
 /** Fajr and Isha under the seasonal spans, with a seventh of the night beyond their latitude. */
 function seasonalTwilight(sun: SunOfDate, p: CalculationParameters, events: SolarEvents): [fajr: number, isha: number] {
   const latitude = sun.place.latitude;
-  const day = dayOfYearOfTime(sun.date);
-  // The date is 0h UTC within the range of a Date (or NaN): its year without a Date.
-  const year = civilFromDays(Math.floor(sun.date / DAY_MS)).year;
+  // The date is 0h UTC within the range of a Date (or NaN): its year and day without a Date.
+  const days = Math.floor(sun.date / DAY_MS);
+  const { year } = civilFromDays(days);
+  const day = days - daysFromCivil(year, 1, 1) + 1;
   const seventh = seventhOfNightStands(sun, p);
   const fajr = seventh ? events.sunrise - wholeSeconds(nightBefore(sun, events) / 7000) : events.fajrCrossing;
   const night = events.nextSunrise - events.sunset;

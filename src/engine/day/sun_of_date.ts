@@ -1,15 +1,25 @@
 import type { CalculationParameters, ReferencePoint } from '../calculation_parameters';
 import { Coordinates } from '../coordinates';
-import { civilFromDays, DAY_MS, utcMidnightOf } from '../data/extensions/datetime';
-import { TimeComponents } from '../data/time_components';
+import { civilFromDays, DAY_MS, HOUR_MS, MAX_TIME_MS, MINUTE_MS, SECOND_MS, utcMidnightOf } from '../data/extensions/datetime';
+import { EngineArgumentError } from '../errors';
 import { DEG_TO_RAD } from '../internal/astronomical';
 import { dailySunDays } from '../internal/daily_sun';
 import { SolarTime } from '../internal/solar_time';
 import { earthRadiusKm } from '../qibla';
 
-/** Hours on the UTC day `date` (0h UTC, milliseconds) as an instant in milliseconds. */
+/**
+ * Hours on the UTC day `date` (0h UTC, milliseconds) as an instant in milliseconds, to the
+ * whole second as `TimeComponents` splits them: on a date at 0h there are no milliseconds to
+ * keep, so the split is added to it directly.
+ * @throws EngineArgumentError when `hours` is NaN or infinite, the sign of an event that does not happen
+ */
 export function timeOn(date: number, hours: number): number {
-  return TimeComponents.onUtcDayOfHours(hours, date);
+  if (!Number.isFinite(hours)) throw new EngineArgumentError();
+  const wholeHours = Math.floor(hours);
+  const minutes = Math.floor((hours - wholeHours) * 60);
+  const seconds = Math.floor((hours - (wholeHours + minutes / 60)) * 60 * 60);
+  const time = date + wholeHours * HOUR_MS + minutes * MINUTE_MS + seconds * SECOND_MS;
+  return Math.abs(time) <= MAX_TIME_MS ? time + 0 : NaN;
 }
 
 /**

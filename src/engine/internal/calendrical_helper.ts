@@ -1,5 +1,10 @@
 import { civilFromDays, DAY_MS, HOUR_MS, MINUTE_MS } from '../data/extensions/datetime';
 
+/** Days from 1970-01-01 to 0001-01-01. */
+const FIRST_DAY_OF_YEAR_ONE = -719162;
+/** The Julian day of 1970-01-01 at 0h UTC. */
+const JULIAN_DAY_OF_EPOCH = 2440587.5;
+
 /** Julian day of a civil date. Static operations only. */
 export class CalendricalHelper {
   private constructor() {}
@@ -33,6 +38,9 @@ export class CalendricalHelper {
   static julianDayByTime(time: number): number {
     const days = Math.floor(time / DAY_MS);
     const timeOfDay = time - days * DAY_MS;
+    // At 0h UTC of a date from the year 1 on, the formula comes to the Julian day of the count
+    // of days itself, exactly: that without the civil date.
+    if (timeOfDay === 0 && days >= FIRST_DAY_OF_YEAR_ONE) return days + JULIAN_DAY_OF_EPOCH;
     const hour = Math.floor(timeOfDay / HOUR_MS);
     const minute = Math.floor((timeOfDay - hour * HOUR_MS) / MINUTE_MS);
     const { year, month, day } = civilFromDays(days);

@@ -127,8 +127,12 @@ const R0: Series = [
 const R1: Series = [[103019, 1.10749, 6283.07585]];
 
 function sum(series: Series, tau: number): number {
+  // An indexed loop: a destructuring one builds an iterator per series, many times over a year.
   let total = 0;
-  for (const [a, b, c] of series) total += a * Math.cos(b + c * tau);
+  for (let i = 0; i < series.length; i++) {
+    const term = series[i];
+    if (term !== undefined) total += term[0] * Math.cos(term[1] + term[2] * tau);
+  }
   return total;
 }
 

@@ -48,6 +48,14 @@ export class ObserverDay {
     this.declinationAfter = nextDeclination - declination;
   }
 
+  /**
+   * The last altitude crossed, degrees (NaN: none yet), with its sine and its hour angle at the
+   * date's declination: rising and setting cross the same altitude, and share both.
+   */
+  lastAltitude = NaN;
+  lastSine = NaN;
+  lastHourAngle = NaN;
+
   /** The day's changes of right ascension (unwound) and declination, into the date and out of it, for every interpolation. */
   readonly rightAscensionBefore: number;
   readonly rightAscensionAfter: number;
@@ -146,7 +154,9 @@ export function hourAngleCrossing(m0: number, h0: number, afterTransit: boolean,
  * Where the half day's lowest comes near h0 (EXACT_SPAN), the crossing on the exact sun.
  */
 export function steppedCrossing(m0: number, h0: number, afterTransit: boolean, day: ObserverDay): number | undefined {
-  const term1 = Math.sin(h0 * DEG_TO_RAD) - day.sinLatitude * day.sinDeclination;
+  const known = h0 === day.lastAltitude;
+  const sine = known ? day.lastSine : Math.sin(h0 * DEG_TO_RAD);
+  const term1 = sine - day.sinLatitude * day.sinDeclination;
   const term2 = day.cosLatitude * day.cosDeclination;
   // term1 + term2 is sin h0 less the sine of the sun's lowest altitude at the date's declination.
   if (
@@ -157,7 +167,10 @@ export function steppedCrossing(m0: number, h0: number, afterTransit: boolean, d
     return exactCrossing(m0, h0, afterTransit, day, day.julianDay);
   }
   // Outside [-1, 1] the sun never reaches h0 at the date's declination: acos gives NaN.
-  const h0Angle = Math.acos(term1 / term2) * RAD_TO_DEG;
+  const h0Angle = known ? day.lastHourAngle : Math.acos(term1 / term2) * RAD_TO_DEG;
+  day.lastAltitude = h0;
+  day.lastSine = sine;
+  day.lastHourAngle = h0Angle;
   if (Number.isNaN(h0Angle)) return mayReach(h0, afterTransit, day) ? undefined : NaN;
   const m = afterTransit ? m0 + h0Angle / 360 : m0 - h0Angle / 360;
   const dm = correctionStep(m, h0, day);

@@ -12,7 +12,7 @@ export const HOUR_MS = 3600000;
 export const DAY_MS = 86400000;
 
 /** Largest distance from the epoch that a Date can hold, in milliseconds. */
-const MAX_TIME_MS = 8.64e15;
+export const MAX_TIME_MS = 8.64e15;
 
 /** A proleptic Gregorian civil date; month 1-12. */
 export interface CivilDate {
