@@ -1,4 +1,4 @@
-import { type DateComponents, nowMs, type PrayerDay, type PrayerName, prayerNames, stillAhead, utcMidnightTime } from '../engine';
+import { type DateComponents, minuteEnd, type PrayerDay, type PrayerName, prayerDayRun, prayerNames } from '../engine';
 import { prayerNameOn, weekdayOf } from '../format';
 
 /** The words and clock of the widget, in the language it is shown in: the caller has them. */
@@ -49,31 +49,6 @@ export type WidgetEntry = WidgetNextEntry | WidgetClosedEntry;
 /** How far ahead a timeline reaches: the system asks for a new one well before it runs out. */
 export const widgetHorizonMs = 2 * 24 * 60 * 60_000;
 
-const hourMs = 3_600_000;
-
-/** The first instant at which `stillAhead` no longer holds a time: its minute has ended. */
-export function minuteEnd(at: Date): number {
-  // `stillAhead` reads the clock to the whole second.
-  return Math.ceil((at.getTime() + nowMs) / 1000) * 1000;
-}
-
-const before = (a: DateComponents, b: DateComponents) =>
-  a.year !== b.year ? a.year < b.year : a.month !== b.month ? a.month < b.month : a.day < b.day;
-
-/** The first instant of `date` on the clock `dateOf` reads, to the millisecond. */
-function startOf(date: DateComponents, dateOf: (at: Date) => DateComponents): number {
-  // Every zone is less than 15 hours off UTC: the date begins between these two.
-  const midnight = utcMidnightTime(date);
-  let earlier = midnight - 15 * hourMs;
-  let later = midnight + 13 * hourMs;
-  while (later - earlier > 1) {
-    const middle = Math.floor((earlier + later) / 2);
-    if (before(dateOf(new Date(middle)), date)) earlier = middle;
-    else later = middle;
-  }
-  return later;
-}
-
 function nameOf(prayer: PrayerName, date: DateComponents, texts: WidgetTexts): string {
   return prayerNameOn(prayer, weekdayOf(date.year, date.month, date.day), texts);
 }
@@ -99,53 +74,45 @@ function nameOf(prayer: PrayerName, date: DateComponents, texts: WidgetTexts): s
  * begins the next computed day. Empty only without a day still to come.
  */
 export function widgetTimeline(days: readonly PrayerDay[], now: Date, texts: WidgetTexts): WidgetEntry[] {
-  // When each date begins, and when each day stops being the one shown at the latest.
-  const starts = days.map((day, index) => (index === 0 ? -Infinity : startOf(day.date, texts.date)));
-  const ends = days.map((day, index) =>
-    'times' in day ? minuteEnd(day.times.isha) : index + 1 < days.length ? starts[index + 1] : Infinity,
-  );
+  const run = prayerDayRun(days, texts.date);
   const changes = new Set<number>([now.getTime()]);
   days.forEach((day, index) => {
-    changes.add(starts[index]);
+    changes.add(run.starts[index] ?? -Infinity);
     if ('times' in day) for (const prayer of prayerNames) changes.add(minuteEnd(day.times[prayer]));
   });
   const end = now.getTime() + widgetHorizonMs;
   const instants = [...changes].filter((at) => at >= now.getTime() && at < end).sort((a, b) => a - b);
 
-  const closed = (at: Date) => ({ key: 'closed', entry: { at, reason: texts.noSun } });
   const contentAt = (at: Date): { key: string; entry: WidgetEntry } | undefined => {
-    const time = at.getTime();
-    let civil = 0;
-    while (civil + 1 < days.length && starts[civil + 1] <= time) civil++;
-    const open = ends.findIndex((dayEnd) => dayEnd > time);
-    if (open < 0) return undefined;
-    const shown = Math.min(civil, open);
+    const current = run.at(at);
+    if (current === undefined) return undefined;
+    const { shown, next } = current;
     const day = days[shown];
-    if (!('times' in day)) return closed(at);
-    for (let index = shown; index < days.length; index++) {
-      const candidate = days[index];
-      if (!('times' in candidate)) return closed(at);
-      const next = prayerNames.find((prayer) => stillAhead(candidate.times[prayer], at));
-      if (next === undefined) continue;
-      const { times, date } = day;
-      const entry: WidgetNextEntry = {
-        at,
-        next,
-        name: nameOf(next, candidate.date, texts),
-        time: candidate.times[next],
-        timeText: texts.time(candidate.times[next]),
-        date,
-        today: prayerNames.map((prayer) => ({
-          prayer,
-          name: nameOf(prayer, date, texts),
-          at: times[prayer],
-          text: texts.time(times[prayer]),
-          next: index === shown && prayer === next,
-        })),
-      };
-      return { key: `${shown} ${index} ${next}`, entry };
+    if (day === undefined || !('times' in day)) return { key: 'closed', entry: { at, reason: texts.noSun } };
+    if (next === undefined) {
+      // Past the last day, nothing is known; before a refused one, the entry closes with its reason.
+      const refused = days.slice(shown).some((later) => !('times' in later));
+      return refused ? { key: 'closed', entry: { at, reason: texts.noSun } } : undefined;
     }
-    return undefined;
+    const nextDay = days[next.day];
+    if (nextDay === undefined) return undefined;
+    const { times, date } = day;
+    const entry: WidgetNextEntry = {
+      at,
+      next: next.prayer,
+      name: nameOf(next.prayer, nextDay.date, texts),
+      time: next.at,
+      timeText: texts.time(next.at),
+      date,
+      today: prayerNames.map((prayer) => ({
+        prayer,
+        name: nameOf(prayer, date, texts),
+        at: times[prayer],
+        text: texts.time(times[prayer]),
+        next: next.day === shown && prayer === next.prayer,
+      })),
+    };
+    return { key: `${shown} ${next.day} ${next.prayer}`, entry };
   };
 
   const entries: WidgetEntry[] = [];

@@ -1,5 +1,5 @@
-import { DateComponents, nextPrayer, type PrayerDay, type PrayerName, prayerNames, stillAhead } from '../../engine';
-import { minuteEnd, widgetTimeline, type WidgetEntry, type WidgetNextEntry, type WidgetTexts } from '../content';
+import { DateComponents, minuteEnd, nextPrayer, type PrayerDay, type PrayerName, prayerNames, stillAhead } from '../../engine';
+import { widgetTimeline, type WidgetEntry, type WidgetNextEntry, type WidgetTexts } from '../content';
 
 const noSun = 'The sun does not rise or set here on this day';
 
