@@ -119,6 +119,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The screens read and save the choices through src/services (choices, their options and
+    // applyChoices): the stored entries, their keys and texts stay the store's own.
+    files: ['src/pages/**', 'src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^@/|/)services/store(/|$)',
+              message:
+                'Screens and shared components never import the store: take the choices from "@/services/choices", what Settings offers from "@/services/choice_options".',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The scripts, the benchmarks and the browser tests' runner report on standard output.
     files: ['scripts/**', 'bench/**', 'e2e/run.mjs'],
     rules: { 'no-console': 'off' },

@@ -9,7 +9,7 @@ import {
   renewRemindersAtStoredPlace,
   reportPassFailure,
 } from '@/services/reminders';
-import { isPositionFailure, Salah } from '@/services/salawat';
+import { computePrayerDay } from '@/services/day/compute_day';
 
 /** What start-up could not do, which the app goes on without and the root tells the user. */
 export interface Started {
@@ -82,15 +82,14 @@ async function startReminders(services: AppServices): Promise<void> {
   const timer = new RefreshTimer();
   timer.register(
     createRefreshJob({
-      // A new Salah per run reads the choices stored at that moment, so a
-      // change saved in Settings reaches the reminders at the next quarter hour.
-      // It runs on its own: it never asks for the location or opens the settings.
-      newDay: () => new Salah(services, { interactive: false }),
+      // Each run reads the choices stored at that moment, so a change saved in Settings
+      // reaches the reminders at the next quarter hour. It runs on its own: it never asks
+      // for the location or opens the settings.
+      computeDay: () => computePrayerDay(services, services.choices.current(), { interactive: false }),
       renew: (day) => renewReminders(day, services).catch(reportPassFailure),
       // Without the position the reminders are renewed where the last plan was, as the
       // background job does; the screens say why the position is missing.
-      insteadOf: (failure) =>
-        isPositionFailure(failure) ? renewRemindersAtStoredPlace(services).catch(reportPassFailure) : undefined,
+      withoutPosition: () => renewRemindersAtStoredPlace(services).catch(reportPassFailure),
     }),
   );
 }

@@ -1,41 +1,46 @@
 import { Cron } from 'croner';
 
-import type { RenewableDay } from '@/services/reminders';
+import type { ComputedDay, DayResult } from '@/services/day/compute_day';
+import { isPositionFailure, type PrayerDayError } from '@/services/day/prayer_day_error';
 
 /** Minutes 0, 15, 30 and 45 of every hour, on the device's local clock. */
 export const refreshPattern = '*/15 * * * *';
 
-/** What a run needs of a prayer day: the computation, then the days it gives the reminders. */
-export interface RefreshDay extends RenewableDay {
-  getSalawat(): Promise<void>;
-}
-
 export interface RefreshJobParts {
-  /** A new prayer day per run, so every run computes with the choices stored at that moment. */
-  newDay(): RefreshDay;
-  /** Renews the reminders from the computed day; not awaited by the run. */
-  renew(day: RefreshDay): void;
   /**
-   * Where the day fails for a reason the run cannot help (the position refused or off: a run
-   * never asks), what it does instead, such as renewing at the place of the last plan; returns
-   * undefined for any other failure, which fails the run.
+   * A new prayer day per run, so every run computes with the choices stored at that moment;
+   * computed without asking the user for anything, since no screen is there to answer.
    */
-  insteadOf?(failure: unknown): Promise<unknown> | undefined;
+  computeDay(): Promise<DayResult>;
+  /** Renews the reminders from the computed day; not awaited by the run. */
+  renew(day: ComputedDay): void;
+  /**
+   * What a run does where the position is not to be had (refused or off: a run never asks),
+   * such as renewing at the place of the last plan. Without it, such a run fails.
+   */
+  withoutPosition?(failure: PrayerDayError): Promise<unknown>;
 }
 
-/** One refresh run: recompute the day, then renew the reminders from it. */
-export function createRefreshJob({ newDay, renew, insteadOf }: RefreshJobParts): () => Promise<void> {
+/** What a run did: renewed from the day it computed, or, without the position, what it does instead. */
+export type RefreshOutcome =
+  | { readonly kind: 'computed'; readonly day: ComputedDay }
+  | { readonly kind: 'position_unavailable'; readonly failure: PrayerDayError };
+
+/**
+ * One refresh run: recompute the day, then renew the reminders from it.
+ * @throws PrayerDayError when the day fails for any reason but the position's (an unknown method, say)
+ */
+export function createRefreshJob({ computeDay, renew, withoutPosition }: RefreshJobParts): () => Promise<RefreshOutcome> {
   return async () => {
-    const day = newDay();
-    try {
-      await day.getSalawat();
-    } catch (error) {
-      const instead = insteadOf?.(error);
-      if (instead === undefined) throw error;
-      await instead;
-      return;
+    const result = await computeDay();
+    if (result.kind === 'computed') {
+      renew(result.day);
+      return { kind: 'computed', day: result.day };
     }
-    renew(day);
+    const { failure } = result;
+    if (withoutPosition === undefined || !isPositionFailure(failure)) throw failure;
+    await withoutPosition(failure);
+    return { kind: 'position_unavailable', failure };
   };
 }
 
@@ -47,7 +52,7 @@ export function createRefreshJob({ newDay, renew, insteadOf }: RefreshJobParts):
  */
 export const RUN_LIMIT_MS = 40 * 60_000;
 
-function withinRunLimit(run: Promise<void>): Promise<void> {
+function withinRunLimit(run: Promise<unknown>): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(
@@ -66,12 +71,12 @@ function withinRunLimit(run: Promise<void>): Promise<void> {
  */
 export class RefreshTimer {
   private _cron: Cron | undefined;
-  private _job: (() => Promise<void>) | undefined;
+  private _job: (() => Promise<unknown>) | undefined;
   private _running = false;
   private _pending = false;
 
   /** Registers the job; it first runs at the next quarter hour, never now. */
-  register(job: () => Promise<void>): void {
+  register(job: () => Promise<unknown>): void {
     if (this._cron) throw new Error('The periodic refresh is already registered.');
     this._job = job;
     // croner only tells us the minute has come; its own overrun protection

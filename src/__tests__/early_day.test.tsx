@@ -1,7 +1,8 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
 import { startDayEarly } from '@/early_day';
-import { fakePermission, fakePosition, fakeServices, makkah, renderScreens, runOnClockOf } from '@/testing/fakes';
+import { positionError } from '@/platform/position';
+import { fakePermission, fakePosition, fakeServices, makkah, platformOf, renderScreens, runOnClockOf } from '@/testing/fakes';
 
 // The screens run on Makkah's clock, so the times they show can be stated as they read there.
 runOnClockOf('Asia/Riyadh');
@@ -43,5 +44,24 @@ describe('the day started before the screens', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/home'));
     // Asking for the position is what asks the user, here as always from Loading.
     expect(calls).toEqual(['status', 'position']);
+  });
+
+  it('never asks for anything itself: a position refused meanwhile is asked for again by Loading', async () => {
+    const calls: string[] = [];
+    let answer: Error | typeof makkah = positionError('permission');
+    const services = fakeServices({
+      platform: platformOf('android'),
+      permission: fakePermission({ status: 'granted' }, calls),
+      position: fakePosition(() => answer, calls),
+    });
+    startDayEarly(services, async () => void (await services.preferences.open(services.store)));
+    await waitFor(() => expect(calls).toEqual(['status', 'status', 'position']));
+    expect(services.permission.openAppSettings).not.toHaveBeenCalled();
+
+    answer = makkah;
+    const router = await renderScreens(services, '/');
+    await waitFor(() => expect(router.getPathname()).toBe('/home'));
+    // The screen's own day, which may ask: on Android it reads the permission first.
+    expect(calls).toEqual(['status', 'status', 'position', 'status', 'position']);
   });
 });

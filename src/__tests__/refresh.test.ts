@@ -1,6 +1,7 @@
-import { createRefreshJob, type RefreshDay, RefreshTimer, RUN_LIMIT_MS } from '@/refresh';
-import { isPositionFailure, Salah } from '@/services/salawat';
-import { fakePermission, fakeServices, platformOf } from '@/testing/fakes';
+import { createRefreshJob, RefreshTimer, RUN_LIMIT_MS } from '@/refresh';
+import { type ComputedDay, computePrayerDay, type DayResult } from '@/services/day/compute_day';
+import { PrayerDayError } from '@/services/day/prayer_day_error';
+import { type FakeServices, fakePermission, fakeServices, platformOf } from '@/testing/fakes';
 
 const MINUTE = 60_000;
 
@@ -107,40 +108,41 @@ describe('RefreshTimer', () => {
 });
 
 describe('createRefreshJob', () => {
-  function fakeDay(fail?: Error): RefreshDay & { computed: boolean } {
-    return {
-      computed: false,
-      async getSalawat() {
-        if (fail) throw fail;
-        this.computed = true;
-      },
-      coordinates: { latitude: 21.4225, longitude: 39.8262 },
-      daysFrom: () => [],
-    };
-  }
+  /** A day as a run computes it: the same object each time, or the failure given. */
+  const computedDay = { place: { latitude: 21.4225, longitude: 39.8262 }, daysFrom: () => [] } as unknown as ComputedDay;
+  const result = (failure?: PrayerDayError): DayResult =>
+    failure ? { kind: 'failed', failure } : { kind: 'computed', day: computedDay };
+  /** Computes with the choices stored when the run starts, never asking, as the app's job does. */
+  const unasked = (services: FakeServices) => () =>
+    computePrayerDay(services, services.choices.current(), { interactive: false });
 
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it('computes a new day on every run and renews the reminders from it', async () => {
-    const days: ReturnType<typeof fakeDay>[] = [];
+    const computeDay = jest.fn(async () => result());
     const renew = jest.fn();
-    const job = createRefreshJob({ newDay: () => (days[days.length] = fakeDay()), renew });
+    const job = createRefreshJob({ computeDay, renew });
 
-    await job();
+    await expect(job()).resolves.toEqual({ kind: 'computed', day: computedDay });
     await job();
 
-    expect(days).toHaveLength(2);
-    expect(days.every((d) => d.computed)).toBe(true);
+    expect(computeDay).toHaveBeenCalledTimes(2);
     expect(renew).toHaveBeenCalledTimes(2);
-    expect(renew).toHaveBeenLastCalledWith(days[1]);
+    expect(renew).toHaveBeenLastCalledWith(computedDay);
   });
 
-  it('renews nothing when the day cannot be computed', async () => {
+  it.each([
+    ['an unknown method, even with a fallback', new PrayerDayError('unknown_method', 'unknown_method', 'Tehran'), true],
+    ['no position, without a fallback', new PrayerDayError('location_unavailable', 'location_off'), false],
+  ])('renews nothing and fails the run for %s', async (_label, failure, fallback) => {
     const renew = jest.fn();
-    const job = createRefreshJob({ newDay: () => fakeDay(new Error('location off')), renew });
+    const withoutPosition = jest.fn(async () => {});
+    const job = createRefreshJob({ computeDay: async () => result(failure), renew, ...(fallback && { withoutPosition }) });
 
-    await expect(job()).rejects.toThrow('location off');
+    await expect(job()).rejects.toBe(failure);
     expect(renew).not.toHaveBeenCalled();
+    expect(withoutPosition).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -148,25 +150,25 @@ describe('createRefreshJob', () => {
     ['Android, refused for good', 'android', 'permanently_denied'],
     ['iOS, refused', 'ios', 'denied'],
   ] as const)(
-    'with the location %s, an hour of runs asks for nothing and opens nothing, and renews where the last plan was',
+    'with the location %s, an hour of runs asks for nothing and opens nothing, renews where the last plan was, and says why',
     async (_label, os, status) => {
       const calls: string[] = [];
       const permission = fakePermission({ status }, calls);
       const services = fakeServices({ platform: platformOf(os), permission });
       const renew = jest.fn();
       const instead = jest.fn(async () => {});
-      const job = createRefreshJob({
-        newDay: () => new Salah(services, { interactive: false }),
-        renew,
-        insteadOf: (failure) => (isPositionFailure(failure) ? instead() : undefined),
-      });
+      const job = createRefreshJob({ computeDay: unasked(services), renew, withoutPosition: instead });
 
-      for (let run = 0; run < 4; run++) await job();
+      const outcomes = [];
+      for (let run = 0; run < 4; run++) outcomes.push(await job());
 
       expect(calls.filter((call) => call !== 'status')).toEqual([]);
       expect(permission.openAppSettings).not.toHaveBeenCalled();
       expect(renew).not.toHaveBeenCalled();
       expect(instead).toHaveBeenCalledTimes(4);
+      expect(outcomes.map((outcome) => [outcome.kind, 'failure' in outcome && outcome.failure.reason])).toEqual(
+        Array(4).fill(['position_unavailable', 'location_permission']),
+      );
     },
   );
 
@@ -174,8 +176,9 @@ describe('createRefreshJob', () => {
     const calls: string[] = [];
     const services = fakeServices({ platform: platformOf('android'), permission: fakePermission({ status: 'granted' }, calls) });
     const renew = jest.fn();
-    await createRefreshJob({ newDay: () => new Salah(services, { interactive: false }), renew })();
+    const outcome = await createRefreshJob({ computeDay: unasked(services), renew })();
     expect(renew).toHaveBeenCalledTimes(1);
+    expect(outcome).toMatchObject({ kind: 'computed', day: { place: { latitude: 21.4225, longitude: 39.8262 } } });
     expect(calls).toEqual(['status']);
   });
 });

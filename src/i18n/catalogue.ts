@@ -104,7 +104,7 @@ export interface Catalogue {
     readonly answerNotSaved: string;
   };
 
-  /** Why today's prayer times could not be computed, said on the first screen. */
+  /** Why today's prayer times could not be computed, said on every screen that shows them. */
   readonly problems: {
     readonly locationPermission: string;
     readonly locationOff: string;
@@ -254,7 +254,6 @@ export interface Catalogue {
   readonly timetable: {
     readonly title: string;
     readonly computing: string;
-    readonly tryAgain: string;
     readonly back: string;
     readonly previousMonth: string;
     readonly nextMonth: string;
@@ -267,14 +266,11 @@ export interface Catalogue {
     /** The scrolled list of the month's days, as a screen reader names it. */
     readonly days: string;
     readonly noSunOnDay: string;
-    readonly failed: string;
   };
 
   readonly qibla: {
     readonly title: string;
     readonly finding: string;
-    readonly placeNotFound: string;
-    readonly tryAgain: string;
     readonly back: string;
     /** "Face 119° from north, east-south-east": the degrees already written. */
     bearing(degrees: string, point: string): string;

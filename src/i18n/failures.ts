@@ -7,6 +7,40 @@ import type { Catalogue } from './catalogue';
  */
 export type FailureText = (texts: Catalogue) => string;
 
+/** What exactly kept a prayer day from being computed, which says which words the user is told. */
+export type PrayerDayProblem =
+  | 'location_permission'
+  | 'location_off'
+  | 'position_unavailable'
+  | 'no_sun'
+  | 'not_computable'
+  | 'unknown_method'
+  | 'unknown_zone';
+
+/** The words for a problem in the language of `texts`; `detail` is the unknown method's or city's name. */
+export function prayerDayProblemText(texts: Catalogue, problem: PrayerDayProblem, detail = ''): string {
+  const { problems } = texts;
+  switch (problem) {
+    case 'location_permission':
+      return problems.locationPermission;
+    case 'location_off':
+      return problems.locationOff;
+    case 'position_unavailable':
+      return problems.positionUnavailable;
+    case 'no_sun':
+      return problems.noSun;
+    case 'not_computable':
+      return problems.notComputable;
+    case 'unknown_method':
+      return problems.unknownMethod(detail);
+    case 'unknown_zone':
+      return problems.unknownZone(detail);
+  }
+}
+
+/** The day failed for a fault of ours: plain words on every screen, the error itself in the log. */
+export const unexpectedDayFailure: FailureText = (texts) => texts.problems.unexpected;
+
 /** Whether the device refused to store for want of room. */
 export function isStorageFull(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { type PrayerName, prayerNames } from '@/engine';
-import { maxAdjustmentMinutes } from '@/services/store/entries';
+import { maxAdjustmentMinutes } from '@/services/choice_options';
 import { AppText } from '@/ui/app_text';
 import { minTarget } from '@/ui/target';
 import { useFormats, useTexts } from '@/ui/services_context';

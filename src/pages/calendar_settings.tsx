@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Formats } from '@/format';
 import type { Catalogue } from '@/i18n';
-import { hijriCorrections } from '@/services/store/entries';
+import { hijriCorrections } from '@/services/choice_options';
 import { AppText } from '@/ui/app_text';
 import { Dropdown } from '@/ui/dropdown';
 import { useFormats, useTexts } from '@/ui/services_context';

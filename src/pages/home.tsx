@@ -8,12 +8,13 @@ import { clockDifference, clockDifferenceText, countdownText, prayerNameOn, week
 import type { Catalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
 import { fastOf } from '@/services/next_prayer';
-import { type DayMap, localDateKeyAt, shownDay, type TodaySource } from '@/services/today';
+import { type DayMap, localDateKeyAt } from '@/services/today';
 import { AppText } from '@/ui/app_text';
 import { useScreenSize } from '@/ui/column';
 import { Icon } from '@/ui/icon';
 import { useMinuteClock } from '@/ui/minute_clock';
-import { useFormats, useServices, useTexts, useToday, useTodaySource } from '@/ui/services_context';
+import { useDay } from '@/ui/day';
+import { useFormats, useServices, useTexts } from '@/ui/services_context';
 import { minTarget } from '@/ui/target';
 import { themedStyles, useTheme } from '@/ui/theme_context';
 
@@ -30,24 +31,18 @@ const headerImage = require('../../assets/1789.jpg');
  * says what stands in the way.
  */
 export function Home() {
-  const today = useTodaySource();
-  const state = useToday();
   const router = useRouter();
   const focused = useIsFocused();
-  const shown = shownDay(state);
-  const day = shown?.view;
-
   // Shown again (back from Settings, say), a day no longer today's or for other choices is computed again.
-  useEffect(() => {
-    if (focused) today.ensure();
-  }, [focused, today]);
+  const { shown, refresh } = useDay(focused);
+  const day = shown?.view;
 
   useEffect(() => {
     if (focused && !day) router.replace('/');
   }, [focused, day, router]);
 
-  useRefreshOnResume(today);
-  useRefreshOnNewDay(day, today);
+  useRefreshOnResume(refresh);
+  useRefreshOnNewDay(day, refresh);
 
   useEffect(() => {
     if (day) void afterNextPaint().then(preloadLaterScreens);
@@ -57,7 +52,7 @@ export function Home() {
 }
 
 /** Back in the foreground after being in the background: the day is computed again. */
-function useRefreshOnResume(today: TodaySource) {
+function useRefreshOnResume(refresh: () => void) {
   const wasInBackground = useRef(false);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -65,11 +60,11 @@ function useRefreshOnResume(today: TodaySource) {
         wasInBackground.current = true;
       } else if (state === 'active' && wasInBackground.current) {
         wasInBackground.current = false;
-        today.refresh();
+        refresh();
       }
     });
     return () => subscription.remove();
-  }, [today]);
+  }, [refresh]);
 }
 
 /**
@@ -101,14 +96,18 @@ function countdownLine(next: NextPrayer, day: DayMap, texts: Catalogue, formats:
   );
 }
 
-/** How often Home looks at the clock and the zone; a new day shows within this much of midnight. */
+/** How often Home looks at the clock and the zone; a new day shows within this much of its start. */
 export const dayWatchIntervalMs = 30_000;
 
+/** The longest delay a timer keeps: about 24.8 days. */
+const maxTimeoutMs = 2 ** 31 - 1;
+
 /**
- * At local midnight, and when the device moves to another zone, the day on screen (and the
- * reminders planned from it) is no longer today's: it is computed again.
+ * When the prayer day at hand ends (at local midnight, or after an Isha past it), and when the
+ * device moves to another zone, the day on screen (and the reminders planned from it) is no
+ * longer the one at hand: it is computed again.
  */
-function useRefreshOnNewDay(day: DayMap | undefined, today: TodaySource) {
+function useRefreshOnNewDay(day: DayMap | undefined, refresh: () => void) {
   const { clock, zoneName } = useServices();
   useEffect(() => {
     if (!day) return;
@@ -116,19 +115,24 @@ function useRefreshOnNewDay(day: DayMap | undefined, today: TodaySource) {
     let zoneAtStart: string | undefined;
     const zoneNow = () => zoneName.current().catch(() => undefined);
     void zoneNow().then((zone) => (zoneAtStart = zone));
-    const timer = setInterval(() => {
+    const look = () => {
       void zoneNow().then((zone) => {
         const newZone = zone !== undefined && zoneAtStart !== undefined && zone !== zoneAtStart;
-        if (gone || !(newZone || localDateKeyAt(clock.now(), day.zone) !== day.localDate)) return;
+        if (gone || !(newZone || clock.now().getTime() >= day.until)) return;
         gone = true;
-        today.refresh();
+        refresh();
       });
-    }, dayWatchIntervalMs);
+    };
+    const timer = setInterval(look, dayWatchIntervalMs);
+    // And at the very moment the day ends, so that the next day's times follow Isha's minute at once.
+    const left = day.until - clock.now().getTime();
+    const atEnd = left >= 0 && left < maxTimeoutMs ? setTimeout(look, left) : undefined;
     return () => {
       gone = true;
       clearInterval(timer);
+      if (atEnd !== undefined) clearTimeout(atEnd);
     };
-  }, [day, clock, zoneName, today]);
+  }, [day, clock, zoneName, refresh]);
 }
 
 /**

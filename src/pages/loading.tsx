@@ -8,10 +8,10 @@ import type { ComputingPhase, DayFailure } from '@/services/today';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
 import { useScreenSize } from '@/ui/column';
-import { useEditLocationPermission } from '@/ui/location_permission';
-import { useTexts, useToday, useTodaySource } from '@/ui/services_context';
+import { useDay } from '@/ui/day';
+import { FailureNotice } from '@/ui/failure_notice';
+import { useTexts } from '@/ui/services_context';
 import { useTheme } from '@/ui/theme_context';
-import { offersCityChoice } from '@/ui/todays_salah';
 
 import { DayView } from './home';
 
@@ -23,8 +23,7 @@ const logo = require('../../assets/logo.png');
  * leaving the user on the logo; Home comes back here for that too.
  */
 export function Loading() {
-  const today = useTodaySource();
-  const state = useToday();
+  const { state, refresh } = useDay();
   const router = useRouter();
   const focused = useIsFocused();
   const { width, height } = useScreenSize();
@@ -33,10 +32,6 @@ export function Loading() {
   // A day computed while the screens were loading is shown at once, the way Home shows it;
   // Home takes over once that is on the screen, so the times wait for no navigation.
   const [shownEarly] = useState(() => (state.kind === 'ready' ? state.day : undefined));
-
-  useEffect(() => {
-    today.ensure();
-  }, [today]);
 
   const ready = state.kind === 'ready';
   useEffect(() => {
@@ -61,12 +56,7 @@ export function Loading() {
       </View>
       {state.kind === 'computing' && <PhaseLine phase={state.phase ?? 'computing'} />}
       {state.kind === 'failed' && (
-        <FailureNotice
-          failure={state.failure}
-          onRetry={() => today.refresh()}
-          onOpen={(pathname) => router.push(pathname)}
-          onChooseCity={() => router.push({ pathname: '/settings', params: { choose: 'city' } })}
-        />
+        <LoadingFailure failure={state.failure} onRetry={refresh} onOpen={(pathname) => router.push(pathname)} />
       )}
     </LinearGradient>
   );
@@ -96,63 +86,44 @@ function PhaseLine({ phase }: { phase: ComputingPhase }) {
   );
 }
 
-function FailureNotice({
+/** The failure under the logo, with Settings beside "Try again". */
+function LoadingFailure({
   failure,
   onRetry,
   onOpen,
-  onChooseCity,
 }: {
   failure: DayFailure;
   onRetry: () => void;
   onOpen: (pathname: '/settings' | '/timetable' | '/qibla') => void;
-  onChooseCity: () => void;
 }) {
-  const { edit, showHelp } = useEditLocationPermission();
-  const texts = useTexts();
+  const { loading, home } = useTexts();
   const { colors } = useTheme();
-  const { loading, home } = texts;
   // Where only today has no sunrise or sunset, the month and the direction of the Kaaba still stand.
   const noSun = failure.problem === 'no_sun';
   return (
-    <View style={styles.failure} accessibilityRole="alert">
-      <AppText weight={600} size={18} color={colors.onGradient} style={styles.centred}>
-        {failure.describe(texts)}
-      </AppText>
-      <View style={styles.actions}>
-        <Button
-          label={loading.tryAgain}
-          variant="filled"
-          color={colors.onGradient}
-          onColor={colors.gradientButtonText}
-          onPress={onRetry}
-        />
+    <FailureNotice
+      failure={failure}
+      onRetry={onRetry}
+      onGradient
+      besideRetry={
         <Button label={loading.settings} variant="outlined" color={colors.onGradient} onPress={() => onOpen('/settings')} />
-      </View>
+      }
+      style={styles.failure}
+    >
       {noSun && (
         <View style={styles.actions}>
           <Button label={home.timetable} variant="outlined" color={colors.onGradient} onPress={() => onOpen('/timetable')} />
           <Button label={home.qibla} variant="outlined" color={colors.onGradient} onPress={() => onOpen('/qibla')} />
         </View>
       )}
-      {failure.reason === 'location_permission' && (
-        <Button label={loading.editLocationPermission} color={colors.onGradient} size={16} weight={900} onPress={edit} />
-      )}
-      {offersCityChoice(failure) && (
-        <Button label={loading.chooseCity} color={colors.onGradient} size={16} weight={900} onPress={onChooseCity} />
-      )}
-      {showHelp && (
-        <AppText size={16} color={colors.onGradient} style={styles.centred}>
-          {loading.locationHelp}
-        </AppText>
-      )}
-    </View>
+    </FailureNotice>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
-  failure: { alignItems: 'center', paddingHorizontal: 24, gap: 16, maxWidth: 480 },
+  failure: { paddingHorizontal: 24, maxWidth: 480 },
   phase: { minHeight: 28, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },

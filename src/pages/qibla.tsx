@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,13 +6,15 @@ import { compassPointIndex, distanceToKaabaKm, qiblaBearing } from '@/engine';
 import type { Formats } from '@/format';
 import type { Catalogue } from '@/i18n';
 import type { HeadingReading, HeadingService } from '@/platform/heading';
-import { PrayerDayError, type Salah } from '@/services/salawat';
+import type { DayPlace } from '@/services/day/compute_day';
+import type { DayFailure } from '@/services/today';
 import { AppText } from '@/ui/app_text';
 import { useBackToHome } from '@/ui/back_home';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
+import { type TodaysDay, useDay } from '@/ui/day';
+import { FailureNotice } from '@/ui/failure_notice';
 import { useFormats, useServices, useTexts } from '@/ui/services_context';
-import { offersCityChoice, type TodaysSalah, useTodaysSalah } from '@/ui/todays_salah';
 import { themedStyles, useTheme } from '@/ui/theme_context';
 
 const dialSize = 240;
@@ -33,49 +34,24 @@ export function distanceText(km: number, texts: Catalogue, formats: Formats): st
 }
 
 /** The place as its name, or as coordinates when no name is known for it. */
-function placeLabel(place: Place): string {
+function placeLabel(place: DayPlace): string {
   if (place.name) return place.name;
   const latitude = `${Math.abs(place.latitude).toFixed(4)}° ${place.latitude < 0 ? 'S' : 'N'}`;
   const longitude = `${Math.abs(place.longitude).toFixed(4)}° ${place.longitude < 0 ? 'W' : 'E'}`;
   return `${latitude}, ${longitude}`;
 }
 
-interface Place {
-  latitude: number;
-  longitude: number;
-  name: string | undefined;
-}
-
-type Found =
-  | { kind: 'finding' }
-  | { kind: 'failed'; describe: (texts: Catalogue) => string; chooseCity: boolean }
-  | { kind: 'found'; place: Place };
+type Found = { kind: 'finding' } | { kind: 'failed'; failure: DayFailure } | { kind: 'found'; place: DayPlace };
 
 /**
- * The place of a Salah whose computation ran, or ran as far as the place: where the sun does
- * not rise the times fail, but the direction to the Kaaba is still there to show.
+ * Where the user is, as the prayer day takes it: the device's position or the chosen city. A
+ * day that failed after finding its place still has it: where the sun does not rise the times
+ * fail, but the direction to the Kaaba is still there to show.
  */
-function placeOf(salah: Salah): Place | undefined {
-  try {
-    return { latitude: Number(salah.latitude), longitude: Number(salah.longitude), name: salah.location };
-  } catch {
-    return undefined;
-  }
-}
-
-/** Where the user is, as the prayer day takes it: the device's position or the chosen city. */
-function foundOf(computed: TodaysSalah): Found {
-  if (computed.kind === 'computing') return { kind: 'finding' };
-  const { failure } = computed;
+function foundOf({ place, failure }: Pick<TodaysDay, 'place' | 'failure'>): Found {
   // A stored city whose clock is unknown is to be chosen again, here as on every screen.
-  const place = failure?.reason === 'unknown_zone' ? undefined : placeOf(computed.salah);
-  if (place) return { kind: 'found', place };
-  const chooseCity = offersCityChoice(failure);
-  const error = failure?.error;
-  if (error === undefined) return { kind: 'failed', describe: (texts) => texts.qibla.placeNotFound, chooseCity };
-  if (error instanceof PrayerDayError) return { kind: 'failed', describe: (texts) => error.describe(texts), chooseCity };
-  // failureOf has already logged it.
-  return { kind: 'failed', describe: (texts) => texts.problems.unexpected, chooseCity };
+  if (place !== undefined && failure?.reason !== 'unknown_zone') return { kind: 'found', place };
+  return failure === undefined ? { kind: 'finding' } : { kind: 'failed', failure };
 }
 
 /** The compass's latest reading while the screen is open, or undefined before the first (or without one). */
@@ -107,11 +83,10 @@ function useHeading(service: HeadingService): HeadingReading | undefined {
 /** Qibla: the direction of the Kaaba from where the user is, and how far it is. */
 export function Qibla() {
   const styles = useStyles();
-  const router = useRouter();
   const backToHome = useBackToHome();
   const insets = useSafeAreaInsets();
-  const [computed, retry] = useTodaysSalah();
-  const found = foundOf(computed);
+  const { place, failure, refresh } = useDay();
+  const found = foundOf({ place, failure });
   const texts = useTexts();
 
   return (
@@ -127,22 +102,7 @@ export function Qibla() {
             {texts.qibla.finding}
           </AppText>
         )}
-        {found.kind === 'failed' && (
-          <View style={styles.failure} accessibilityRole="alert">
-            <AppText weight={600} size={16} style={styles.centred}>
-              {found.describe(texts)}
-            </AppText>
-            <Button label={texts.qibla.tryAgain} variant="filled" onPress={retry} />
-            {found.chooseCity && (
-              <Button
-                label={texts.loading.chooseCity}
-                size={16}
-                weight={900}
-                onPress={() => router.push({ pathname: '/settings', params: { choose: 'city' } })}
-              />
-            )}
-          </View>
-        )}
+        {found.kind === 'failed' && <FailureNotice failure={found.failure} onRetry={refresh} />}
         {found.kind === 'found' && <Direction place={found.place} />}
       </ScrollView>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
@@ -152,7 +112,7 @@ export function Qibla() {
   );
 }
 
-function Direction({ place }: { place: Place }) {
+function Direction({ place }: { place: DayPlace }) {
   const { colors } = useTheme();
   const styles = useStyles();
   const { heading: headingService } = useServices();
@@ -242,7 +202,6 @@ const useStyles = themedStyles((c) => ({
   content: { flex: 1 },
   contentInner: { paddingTop: 24, paddingBottom: 8 },
   centred: { textAlign: 'center' },
-  failure: { alignItems: 'center', gap: 16 },
   direction: { alignItems: 'center', gap: 8 },
   dialBox: { width: dialSize, height: dialSize, marginVertical: 24 },
   dial: {

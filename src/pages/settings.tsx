@@ -3,21 +3,20 @@ import { useMemo, useRef, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Catalogue, catalogueOf, directionOf, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
+import { type Catalogue, directionOf, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
 import { quoteStored } from '@/format';
 import { choicesNotSaved, type FailureText, languageNotLoaded } from '@/i18n/failures';
-import { type Choices, type ChoicesToSave, unusableChoice } from '@/services/choices';
+import { type ApplyResult, applyChoices } from '@/services/apply_choices';
 import {
   calcMethods,
   calendarTypes,
-  entries,
+  defaultMethodName,
   highLatitudeRuleNames,
   highLatitudeRules,
   madhabNames,
   madhabs,
-} from '@/services/store/entries';
-import { initialiseScheduler } from '@/services/notifications';
-import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
+} from '@/services/choice_options';
+import type { Choices, ChoicesToSave } from '@/services/choices';
 import { appearances } from '@/theme/theme';
 import { AppText } from '@/ui/app_text';
 import { useBackToHome } from '@/ui/back_home';
@@ -39,7 +38,21 @@ import { ReminderSettings } from './reminder_settings';
 function draftOf(inForce: Choices): ChoicesToSave {
   const { method, methodChosen: _chosen, answeredCountries: _answered, ...draft } = inForce;
   // A stored method outside Settings' names computes nothing; Settings offers the default instead.
-  return method === undefined ? { ...draft, methodName: entries.method.fallback } : draft;
+  return method === undefined ? { ...draft, methodName: defaultMethodName } : draft;
+}
+
+/** Why Save did not keep the choices, in the words of whichever language is in force. */
+function notSavedText(result: Exclude<ApplyResult, { kind: 'saved' }>): FailureText {
+  switch (result.kind) {
+    case 'unknown_zone': {
+      const { name, zone } = result.city;
+      return (shown) => shown.settings.notSavedZoneUnknown(quoteStored(name, shown), quoteStored(zone, shown));
+    }
+    case 'language_not_loaded':
+      return languageNotLoaded;
+    case 'not_stored':
+      return choicesNotSaved(result.error);
+  }
 }
 
 /**
@@ -93,42 +106,16 @@ export function Settings() {
 
   const save = () => {
     if (saving) return;
-    // Never written back: a city whose clock this device does not know would stay stored.
-    const unusable = unusableChoice(draft);
-    if (unusable) {
-      const { name, zone } = unusable.city;
-      setNotSaved(
-        () => (shown: Catalogue) => shown.settings.notSavedZoneUnknown(quoteStored(name, shown), quoteStored(zone, shown)),
-      );
-      return;
-    }
     setSaving(true);
     setNotSaved(undefined);
-    // A language is put in force only with its texts at hand; nothing is saved without them.
-    loadCatalogue(language).then(saveChoices, (error: unknown) => {
-      console.warn(`The texts of "${language}" could not be loaded:`, error);
+    void applyChoices(services, draft, { showLanguage, showAppearance }).then((result) => {
+      if (result.kind === 'saved') {
+        backToHome({ refreshDay: true });
+        return;
+      }
       setSaving(false);
-      setNotSaved(() => languageNotLoaded);
+      setNotSaved(() => notSavedText(result));
     });
-  };
-  const saveChoices = () => {
-    const saved = services.choices.save(draft);
-    showLanguage(language);
-    showAppearance(draft.appearance);
-    // Android lists the reminders' channel by name in its settings: it follows the language.
-    if (language !== inForce.language) void initialiseScheduler(services.scheduler, catalogueOf(language));
-    // In force already, whatever the device does with them: the reminders follow at once, at
-    // the last place, even if the position is slow or fails to come; Loading then renews them
-    // again for where the user is now.
-    renewRemindersAtStoredPlace(services).catch(reportPassFailure);
-    saved.then(
-      () => backToHome({ refreshDay: true }),
-      (error: unknown) => {
-        console.warn('The choices could not be saved:', error);
-        setSaving(false);
-        setNotSaved(() => choicesNotSaved(error));
-      },
-    );
   };
   const cancel = () => backToHome();
 

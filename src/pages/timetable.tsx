@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -14,17 +13,19 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DateComponents, localDateOf, prayerNames, type PrayerDay } from '@/engine';
+import { DateComponents, prayerNames, type PrayerDay } from '@/engine';
 import { type Formats, hijriFields, weekdayOf } from '@/format';
 import type { Catalogue } from '@/i18n';
 import type { CalendarType } from '@/services/choices';
-import { PrayerDayError, type Salah } from '@/services/salawat';
+import type { LocatedDay } from '@/services/day/compute_day';
+import type { DayFailure } from '@/services/today';
 import { AppText } from '@/ui/app_text';
 import { useBackToHome } from '@/ui/back_home';
 import { TitleBar } from '@/ui/title_bar';
 import { Button } from '@/ui/button';
+import { type TodaysDay, useDay } from '@/ui/day';
+import { FailureNotice } from '@/ui/failure_notice';
 import { useFormats, useServices, useTexts } from '@/ui/services_context';
-import { offersCityChoice, type TodaysSalah, useTodaysSalah } from '@/ui/todays_salah';
 import { themedStyles, useTheme } from '@/ui/theme_context';
 
 interface Month {
@@ -34,8 +35,8 @@ interface Month {
 
 type State =
   | { readonly kind: 'computing' }
-  | { readonly kind: 'failed'; readonly describe: (texts: Catalogue) => string; readonly chooseCity: boolean }
-  | { readonly kind: 'ready'; readonly salah: Salah; readonly today: DateComponents };
+  | { readonly kind: 'failed'; readonly failure: DayFailure }
+  | { readonly kind: 'ready'; readonly located: LocatedDay };
 
 function daysInMonth({ year, month }: Month): number {
   // Day 0 of the next month is the last day of this one.
@@ -47,28 +48,13 @@ function monthAfter({ year, month }: Month, step: number): Month {
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
-function stateOf(computed: TodaysSalah): State {
-  if (computed.kind === 'computing') return computed;
-  const { salah, failure } = computed;
-  const error = failure?.error;
+function stateOf({ located, failure }: Pick<TodaysDay, 'located' | 'failure'>): State {
   // Today alone without sunrise or sunset (the midnight sun) still leaves the month to show,
   // each day that cannot be computed saying why.
-  if (error !== undefined && !(error instanceof PrayerDayError && error.reason === 'not_computable')) {
-    return { kind: 'failed', describe: failureText(error), chooseCity: offersCityChoice(failure) };
-  }
-  try {
-    return { kind: 'ready', salah, today: localDateOf(salah.computedAt, salah.zone) };
-  } catch (fault) {
-    // A day that failed before it knew its clock has no month to show.
-    return { kind: 'failed', describe: failureText(error ?? fault), chooseCity: offersCityChoice(failure) };
-  }
-}
-
-function failureText(error: unknown): (texts: Catalogue) => string {
-  if (error instanceof PrayerDayError) return (texts) => error.describe(texts);
-  // Not one of the expected failures: a fault of ours, so it goes to the log as well.
-  console.error('The timetable could not be computed:', error);
-  return (texts) => texts.timetable.failed;
+  if (failure !== undefined && failure.reason !== 'not_computable') return { kind: 'failed', failure };
+  if (located !== undefined) return { kind: 'ready', located };
+  // A day that failed before it knew its clock has no month to show.
+  return failure === undefined ? { kind: 'computing' } : { kind: 'failed', failure };
 }
 
 /**
@@ -77,16 +63,15 @@ function failureText(error: unknown): (texts: Catalogue) => string {
  */
 export function Timetable() {
   const styles = useStyles();
-  const router = useRouter();
   const backToHome = useBackToHome();
   const insets = useSafeAreaInsets();
-  const [computed, retry] = useTodaysSalah();
-  const allTexts = useTexts();
-  const texts = allTexts.timetable;
-  const state = useMemo(() => stateOf(computed), [computed]);
+  const { located, failure, refresh } = useDay();
+  const texts = useTexts().timetable;
+  const state = useMemo(() => stateOf({ located, failure }), [located, failure]);
   const [chosenMonth, setChosenMonth] = useState<Month>();
   // The month of today until the user turns to another.
-  const shown = chosenMonth ?? (state.kind === 'ready' ? { year: state.today.year, month: state.today.month } : undefined);
+  const today = state.kind === 'ready' ? state.located.date : undefined;
+  const shown = chosenMonth ?? (today && { year: today.year, month: today.month });
 
   return (
     <View style={styles.screen}>
@@ -97,29 +82,9 @@ export function Timetable() {
             {texts.computing}
           </AppText>
         )}
-        {state.kind === 'failed' && (
-          <View style={styles.failure} accessibilityRole="alert">
-            <AppText weight={600} size={16} style={styles.centred}>
-              {state.describe(allTexts)}
-            </AppText>
-            <Button label={texts.tryAgain} variant="filled" onPress={retry} />
-            {state.chooseCity && (
-              <Button
-                label={allTexts.loading.chooseCity}
-                size={16}
-                weight={900}
-                onPress={() => router.push({ pathname: '/settings', params: { choose: 'city' } })}
-              />
-            )}
-          </View>
-        )}
+        {state.kind === 'failed' && <FailureNotice failure={state.failure} onRetry={refresh} style={styles.failure} />}
         {state.kind === 'ready' && shown && (
-          <MonthView
-            salah={state.salah}
-            today={state.today}
-            month={shown}
-            onMove={(step) => setChosenMonth(monthAfter(shown, step))}
-          />
+          <MonthView located={state.located} month={shown} onMove={(step) => setChosenMonth(monthAfter(shown, step))} />
         )}
       </View>
       <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
@@ -183,17 +148,7 @@ function lineHeightOf(size: number): number {
 /** Above this width (a large phone, a tablet, the desktop's column) the table's texts are a size larger. */
 const roomyWidth = 400;
 
-function MonthView({
-  salah,
-  today,
-  month,
-  onMove,
-}: {
-  salah: Salah;
-  today: DateComponents;
-  month: Month;
-  onMove: (step: number) => void;
-}) {
+function MonthView({ located, month, onMove }: { located: LocatedDay; month: Month; onMove: (step: number) => void }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { choices } = useServices();
@@ -201,8 +156,12 @@ function MonthView({
   const formats = useFormats();
   const [calendar] = useState(() => choices.current().calendar);
   const roomy = useWindowDimensions().width >= roomyWidth;
-  const days = useMemo(() => salah.daysFrom(new DateComponents(month.year, month.month, 1), daysInMonth(month)), [salah, month]);
-  const heading = monthHeading(month, calendar, salah.hijriCorrection, texts, formats);
+  const days = useMemo(
+    () => located.daysFrom(new DateComponents(month.year, month.month, 1), daysInMonth(month)),
+    [located, month],
+  );
+  const { hijriCorrection } = located.choices;
+  const heading = monthHeading(month, calendar, hijriCorrection, texts, formats);
   const list = useRef<ScrollViewInstance>(null);
   // The month opens on today, and follows today's row while the rows settle (a font arriving
   // makes them taller), until the list is scrolled to anywhere else.
@@ -277,14 +236,14 @@ function MonthView({
           {...swipe.panHandlers}
         >
           {days.map((day) => {
-            const isToday = day.date.equals(today);
+            const isToday = day.date.equals(located.date);
             return (
               <DayRow
                 key={day.date.day}
                 day={day}
                 calendar={calendar}
-                hijriCorrection={salah.hijriCorrection}
-                zone={salah.zone}
+                hijriCorrection={hijriCorrection}
+                zone={located.zone}
                 isToday={isToday}
                 roomy={roomy}
                 texts={texts}
@@ -403,7 +362,7 @@ const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
   body: { flex: 1 },
   notice: { textAlign: 'center', marginTop: 24 },
-  failure: { alignItems: 'center', gap: 16, padding: 24 },
+  failure: { padding: 24 },
   centred: { textAlign: 'center' },
   monthRow: {
     flexDirection: 'row',

@@ -3,22 +3,20 @@ import {
   type HighLatitudeRule,
   type Madhab,
   methodFromName,
-  type NotifiedPrayer,
-  notifiedPrayers,
   type PrayerName,
-  prayerNames,
   zoneLocation,
 } from '@/engine';
 import type { Language } from '@/i18n/languages';
 import type { EarlyReminders, EnabledPrayers, ReminderSounds } from '@/reminders/plan';
 import type { Appearance } from '@/theme/theme';
 
+import { calcMethods } from './choice_options';
 import {
   answeredCountryCodes,
-  calcMethods,
   type CalendarType,
   type ChosenCity,
   countryCodePattern,
+  type Entry,
   entries,
   type PlaceChoice,
 } from './store/entries';
@@ -63,8 +61,88 @@ export interface Choices {
   readonly appearance: Appearance;
 }
 
+/** One entry per name of a choice made of several (a prayer's reminder, say). */
+type EntriesOf<T> = { readonly [P in keyof T]: Entry<T[P]> };
+
+/**
+ * How one choice is kept. A stored choice is read from its entry, or from one entry per
+ * prayer, and `saved` says whether Settings writes it; one worked out from what is stored
+ * is read by `read`, and never saved as such.
+ */
+type ChoiceRow<T> =
+  | { readonly entry: Entry<T>; readonly saved: boolean; readonly affectsDay: boolean }
+  | { readonly each: EntriesOf<T>; readonly saved: boolean; readonly affectsDay: boolean }
+  | { readonly read: (preferences: Preferences) => T; readonly saved: false; readonly affectsDay: boolean };
+
+/**
+ * Every choice and how it is kept; `affectsDay` marks the choices the prayer day is computed
+ * from, which call for a new one when they change. Typed by `Choices`, so a choice without
+ * its row does not compile.
+ */
+const choiceTable = {
+  // Save writes in the rows' order, the order the app has always written them in.
+  madhab: { entry: entries.madhab, saved: true, affectsDay: true },
+  methodName: { entry: entries.method, saved: true, affectsDay: true },
+  method: { read: (stored) => methodOf(stored.get(entries.method)), saved: false, affectsDay: true },
+  // The place's country is looked up only while no method is chosen.
+  methodChosen: { read: (stored) => stored.has(entries.method), saved: false, affectsDay: true },
+  answeredCountries: {
+    read: (stored) => answeredCountryCodes(stored.get(entries.answeredCountries)),
+    saved: false,
+    affectsDay: false,
+  },
+  calendar: { entry: entries.calendar, saved: true, affectsDay: false },
+  reminders: { each: entries.reminders, saved: true, affectsDay: false },
+  reminderSounds: { each: entries.reminderSounds, saved: true, affectsDay: false },
+  remindersBefore: { each: entries.remindersBefore, saved: true, affectsDay: false },
+  place: { entry: entries.location, saved: true, affectsDay: true },
+  highLatitudeRule: { entry: entries.highLatitudeRule, saved: true, affectsDay: true },
+  adjustments: { each: entries.adjustments, saved: true, affectsDay: true },
+  // The day's names and dates are written in it.
+  language: { entry: entries.language, saved: true, affectsDay: true },
+  hijriCorrection: { entry: entries.hijriCorrection, saved: true, affectsDay: true },
+  // Where the night is shown, its last third keeps the day at hand past midnight.
+  showNightTimes: { entry: entries.nightTimes, saved: true, affectsDay: true },
+  appearance: { entry: entries.appearance, saved: true, affectsDay: false },
+} as const satisfies Rows;
+
+type Rows = { readonly [K in keyof Choices]: ChoiceRow<Choices[K]> };
+// The table as its rows' type, for the code that goes through every choice.
+const rows: Rows = choiceTable;
+type SavedField = { [K in keyof Choices]: (typeof choiceTable)[K]['saved'] extends true ? K : never }[keyof Choices];
+
 /** What Settings edits and saves. */
-export type ChoicesToSave = Omit<Choices, 'method' | 'methodChosen' | 'answeredCountries'>;
+export type ChoicesToSave = Pick<Choices, SavedField>;
+
+const fields = Object.keys(choiceTable) as (keyof Choices)[];
+const savedFields = fields.filter((field): field is SavedField => rows[field].saved);
+const dayFields = fields.filter((field) => rows[field].affectsDay);
+
+/**
+ * What the prayer day depends on besides the date: the same key on the same date gives the
+ * same day. Compared within a run only, never stored.
+ */
+export function dayKey(choices: Choices): string {
+  return JSON.stringify(dayFields.map((field) => choices[field]));
+}
+
+function methodOf(name: string): CalculationMethod | undefined {
+  return calcMethods.includes(name) ? methodFromName(name) : undefined;
+}
+
+function readRow<T>(row: ChoiceRow<T>, preferences: Preferences): T {
+  if ('read' in row) return row.read(preferences);
+  if ('entry' in row) return preferences.get(row.entry);
+  const each: [string, Entry<unknown>][] = Object.entries(row.each);
+  return Object.fromEntries(each.map(([name, entry]) => [name, preferences.get(entry)])) as T;
+}
+
+function writeRow<T>(row: ChoiceRow<T>, value: T, preferences: Preferences): Promise<void>[] {
+  if ('read' in row) return [];
+  if ('entry' in row) return [preferences.set(row.entry, value)];
+  const each: [string, Entry<unknown>][] = Object.entries(row.each);
+  return each.map(([name, entry]) => preferences.set(entry, (value as Record<string, unknown>)[name]));
+}
 
 export interface ChoicesService {
   current(): Choices;
@@ -129,79 +207,16 @@ async function allWritten(writes: Promise<void>[]): Promise<void> {
 export function storedChoices(preferences: Preferences): ChoicesService {
   return {
     current() {
-      const methodName = preferences.get(entries.method);
-      const reminder = (prayer: NotifiedPrayer) => preferences.get(entries.reminders[prayer]);
-      const adjustment = (name: PrayerName) => preferences.get(entries.adjustments[name]);
-      const sound = (prayer: NotifiedPrayer) => preferences.get(entries.reminderSounds[prayer]);
-      const before = (prayer: NotifiedPrayer) => preferences.get(entries.remindersBefore[prayer]);
-      const reminderSounds = {
-        fajr: sound('fajr'),
-        dhuhr: sound('dhuhr'),
-        asr: sound('asr'),
-        maghrib: sound('maghrib'),
-        isha: sound('isha'),
-      };
-      const remindersBefore = {
-        fajr: before('fajr'),
-        dhuhr: before('dhuhr'),
-        asr: before('asr'),
-        maghrib: before('maghrib'),
-        isha: before('isha'),
-      };
-      const reminders = {
-        fajr: reminder('fajr'),
-        dhuhr: reminder('dhuhr'),
-        asr: reminder('asr'),
-        maghrib: reminder('maghrib'),
-        isha: reminder('isha'),
-      };
-      const adjustments = {
-        fajr: adjustment('fajr'),
-        sunrise: adjustment('sunrise'),
-        dhuhr: adjustment('dhuhr'),
-        asr: adjustment('asr'),
-        maghrib: adjustment('maghrib'),
-        isha: adjustment('isha'),
-      };
-      return {
-        methodName,
-        method: calcMethods.includes(methodName) ? methodFromName(methodName) : undefined,
-        methodChosen: preferences.has(entries.method),
-        answeredCountries: answeredCountryCodes(preferences.get(entries.answeredCountries)),
-        madhab: preferences.get(entries.madhab),
-        calendar: preferences.get(entries.calendar),
-        reminders,
-        reminderSounds,
-        remindersBefore,
-        place: preferences.get(entries.location),
-        highLatitudeRule: preferences.get(entries.highLatitudeRule),
-        adjustments,
-        language: preferences.get(entries.language),
-        hijriCorrection: preferences.get(entries.hijriCorrection),
-        showNightTimes: preferences.get(entries.nightTimes),
-        appearance: preferences.get(entries.appearance),
-      };
+      const read = <K extends keyof Choices>(field: K): [K, Choices[K]] => [field, readRow(rows[field], preferences)];
+      return Object.fromEntries(fields.map(read)) as unknown as Choices;
     },
     async save(choices) {
       // Never written back: a value that cannot work would stay stored after this run.
       const problem = unusableChoice(choices);
       if (problem) throw new UnusableChoiceError(problem);
       // All are put in force before any write is waited for; the first failure is reported.
-      await allWritten([
-        preferences.set(entries.madhab, choices.madhab),
-        preferences.set(entries.method, choices.methodName),
-        preferences.set(entries.calendar, choices.calendar),
-        ...notifiedPrayers.map((prayer) => preferences.set(entries.reminders[prayer], choices.reminders[prayer])),
-        ...notifiedPrayers.map((prayer) => preferences.set(entries.reminderSounds[prayer], choices.reminderSounds[prayer])),
-        ...notifiedPrayers.map((prayer) => preferences.set(entries.remindersBefore[prayer], choices.remindersBefore[prayer])),
-        preferences.set(entries.location, choices.place),
-        preferences.set(entries.highLatitudeRule, choices.highLatitudeRule),
-        ...prayerNames.map((name) => preferences.set(entries.adjustments[name], choices.adjustments[name])),
-        preferences.set(entries.language, choices.language),
-        preferences.set(entries.hijriCorrection, choices.hijriCorrection),
-        preferences.set(entries.nightTimes, choices.showNightTimes),
-        preferences.set(entries.appearance, choices.appearance),
-      ]);
+      const write = <K extends SavedField>(field: K) => writeRow(rows[field], choices[field], preferences);
+      await allWritten(savedFields.flatMap(write));
     },
     async answerSuggestion(country, methodName) {
       if (!countryCodePattern.test(country)) throw new Error(`"${country}" is not a country code, so it was not saved.`);

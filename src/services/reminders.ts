@@ -3,9 +3,9 @@ import type { Clock } from '@/platform/clock';
 import type { NotificationScheduler } from '@/platform/notification_scheduler';
 import type { PlatformInfo } from '@/platform/platform_info';
 
-import { type PlannedDays, planFor, ReminderPasses, type ReminderPassResult, scheduleReminderPlan } from './notifications';
-import { prayerParameters } from './salawat';
 import type { ChoicesService } from './choices';
+import { type ComputedDay, prayerParameters } from './day/compute_day';
+import { type PlannedDays, planFor, ReminderPasses, type ReminderPassResult, scheduleReminderPlan } from './notifications';
 import { entries } from './store/entries';
 import type { Preferences } from './store/preferences';
 import { refreshWidgets } from './widgets';
@@ -23,11 +23,6 @@ export interface ReminderServices {
   widgets: WidgetBoard;
 }
 
-/** A computed prayer day that can give the days after it, and the place it was computed for. */
-export interface RenewableDay extends PlannedDays {
-  readonly coordinates: { readonly latitude: number; readonly longitude: number };
-}
-
 /** The system's name for the job that renews the reminders while the app is closed. */
 export const reminderTaskName = 'mivora-renew-reminders';
 
@@ -39,8 +34,8 @@ export const reminderTaskIntervalMinutes = 6 * 60;
 const passes = new ReminderPasses();
 
 /** Schedules the window of reminders from a day just computed, and keeps its place for later renewals. */
-export function renewReminders(day: RenewableDay, services: ReminderServices): Promise<ReminderPassResult> {
-  const { latitude, longitude } = day.coordinates;
+export function renewReminders(day: ComputedDay, services: ReminderServices): Promise<ReminderPassResult> {
+  const { latitude, longitude } = day.place;
   // Only a position is kept: a chosen city is in the choices already.
   if (day.zone === undefined) {
     services.preferences.setIfChanged(entries.reminderPlace, { latitude, longitude }).catch((error: unknown) => {

@@ -2,11 +2,13 @@ import type { AppServices } from '@/app_services';
 import { type DateComponents, localDateOf, nightTimes, type NightTimes, type PrayerName } from '@/engine';
 import { formatsFor, isRamadanDay, weekdayOf } from '@/format';
 import { type Catalogue, catalogueOf } from '@/i18n';
+import { unexpectedDayFailure } from '@/i18n/failures';
 import { afterNextPaint } from '@/platform/frames';
 
-import type { Choices } from './choices';
+import { type Choices, dayKey } from './choices';
+import { type ComputedDay, computePrayerDay, type DayPlace, type LocatedDay } from './day/compute_day';
+import { isPositionFailure, PrayerDayError, type PrayerDayErrorReason, type PrayerDayProblem } from './day/prayer_day_error';
 import { renewReminders, reportPassFailure } from './reminders';
-import { PrayerDayError, type PrayerDayErrorReason, type PrayerDayProblem, Salah } from './salawat';
 
 /** What Home shows of the day. */
 export type DayMap = {
@@ -19,8 +21,10 @@ export type DayMap = {
   country?: string;
   /** The zone the times and dates are shown in when it is not the device's (a chosen city's), else null. */
   zone: string | null;
-  /** The local date the day is for, "2024-03-19": what Home compares with today. */
+  /** The local date of the prayer day at hand, "2024-03-19": a time on another date carries its weekday. */
   localDate: string;
+  /** The first instant (milliseconds) at which another prayer day is at hand: Home computes again then. */
+  until: number;
   /** The date lines, in the language in force when the day was computed; the Hijri one corrected as chosen. */
   date: string;
   hijri_date: string;
@@ -38,10 +42,10 @@ export type DayMap = {
   night?: NightTimes;
 } & Record<PrayerName, Date>;
 
-/** A day computed: what Home shows, and the Salah the timetable and the Qibla read its place and days from. */
-export interface ComputedDay {
+/** A day ready to show: what Home shows, and the computed day the timetable and the Qibla read its place and days from. */
+export interface ShownDay {
   readonly view: DayMap;
-  readonly salah: Salah;
+  readonly computed: ComputedDay;
 }
 
 /** Why the day could not be computed, and the words for it in any language. */
@@ -55,13 +59,14 @@ export interface DayFailure {
 
 /**
  * Today as every screen sees it. While a new day is computed, the one before it (if any) is
- * still there to show; a failed day keeps its Salah, which may know its place and the days
- * around it (where the sun does not rise today, the month and the Qibla still work).
+ * still there to show; a failed day keeps what it had found: its place, and the days around
+ * it where only today failed (where the sun does not rise today, the month and the Qibla
+ * still work).
  */
 export type TodayState =
-  | { readonly kind: 'computing'; readonly previous?: ComputedDay; readonly phase?: ComputingPhase }
-  | { readonly kind: 'ready'; readonly day: ComputedDay }
-  | { readonly kind: 'failed'; readonly failure: DayFailure; readonly salah: Salah };
+  | { readonly kind: 'computing'; readonly previous?: ShownDay; readonly phase?: ComputingPhase }
+  | { readonly kind: 'ready'; readonly day: ShownDay }
+  | { readonly kind: 'failed'; readonly failure: DayFailure; readonly place?: DayPlace; readonly known?: LocatedDay };
 
 /**
  * What a day under way waits for: the device's position (and the place's name), or, for a chosen
@@ -81,8 +86,7 @@ export function localDateKeyAt(instant: Date, zone: string | null): string {
 
 /** What a day depends on besides the date: the same key and date give the same day. */
 function choicesKey(choices: Choices): string {
-  const { place, methodName, methodChosen, madhab, highLatitudeRule, adjustments, language, hijriCorrection } = choices;
-  return JSON.stringify([place, methodName, methodChosen, madhab, highLatitudeRule, adjustments, language, hijriCorrection]);
+  return dayKey(choices);
 }
 
 export function failureOf(error: unknown): DayFailure {
@@ -91,60 +95,60 @@ export function failureOf(error: unknown): DayFailure {
   }
   // Not one of the expected failures: a fault of ours, so it goes to the log as well.
   console.error('The prayer day could not be computed:', error);
-  return { error, describe: (texts) => texts.problems.unexpected };
+  return { error, describe: unexpectedDayFailure };
 }
 
-/** Home's view of a Salah just computed. */
-async function viewOf(salah: Salah, services: AppServices): Promise<DayMap> {
-  // The moment the times were computed for, so that just after midnight the date line
-  // cannot come from a later day than the times.
-  const today = salah.computedAt;
+/** Home's view of a day just computed. */
+async function viewOf(day: ComputedDay, services: AppServices): Promise<DayMap> {
+  // The date lines are the prayer day's own: past midnight, while the day before's Isha is
+  // still ahead, they stay on it, as the times do. Dhuhr always falls on its date.
+  const at = day.today.times.dhuhr;
   // A chosen city's clock, said on the place line, when it is not the device's own.
-  const cityZone = salah.zone;
+  const cityZone = day.zone;
   const deviceZone = cityZone === undefined ? undefined : await services.zoneName.current().catch(() => undefined);
   const zone = cityZone !== undefined && cityZone !== deviceZone ? cityZone : null;
-  const formats = formatsFor(catalogueOf(salah.language));
-  const correction = salah.hijriCorrection;
-  const local = localDateOf(today, cityZone);
+  const formats = formatsFor(catalogueOf(day.choices.language));
+  const correction = day.choices.hijriCorrection;
+  const local = day.today.date;
+  const { times } = day.today;
   // The same place and choices on the next local date; under the midnight sun it may be refused.
-  const tomorrow = salah.days(2)[1];
+  const tomorrow = day.daysFrom(local, 2)[1];
   const nextFajr = tomorrow !== undefined && 'times' in tomorrow ? tomorrow.times.fajr : undefined;
   return {
-    location: salah.location ?? null,
-    country: salah.country,
+    location: day.place.name ?? null,
+    country: day.place.country,
     zone,
-    fajr: salah.fajr,
-    sunrise: salah.sunrise,
-    dhuhr: salah.dhuhr,
-    asr: salah.asr,
-    maghrib: salah.maghrib,
-    isha: salah.isha,
-    localDate: localDateKeyAt(today, cityZone ?? null),
-    date: formats.date(today, 'Gregorian', cityZone),
-    hijri_date: formats.date(today, 'Hijri', cityZone, correction),
-    dateWithWeekday: formats.dateWithWeekday(today, 'Gregorian', cityZone),
-    hijriDateWithWeekday: formats.dateWithWeekday(today, 'Hijri', cityZone, correction),
+    ...times,
+    localDate: localDateKey(local),
+    until: day.until,
+    date: formats.date(at, 'Gregorian', cityZone),
+    hijri_date: formats.date(at, 'Hijri', cityZone, correction),
+    dateWithWeekday: formats.dateWithWeekday(at, 'Gregorian', cityZone),
+    hijriDateWithWeekday: formats.dateWithWeekday(at, 'Hijri', cityZone, correction),
     weekday: weekdayOf(local.year, local.month, local.day),
     ramadan: isRamadanDay(local.year, local.month, local.day, correction),
     ramadanTomorrow: isRamadanDay(local.year, local.month, local.day + 1, correction),
     nextFajr,
     // Where the user's minutes bring Maghrib past the next Fajr (the short nights of the far
     // north), there is no night to divide: the rows are left out rather than the day refused.
-    night: nextFajr === undefined || !(nextFajr > salah.maghrib) ? undefined : nightTimes(salah.maghrib, nextFajr),
+    night: nextFajr === undefined || !(nextFajr > times.maghrib) ? undefined : nightTimes(times.maghrib, nextFajr),
   };
 }
 
 /**
  * The one source of today's prayer day for every screen. It computes the day once per place,
  * date and choices: a screen that opens asks for it with `ensure`, which computes only when
- * the day at hand (or under way) is not for today's date and the choices in force; `refresh`
+ * the day at hand (or under way) is no longer the prayer day at hand or not for the choices in force; `refresh`
  * computes again in any case (a new day, a new zone, back from the background, after Save),
  * keeping the day at hand until the new one is ready. Every day computed renews the reminders.
+ * Only a screen's request may ask the user for the location permission; the early start never does.
  */
 export class TodaySource {
   private state: TodayState = { kind: 'computing' };
   /** The choices the state is for (or is being computed for). */
   private key: string | undefined;
+  /** Whether the state's day was (or is being) computed for a screen, which may ask the user. */
+  private interactive = true;
   private attempt = 0;
   /** True while the early start is still deciding whether it may compute without asking the user. */
   private deciding = false;
@@ -165,13 +169,13 @@ export class TodaySource {
   ensure(): void {
     this.wanted = true;
     if (this.deciding || this.isCurrent()) return;
-    this.run();
+    this.run(true);
   }
 
   /** Computes the day again, the day at hand staying on the screens until the new one is ready. */
   refresh(): void {
     this.deciding = false;
-    this.run();
+    this.run(true);
   }
 
   /**
@@ -192,13 +196,15 @@ export class TodaySource {
         (askless) => {
           if (attempt !== this.attempt || !this.deciding) return;
           this.deciding = false;
-          if (askless || this.wanted) this.run();
+          // A screen that has asked meanwhile may ask the user; otherwise nothing is asked.
+          if (this.wanted) this.run(true);
+          else if (askless) this.run(false);
         },
         (error: unknown) => {
           if (attempt !== this.attempt || !this.deciding) return;
           this.deciding = false;
           // The root shows start-up's own failure; a screen that asks computes as always.
-          if (this.wanted) this.run();
+          if (this.wanted) this.run(true);
           else console.warn('The day was not started early:', error);
         },
       );
@@ -208,47 +214,49 @@ export class TodaySource {
     if (this.key !== choicesKey(this.services.choices.current())) return false;
     const { state } = this;
     if (state.kind === 'computing') return this.attempt > 0;
-    const salah = state.kind === 'ready' ? state.day.salah : state.salah;
-    let zone: string | undefined;
-    let computedAt: Date;
-    try {
-      zone = salah.zone;
-      computedAt = salah.computedAt;
-    } catch {
-      // Failed before it knew its clock (no position, an unknown zone): today's failure until asked again.
-      return true;
-    }
-    const now = this.services.clock.now();
-    return localDateKeyAt(now, zone ?? null) === localDateKeyAt(computedAt, zone ?? null);
+    // Not asked without a screen: the screen asking now may ask the user for it.
+    if (state.kind === 'failed' && !this.interactive && isPositionFailure(state.failure.error)) return false;
+    // The prayer day at hand lasts past midnight while its last time is still ahead.
+    if (state.kind === 'ready') return this.services.clock.now().getTime() < state.day.computed.until;
+    const day = state.known;
+    // Failed before it knew its clock (no position, an unknown zone): today's failure until asked again.
+    if (day === undefined) return true;
+    const zone = day.zone ?? null;
+    return localDateKeyAt(this.services.clock.now(), zone) === localDateKeyAt(day.computedAt, zone);
   }
 
-  private run(): void {
+  private run(interactive: boolean): void {
     const attempt = ++this.attempt;
     const { services } = this;
-    this.key = choicesKey(services.choices.current());
+    // Read once: the day is computed with the choices its key is for.
+    const choices = services.choices.current();
+    this.key = choicesKey(choices);
+    this.interactive = interactive;
     const previous =
       this.state.kind === 'ready' ? this.state.day : this.state.kind === 'computing' ? this.state.previous : undefined;
-    const phase: ComputingPhase = services.choices.current().place.kind === 'city' ? 'computing' : 'locating';
+    const phase: ComputingPhase = choices.place.kind === 'city' ? 'computing' : 'locating';
     this.set({ kind: 'computing', previous, phase });
-    // A new Salah reads the choices in force now.
-    const salah = new Salah(services);
-    salah
-      .getSalawat()
-      .then(() => viewOf(salah, services))
-      .then(
+    const failed = (error: unknown, found: { place?: DayPlace; known?: LocatedDay } = {}) => {
+      if (attempt === this.attempt) this.set({ kind: 'failed', failure: failureOf(error), ...found });
+    };
+    computePrayerDay(services, choices, { interactive }).then((result) => {
+      if (result.kind === 'failed') {
+        failed(result.failure, { place: result.place, known: result.known });
+        return;
+      }
+      const computed = result.day;
+      return viewOf(computed, services).then(
         (view) => {
           if (attempt !== this.attempt) return;
-          this.set({ kind: 'ready', day: { view, salah } });
+          this.set({ kind: 'ready', day: { view, computed } });
           // After the screen has been drawn: the pass sets up zone lookups and formatters of its own.
           afterNextPaint()
-            .then(() => renewReminders(salah, services))
+            .then(() => renewReminders(computed, services))
             .catch(reportPassFailure);
         },
-        (error: unknown) => {
-          if (attempt !== this.attempt) return;
-          this.set({ kind: 'failed', failure: failureOf(error), salah });
-        },
+        (error: unknown) => failed(error, { place: computed.place, known: computed }),
       );
+    }, failed);
   }
 
   private set(state: TodayState): void {
@@ -270,6 +278,6 @@ export function todayFor(services: AppServices): TodaySource {
 }
 
 /** The day a screen can show: the one ready, or the one before it while a new one is computed. */
-export function shownDay(state: TodayState): ComputedDay | undefined {
+export function shownDay(state: TodayState): ShownDay | undefined {
   return state.kind === 'ready' ? state.day : state.kind === 'computing' ? state.previous : undefined;
 }

@@ -1,19 +1,10 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppServices } from '@/app_services';
 import { type Formats, formatsFor } from '@/format';
 import { type Catalogue, catalogueOf, type Language } from '@/i18n';
-import { type TodaySource, type TodayState, todayFor } from '@/services/today';
+import { type TodaySource, todayFor } from '@/services/today';
 
 import { ThemeProvider } from './theme_context';
 
@@ -70,15 +61,9 @@ export function useServices(): AppServices {
   return useAppContext().services;
 }
 
-/** The source of today's prayer day, to ask it for the day or to refresh it. */
+/** The source of today's prayer day, to ask it for the day or to refresh it; `useDay` reads it. */
 export function useTodaySource(): TodaySource {
   return useAppContext().today;
-}
-
-/** Today's prayer day as it stands; the screen renders again whenever it changes. */
-export function useToday(): TodayState {
-  const { today } = useAppContext();
-  return useSyncExternalStore(today.subscribe, today.current, today.current);
 }
 
 /** The texts of the language in force. */

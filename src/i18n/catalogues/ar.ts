@@ -205,7 +205,6 @@ export const ar: Catalogue = {
   timetable: {
     title: 'جدول المواقيت',
     computing: 'جارٍ الحساب\u2026',
-    tryAgain: 'إعادة المحاولة',
     back: 'رجوع',
     previousMonth: 'الشهر السابق',
     nextMonth: 'الشهر التالي',
@@ -214,14 +213,11 @@ export const ar: Catalogue = {
     date: 'التاريخ',
     days: 'أيام الشهر',
     noSunOnDay: 'الشمس لا تشرق ولا تغرب هنا في هذا اليوم',
-    failed: 'حدث خطأ أثناء حساب مواقيت الصلاة، فحاول مرة أخرى لاحقًا.',
   },
 
   qibla: {
     title: 'القبلة',
     finding: 'جارٍ تحديد مكانك\u2026',
-    placeNotFound: 'تعذّر تحديد مكانك',
-    tryAgain: 'إعادة المحاولة',
     back: 'رجوع',
     bearing: (degrees, point) => `اتّجه نحو ${degrees}° من الشمال، ${point}`,
     distance: (km) => `${km} كم إلى الكعبة`,

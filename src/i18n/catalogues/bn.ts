@@ -194,7 +194,6 @@ export const bn: Catalogue = {
   timetable: {
     title: 'সময়সূচি',
     computing: 'হিসাব করা হচ্ছে\u2026',
-    tryAgain: 'আবার চেষ্টা করুন',
     back: 'ফিরে যান',
     previousMonth: 'আগের মাস',
     nextMonth: 'পরের মাস',
@@ -203,14 +202,11 @@ export const bn: Catalogue = {
     date: 'তারিখ',
     days: 'মাসের দিনগুলি',
     noSunOnDay: 'এই দিনে এখানে সূর্য ওঠে না বা অস্ত যায় না',
-    failed: 'নামাজের সময় হিসাব করতে গিয়ে একটি সমস্যা হয়েছে; পরে আবার চেষ্টা করুন।',
   },
 
   qibla: {
     title: 'কিবলা',
     finding: 'আপনি কোথায় আছেন খোঁজা হচ্ছে\u2026',
-    placeNotFound: 'আপনার অবস্থান পাওয়া যায়নি',
-    tryAgain: 'আবার চেষ্টা করুন',
     back: 'ফিরে যান',
     bearing: (degrees, point) => `উত্তর থেকে ${degrees}° দিকে মুখ করুন, ${point}`,
     distance: (km) => `কাবা পর্যন্ত ${km} কিমি`,

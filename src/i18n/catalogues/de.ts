@@ -234,7 +234,6 @@ export const de: Catalogue = {
   timetable: {
     title: 'Gebetskalender',
     computing: 'Wird berechnet\u2026',
-    tryAgain: 'Erneut versuchen',
     back: 'Zurück',
     previousMonth: 'Vorheriger Monat',
     nextMonth: 'Nächster Monat',
@@ -243,14 +242,11 @@ export const de: Catalogue = {
     date: 'Datum',
     days: 'Tage des Monats',
     noSunOnDay: 'Die Sonne geht hier an diesem Tag nicht auf oder nicht unter',
-    failed: 'Bei der Berechnung der Gebetszeiten ist etwas schiefgelaufen; bitte versuchen Sie es später erneut.',
   },
 
   qibla: {
     title: 'Qibla',
     finding: 'Ihr Standort wird ermittelt\u2026',
-    placeNotFound: 'Ihr Standort konnte nicht gefunden werden',
-    tryAgain: 'Erneut versuchen',
     back: 'Zurück',
     bearing: (degrees, point) => `Blickrichtung ${degrees}° von Norden aus, ${point}`,
     distance: (km) => `${km}\u00a0km bis zur Kaaba`,

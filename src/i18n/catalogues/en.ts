@@ -221,7 +221,6 @@ export const en: Catalogue = {
   timetable: {
     title: 'Timetable',
     computing: 'Computing\u2026',
-    tryAgain: 'Try again',
     back: 'Back',
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
@@ -230,14 +229,11 @@ export const en: Catalogue = {
     date: 'Date',
     days: 'Days of the month',
     noSunOnDay: 'The sun does not rise or set here on this day',
-    failed: 'Something went wrong while computing the prayer times; please try again later.',
   },
 
   qibla: {
     title: 'Qibla',
     finding: 'Finding where you are\u2026',
-    placeNotFound: 'Your place could not be found',
-    tryAgain: 'Try again',
     back: 'Back',
     bearing: (degrees, point) => `Face ${degrees}° from north, ${point}`,
     distance: (km) => `${km} km to the Kaaba`,

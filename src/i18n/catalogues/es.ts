@@ -223,7 +223,6 @@ export const es: Catalogue = {
   timetable: {
     title: 'Horario',
     computing: 'Calculando\u2026',
-    tryAgain: 'Reintentar',
     back: 'Atrás',
     previousMonth: 'Mes anterior',
     nextMonth: 'Mes siguiente',
@@ -232,14 +231,11 @@ export const es: Catalogue = {
     date: 'Fecha',
     days: 'Días del mes',
     noSunOnDay: 'Este día el sol no sale o no se pone aquí',
-    failed: 'Algo salió mal al calcular los horarios de oración; inténtalo de nuevo más tarde.',
   },
 
   qibla: {
     title: 'Qibla',
     finding: 'Buscando dónde estás\u2026',
-    placeNotFound: 'No se ha podido encontrar tu ubicación',
-    tryAgain: 'Reintentar',
     back: 'Atrás',
     bearing: (degrees, point) => `Oriéntate a ${degrees}° del norte, ${point}`,
     distance: (km) => `${km}\u00a0km hasta la Kaaba`,

@@ -200,7 +200,6 @@ export const fa: Catalogue = {
   timetable: {
     title: 'جدول اوقات',
     computing: 'در حال محاسبه\u2026',
-    tryAgain: 'تلاش دوباره',
     back: 'بازگشت',
     previousMonth: 'ماه قبل',
     nextMonth: 'ماه بعد',
@@ -209,14 +208,11 @@ export const fa: Catalogue = {
     date: 'تاریخ',
     days: 'روزهای ماه',
     noSunOnDay: 'در این روز خورشید در اینجا طلوع یا غروب نمی‌کند',
-    failed: 'هنگام محاسبهٔ اوقات نماز مشکلی پیش آمد؛ لطفاً بعداً دوباره تلاش کنید.',
   },
 
   qibla: {
     title: 'قبله',
     finding: 'در حال یافتن موقعیت شما\u2026',
-    placeNotFound: 'مکان شما پیدا نشد',
-    tryAgain: 'تلاش دوباره',
     back: 'بازگشت',
     bearing: (degrees, point) => `رو به ${degrees}° از شمال بایستید، ${point}`,
     distance: (km) => `${km} کیلومتر تا کعبه`,

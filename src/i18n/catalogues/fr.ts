@@ -226,7 +226,6 @@ export const fr: Catalogue = {
   timetable: {
     title: 'Horaires',
     computing: 'Calcul en cours\u2026',
-    tryAgain: 'Réessayer',
     back: 'Retour',
     previousMonth: 'Mois précédent',
     nextMonth: 'Mois suivant',
@@ -235,14 +234,11 @@ export const fr: Catalogue = {
     date: 'Jour',
     days: 'Jours du mois',
     noSunOnDay: 'Le soleil ne se lève ou ne se couche pas ici ce jour-là',
-    failed: 'Un problème est survenu pendant le calcul des horaires de prière\u00a0; veuillez réessayer plus tard.',
   },
 
   qibla: {
     title: 'Qibla',
     finding: 'Localisation en cours\u2026',
-    placeNotFound: 'Votre position n’a pas pu être trouvée',
-    tryAgain: 'Réessayer',
     back: 'Retour',
     bearing: (degrees, point) => `Orientez-vous à ${degrees}° du nord, ${point}`,
     distance: (km) => `${km}\u00a0km jusqu’à la Kaaba`,

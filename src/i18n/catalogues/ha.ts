@@ -228,7 +228,6 @@ export const ha: Catalogue = {
   timetable: {
     title: 'Jadawali',
     computing: 'Ana lissafi\u2026',
-    tryAgain: 'Sake gwadawa',
     back: 'Koma baya',
     previousMonth: 'Watan da ya gabata',
     nextMonth: 'Wata mai zuwa',
@@ -237,14 +236,11 @@ export const ha: Catalogue = {
     date: 'Rana',
     days: 'Kwanakin wata',
     noSunOnDay: 'Rana ba ta fitowa ko faɗuwa a nan a wannan ranar',
-    failed: 'An samu matsala yayin lissafa lokutan sallah; ku sake gwadawa anjima.',
   },
 
   qibla: {
     title: 'Alƙibla',
     finding: 'Ana neman wurin da kuke\u2026',
-    placeNotFound: 'Ba a iya gano wurin da kuke ba',
-    tryAgain: 'Sake gwadawa',
     back: 'Koma baya',
     bearing: (degrees, point) => `Ku fuskanci ${degrees}° daga arewa, ${point}`,
     distance: (km) => `Kilomita ${km} zuwa Ka'aba`,

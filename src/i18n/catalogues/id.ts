@@ -220,7 +220,6 @@ export const id: Catalogue = {
   timetable: {
     title: 'Jadwal',
     computing: 'Menghitung\u2026',
-    tryAgain: 'Coba lagi',
     back: 'Kembali',
     previousMonth: 'Bulan sebelumnya',
     nextMonth: 'Bulan berikutnya',
@@ -229,14 +228,11 @@ export const id: Catalogue = {
     date: 'Tanggal',
     days: 'Hari-hari dalam bulan',
     noSunOnDay: 'Matahari tidak terbit atau terbenam di sini pada hari ini',
-    failed: 'Terjadi kesalahan saat menghitung waktu salat; silakan coba lagi nanti.',
   },
 
   qibla: {
     title: 'Kiblat',
     finding: 'Mencari lokasi Anda\u2026',
-    placeNotFound: 'Lokasi Anda tidak dapat ditemukan',
-    tryAgain: 'Coba lagi',
     back: 'Kembali',
     bearing: (degrees, point) => `Hadap ke ${degrees}° dari utara, ${point}`,
     distance: (km) => `${km} km ke Ka'bah`,

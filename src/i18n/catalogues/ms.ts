@@ -220,7 +220,6 @@ export const ms: Catalogue = {
   timetable: {
     title: 'Jadual',
     computing: 'Mengira\u2026',
-    tryAgain: 'Cuba lagi',
     back: 'Kembali',
     previousMonth: 'Bulan sebelumnya',
     nextMonth: 'Bulan seterusnya',
@@ -229,14 +228,11 @@ export const ms: Catalogue = {
     date: 'Tarikh',
     days: 'Hari dalam bulan',
     noSunOnDay: 'Matahari tidak terbit atau terbenam di sini pada hari ini',
-    failed: 'Berlaku masalah semasa mengira waktu solat; sila cuba lagi nanti.',
   },
 
   qibla: {
     title: 'Kiblat',
     finding: 'Mencari lokasi anda\u2026',
-    placeNotFound: 'Lokasi anda tidak dapat ditemui',
-    tryAgain: 'Cuba lagi',
     back: 'Kembali',
     bearing: (degrees, point) => `Hadap ${degrees}° dari utara, ${point}`,
     distance: (km) => `${km} km ke Kaabah`,

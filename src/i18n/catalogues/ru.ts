@@ -222,7 +222,6 @@ export const ru: Catalogue = {
   timetable: {
     title: 'Расписание',
     computing: 'Расчёт\u2026',
-    tryAgain: 'Повторить',
     back: 'Назад',
     previousMonth: 'Предыдущий месяц',
     nextMonth: 'Следующий месяц',
@@ -231,14 +230,11 @@ export const ru: Catalogue = {
     date: 'Дата',
     days: 'Дни месяца',
     noSunOnDay: 'В этот день солнце здесь не восходит или не заходит',
-    failed: 'При расчёте времени намазов что-то пошло не так; попробуйте ещё раз позже.',
   },
 
   qibla: {
     title: 'Кибла',
     finding: 'Определяем, где вы находитесь\u2026',
-    placeNotFound: 'Не удалось определить, где вы находитесь',
-    tryAgain: 'Повторить',
     back: 'Назад',
     bearing: (degrees, point) => `Повернитесь на ${degrees}° от севера, ${point}`,
     distance: (km) => `${km} км до Каабы`,

@@ -228,7 +228,6 @@ export const sw: Catalogue = {
   timetable: {
     title: 'Ratiba',
     computing: 'Inahesabu\u2026',
-    tryAgain: 'Jaribu tena',
     back: 'Rudi',
     previousMonth: 'Mwezi uliopita',
     nextMonth: 'Mwezi ujao',
@@ -237,14 +236,11 @@ export const sw: Catalogue = {
     date: 'Tarehe',
     days: 'Siku za mwezi',
     noSunOnDay: 'Jua halichomozi wala halitui hapa siku hii',
-    failed: 'Hitilafu imetokea wakati wa kuhesabu nyakati za sala; tafadhali jaribu tena baadaye.',
   },
 
   qibla: {
     title: 'Kibla',
     finding: 'Inatafuta mahali ulipo\u2026',
-    placeNotFound: 'Mahali ulipo hapakuweza kupatikana',
-    tryAgain: 'Jaribu tena',
     back: 'Rudi',
     bearing: (degrees, point) => `Elekea ${degrees}° kutoka kaskazini, ${point}`,
     distance: (km) => `Kilomita ${km} hadi Kaaba`,

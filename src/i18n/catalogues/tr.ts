@@ -196,7 +196,6 @@ export const tr: Catalogue = {
   timetable: {
     title: 'Vakit çizelgesi',
     computing: 'Hesaplanıyor\u2026',
-    tryAgain: 'Yeniden dene',
     back: 'Geri',
     previousMonth: 'Önceki ay',
     nextMonth: 'Sonraki ay',
@@ -205,14 +204,11 @@ export const tr: Catalogue = {
     date: 'Tarih',
     days: 'Ayın günleri',
     noSunOnDay: 'Bu gün burada güneş doğmuyor ya da batmıyor',
-    failed: 'Namaz vakitleri hesaplanırken bir sorun oluştu; lütfen daha sonra yeniden deneyin.',
   },
 
   qibla: {
     title: 'Kıble',
     finding: 'Nerede olduğunuz bulunuyor\u2026',
-    placeNotFound: 'Yeriniz bulunamadı',
-    tryAgain: 'Yeniden dene',
     back: 'Geri',
     bearing: (degrees, point) => `Yüzünüzü kuzeyden ${degrees}° çevirin, ${point}`,
     distance: (km) => `Kâbe'ye ${km} km`,

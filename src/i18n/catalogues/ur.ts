@@ -198,7 +198,6 @@ export const ur: Catalogue = {
   timetable: {
     title: 'نظام الاوقات',
     computing: 'حساب ہو رہا ہے\u2026',
-    tryAgain: 'دوبارہ کوشش کریں',
     back: 'واپس',
     previousMonth: 'پچھلا مہینہ',
     nextMonth: 'اگلا مہینہ',
@@ -207,14 +206,11 @@ export const ur: Catalogue = {
     date: 'تاریخ',
     days: 'مہینے کے دن',
     noSunOnDay: 'اس دن یہاں سورج نہ طلوع ہوتا ہے نہ غروب',
-    failed: 'نماز کے اوقات کا حساب لگاتے ہوئے کچھ غلط ہو گیا؛ کچھ دیر بعد دوبارہ کوشش کریں۔',
   },
 
   qibla: {
     title: 'قبلہ',
     finding: 'آپ کا مقام معلوم کیا جا رہا ہے\u2026',
-    placeNotFound: 'آپ کا مقام نہیں مل سکا',
-    tryAgain: 'دوبارہ کوشش کریں',
     back: 'واپس',
     bearing: (degrees, point) => `شمال سے ${degrees}° پر رخ کریں، ${point}`,
     distance: (km) => `کعبہ تک ${km} کلومیٹر`,

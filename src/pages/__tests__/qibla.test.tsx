@@ -150,6 +150,15 @@ describe('Qibla', () => {
     expect(screen.getByText(/^Face \d+° from north, /)).toBeTruthy();
   });
 
+  it('with a stored method it does not know still gives the direction: the place was found before the method failed', async () => {
+    const services = inLondon();
+    services.store.entries.set('Islamic Society of North America', 'Tehran');
+    await open(services);
+    expect(screen.getByText('London')).toBeTruthy();
+    expect(screen.getByText('Face 119° from north, east-south-east')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('lets go of the compass on Back, and goes through Loading to Home', async () => {
     const heading = fakeHeading();
     const router = await open(inLondon({ heading }));

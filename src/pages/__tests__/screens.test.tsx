@@ -4,8 +4,8 @@ import { dayWatchIntervalMs } from '@/pages/home';
 import { english } from '@/i18n';
 import type { AppServices } from '@/app_services';
 import { positionError } from '@/platform/position';
+import * as days from '@/services/day/compute_day';
 import { planFor } from '@/services/notifications';
-import { Salah } from '@/services/salawat';
 
 import { stackOf } from '@/testing/back_button';
 import { grantedAccess } from '@/testing/fakes';
@@ -52,6 +52,13 @@ const makkahTimes = ['5:25 AM', '6:25 AM', '12:29 PM', '3:53 PM', '6:32 PM', '7:
 /** The same day with the Hanafi school: only Asr moves, later. */
 const makkahHanafiTimes = ['5:25 AM', '6:25 AM', '12:29 PM', '4:50 PM', '6:32 PM', '7:33 PM'];
 
+/** The day the screens compute for these services, with the choices stored now. */
+async function dayOf(services: AppServices): Promise<days.ComputedDay> {
+  const result = await days.computePrayerDay(services, services.choices.current(), { interactive: true });
+  if (result.kind === 'failed') throw result.failure;
+  return result.day;
+}
+
 /** The texts of the times card, top to bottom. */
 function shownTimes() {
   return screen.getAllByText(/^\d{1,2}:\d{2} [AP]M$/).map((text) => text.props.children);
@@ -71,9 +78,7 @@ describe('Loading to Home', () => {
   it('renews the reminders from the day it computed, and keeps the place for later renewals', async () => {
     const { services, router } = await open();
     await arriveAt(router, '/home');
-    const salah = new Salah(services);
-    await salah.getSalawat();
-    const expected = planFor(salah, services.clock.now(), services.choices.current(), services.platform);
+    const expected = planFor(await dayOf(services), services.clock.now(), services.choices.current(), services.platform);
 
     await waitFor(() => expect(services.scheduler.pending.size).toBe(expected.length));
     expect(services.scheduler.summary()).toEqual(expected.map((r) => [r.id, r.title, r.at.toISOString()]));
@@ -127,8 +132,13 @@ describe('Home', () => {
 
   it('shows each time on the 12-hour clock', async () => {
     const times = { fajr: at(0, 5), sunrise: at(9, 7), dhuhr: at(12, 0), asr: at(13, 5), maghrib: at(18, 9), isha: at(23, 59) };
-    for (const [name, time] of Object.entries(times))
-      jest.spyOn(Salah.prototype, name as keyof typeof times, 'get').mockReturnValue(time);
+    const compute = days.computePrayerDay;
+    jest.spyOn(days, 'computePrayerDay').mockImplementation(async (...args) => {
+      const result = await compute(...args);
+      return result.kind === 'failed'
+        ? result
+        : { kind: 'computed', day: { ...result.day, today: { date: result.day.date, times } } };
+    });
     const { router } = await open();
     await arriveAt(router, '/home');
     expect(shownTimes()).toEqual(['12:05 AM', '9:07 AM', '12:00 PM', '1:05 PM', '6:09 PM', '11:59 PM']);
@@ -307,14 +317,14 @@ describe('Loading failures', () => {
   it('says an unexpected error in plain words, and logs the error itself', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const fault = new TypeError('undefined is not a function');
-    jest.spyOn(Salah.prototype, 'getSalawat').mockRejectedValue(fault);
+    jest.spyOn(days, 'computePrayerDay').mockRejectedValue(fault);
     await open();
     expect(await screen.findByText(english.problems.unexpected)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(error).toHaveBeenCalledWith('The prayer day could not be computed:', fault);
   });
 
-  it('"Try again" computes again, with a new Salah', async () => {
+  it('"Try again" computes the day again', async () => {
     let answer: Error | typeof makkah = positionError('unavailable');
     const { router } = await open(fakeServices({ position: fakePosition(() => answer) }));
     await screen.findByText('Your position could not be found. Check that location is switched on and try again.');
@@ -569,8 +579,7 @@ describe('Settings', () => {
 
       await waitFor(() => expect(asrInstants(services).size).toBeGreaterThan(0));
       // The choices just saved, at the kept place.
-      const kept = new Salah({ ...services, position: fakePosition(() => ({ latitude: 21.422, longitude: 39.826 })) });
-      await kept.getSalawat();
+      const kept = await dayOf({ ...services, position: fakePosition(() => ({ latitude: 21.422, longitude: 39.826 })) });
       const hanafi = planFor(kept, services.clock.now(), services.choices.current(), services.platform).filter(
         (r) => r.title === 'Asr',
       );
@@ -773,12 +782,60 @@ describe('Settings', () => {
   });
 });
 
+describe('The failure notice', () => {
+  const ways = ['Try again', 'Edit location permission', 'Choose a city'];
+  type Case = [string, Partial<AppServices>, Record<string, string>, string, string[]];
+  const cases: Case[] = [
+    [
+      'a refused permission',
+      { position: fakePosition(() => positionError('permission')) },
+      {},
+      english.problems.locationPermission,
+      ways,
+    ],
+    [
+      'no position',
+      { position: fakePosition(() => positionError('unavailable')) },
+      {},
+      english.problems.positionUnavailable,
+      ['Try again', 'Choose a city'],
+    ],
+    [
+      'an unknown method',
+      {},
+      { 'Islamic Society of North America': 'Tehran' },
+      'Unknown calculation method: Tehran',
+      ['Try again'],
+    ],
+  ];
+  // Loading, the timetable and the Qibla say a failure the same way, with the same ways on; the
+  // Qibla needs no method, and shows the direction instead.
+  const rows = cases.flatMap(([label, ...rest]) =>
+    ['/', '/timetable', '/qibla']
+      .filter((url) => url !== '/qibla' || label !== 'an unknown method')
+      .map((url): [string, string, ...typeof rest] => [label, url, ...rest]),
+  );
+
+  it.each(rows)('for %s, on %s', async (_label, url, overrides, stored, text, expected) => {
+    const services = fakeServices(overrides);
+    for (const [key, value] of Object.entries(stored)) services.store.entries.set(key, value);
+    const { router } = await open(services, url);
+    await screen.findByText(text);
+    const offered = ways.filter((name) => screen.queryByRole('button', { name }) !== null);
+    expect(offered).toEqual(expected);
+    if (offered.includes('Choose a city')) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Choose a city' }));
+      await arriveAt(router, '/settings');
+    }
+  });
+});
+
 describe('Failure texts', () => {
   // Each screen's failure, caused by an error whose message is a developer's: the screen says
   // what happened in plain words, and the message itself goes only to the console.
   const raw = 'value should not be infinite or NaN';
   function failingDay() {
-    jest.spyOn(Salah.prototype, 'getSalawat').mockRejectedValue(new RangeError(raw));
+    jest.spyOn(days, 'computePrayerDay').mockRejectedValue(new RangeError(raw));
     return fakeServices();
   }
   function failingCheck() {
@@ -790,7 +847,7 @@ describe('Failure texts', () => {
 
   it.each<[string, string, () => FakeServices, (() => Promise<void>) | undefined, string, 'warn' | 'error']>([
     ['today', '/', failingDay, undefined, english.problems.unexpected, 'error'],
-    ['the timetable', '/timetable', failingDay, undefined, english.timetable.failed, 'error'],
+    ['the timetable', '/timetable', failingDay, undefined, english.problems.unexpected, 'error'],
     ['the Qibla', '/qibla', failingDay, undefined, english.problems.unexpected, 'error'],
     ['the reminder check', '/settings', failingCheck, undefined, english.reminders.checkFailed, 'warn'],
     [

@@ -1,7 +1,7 @@
-import { CalculationMethod, calculationMethodNames } from '@/engine';
+import { CalculationMethod, calculationMethodNames, HighLatitudeRule, Madhab } from '@/engine';
 import { MemoryStore } from '@/testing/fakes';
 
-import { storedChoices as choicesIn, UnusableChoiceError, zoneKnown } from '../choices';
+import { type Choices, type ChoicesToSave, dayKey, storedChoices as choicesIn, UnusableChoiceError, zoneKnown } from '../choices';
 import { Preferences } from '../store/preferences';
 
 const methodKey = 'Islamic Society of North America';
@@ -114,5 +114,143 @@ describe('Save with a city whose zone this runtime does not know', () => {
     ['a zone of another planet', 'Mars/Olympus', false],
   ])('knows %s: %s', (_label, zone, known) => {
     expect(zoneKnown(zone)).toBe(known);
+  });
+});
+
+describe('every choice Settings saves', () => {
+  const prayers = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+  /** The texts of one entry per prayer, under `key` with the prayer in place of "*". */
+  const perPrayer = (key: string, texts: readonly string[], names: readonly string[] = prayers) =>
+    Object.fromEntries(names.map((name, index) => [key.replace('*', name), texts[index]]));
+  const sixTimes = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
+
+  const jakarta = {
+    name: 'Jakarta',
+    country: 'Indonesia',
+    latitude: -6.2146,
+    longitude: 106.8451,
+    zone: 'Asia/Jakarta',
+    names: { ar: 'جاكرتا' },
+  };
+  const changed: ChoicesToSave = {
+    methodName: 'JAKIM (Malaysia)',
+    madhab: Madhab.hanafi,
+    calendar: 'Gregorian',
+    reminders: { fajr: false, dhuhr: true, asr: false, maghrib: true, isha: true },
+    reminderSounds: { fajr: 'silent', dhuhr: 'sound', asr: 'sound', maghrib: 'silent', isha: 'sound' },
+    remindersBefore: { fajr: 15, dhuhr: 0, asr: 5, maghrib: 0, isha: 60 },
+    place: { kind: 'city', city: jakarta },
+    highLatitudeRule: HighLatitudeRule.twilight_angle,
+    adjustments: { fajr: -2, sunrise: 0, dhuhr: 1, asr: 30, maghrib: -30, isha: 3 },
+    language: 'ar',
+    hijriCorrection: -1,
+    showNightTimes: true,
+    appearance: 'device',
+  };
+
+  // The texts are those installed apps hold: a change here is a change of what they read back.
+  it.each<[string, ChoicesToSave | 'the defaults', Record<string, string>, Partial<Choices>]>([
+    [
+      'every default',
+      'the defaults',
+      {
+        'Islamic Society of North America': 'Islamic Society of North America',
+        Shafi: 'Shafi',
+        Hijri: 'Hijri',
+        ...perPrayer('reminders.*', ['on', 'on', 'on', 'on', 'on']),
+        ...perPrayer('reminders.*.sound', ['sound', 'sound', 'sound', 'sound', 'sound']),
+        ...perPrayer('reminders.*.before', ['0', '0', '0', '0', '0']),
+        location: 'position',
+        'calculation.highLatitudeRule': 'middle_of_the_night',
+        ...perPrayer('adjustments.*', ['0', '0', '0', '0', '0', '0'], sixTimes),
+        language: 'en',
+        'calendar.hijriCorrection': '0',
+        'home.nightTimes': 'off',
+        appearance: 'light',
+      },
+      { method: CalculationMethod.north_america },
+    ],
+    [
+      'every choice changed',
+      changed,
+      {
+        'Islamic Society of North America': 'JAKIM (Malaysia)',
+        Shafi: 'Hanafi',
+        Hijri: 'Gregorian',
+        ...perPrayer('reminders.*', ['off', 'on', 'off', 'on', 'on']),
+        ...perPrayer('reminders.*.sound', ['silent', 'sound', 'sound', 'silent', 'sound']),
+        ...perPrayer('reminders.*.before', ['15', '0', '5', '0', '60']),
+        location: JSON.stringify(jakarta),
+        'calculation.highLatitudeRule': 'twilight_angle',
+        ...perPrayer('adjustments.*', ['-2', '0', '1', '30', '-30', '3'], sixTimes),
+        language: 'ar',
+        'calendar.hijriCorrection': '-1',
+        'home.nightTimes': 'on',
+        appearance: 'device',
+      },
+      { method: CalculationMethod.jakim },
+    ],
+  ])('with %s, is stored as the texts of old and read back after a restart', async (_label, given, texts, derived) => {
+    const store = await withStore();
+    const { method: _method, methodChosen: _chosen, answeredCountries: _answered, ...defaults } = storedChoices.current();
+    const saved = given === 'the defaults' ? defaults : given;
+    await storedChoices.save(saved);
+
+    // Nothing besides: what is worked out from the store is never written as such.
+    expect(Object.fromEntries(store.entries)).toEqual(texts);
+    await preferences.open(store);
+    expect(storedChoices.current()).toEqual({ ...saved, ...derived, methodChosen: true, answeredCountries: [] });
+  });
+
+  it('are put in force before the device has stored them, and stay so when it fails', async () => {
+    const store = await withStore();
+    store.failWrites = true;
+    const saving = storedChoices.save(changed);
+    expect(storedChoices.current()).toMatchObject(changed);
+    await expect(saving).rejects.toThrow('disk full');
+    expect(storedChoices.current()).toMatchObject(changed);
+    expect(store.entries.size).toBe(0);
+  });
+});
+
+describe('the key of what the day depends on', () => {
+  const base = choicesIn(new Preferences()).current();
+  const city = { name: 'Jakarta', country: 'Indonesia', latitude: -6.2146, longitude: 106.8451, zone: 'Asia/Jakarta' };
+
+  // Each choice changed on its own (the method with its name), and whether a new day is called for.
+  const newDay = 'calls for a new day';
+  const sameDay = 'keeps the day';
+  const cases: [string, typeof newDay | typeof sameDay, Partial<Choices>][] = [
+    ['the method', newDay, { methodName: 'Karachi', method: CalculationMethod.karachi }],
+    ['whether a method is chosen', newDay, { methodChosen: true }],
+    ['the answered countries', sameDay, { answeredCountries: ['MY'] }],
+    ['the Asr school', newDay, { madhab: Madhab.hanafi }],
+    ['the calendar', sameDay, { calendar: 'Gregorian' }],
+    ['a reminder', sameDay, { reminders: { ...base.reminders, asr: false } }],
+    ["a reminder's sound", sameDay, { reminderSounds: { ...base.reminderSounds, isha: 'silent' } }],
+    ['an early reminder', sameDay, { remindersBefore: { ...base.remindersBefore, fajr: 10 } }],
+    ['the place', newDay, { place: { kind: 'city', city } }],
+    ['the high-latitude rule', newDay, { highLatitudeRule: HighLatitudeRule.seventh_of_the_night }],
+    ['one adjustment', newDay, { adjustments: { ...base.adjustments, sunrise: 1 } }],
+    ['the language', newDay, { language: 'ur' }],
+    ['the Hijri correction', newDay, { hijriCorrection: 1 }],
+    // The night's last third keeps the day at hand past midnight.
+    ['the night times shown', newDay, { showNightTimes: true }],
+    ['the appearance', sameDay, { appearance: 'dark' }],
+  ];
+
+  it.each(cases)('%s changed: %s', (_label, expected, patch) => {
+    expect(dayKey({ ...base, ...patch }) === dayKey(base) ? sameDay : newDay).toBe(expected);
+  });
+
+  it('covers every choice', () => {
+    expect(new Set(cases.flatMap(([, , patch]) => Object.keys(patch)))).toEqual(new Set(Object.keys(base)));
+  });
+
+  it('reads the values, not the objects: an equal copy keeps the day, the city moved does not', () => {
+    const inJakarta: Choices = { ...base, place: { kind: 'city', city } };
+    const copy: Choices = { ...(JSON.parse(JSON.stringify(inJakarta)) as Choices), method: base.method };
+    expect(dayKey(copy)).toBe(dayKey(inJakarta));
+    expect(dayKey({ ...inJakarta, place: { kind: 'city', city: { ...city, latitude: -6.2 } } })).not.toBe(dayKey(inJakarta));
   });
 });

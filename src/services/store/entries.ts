@@ -1,8 +1,17 @@
-import { calculationMethodNames, HighLatitudeRule, Madhab, type NotifiedPrayer, type PrayerName } from '@/engine';
+import { HighLatitudeRule, Madhab, type NotifiedPrayer, type PrayerName } from '@/engine';
 import type { CalendarType } from '@/format';
 import { defaultLanguage, isLanguage, type Language } from '@/i18n/languages';
 import { type EarlyMinutes, isEarlyMinutes, type ReminderSound } from '@/reminders/plan';
 import { type Appearance, appearances } from '@/theme/theme';
+
+import {
+  defaultMethodName,
+  hijriCorrections,
+  highLatitudeRuleNames,
+  highLatitudeRules,
+  madhabNames,
+  maxAdjustmentMinutes,
+} from '../choice_options';
 
 /**
  * One stored entry: the key it lives under on the device, the value that holds while nothing
@@ -61,29 +70,6 @@ export interface StoredPlace {
   readonly longitude: number;
 }
 
-/** The methods Settings offers, in its order, by the names they are stored under. */
-export const calcMethods: readonly string[] = calculationMethodNames.map((entry) => entry.name);
-export const madhabs: readonly Madhab[] = [Madhab.hanafi, Madhab.shafi];
-/** Each Asr school by the name it is stored and shown under. */
-export const madhabNames = { [Madhab.hanafi]: 'Hanafi', [Madhab.shafi]: 'Shafi' } as const satisfies Record<Madhab, string>;
-export const calendarTypes: readonly CalendarType[] = ['Hijri', 'Gregorian'];
-
-/** The most minutes Settings moves a time by, either way. */
-export const maxAdjustmentMinutes = 30;
-
-/** The stored names of the high-latitude rules (the rule's member name), in the order Settings lists them. */
-export const highLatitudeRuleNames = {
-  [HighLatitudeRule.middle_of_the_night]: 'middle_of_the_night',
-  [HighLatitudeRule.seventh_of_the_night]: 'seventh_of_the_night',
-  [HighLatitudeRule.twilight_angle]: 'twilight_angle',
-} as const satisfies Record<HighLatitudeRule, string>;
-export type HighLatitudeRuleName = (typeof highLatitudeRuleNames)[HighLatitudeRule];
-export const highLatitudeRules: readonly HighLatitudeRule[] = [
-  HighLatitudeRule.middle_of_the_night,
-  HighLatitudeRule.seventh_of_the_night,
-  HighLatitudeRule.twilight_angle,
-];
-
 function entry<T>(key: string, fallback: T, parse: (text: string) => T | undefined, write: (value: T) => string): Entry<T> {
   return { key, fallback, parse, write };
 }
@@ -92,7 +78,7 @@ function entry<T>(key: string, fallback: T, parse: (text: string) => T | undefin
 // is, so that the day says which method it cannot compute rather than quietly using another.
 const method = entry<string>(
   'Islamic Society of North America',
-  'Islamic Society of North America',
+  defaultMethodName,
   (text) => text,
   (name) => name,
 );
@@ -261,9 +247,6 @@ const appearance = entry<Appearance>(
   (value) => value,
 );
 
-/** The corrections Settings offers, in its order: whole days the Hijri date is moved by. */
-export const hijriCorrections: readonly number[] = [-2, -1, 0, 1, 2];
-
 // Whole days within ±2, written as a plain number ("-1", "0", "2").
 const hijriCorrection = entry<number>(
   'calendar.hijriCorrection',
@@ -322,20 +305,10 @@ export const entries = {
 } as const;
 
 /** The keys of every entry, read together when the store opens. */
-export const storedKeys: readonly string[] = [
-  method,
-  madhab,
-  calendar,
-  ...Object.values(reminders),
-  ...Object.values(reminderSounds),
-  ...Object.values(remindersBefore),
-  reminderPlace,
-  location,
-  highLatitudeRule,
-  ...Object.values(adjustments),
-  language,
-  answeredCountries,
-  appearance,
-  hijriCorrection,
-  nightTimes,
-].map((stored) => stored.key);
+export const storedKeys: readonly string[] = Object.values(entries).flatMap((stored) =>
+  isEntry(stored) ? [stored.key] : Object.values(stored).map((each) => each.key),
+);
+
+function isEntry(value: object): value is Entry<unknown> {
+  return 'key' in value && typeof value.key === 'string';
+}

@@ -24,6 +24,7 @@ export class Preferences {
   private _device: PreferenceStore | undefined;
   private _texts = new Map<string, string>();
   private _persistent = true;
+  private readonly _listeners = new Set<() => void>();
 
   /** False once the device has refused to open its store: choices then live in memory only. */
   get persistent(): boolean {
@@ -41,6 +42,7 @@ export class Preferences {
     this._texts = texts;
     this._device = device;
     this._persistent = true;
+    this.changed();
   }
 
   /**
@@ -51,6 +53,21 @@ export class Preferences {
     this._texts = new Map();
     this._device = memoryStore();
     this._persistent = false;
+    this.changed();
+  }
+
+  /**
+   * Calls `listener` each time values are put in force: when the store opens, and at each write
+   * (a `setIfChanged` that changes nothing is none), before the device has stored it. Returns
+   * the call that stops it.
+   */
+  subscribe(listener: () => void): () => void {
+    // Each subscription is its own, even with the same function.
+    const own = () => listener();
+    this._listeners.add(own);
+    return () => {
+      this._listeners.delete(own);
+    };
   }
 
   get<T>(entry: Entry<T>): T {
@@ -85,6 +102,18 @@ export class Preferences {
     if (device === undefined) throw new Error(`The preferences are not loaded yet, so "${text}" was not saved.`);
     // A failed device write leaves the choice in force for this run; the caller hears of it.
     this._texts.set(key, text);
+    this.changed();
     await device.setItem(key, text);
+  }
+
+  private changed(): void {
+    for (const listener of [...this._listeners]) {
+      // A listener's fault is its own: the value is in force and stored all the same.
+      try {
+        listener();
+      } catch (error) {
+        console.error('A listener to the preferences failed:', error);
+      }
+    }
   }
 }

@@ -5,8 +5,9 @@ import { languages } from '@/i18n/languages';
 import { preferenceStore } from '@/platform/preference_store';
 import { MemoryStore } from '@/testing/fakes';
 
+import { calcMethods, calendarTypes, highLatitudeRules, madhabs } from '../../choice_options';
 import { storedChoices } from '../../choices';
-import { calcMethods, calendarTypes, type Entry, entries, highLatitudeRules, madhabs } from '../entries';
+import { type Entry, entries } from '../entries';
 import { Preferences } from '../preferences';
 
 async function opened(stored: Record<string, string> = {}) {
@@ -235,5 +236,73 @@ describe('the stored entries', () => {
       );
       expect(store.entries.size).toBe(0);
     });
+  });
+});
+
+describe('a listener to the preferences', () => {
+  /** Each call as what the listener read then: the language in force. */
+  function listen(preferences: Preferences) {
+    const heard: string[] = [];
+    const stop = preferences.subscribe(() => heard.push(preferences.get(entries.language)));
+    return { heard, stop };
+  }
+
+  it('hears each opening and each write, with the value already in force, before the device has it', async () => {
+    const store = new MemoryStore({ language: 'tr' });
+    const preferences = new Preferences();
+    const { heard } = listen(preferences);
+    const onDevice: (string | undefined)[] = [];
+    preferences.subscribe(() => onDevice.push(store.entries.get('language')));
+
+    await preferences.open(store);
+    await preferences.set(entries.language, 'ar');
+    await preferences.set(entries.language, 'ar');
+    await preferences.setIfChanged(entries.language, 'ar');
+    await preferences.setIfChanged(entries.language, 'de');
+    preferences.openInMemory();
+
+    // A rewrite of the same text is a write; a setIfChanged that changes nothing is none.
+    expect(heard).toEqual(['tr', 'ar', 'ar', 'de', 'en']);
+    expect(onDevice).toEqual(['tr', 'tr', 'ar', 'ar', 'de']);
+  });
+
+  it('hears nothing of a write refused before the store is open, and nothing once stopped', async () => {
+    const preferences = new Preferences();
+    const { heard, stop } = listen(preferences);
+    await expect(preferences.set(entries.language, 'ar')).rejects.toThrow('not loaded');
+    expect(heard).toEqual([]);
+
+    preferences.openInMemory();
+    stop();
+    stop();
+    await preferences.set(entries.language, 'de');
+    expect(heard).toEqual(['en']);
+  });
+
+  it('hears of a write the device then fails', async () => {
+    const { store, preferences } = await opened();
+    const { heard } = listen(preferences);
+    store.failWrites = true;
+    await expect(preferences.set(entries.language, 'fa')).rejects.toThrow('disk full');
+    expect(heard).toEqual(['fa']);
+  });
+
+  it('that fails keeps neither the others from hearing nor the value from being stored', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, preferences } = await opened();
+    preferences.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    const { heard } = listen(preferences);
+    // The same function twice is two subscriptions, each stopped by its own call.
+    const twice = jest.fn();
+    preferences.subscribe(twice);
+    const stopSecond = preferences.subscribe(twice);
+    stopSecond();
+
+    await preferences.set(entries.language, 'id');
+    expect([heard, twice.mock.calls.length, store.entries.get('language')]).toEqual([['id'], 1, 'id']);
+    expect(error).toHaveBeenCalledWith(expect.any(String), new Error('listener broke'));
+    error.mockRestore();
   });
 });
