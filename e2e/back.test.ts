@@ -45,7 +45,7 @@ describe("the browser's Back", () => {
       await waitForHome(page, HOME);
       for (const [label, pathname, shown] of [
         ['Settings', '/settings', 'Save'],
-        ['Timetable', '/timetable', 'Next month'],
+        ['Timetable', '/timetable', 'Date'],
         ['Qibla', '/qibla', 'You are at the Kaaba'],
       ] as const) {
         await page.getByRole('button', { name: label, exact: true }).click();
@@ -108,7 +108,7 @@ describe('a later screen whose code does not come', () => {
       await screenshot(page, 'screen-not-loaded');
       offline = false;
       await page.getByRole('button', { name: 'Try again', exact: true }).click();
-      await waitForText(page, 'Next month');
+      await waitForText(page, 'Date');
 
       offline = true;
       await page.goBack();

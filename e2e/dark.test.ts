@@ -134,7 +134,7 @@ for (const { scheme, language } of cases) {
         await page.getByTestId(`${texts.settings.appearance} menu`).waitFor({ state: 'detached' });
 
         await page.getByRole('button', { name: texts.settings.aboutLocation, exact: true }).click();
-        await waitForText(page, texts.settings.locationInfo);
+        await waitForText(page, texts.looks.locationInfoWeb);
         const sheet = page.getByTestId('location-info-sheet');
         await waitUntil(
           'the sheet at the bottom',

@@ -1,8 +1,10 @@
 // The README's `npx expo start` in a terminal: the development server, started under a
 // pseudo-terminal as a person starts it (interactive, with the keyboard shortcuts and the bundling
 // progress line), builds the web bundle and serves the app far enough to show the six times, and
-// then stops with all its processes on Ctrl+C. Under CI=true expo runs non-interactive and takes
-// another path through its terminal output, so the child is given no CI variable.
+// then stops with all its processes on Ctrl+C. It listens on the loopback address only, and the
+// page it serves logs no error: the development build checks styles the export does not. Under
+// CI=true expo runs non-interactive and takes another path through its terminal output, so the
+// child is given no CI variable.
 import assert from 'node:assert/strict';
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -23,6 +25,9 @@ const AT = new Date('2024-03-19T07:00:00Z');
 let browser: Browser;
 let server: ChildProcess;
 let output = '';
+let port: number;
+/** Where the server says it serves the web, and where the test asks it: the loopback address itself. */
+let printedOrigin: string;
 let origin: string;
 
 function freePort(): Promise<number> {
@@ -66,6 +71,42 @@ function descendantsOf(ancestor: number): number[] {
   return found;
 }
 
+/** The local addresses listening on `port`, from the kernel's tables of TCP sockets ("127.0.0.1", "::"). */
+function listenersOn(port: number): string[] {
+  const found: string[] = [];
+  for (const [table, v6] of [
+    ['/proc/net/tcp', false],
+    ['/proc/net/tcp6', true],
+  ] as const) {
+    let lines: string[];
+    try {
+      lines = readFileSync(table, 'utf8').trim().split('\n').slice(1);
+    } catch {
+      continue;
+    }
+    for (const line of lines) {
+      const [, local, , state] = line.trim().split(/\s+/);
+      const [address, portHex] = (local ?? '').split(':');
+      // 0A is LISTEN; the address is written as little-endian words.
+      if (state !== '0A' || parseInt(portHex ?? '', 16) !== port || address === undefined) continue;
+      const words = address.match(/.{8}/g) ?? [];
+      const bytes = words.flatMap((word) => (word.match(/../g) ?? []).reverse().map((byte) => parseInt(byte, 16)));
+      if (!v6) found.push(bytes.join('.'));
+      else if (bytes.slice(0, 10).every((byte) => byte === 0) && bytes[10] === 255 && bytes[11] === 255)
+        found.push(bytes.slice(12).join('.'));
+      else
+        found.push(
+          bytes.every((byte) => byte === 0)
+            ? '::'
+            : bytes.every((byte, i) => byte === (i === 15 ? 1 : 0))
+              ? '::1'
+              : words.join(':'),
+        );
+    }
+  }
+  return found;
+}
+
 function alive(pid: number): boolean {
   try {
     process.kill(pid, 0);
@@ -87,12 +128,12 @@ async function get(url: string): Promise<{ status: number; type: string; body: s
 
 before(async () => {
   browser = await launchBrowser();
-  const port = await freePort();
+  port = await freePort();
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TERM: 'xterm-256color' };
   delete env.CI;
   delete env.E2E_BASE_URL;
   // `script` gives the command a pseudo-terminal of its own; stty gives it a size, as a window has.
-  server = spawn('script', ['-qec', `stty cols 120 rows 40; exec npx expo start --port ${port}`, '/dev/null'], {
+  server = spawn('script', ['-qec', `stty cols 120 rows 40; exec npx expo start --localhost --port ${port}`, '/dev/null'], {
     cwd: root,
     env,
     stdio: ['pipe', 'pipe', 'pipe'],
@@ -100,14 +141,15 @@ before(async () => {
   server.stdout?.setEncoding('utf8');
   server.stdout?.on('data', (chunk: string) => (output += chunk));
   server.stderr?.on('data', (chunk: Buffer) => (output += chunk));
-  origin = `http://localhost:${port}`;
+  printedOrigin = `http://localhost:${port}`;
+  origin = `http://127.0.0.1:${port}`;
   await waitUntil(
     'the development server to say where it serves the web',
     async () => {
       if (server.exitCode !== null) throw new Error(`expo start exited with ${server.exitCode}:\n${screenText()}`);
       return screenText();
     },
-    (text) => text.includes(`Web: ${origin}`) && text.includes('Logs for your project will appear below'),
+    (text) => text.includes(`Web: ${printedOrigin}`) && text.includes('Logs for your project will appear below'),
     START_LIMIT_MS,
   );
 });
@@ -134,7 +176,11 @@ it('runs interactive in the terminal, as a person starts it', () => {
   assert.equal(execFileSync('npx', ['node', '--version'], { cwd: root, encoding: 'utf8' }).trim(), 'v22.23.3');
 });
 
-it('builds the web bundle, and the page shows the six times', async () => {
+it('listens on the loopback address only', () => {
+  assert.deepEqual(listenersOn(port), ['127.0.0.1']);
+});
+
+it('builds the web bundle, and the page shows the six times with no error logged', async () => {
   const page = await get(`${origin}/`);
   assert.equal(page.status, 200);
   const bundle = /<script src="(\/[^"]*\.bundle\?[^"]*platform=web[^"]*)"/.exec(page.body)?.[1];
@@ -160,7 +206,12 @@ it('builds the web bundle, and the page shows the six times', async () => {
   try {
     const tab = await context.newPage();
     const pageErrors: string[] = [];
+    const consoleErrors: string[] = [];
     tab.on('pageerror', (error) => pageErrors.push(error.message));
+    // The development build reports what the export silently drops (an invalid style) this way.
+    tab.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     await tab.clock.install({ time: AT });
     await tab.goto(`${origin}/`);
     const expected = expectedDay(MAKKAH, AT, CalculationMethod.north_america, Madhab.shafi, 'Hijri');
@@ -173,6 +224,7 @@ it('builds the web bundle, and the page shows the six times', async () => {
     );
     assert.ok(lines.includes(expected.place), lines.join('\n'));
     assert.deepEqual(pageErrors, []);
+    assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();
   }

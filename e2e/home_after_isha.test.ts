@@ -18,6 +18,7 @@ import {
   openApp,
   screenshot,
   waitUntil,
+  storedLook,
 } from './support';
 
 // 21:30 in Makkah on Sunday 20 December 2026, after Isha; Fajr on Monday the 21st is next.
@@ -55,9 +56,7 @@ describe('Home after Isha', () => {
             permissions: ['geolocation'],
             viewport: size,
             colorScheme,
-            initScripts: [
-              `localStorage.setItem('language', '${language}'); localStorage.setItem('appearance', '${colorScheme}')`,
-            ],
+            initScripts: storedLook(language, colorScheme),
           });
           try {
             const shown = await waitUntil(

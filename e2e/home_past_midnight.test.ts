@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { ar } from '@/i18n/catalogues/ar';
 import { en } from '@/i18n/catalogues/en';
 
-import { accessibilityFailures, launchBrowser, openApp, type Place, screenshot, waitUntil } from './support';
+import { accessibilityFailures, launchBrowser, openApp, type Place, screenshot, waitUntil, storedLook } from './support';
 
 const REYKJAVIK: Place = { latitude: 64.1355, longitude: -21.8954, zone: 'Atlantic/Reykjavik', name: 'Reykjavík' };
 const AT = new Date('2026-06-19T23:50:00Z');
@@ -48,9 +48,7 @@ describe('Home past midnight under the midnight sun', () => {
             permissions: ['geolocation'],
             viewport: size,
             colorScheme,
-            initScripts: [
-              `localStorage.setItem('language', '${language}'); localStorage.setItem('appearance', '${colorScheme}')`,
-            ],
+            initScripts: storedLook(language, colorScheme),
           });
           const maghribMarked = (state: Awaited<ReturnType<typeof shown>>) =>
             state.marked.length === 1 && (state.marked[0] ?? '').startsWith(texts.prayers.maghrib);

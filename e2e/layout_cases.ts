@@ -19,6 +19,7 @@ import {
   screenshot,
   waitForText,
   waitUntil,
+  storedLook,
 } from './support';
 
 const AT = new Date('2024-03-19T07:00:00Z');
@@ -89,10 +90,7 @@ export function describeLayout(languages: readonly Language[]): void {
         for (const size of SIZES) {
           const tag = `${language}-${scheme}-${size.width}x${size.height}`;
           const desktop = size.width > 600;
-          const stored = [
-            `localStorage.setItem('appearance', '${scheme}')`,
-            ...(language === 'en' ? [] : [`localStorage.setItem('language', '${language}')`]),
-          ];
+          const stored = storedLook(language, scheme);
           const axe = READ_BY_AXE.includes(language);
 
           it(`lays out Loading, Home, Settings and the Qibla in ${tag}`, async () => {

@@ -133,7 +133,7 @@ describe('mivora in Makkah', () => {
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await waitForSettings(page, DEFAULTS);
       await choose(page, 'Calendar Type', 'Gregorian');
-      await choose(page, 'Calculation Method', 'Egyptian');
+      await choose(page, 'Calculation Method', 'Egyptian General Authority of Survey');
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
 
       await waitForHome(page, unchanged);

@@ -22,7 +22,9 @@ import {
 const KUALA_LUMPUR: Place = { latitude: 3.139, longitude: 101.6869, zone: 'Asia/Kuala_Lumpur', name: 'Kuala Lumpur' };
 // 9:00 in Kuala Lumpur on 19 March 2024.
 const AT = new Date('2024-03-19T01:00:00Z');
-const SENTENCE = "Mosques in Malaysia follow JAKIM's times.";
+const SENTENCE = 'Mosques in Malaysia follow the times of JAKIM, the Department of Islamic Development Malaysia.';
+const USE = 'Use JAKIM (Malaysia)';
+const KEEP = 'Keep Islamic Society of North America';
 const SIZES = [
   { width: 360, height: 640 },
   { width: 412, height: 915 },
@@ -81,7 +83,7 @@ it('offers JAKIM in Kuala Lumpur; "Use JAKIM" shows its times at once, and the l
       await page.setViewportSize(size);
       await waitUntil(
         `the line laid out at ${size.width} × ${size.height}`,
-        () => layout(page, SENTENCE, 'Use JAKIM', 'Keep ISNA'),
+        () => layout(page, SENTENCE, USE, KEEP),
         (shown) => {
           try {
             checkLayout(shown, size);
@@ -94,7 +96,7 @@ it('offers JAKIM in Kuala Lumpur; "Use JAKIM" shows its times at once, and the l
       await screenshot(page, `method-suggestion-${size.width}x${size.height}`);
     }
 
-    await page.getByRole('button', { name: 'Use JAKIM', exact: true }).click();
+    await page.getByRole('button', { name: USE, exact: true }).click();
     // The same Home, with JAKIM's times: Fajr ten minutes earlier than ISNA's.
     const lines = await waitForHome(page, jakim());
     assert.notDeepEqual(jakim().rows[0], isna().rows[0]);
@@ -116,7 +118,7 @@ it('"Keep ISNA" keeps the times and the answer, and the line stays gone after a 
   const { context, page, pageErrors } = await openApp(browser, { place: KUALA_LUMPUR, at: AT, permissions: ['geolocation'] });
   try {
     await waitForHome(page, isna());
-    await page.getByRole('button', { name: 'Keep ISNA', exact: true }).click();
+    await page.getByRole('button', { name: KEEP, exact: true }).click();
     await waitUntil(
       'the line gone',
       () => visibleLines(page),
@@ -138,7 +140,7 @@ it('"Keep ISNA" keeps the times and the answer, and the line stays gone after a 
   }
 });
 
-it('offers it in Arabic, right to left, the country named in Arabic and the methods as they are', async () => {
+it('offers it in Arabic, right to left, the country and the methods named in Arabic', async () => {
   const { context, page, pageErrors } = await openApp(browser, {
     place: KUALA_LUMPUR,
     at: AT,
@@ -147,8 +149,12 @@ it('offers it in Arabic, right to left, the country named in Arabic and the meth
   });
   try {
     const country = await page.evaluate(() => new Intl.DisplayNames('ar', { type: 'region' }).of('MY') ?? 'MY');
-    const sentence = ar.home.methodSuggestion(country, 'JAKIM');
-    const [use, keep] = [ar.home.useMethod('JAKIM'), ar.home.keepMethod('ISNA')];
+    const { methods } = ar;
+    const sentence = ar.home.methodSuggestion(country, methods['JAKIM (Malaysia)'].authority);
+    const [use, keep] = [
+      ar.home.useMethod(methods['JAKIM (Malaysia)'].name),
+      ar.home.keepMethod(methods['Islamic Society of North America'].name),
+    ];
     await page.getByRole('region', { name: sentence, exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/home');
     await page.evaluate(() => document.fonts.ready);
@@ -167,8 +173,8 @@ it('offers it in Arabic, right to left, the country named in Arabic and the meth
         },
       );
       // Right to left: the line starts at the right (of the screen's column, centred on a wide
-      // window), "Use" first, so at the right of "Keep".
-      assert.ok(shown.line!.x + shown.line!.width / 2 > size.width / 2, `at the right: ${JSON.stringify(shown.line)}`);
+      // window), "Use" first, so at the right of "Keep". A line as wide as the column is centred.
+      assert.ok(shown.line!.x + shown.line!.width / 2 >= size.width / 2, `at the right: ${JSON.stringify(shown.line)}`);
       assert.ok(shown.use!.x > shown.keep!.x, `"${use}" at ${shown.use!.x}, "${keep}" at ${shown.keep!.x}`);
       await screenshot(page, `method-suggestion-arabic-${size.width}x${size.height}`);
     }

@@ -1,14 +1,27 @@
 // The Qibla screen in the browser, opened by its address in London: the place, the bearing and
-// the distance, the still dial of a device without a compass, and the way back.
+// the distance, the still dial of a device without a compass, and the way back. Then the dial
+// itself from three cities, in English and Arabic, light and dark, at phone and desktop sizes:
+// as wide as the screen allows, its points where a compass has them in either direction of
+// writing, the Kaaba's mark and its degrees at the bearing, and nothing axe-core objects to.
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { qiblaBearing } from '@/engine';
+import { compassPointIndex, qiblaBearing } from '@/engine';
+import { formatsFor } from '@/format';
 import { ar } from '@/i18n/catalogues/ar';
 import { en } from '@/i18n/catalogues/en';
 
-import { launchBrowser, openApp, type Place, screenshot, waitForText, waitUntil } from './support';
+import {
+  accessibilityFailures,
+  launchBrowser,
+  openApp,
+  type Place,
+  screenshot,
+  waitForText,
+  waitUntil,
+  storedLook,
+} from './support';
 
 const AT = new Date('2024-03-19T12:00:00Z');
 const LONDON: Place = { latitude: 51.5074, longitude: -0.1278, zone: 'Europe/London', name: 'London' };
@@ -97,5 +110,101 @@ for (const [language, texts] of [
         await context.close();
       }
     });
+  }
+}
+
+const JAKARTA: Place = { latitude: -6.2088, longitude: 106.8456, zone: 'Asia/Jakarta', name: 'Jakarta' };
+const NEW_YORK: Place = { latitude: 40.7128, longitude: -74.006, zone: 'America/New_York', name: 'New York' };
+const CITIES = [LONDON, JAKARTA, NEW_YORK];
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+const centreOf = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+/** The compass direction, in degrees clockwise from the top of the screen, from one point to another. */
+const directionOnScreen = (from: { x: number; y: number }, to: { x: number; y: number }) =>
+  ((((Math.atan2(to.x - from.x, from.y - to.y) * 180) / Math.PI) % 360) + 360) % 360;
+const angleBetween = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
+
+for (const [languageIndex, [language, texts]] of (
+  [
+    ['en', en],
+    ['ar', ar],
+  ] as const
+).entries()) {
+  for (const [schemeIndex, scheme] of (['light', 'dark'] as const).entries()) {
+    for (const [sizeIndex, size] of SIZES.entries()) {
+      // The cities in turn, so that each is seen in both languages and looks, and at every size.
+      const city = CITIES[(2 * languageIndex + schemeIndex + sizeIndex) % CITIES.length];
+      const tag = `${city.name.toLowerCase().replace(' ', '-')}-${language}-${scheme}-${size.width}x${size.height}`;
+      it(`draws the compass dial from ${city.name} (${language}, ${scheme}, ${size.width} × ${size.height})`, async () => {
+        const { context, page, pageErrors, consoleErrors } = await openApp(browser, {
+          place: city,
+          at: AT,
+          viewport: size,
+          colorScheme: scheme,
+          permissions: ['geolocation'],
+          initScripts: storedLook(language, scheme),
+        });
+        try {
+          const formats = formatsFor(texts);
+          const bearing = qiblaBearing(city.latitude, city.longitude)!;
+          await page.goto('/qibla');
+          await waitForText(
+            page,
+            texts.qibla.bearing(
+              formats.number(Math.round(bearing) % 360, 0),
+              texts.qibla.compassPoints[compassPointIndex(bearing)],
+            ),
+          );
+          await page.evaluate(() => document.fonts.ready);
+
+          // As wide as the screen less its margins, up to 400 px, and short enough to leave the texts and Back in sight.
+          const rose = (await page.getByTestId('qibla-rose').boundingBox())!;
+          const column = Math.min(size.width, 480);
+          assert.ok(Math.abs(rose.width - Math.min(400, column - 32, size.height - 330)) <= 1, `the dial is ${rose.width} wide`);
+          assert.ok(Math.abs(centreOf(rose).x - size.width / 2) <= 1, `the dial is centred (x ${rose.x})`);
+          const centre = centreOf(rose);
+
+          // North up, east to the right, in Arabic as in English: a compass is not mirrored.
+          for (const [index, letter] of texts.looks.cardinals.entries()) {
+            const box = (await page.getByText(letter, { exact: true }).boundingBox())!;
+            assert.ok(
+              box.x >= rose.x &&
+                box.x + box.width <= rose.x + rose.width &&
+                box.y >= rose.y &&
+                box.y + box.height <= rose.y + rose.height,
+              `${letter} lies outside the dial`,
+            );
+            const direction = directionOnScreen(centre, centreOf(box));
+            assert.ok(angleBetween(direction, index * 90) < 3, `${letter} drawn at ${direction.toFixed(1)}°`);
+          }
+
+          // The Kaaba's mark at the bearing, its degrees beside it in the language's digits, the needle on it.
+          const kaaba = centreOf((await page.getByTestId('qibla-kaaba').locator('div').first().boundingBox())!);
+          assert.ok(angleBetween(directionOnScreen(centre, kaaba), bearing) < 1.5, `the Kaaba's mark drawn off the bearing`);
+          const degrees = page.getByTestId('qibla-degrees');
+          assert.equal(await degrees.innerText(), `${formats.number(Math.round(bearing) % 360, 0)}°`);
+          const degreesBox = (await degrees.boundingBox())!;
+          assert.ok(
+            angleBetween(directionOnScreen(centre, centreOf(degreesBox)), bearing) < 30,
+            'the degrees lie beside the mark',
+          );
+          const needle = page.getByRole('img', { name: texts.qibla.needle, exact: true });
+          assert.ok(angleBetween(await drawnRotation(page, 'qibla-needle'), bearing) < 0.01);
+          assert.ok(await needle.isVisible());
+
+          await screenshot(page, `qibla-dial-${tag}`);
+          assert.deepEqual(await accessibilityFailures(page), []);
+          assert.deepEqual(pageErrors, []);
+          assert.deepEqual(consoleErrors, []);
+        } finally {
+          await context.close();
+        }
+      });
+    }
   }
 }

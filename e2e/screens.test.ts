@@ -24,8 +24,9 @@ import {
 } from './support';
 
 const AT = new Date('2024-03-19T07:00:00Z');
+// In a browser the note speaks of the browser: it looks up no place names, as a phone does.
 const INFO =
-  'mivora uses your position only while it is open. So that your reminders can be renewed while it is closed, their place is kept on this device alone, to about 100\u00a0m. Nothing leaves the device except your phone\u2019s own place-name lookup.';
+  'mivora uses your position only while this page is open. Your reminders\u2019 place is kept in this browser alone, to about 100\u00a0m. The browser sends your position nowhere: the place\u2019s name is read from mivora\u2019s own list of cities, the part around you fetched from this site.';
 
 let browser: Browser;
 before(async () => {
@@ -93,10 +94,10 @@ for (const language of ['en', 'ar', 'ru'] as const) {
     try {
       await page.getByRole('button', { name: texts.home.settings, exact: true }).click();
       await page.getByRole('button', { name: texts.settings.aboutLocation, exact: true }).click();
-      await waitForText(page, texts.settings.locationInfo);
+      await waitForText(page, texts.looks.locationInfoWeb);
       await fontsSettled(page);
       const sheet = page.getByTestId('location-info-sheet');
-      const text = page.getByText(texts.settings.locationInfo, { exact: true });
+      const text = page.getByText(texts.looks.locationInfoWeb, { exact: true });
       for (const size of [
         { width: 360, height: 640 },
         { width: 412, height: 915 },

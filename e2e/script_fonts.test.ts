@@ -1,7 +1,8 @@
 // The other scripts in a browser: Urdu, Arabic, Persian, Bengali and Russian text is drawn in the
 // fonts mivora serves, fetched only for the language in force, with the prayer names as heavy as
 // their times. This machine's Chromium has no Bengali system font: without a served font
-// Bengali would be blank boxes.
+// Bengali would be blank boxes. Hausa's hooked letters (ƙ Ƙ ɓ ɗ), which Quicksand lacks, are
+// drawn in mivora's rounded Nunito too, not in the system's font, in each weight they are set in.
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -20,7 +21,7 @@ const cases = [
   { language: 'bn', file: 'bengali', font: 'Noto Sans Bengali' },
   { language: 'ru', file: 'cyrillic', font: 'Nunito' },
 ] as const;
-const SCRIPT_FILES = /^(arabic|bengali|cyrillic|latin_ext)_\d+\.woff2$/;
+const SCRIPT_FILES = /^(arabic|bengali|cyrillic|hausa|latin_ext)_\d+\.woff2$/;
 
 let browser: Browser;
 before(async () => {
@@ -147,3 +148,54 @@ for (const { language, file, font } of cases) {
     }
   });
 }
+
+it("draws Hausa's hooked letters in Nunito, served by mivora, as heavy as the Quicksand letters beside them", async () => {
+  const texts = (await import('@/i18n/catalogues/ha')).ha as Catalogue;
+  const { context, page, pageErrors } = await openApp(browser, {
+    place: MAKKAH,
+    at: AT,
+    viewport: SMALL_PHONE,
+    permissions: ['geolocation'],
+    initScripts: [`localStorage.setItem('language', 'ha')`],
+  });
+  try {
+    const fetched = recordFonts(page);
+    await page.goto('/settings');
+    await waitForText(page, texts.settings.save);
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    // Ƙ and ƙ in rows' titles (600); ɓ and ɗ in the note on location (400).
+    const checkDrawn = async (text: string) => {
+      const used = await waitUntil(
+        `${text} drawn in Nunito`,
+        () => fontsDrawing(page, cdp, text),
+        // "Nunito", "Nunito SemiBold", "Nunito Bold": the family by its weight's name.
+        (fonts) => fonts.some((one) => one.familyName.startsWith('Nunito')),
+      );
+      assert.deepEqual(
+        used.filter((one) => !one.isCustomFont),
+        [],
+        `${text}: ${JSON.stringify(used)}`,
+      );
+      // One weight for the whole text: the hooked letters are no lighter or heavier than the rest.
+      assert.equal(new Set(used.map(weightOf)).size, 1, `${text}: ${JSON.stringify(used)}`);
+    };
+    for (const text of [texts.settings.highLatitudeRule, texts.settings.showNightTimes]) {
+      await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
+      await checkDrawn(text);
+    }
+    await screenshot(page, 'fonts-settings-ha-360x640');
+    await page.getByRole('button', { name: texts.settings.aboutLocation, exact: true }).click();
+    await waitForText(page, texts.looks.locationInfoWeb);
+    await checkDrawn(texts.looks.locationInfoWeb);
+    assert.ok(
+      fetched.some((file) => /^hausa_\d+\.woff2$/.test(file)),
+      fetched.join(', '),
+    );
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await context.close();
+  }
+});

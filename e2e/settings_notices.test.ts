@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { isolated } from '@/format/isolate';
 import { ar } from '@/i18n/catalogues/ar';
 import { en } from '@/i18n/catalogues/en';
 
@@ -65,8 +66,11 @@ describe('Settings says beside Save why nothing was saved', () => {
           assert.equal(await page.evaluate(() => localStorage.getItem('location')), OLYMPUS);
           await screenshot(page, `settings-zone-unknown-${language}-${size.width}x${size.height}`);
         }
-        // The note under the city, where the way out is.
-        await page.getByText(texts.location.zoneUnknown('Olympus', 'Mars/Olympus'), { exact: true }).scrollIntoViewIfNeeded();
+        // The note under the city, where the way out is; its Latin names set apart in a right-to-left line.
+        const apart = (name: string) => isolated(name, texts.direction);
+        await page
+          .getByText(texts.location.zoneUnknown(apart('Olympus'), apart('Mars/Olympus')), { exact: true })
+          .scrollIntoViewIfNeeded();
         await screenshot(page, `settings-zone-unknown-note-${language}`);
       } finally {
         await context.close();

@@ -51,7 +51,7 @@ export interface Place {
   readonly name: string;
 }
 
-export const MAKKAH: Place = { latitude: 21.4225, longitude: 39.8262, zone: 'Asia/Riyadh', name: 'Mecca' };
+export const MAKKAH: Place = { latitude: 21.4225, longitude: 39.8262, zone: 'Asia/Riyadh', name: 'Makkah' };
 export const TROMSO: Place = { latitude: 69.6492, longitude: 18.9553, zone: 'Europe/Oslo', name: 'Tromsø' };
 
 export interface AppOptions {
@@ -100,6 +100,17 @@ export async function openApp(browser: Browser, options: AppOptions): Promise<Ap
   return { context, page, pageErrors, consoleErrors };
 }
 
+/**
+ * The init scripts that open the app in `language` and the look `scheme`, as Settings stores
+ * them: the look chosen, so that the dark one is seen whatever the device prefers.
+ */
+export function storedLook(language: string, scheme: 'light' | 'dark'): string[] {
+  return [
+    `localStorage.setItem('appearance', '${scheme}')`,
+    ...(language === 'en' ? [] : [`localStorage.setItem('language', '${language}')`]),
+  ];
+}
+
 /** Polls `read` until `accept` holds; on time-out fails with what was last seen. */
 export async function waitUntil<T>(
   what: string,
@@ -126,20 +137,30 @@ export async function waitUntil<T>(
   }
 }
 
-/** The visible text of the page, one trimmed line per entry, blank lines dropped. */
+/**
+ * The visible text of the page, one trimmed line per entry, blank lines dropped; the no-break
+ * spaces and word joiners that keep a text whole (Home's dates) read as the plain text.
+ */
 export async function visibleLines(page: Page): Promise<string[]> {
   const text = await page.locator('body').innerText();
   return text
     .split('\n')
-    .map((line) => line.trim())
+    .map((line) =>
+      line
+        .replace(/\u2060/g, '')
+        .replace(/\u00a0/g, ' ')
+        .trim(),
+    )
     .filter((line) => line !== '');
 }
 
 export function waitForText(page: Page, text: string, timeoutMs = WAIT_MS): Promise<string[]> {
+  // Looked for as visibleLines reads the page: its no-break spaces as spaces, no word joiners.
+  const wanted = text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
   return waitUntil(
     `the text "${text}"`,
     () => visibleLines(page),
-    (lines) => lines.includes(text),
+    (lines) => lines.includes(wanted),
     timeoutMs,
   );
 }
@@ -246,10 +267,10 @@ export function shownNotifications(page: Page): Promise<ShownNotification[]> {
   return page.evaluate(() => (window as unknown as { __notifications: ShownNotification[] }).__notifications);
 }
 
-/** The text a dropdown shows, without its arrow icon (a private-use glyph of the icon font). */
+/** The value a dropdown shows: not its title, where it has one, nor its arrow. */
 export async function dropdownValue(page: Page, label: string): Promise<string> {
-  const text = await page.getByRole('combobox', { name: label, exact: true }).innerText();
-  return text.replace(/[\uE000-\uF8FF]/g, '').trim();
+  const text = await page.getByRole('combobox', { name: label, exact: true }).getByTestId('dropdown-value').innerText();
+  return text.trim();
 }
 
 export async function choose(page: Page, label: string, item: string): Promise<void> {

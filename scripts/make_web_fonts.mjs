@@ -6,40 +6,72 @@
 // letters and fetched by the browser only when text of that script is on the page (a
 // `unicode-range` per face): Noto Naskh Arabic for Arabic, Urdu and Persian (Naskh rather than
 // Nastaliq: it reads better at small sizes and has every Urdu letter, ہ ے ڑ among them), Noto
-// Sans Bengali, Nunito for Cyrillic (rounded like Quicksand, with plain Cyrillic letter forms), and Quicksand's
-// own rarer Latin letters that place names use (Vietnamese, Romanian, Azerbaijani). Phones keep
-// the full TTF files and their system's fonts. Run once after changing a font or the languages:
+// Sans Bengali, Nunito for Cyrillic (rounded like Quicksand, with plain Cyrillic letter forms) and
+// for Hausa's hooked letters, which Quicksand lacks (Nunito lacks ƙ and Ƙ too: they are drawn
+// here from its own ɓ's hooked stem over its k, see compose_glyphs.mjs), and Quicksand's own
+// rarer Latin letters that place names use (Vietnamese, Romanian, Azerbaijani). Phones keep the
+// full TTF files and their system's fonts. Run once after changing a font or the languages:
 //   node scripts/make_web_fonts.mjs
-// It fails when a catalogue holds a letter that no served font is cut to.
+// It fails when a catalogue holds a letter that no served font draws.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import prettier from 'prettier';
 import subsetFont from 'subset-font';
+
+import { codePointsOf, composeGlyphs, moved, stemTop } from './compose_glyphs.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 
 const weights = { 400: '400Regular', 600: '600SemiBold', 700: '700Bold' };
 
-// Basic Latin, Latin-1 and Latin Extended-A (Turkish ğ ş ı İ), Hausa's hooked letters
-// (Ɓ ɓ Ɗ ɗ Ƙ ƙ Ƴ ƴ and its apostrophe), general punctuation (dashes, quotes, the ellipsis,
-// narrow spaces, the joiners) and the minus sign: what the first screen needs in every
-// Latin-script language.
+// Basic Latin, Latin-1 and Latin Extended-A (Turkish ğ ş ı İ), Hausa's apostrophe, general
+// punctuation (dashes, quotes, the ellipsis, narrow spaces, the joiners) and the minus sign:
+// what the first screen needs in every Latin-script language.
 const quicksandRanges = [
   [0x20, 0x7e],
   [0xa0, 0x17f],
+  [0x2bc, 0x2bc],
+  [0x2000, 0x206f],
+  [0x2212, 0x2212],
+];
+
+// Hausa's hooked letters: Ɓ ɓ Ɗ ɗ Ƙ ƙ Ƴ ƴ.
+const hausaRanges = [
   [0x181, 0x181],
   [0x18a, 0x18a],
   [0x198, 0x199],
   [0x1b3, 0x1b4],
   [0x253, 0x253],
   [0x257, 0x257],
-  [0x2bc, 0x2bc],
-  [0x2000, 0x206f],
-  [0x2212, 0x2212],
 ];
+
+const xMinOf = (contours) => Math.min(...contours.flat().map((point) => point.x));
+const yMaxOf = (contours) => Math.max(...contours.flat().map((point) => point.y));
+
+/**
+ * A letter with a hooked stem: ɓ's stem from under the x-height up, with its hook, laid over the
+ * stem of `base` (lifted by `lift` font units, so that a capital's rounded stem end stays inside
+ * the hook).
+ */
+const hookedStem = (base, lift) => (outline) => {
+  const b = outline(0x253).contours;
+  const stem = b.reduce((highest, contour) => (yMaxOf([contour]) > yMaxOf([highest]) ? contour : highest));
+  // Below the x-height's stem end, above where ɓ's bowl leaves its stem.
+  const hook = stemTop(stem, Math.round(0.85 * yMaxOf(outline(0x138).contours)));
+  const letter = outline(base);
+  return { contours: [moved(hook, xMinOf(letter.contours) - xMinOf([hook]), lift), ...letter.contours], advance: letter.advance };
+};
+
+/** Nunito with ƙ (its ĸ under ɓ's hooked stem) and Ƙ (its K under the same, lifted over the K's top). */
+const withHookedK = (ttf) =>
+  composeGlyphs(ttf, [
+    { code: 0x199, draw: hookedStem(0x138, 0) },
+    { code: 0x198, draw: hookedStem(0x4b, 70) },
+  ]);
 
 // The faces that follow Quicksand, in the order a browser tries them. Whole blocks rather than
 // the catalogues' letters alone: place names and what a user types in the city search use
@@ -47,6 +79,13 @@ const quicksandRanges = [
 // Persian's half-space, Bengali's conjunct control) are cut into the script's own font too, so
 // that a word is shaped in one font.
 const scriptFaces = [
+  {
+    script: 'hausa',
+    family: 'mivora-hausa',
+    font: (name) => `@expo-google-fonts/nunito/${name}/Nunito_${name}.ttf`,
+    prepare: withHookedK,
+    ranges: hausaRanges,
+  },
   {
     script: 'latin_ext',
     family: 'mivora-latin-ext',
@@ -96,31 +135,50 @@ const unicodeRangeOf = (ranges) =>
   ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
 const covers = (ranges, code) => ranges.some(([from, to]) => code >= from && code <= to);
 
-// Every letter the catalogues and the language list hold must be in a served font.
+// The fonts as they are cut from: each face's, made ready where it needs letters drawn.
+const quicksandFace = {
+  script: 'quicksand',
+  font: (name) => `@expo-google-fonts/quicksand/${name}/Quicksand_${name}.ttf`,
+  ranges: quicksandRanges,
+};
+const sourceOf = (face, name) => {
+  const ttf = readFileSync(require.resolve(face.font(name)));
+  return face.prepare ? face.prepare(ttf) : ttf;
+};
+const sourceFonts = new Map(
+  [quicksandFace, ...scriptFaces].map((face) => [face, Object.values(weights).map((name) => sourceOf(face, name))]),
+);
+
+// Every letter the catalogues and the language list hold must be drawn by a served font: in a
+// face's range and in its font, in every weight (a range alone sends the browser to a font
+// that lacks the letter, and on to the system's).
 const catalogues = path.join(root, 'src', 'i18n', 'catalogues');
 const sources = [
   ...readdirSync(catalogues).map((file) => path.join(catalogues, file)),
   path.join(root, 'src', 'i18n', 'languages.ts'),
 ];
-const allRanges = [quicksandRanges, ...scriptFaces.map((face) => face.ranges)];
+const drawnBy = [...sourceFonts].map(([face, fonts]) => {
+  const codes = fonts.map(codePointsOf);
+  return (code) => covers(face.ranges, code) && codes.every((set) => set.has(code));
+});
 const missing = new Map();
 for (const source of sources) {
   for (const letter of readFileSync(source, 'utf8')) {
     const code = letter.codePointAt(0);
-    if (code >= 0x20 && !allRanges.some((ranges) => covers(ranges, code))) missing.set(letter, path.relative(root, source));
+    if (code >= 0x20 && !drawnBy.some((drawn) => drawn(code))) missing.set(letter, path.relative(root, source));
   }
 }
 if (missing.size > 0) {
   for (const [letter, source] of missing)
-    console.error(`U+${hex(letter.codePointAt(0))} (${letter}) of ${source} is in no served font`);
+    console.error(`U+${hex(letter.codePointAt(0))} (${letter}) of ${source} is drawn by no served font`);
   process.exit(1);
 }
 
 const out = path.join(root, 'assets', 'fonts');
 mkdirSync(out, { recursive: true });
-async function write(ttfName, ranges, fileName) {
-  const ttf = readFileSync(require.resolve(ttfName));
-  const woff2 = await subsetFont(ttf, textOf(ranges), { targetFormat: 'woff2' });
+async function write(face, weightIndex, fileName) {
+  const ttf = sourceFonts.get(face)[weightIndex];
+  const woff2 = await subsetFont(ttf, textOf(face.ranges), { targetFormat: 'woff2' });
   const file = path.join(out, fileName);
   writeFileSync(file, woff2);
   console.log(`${path.relative(root, file)}: ${woff2.length} bytes (from ${ttf.length})`);
@@ -129,15 +187,15 @@ async function write(ttfName, ranges, fileName) {
 const imports = [];
 const quicksandEntries = [];
 const faceEntries = [];
-for (const [weight, name] of Object.entries(weights)) {
-  await write(`@expo-google-fonts/quicksand/${name}/Quicksand_${name}.ttf`, quicksandRanges, `quicksand_${weight}.woff2`);
+for (const [index, weight] of Object.keys(weights).entries()) {
+  await write(quicksandFace, index, `quicksand_${weight}.woff2`);
   imports.push(`import quicksand${weight} from '../../assets/fonts/quicksand_${weight}.woff2';`);
   quicksandEntries.push(`  'Quicksand-${weight}': quicksand${weight},`);
 }
 for (const face of scriptFaces) {
-  for (const [weight, name] of Object.entries(weights)) {
+  for (const [index, weight] of Object.keys(weights).entries()) {
     const fileName = `${face.script}_${weight}.woff2`;
-    await write(face.font(name), face.ranges, fileName);
+    await write(face, index, fileName);
     const variable = `${face.script.replace(/_(.)/g, (_, letter) => letter.toUpperCase())}${weight}`;
     imports.push(`import ${variable} from '../../assets/fonts/${fileName}';`);
     faceEntries.push(
@@ -168,5 +226,6 @@ ${faceEntries.join('\n')}
 ];
 `;
 const tableFile = path.join(root, 'src', 'theme', 'font_files_served.ts');
-writeFileSync(tableFile, table);
+// Formatted as the checks want it: a long range breaks its entry over lines.
+writeFileSync(tableFile, await prettier.format(table, { ...(await prettier.resolveConfig(tableFile)), filepath: tableFile }));
 console.log(`${path.relative(root, tableFile)}: ${scriptFaces.length * 3} faces`);

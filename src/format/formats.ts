@@ -226,11 +226,13 @@ function languageFormats(texts: Catalogue, writer: Writer): Formats {
 
 /**
  * The formats of the language of `texts`, made afresh: by the runtime's `Intl` where it has the
- * language's data, else by the catalogue's own names and patterns.
+ * language's data, else by the catalogue's own names and patterns; times by the catalogue's clock
+ * where it asks for its own.
  */
 export function createFormats(texts: Catalogue): Formats {
   if (texts.locale === 'en') return englishFormats;
-  return languageFormats(texts, runtimeHasLocale(texts.locale) ? intlWriter(texts) : catalogueWriter(texts));
+  const writer = runtimeHasLocale(texts.locale) ? intlWriter(texts) : catalogueWriter(texts);
+  return languageFormats(texts, texts.ownClock ? { ...writer, time: catalogueWriter(texts).time } : writer);
 }
 
 const byLocale = new Map<string, Formats>();

@@ -1,4 +1,6 @@
 import type { NotifiedPrayer, PrayerName } from '@/engine';
+import type { DayOfYear } from '@/format/days_of_year';
+import type { MethodName } from '@/places';
 
 type Twelve<T> = readonly [T, T, T, T, T, T, T, T, T, T, T, T];
 type Seven<T> = readonly [T, T, T, T, T, T, T];
@@ -41,6 +43,11 @@ export interface Catalogue {
     beforeNoon(hour: string, minute: string): string;
     afterNoon(hour: string, minute: string): string;
   };
+  /**
+   * Whether times are written by `clock` even where the runtime has the language's data: the
+   * runtimes write the halves of the day as Latin "AM" and "PM" amid Urdu's and Bengali's digits.
+   */
+  readonly ownClock: boolean;
   /** The language in its own name, as the language list shows it. */
   readonly languageName: string;
 
@@ -93,16 +100,23 @@ export interface Catalogue {
     readonly noPlaceName: string;
     /**
      * The method the mosques of the place's country follow, offered once to someone who never
-     * chose one: the country's name in this language and the method's short name ("JAKIM").
+     * chose one: the country's name in this language and the method's `authority` (`methods`).
      */
-    methodSuggestion(country: string, method: string): string;
-    /** The button that puts the suggested method in force. */
+    methodSuggestion(country: string, authority: string): string;
+    /** The button that puts the suggested method in force, by its `name` (`methods`). */
     useMethod(method: string): string;
-    /** The button that keeps the method in force, by its short name ("ISNA"). */
+    /** The button that keeps the method in force, by its `name`. */
     keepMethod(method: string): string;
     /** Either answer holds for this run, but the device did not keep it, so it will be asked again. */
     readonly answerNotSaved: string;
   };
+
+  /**
+   * The calculation methods by their stored names, which stay the same in every language: the
+   * name Settings lists and the offer's buttons say, and the authority whose times the mosques
+   * follow, in the form the offer's sentence takes it (`home.methodSuggestion`).
+   */
+  readonly methods: Readonly<Record<MethodName, { readonly name: string; readonly authority: string }>>;
 
   /** Why today's prayer times could not be computed, said on every screen that shows them. */
   readonly problems: {
@@ -145,9 +159,12 @@ export interface Catalogue {
     /** The days the Hijri date is moved by, where the month is sighted a day or two apart from the calendar. */
     readonly hijriCorrection: string;
     readonly hijriCorrectionNone: string;
-    /** A signed number of days, sign and digits already written: "+1 day", "−2 days". */
-    hijriCorrectionOneDay(signed: string): string;
-    hijriCorrectionTwoDays(signed: string): string;
+    /**
+     * A signed number of days, sign and digits already written: "+1 day", "−2 days"; `later`
+     * when the date is moved on, for a language that says the sign in words.
+     */
+    hijriCorrectionOneDay(signed: string, later: boolean): string;
+    hijriCorrectionTwoDays(signed: string, later: boolean): string;
     /** The switch for the rows of the middle and the last third of the night on Home. */
     readonly showNightTimes: string;
     readonly calculationsSection: string;
@@ -251,6 +268,9 @@ export interface Catalogue {
     readonly widgetHint: string;
   };
 
+  /** The marked days of the Hijri year, by their names in the language, as the timetable shows them. */
+  readonly daysOfYear: Readonly<Record<DayOfYear, string>>;
+
   readonly timetable: {
     readonly title: string;
     readonly computing: string;
@@ -266,6 +286,10 @@ export interface Catalogue {
     /** The scrolled list of the month's days, as a screen reader names it. */
     readonly days: string;
     readonly noSunOnDay: string;
+    /** Said once above a month whose days in `days` ("17 May – 31 May") cannot be computed; those rows are left out. */
+    noSunOnDays(days: string): string;
+    /** Said instead of the rows when no day of the month can be computed. */
+    readonly noSunInMonth: string;
   };
 
   readonly qibla: {
@@ -288,6 +312,18 @@ export interface Catalogue {
     readonly compassPoints: Sixteen<string>;
   };
 
+  /** The Qibla's dial and the grouping of Settings. */
+  readonly looks: {
+    /** North, east, south and west as the dial marks them: a letter each, or a short word. */
+    readonly cardinals: readonly [string, string, string, string];
+    /** Settings' card of the method, the Asr school, the high-latitude rule and the adjustments. */
+    readonly prayerTimesSection: string;
+    /** Settings' card of the language and the appearance. */
+    readonly languageAndLookSection: string;
+    /** The note on location in a browser, which looks up no place names: the nearest city comes from mivora's own list. */
+    readonly locationInfoWeb: string;
+  };
+
   /** A screen whose code could not be fetched (a lost connection in a browser). */
   readonly later: {
     readonly notLoaded: string;
@@ -301,5 +337,11 @@ export interface Catalogue {
     /** The stored language's texts did not come at start-up: it is named by its own name, and these texts are the ones shown instead. */
     languageNotLoaded(language: string): string;
     readonly tryAgain: string;
+  };
+
+  /** Home's rows, as a screen reader says them. */
+  readonly homeRows: {
+    /** Said with the row whose minute it is, as "next" is with the row of the next time. */
+    readonly now: string;
   };
 }

@@ -1,3 +1,5 @@
+import { isolated } from '@/format/isolate';
+
 import type { Catalogue } from './catalogue';
 
 /**
@@ -32,9 +34,9 @@ export function prayerDayProblemText(texts: Catalogue, problem: PrayerDayProblem
     case 'not_computable':
       return problems.notComputable;
     case 'unknown_method':
-      return problems.unknownMethod(detail);
+      return problems.unknownMethod(isolated(detail, texts.direction));
     case 'unknown_zone':
-      return problems.unknownZone(detail);
+      return problems.unknownZone(isolated(detail, texts.direction));
   }
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type PrayerName, prayerNames } from '@/engine';
 import { maxAdjustmentMinutes } from '@/services/choice_options';
@@ -82,7 +82,14 @@ function StepButton({ label, text, onPress, disabled }: { label: string; text: s
 }
 
 const useStyles = themedStyles((c) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: minTarget },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: minTarget,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: c.divider,
+  },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   target: { width: minTarget, height: minTarget, alignItems: 'center', justifyContent: 'center' },
   step: {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Formats } from '@/format';
 import type { Catalogue } from '@/i18n';
 import { hijriCorrections } from '@/services/choice_options';
-import { AppText } from '@/ui/app_text';
 import { Dropdown } from '@/ui/dropdown';
 import { useFormats, useTexts } from '@/ui/services_context';
+import { themedStyles } from '@/ui/theme_context';
 import { Toggle } from '@/ui/toggle';
 
 // The dropdown lists texts: each correction by its stored form ("-1", "2").
@@ -16,7 +16,8 @@ export function correctionLabel(days: number, texts: Catalogue, formats: Formats
   const { settings } = texts;
   if (days === 0) return settings.hijriCorrectionNone;
   const signed = `${days > 0 ? '+' : '\u2212'}${formats.number(Math.abs(days), 0)}`;
-  return Math.abs(days) === 1 ? settings.hijriCorrectionOneDay(signed) : settings.hijriCorrectionTwoDays(signed);
+  const later = days > 0;
+  return Math.abs(days) === 1 ? settings.hijriCorrectionOneDay(signed, later) : settings.hijriCorrectionTwoDays(signed, later);
 }
 
 /**
@@ -36,14 +37,13 @@ export function CalendarSettings({
   const texts = useTexts();
   const formats = useFormats();
   const { settings } = texts;
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.row}>
-        <AppText weight={600} size={14} style={styles.label}>
-          {settings.hijriCorrection}
-        </AppText>
         <Dropdown
           label={settings.hijriCorrection}
+          title={settings.hijriCorrection}
           items={correctionItems}
           value={String(hijriCorrection)}
           onChange={(days) => onChange({ hijriCorrection: Number(days) })}
@@ -51,17 +51,18 @@ export function CalendarSettings({
         />
       </View>
       <View style={styles.row}>
-        <AppText weight={600} size={14} style={styles.label}>
-          {settings.showNightTimes}
-        </AppText>
-        <Toggle label={settings.showNightTimes} value={showNightTimes} onChange={(on) => onChange({ showNightTimes: on })} />
+        <Toggle
+          label={settings.showNightTimes}
+          title={settings.showNightTimes}
+          value={showNightTimes}
+          onChange={(on) => onChange({ showNightTimes: on })}
+        />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 40 },
-  // A long label (the switch's) wraps rather than pushing the control off the row.
-  label: { flexShrink: 1 },
-});
+// Each row the target of its control, set off from the one above by a hairline.
+const useStyles = themedStyles((c) => ({
+  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
+}));

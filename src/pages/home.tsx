@@ -1,16 +1,17 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { AppState, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type NextPrayer, nextPrayer, prayerNames } from '@/engine';
-import { clockDifference, clockDifferenceText, countdownText, prayerNameOn, weekdayOf } from '@/format';
+import { clockDifference, clockDifferenceText, countdownText, dayOfYear, prayerNameOn, weekdayOf } from '@/format';
 import type { Catalogue } from '@/i18n';
 import { afterNextPaint } from '@/platform/frames';
 import { fastOf } from '@/services/next_prayer';
 import { type DayMap, localDateKeyAt } from '@/services/today';
 import { AppText } from '@/ui/app_text';
 import { useScreenSize } from '@/ui/column';
+import { isolated } from '@/format/isolate';
 import { Icon } from '@/ui/icon';
 import { useMinuteClock } from '@/ui/minute_clock';
 import { useDay } from '@/ui/day';
@@ -22,6 +23,8 @@ import { preloadLaterScreens } from './later_screens';
 import { MethodSuggestionLine } from './method_suggestion';
 
 const headerImage = require('../../assets/1789.jpg');
+// The same skyline by night, for the dark look: a dimmed day picture turns grey-brown.
+const nightHeaderImage = require('../../assets/1789_night.jpg');
 
 /**
  * Home: today's date in the chosen calendar, the place and the six times, from the today
@@ -72,7 +75,8 @@ function useRefreshOnResume(refresh: () => void) {
  * "Jakarta · 4 h ahead". Worked out at `now`, since either clock may change for summer time.
  */
 function placeLine(day: DayMap, now: Date, texts: Catalogue, formats: ReturnType<typeof useFormats>): string {
-  const place = day.location ?? texts.home.noPlaceName;
+  // A name in another script keeps its own order inside the line, which keeps the language's.
+  const place = isolated(day.location ?? texts.home.noPlaceName, texts.direction);
   const difference = day.zone ? clockDifferenceText(clockDifference(now, day.zone), texts, formats) : undefined;
   return difference ? `${place} \u00b7 ${difference}` : place;
 }
@@ -135,12 +139,24 @@ function useRefreshOnNewDay(day: DayMap | undefined, refresh: () => void) {
   }, [day, clock, zoneName, refresh]);
 }
 
+/** A date kept whole on its line: no break inside it, not even after a hyphen ("Dhu al-Qi'dah"). */
+function unbroken(text: string): string {
+  return text.replace(/-/g, '-\u2060').replace(/ /g, '\u00a0');
+}
+
+/** The next prayer's line, the largest type of the screen: larger where the header has the room. */
+function heroSizeFor(bandHeight: number): number {
+  return Math.round(Math.min(52, Math.max(34, bandHeight * 0.14)));
+}
+
 /**
- * The day as Home shows it: the date line in the calendar in force, the place and the six
- * times, with the method of the place's country offered above them where that applies.
+ * The day as Home shows it: a header led by the next prayer, its time and the time left to it,
+ * the two dates on one line beneath and the place above; then the six times, the next in a
+ * tinted pill and those gone by dimmed, with the method of the place's country offered in the
+ * header where that applies.
  */
 export function DayView({ day }: { day: DayMap }) {
-  const { colors } = useTheme();
+  const { colors, scheme } = useTheme();
   const styles = useStyles();
   const { choices, clock } = useServices();
   const texts = useTexts();
@@ -148,7 +164,7 @@ export function DayView({ day }: { day: DayMap }) {
   const router = useRouter();
   const { height, width } = useScreenSize();
   const insets = useSafeAreaInsets();
-  const { calendar: calendarType, showNightTimes } = choices.current();
+  const { calendar: calendarType, showNightTimes, hijriCorrection } = choices.current();
   // Read again at every minute: the next time and the countdown move without the day changing.
   const now = useMinuteClock(clock);
   const next = nextPrayer(day, day.nextFajr, now);
@@ -159,11 +175,14 @@ export function DayView({ day }: { day: DayMap }) {
           ['lastThird', day.night.lastThird],
         ] as const)
       : [];
+  const [year, month, dayOfMonth] = day.localDate.split('-').map(Number);
+  const marked = dayOfYear(year ?? NaN, month ?? NaN, dayOfMonth ?? NaN, hijriCorrection);
 
   // The insets' sum is divided by 100 before it is taken off the height, so
   // the two layers nearly fill the screen and overlap by a twentieth.
   const usable = height - (insets.top + insets.bottom) / 100;
   const bandHeight = usable * 0.4;
+  const heroSize = heroSizeFor(bandHeight);
   // How far down the band's texts reach, and the height Home has below the top inset: the card
   // gives way to a suggestion that reaches below its top, short of squeezing the six rows.
   const [textsEnd, setTextsEnd] = useState(0);
@@ -187,21 +206,20 @@ export function DayView({ day }: { day: DayMap }) {
         <View style={[styles.band, { height: bandHeight, width }]} testID="header-band">
           {/*
             Scaled to cover the band with its proportions kept, from its left edge in every
-            direction: its right part (a pale sun) would otherwise show over the card in a
-            right-to-left layout, which anchors a box to the right.
+            direction: its right part (a pale sun, or the moon) would otherwise show over the
+            card in a right-to-left layout, which anchors a box to the right.
           */}
           <View style={styles.pictureFrame}>
-            <Image source={headerImage} resizeMode="stretch" style={[styles.picture, pictureSize(width, bandHeight)]} />
+            <Image
+              source={scheme === 'dark' ? nightHeaderImage : headerImage}
+              resizeMode="stretch"
+              style={[styles.picture, pictureSize(width, bandHeight)]}
+            />
           </View>
-          <View style={styles.veil} />
           <View style={styles.firstLine}>
-            <View style={styles.dateLine}>
-              <AppText size={28}>{calendarType === 'Hijri' ? day.hijri_date : day.date}</AppText>
-              {/* The other calendar beneath, smaller, with the weekday. */}
-              <AppText size={16} testID="other-date">
-                {calendarType === 'Hijri' ? day.dateWithWeekday : day.hijriDateWithWeekday}
-              </AppText>
-            </View>
+            <AppText size={16} weight={600} style={styles.place}>
+              {placeLine(day, now, texts, formats)}
+            </AppText>
             <View role="navigation" style={styles.icons}>
               <Pressable
                 accessibilityRole="button"
@@ -229,12 +247,34 @@ export function DayView({ day }: { day: DayMap }) {
               </Pressable>
             </View>
           </View>
-          <AppText size={22}>{placeLine(day, now, texts, formats)}</AppText>
           {next && (
-            <AppText size={18} weight={600} testID="countdown">
-              {countdownLine(next, day, texts, formats)}
-            </AppText>
+            <View style={styles.hero}>
+              {/* One text, so that the name and the time wrap as a line does, between them. */}
+              <AppText size={heroSize} weight={700} color={colors.headerStrong} testID="next-prayer">
+                {`${prayerNameOn(next.prayer, day.weekday, texts)} ${unbroken(timeOnDay(next.at, day, formats, texts))}`}
+              </AppText>
+              <AppText size={Math.round(heroSize * 0.5)} weight={600} testID="countdown">
+                {countdownLine(next, day, texts, formats)}
+              </AppText>
+            </View>
           )}
+          {/* Both dates on one line, each kept whole: the line breaks only between them. */}
+          <View style={styles.dates}>
+            <AppText size={15} weight={600} testID="date">
+              {unbroken(calendarType === 'Hijri' ? day.hijri_date : day.date)}
+            </AppText>
+            <View style={styles.dateDot} />
+            <AppText size={15} testID="other-date">
+              {unbroken(calendarType === 'Hijri' ? day.dateWithWeekday : day.hijriDateWithWeekday)}
+            </AppText>
+            {marked && (
+              <View style={styles.badge} testID="day-of-year">
+                <AppText size={13} weight={700} color={colors.onAccent}>
+                  {unbroken(texts.daysOfYear[marked])}
+                </AppText>
+              </View>
+            )}
+          </View>
           <View
             onLayout={(event) => {
               const { y, height: shown } = event.nativeEvent.layout;
@@ -245,32 +285,48 @@ export function DayView({ day }: { day: DayMap }) {
           </View>
         </View>
         <View style={[styles.card, { height: cardHeight, width }]} testID="times-card">
-          {prayerNames.map((key, index) => (
-            <Fragment key={key}>
-              {index > 0 && (
-                <View style={styles.divider}>
-                  <View style={styles.dividerLine} />
-                </View>
-              )}
-              <TimeRow
-                name={prayerNameOn(key, day.weekday, texts)}
-                time={timeOnDay(shownTime(key, day, next), day, formats, texts)}
-                next={next !== undefined && next.prayer === key}
-              />
-            </Fragment>
-          ))}
+          {prayerNames.map((key, index) => {
+            const at = shownTime(key, day, next);
+            return (
+              <Fragment key={key}>
+                {index > 0 && (
+                  <View style={styles.divider}>
+                    <View style={styles.dividerLine} />
+                  </View>
+                )}
+                <TimeRow
+                  name={prayerNameOn(key, day.weekday, texts)}
+                  time={timeOnDay(at, day, formats, texts)}
+                  mark={markOf(key, at, next, now)}
+                />
+              </Fragment>
+            );
+          })}
           {nightRows.map(([key, at]) => (
             <Fragment key={key}>
               <View style={styles.divider}>
                 <View style={styles.dividerLine} />
               </View>
-              <TimeRow name={texts.home[key]} time={formats.time(at, day.zone)} next={false} small />
+              <TimeRow
+                name={texts.home[key]}
+                time={formats.time(at, day.zone)}
+                mark={at.getTime() <= now.getTime() ? 'past' : undefined}
+                small
+              />
             </Fragment>
           ))}
         </View>
       </ScrollView>
     </View>
   );
+}
+
+/** How a row stands to the clock: the next time, the time whose minute it is, or one gone by. */
+type RowMark = 'next' | 'now' | 'past' | undefined;
+
+function markOf(key: (typeof prayerNames)[number], at: Date, next: NextPrayer | undefined, now: Date): RowMark {
+  if (next !== undefined && next.prayer === key) return next.now ? 'now' : 'next';
+  return at.getTime() <= now.getTime() ? 'past' : undefined;
 }
 
 /** A row's time: after Isha the Fajr row is tomorrow's, the one the countdown names. */
@@ -292,50 +348,69 @@ function timeOnDay(at: Date, day: DayMap, formats: ReturnType<typeof useFormats>
 }
 
 /**
- * One time of the card. The next is in the accent's teal and bold, and says so to a screen
- * reader; the rows of the night are smaller, being no prayer's.
+ * One time of the card. The next is bold in a tinted pill with a clock beside its name, and
+ * says so to a screen reader (or that its minute is now); those gone by are dimmed; the rows of
+ * the night are smaller, being no prayer's.
  */
-function TimeRow({ name, time, next, small = false }: { name: string; time: string; next: boolean; small?: boolean }) {
+function TimeRow({ name, time, mark, small = false }: { name: string; time: string; mark: RowMark; small?: boolean }) {
   const { colors } = useTheme();
   const styles = useStyles();
   const texts = useTexts();
-  const size = small ? 22 : 28;
+  const size = small ? 20 : 24;
+  const next = mark === 'next' || mark === 'now';
   const weight = next ? 700 : 400;
-  const color = next ? colors.accent : undefined;
+  const color = next ? colors.nextRowText : mark === 'past' ? colors.textMuted : undefined;
+  const said = mark === 'now' ? texts.homeRows.now : mark === 'next' ? texts.home.next : undefined;
   return (
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={next ? `${name} ${time}, ${texts.home.next}` : `${name} ${time}`}
+      accessibilityLabel={said ? `${name} ${time}, ${said}` : `${name} ${time}`}
       accessibilityState={{ selected: next }}
       // The web build reads only the aria form of the state.
       aria-current={next ? 'time' : undefined}
       testID={next ? 'next-row' : undefined}
     >
-      <AppText size={size} weight={weight} color={color}>
-        {name}
-      </AppText>
-      <AppText size={size} weight={weight} color={color}>
-        {time}
-      </AppText>
+      <View style={[styles.rowLine, next && styles.nextPill]} testID={next ? 'next-pill' : undefined}>
+        <View style={styles.rowName}>
+          {next && (
+            // A clock face beside the next time, so that it is told by more than its colour.
+            <View testID="next-icon" aria-hidden>
+              <Icon name="schedule" size={20} color={colors.nextRowText} />
+            </View>
+          )}
+          <AppText size={size} weight={weight} color={color} style={styles.rowNameText}>
+            {name}
+          </AppText>
+        </View>
+        <AppText size={size} weight={weight} color={color}>
+          {time}
+        </AppText>
+      </View>
     </View>
   );
 }
+
+// A phone swaps left and right in a right-to-left layout, so there the picture's frame keeps a
+// left-to-right one. A browser takes `left` as it is, and its development build rejects `direction`.
+const leftToRight = Platform.OS === 'web' ? {} : { direction: 'ltr' as const };
 
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.homeBackdrop },
   box: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  band: { position: 'absolute', top: 0, left: 0, padding: 8 },
-  pictureFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', direction: 'ltr' },
+  band: { position: 'absolute', top: 0, left: 0, paddingHorizontal: 18, paddingTop: 8 },
+  pictureFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', ...leftToRight },
   picture: { position: 'absolute', top: 0, left: 0 },
-  // The picture dimmed in the dark look, so that its light texts read on it.
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.headerVeil },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  dateLine: { flexShrink: 1 },
+  place: { flexShrink: 1, paddingTop: 2 },
   // Each icon in a thumb-wide target, the row moved out by the targets' margin so the icons stay where they were drawn.
   icons: { flexDirection: 'row', marginTop: -12, marginEnd: -12 },
   iconButton: { width: minTarget, height: minTarget, alignItems: 'center', justifyContent: 'center' },
+  hero: { marginTop: 4 },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2, marginTop: 6 },
+  dateDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: c.text },
+  badge: { backgroundColor: c.accentFill, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   card: {
     position: 'absolute',
     bottom: 0,
@@ -343,11 +418,23 @@ const useStyles = themedStyles((c) => ({
     backgroundColor: c.surface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingHorizontal: 18,
+    paddingHorizontal: 8,
     paddingVertical: 8,
   },
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // 18 high with a hairline across its middle, inset 50 at each end.
-  divider: { height: 18, marginHorizontal: 50, justifyContent: 'center' },
+  row: { flex: 1, justifyContent: 'center' },
+  rowLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 18,
+  },
+  nextPill: { backgroundColor: c.nextRowFill, paddingVertical: 6 },
+  // A gap rather than the icon's margin, which the web's drawing of an icon does not mirror.
+  rowName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
+  rowNameText: { flexShrink: 1 },
+  // 12 high with a hairline across its middle, inset 50 at each end.
+  divider: { height: 12, marginHorizontal: 50, justifyContent: 'center' },
   dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: c.homeDivider },
 }));

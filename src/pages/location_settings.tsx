@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { quoteStored } from '@/format';
-import { type City, cityNameIn, countryCodeOfName, type PlaceTable, searchCities } from '@/places';
+import { isolated } from '@/format/isolate';
+import { type City, cityNameIn, countryCodeOfName, type PlaceTable, searchCities, shownNames } from '@/places';
 import { chosenCityName, type PlaceChoice, unusableChoice } from '@/services/choices';
 import { fontFamilyFor } from '@/theme/typography';
 import { AppText } from '@/ui/app_text';
@@ -37,6 +38,10 @@ export function LocationSettings({
   // Cities are shown by their name in the language in force where the table has one.
   const language = locale.split('-')[0];
   const formats = useFormats();
+  // A city named in other letters than the language's ("Bergen" in Arabic) is set apart, so that
+  // the line still starts with the city and reads the language's way.
+  const cityLine = (city: string, country: string) =>
+    texts.cityLine(isolated(city, catalogue.direction), isolated(country, catalogue.direction));
   // The country in the language in force; a chosen city keeps the table's English name.
   const countryOf = (name: string) => {
     const code = countryCodeOfName(name);
@@ -71,7 +76,7 @@ export function LocationSettings({
 
   const choose = (city: City) => {
     // The shown names are kept with the choice, so that the place line needs no table to read.
-    const names = Object.fromEntries(Object.entries(city.localNames).map(([code, forms]) => [code, forms[0]]));
+    const names = shownNames(city);
     onChange({
       kind: 'city',
       city: {
@@ -91,14 +96,17 @@ export function LocationSettings({
       <Option label={texts.usePosition} selected={place.kind === 'position'} onPress={() => onChange({ kind: 'position' })} />
       {place.kind === 'city' && (
         <Option
-          label={texts.cityLine(chosenCityName(place.city, language), countryOf(place.city.country))}
+          label={cityLine(chosenCityName(place.city, language), countryOf(place.city.country))}
           selected
           onPress={() => {}}
         />
       )}
       {unusable && (
         <AppText size={14} style={styles.note} accessibilityRole="alert">
-          {texts.zoneUnknown(quoteStored(unusable.city.name, catalogue), quoteStored(unusable.city.zone, catalogue))}
+          {texts.zoneUnknown(
+            isolated(quoteStored(unusable.city.name, catalogue), catalogue.direction),
+            isolated(quoteStored(unusable.city.zone, catalogue), catalogue.direction),
+          )}
         </AppText>
       )}
       <TextInput
@@ -135,11 +143,11 @@ export function LocationSettings({
         <Pressable
           key={`${city.name}|${city.country}|${city.latitude}|${city.longitude}`}
           accessibilityRole="button"
-          accessibilityLabel={texts.cityLine(cityNameIn(city, language), formats.country(city.country))}
+          accessibilityLabel={cityLine(cityNameIn(city, language), formats.country(city.country))}
           onPress={() => choose(city)}
           style={styles.result}
         >
-          <AppText size={14}>{texts.cityLine(cityNameIn(city, language), formats.country(city.country))}</AppText>
+          <AppText size={14}>{cityLine(cityNameIn(city, language), formats.country(city.country))}</AppText>
         </Pressable>
       ))}
     </View>

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { isolated } from '@/format/isolate';
+import { methodAuthority, methodLabel } from '@/format/method_label';
 import { answerNotSaved, type FailureText } from '@/i18n/failures';
 import { methodSuggestion } from '@/places';
 import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
@@ -13,11 +15,6 @@ import { themedStyles } from '@/ui/theme_context';
 /** A word joiner after each hyphen, so that a line never breaks there: "Guinea-Bissau". */
 function joinedAtHyphens(name: string): string {
   return name.replace(/-/g, '-\u2060');
-}
-
-/** A method's name kept on one line, which reads as one name: "Umm al-Qura". */
-function oneLine(name: string): string {
-  return joinedAtHyphens(name).replace(/ /g, '\u00a0');
 }
 
 /**
@@ -78,8 +75,12 @@ export function MethodSuggestionLine({ day }: { day: DayMap }) {
     );
   }
   if (suggestion === undefined || answered === suggestion.country) return null;
-  const country = formats.country(suggestion.country);
-  const sentence = texts.home.methodSuggestion(country, suggestion.shortName);
+  const country = isolated(formats.country(suggestion.country), texts.direction);
+  // Each method by the language's own names: the authority in the sentence, the name on the buttons.
+  const authority = isolated(methodAuthority(texts, suggestion.methodName) ?? suggestion.shortName, texts.direction);
+  const suggested = isolated(methodLabel(texts, suggestion.methodName), texts.direction);
+  const current = isolated(methodLabel(texts, choices.methodName), texts.direction);
+  const sentence = texts.home.methodSuggestion(country, authority);
   return (
     <View
       style={styles.box}
@@ -89,21 +90,16 @@ export function MethodSuggestionLine({ day }: { day: DayMap }) {
       testID="method-suggestion"
     >
       <AppText weight={600} size={16}>
-        {texts.home.methodSuggestion(joinedAtHyphens(country), oneLine(suggestion.shortName))}
+        {texts.home.methodSuggestion(joinedAtHyphens(country), joinedAtHyphens(authority))}
       </AppText>
       <View style={styles.buttons}>
         <Button
-          label={texts.home.useMethod(suggestion.shortName)}
+          label={texts.home.useMethod(suggested)}
           variant="filled"
           onPress={() => answer(suggestion.methodName)}
           style={styles.button}
         />
-        <Button
-          label={texts.home.keepMethod(suggestion.currentShortName)}
-          variant="outlined"
-          onPress={() => answer()}
-          style={styles.button}
-        />
+        <Button label={texts.home.keepMethod(current)} variant="outlined" onPress={() => answer()} style={styles.button} />
       </View>
     </View>
   );

@@ -11,13 +11,13 @@ import type { DayFailure } from '@/services/today';
 import { AppText } from '@/ui/app_text';
 import { useBackToHome } from '@/ui/back_home';
 import { TitleBar } from '@/ui/title_bar';
+import { useScreenSize } from '@/ui/column';
 import { Button } from '@/ui/button';
 import { type TodaysDay, useDay } from '@/ui/day';
 import { FailureNotice } from '@/ui/failure_notice';
 import { useFormats, useServices, useTexts } from '@/ui/services_context';
+import { colors as swatches } from '@/theme/colors';
 import { themedStyles, useTheme } from '@/ui/theme_context';
-
-const dialSize = 240;
 
 /** Closer than this the Kaaba is in sight, and a bearing, wobbling with every metre, helps nobody. */
 export const atTheKaabaKm = 0.05;
@@ -94,6 +94,8 @@ export function Qibla() {
       <TitleBar title={texts.qibla.title} />
       <ScrollView
         role="main"
+        // Where the texts wrap long, the screen scrolls: a keyboard reaches the scroll as well.
+        focusable
         style={styles.content}
         contentContainerStyle={[styles.contentInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
       >
@@ -123,6 +125,12 @@ function Direction({ place }: { place: DayPlace }) {
   const here = km < atTheKaabaKm;
   // None at the Kaaba, nor at the point opposite it, where every direction leads there.
   const bearing = here ? undefined : qiblaBearing(place.latitude, place.longitude);
+  const insets = useSafeAreaInsets();
+  const screenSize = useScreenSize();
+  const dialSize = dialSizeFor({
+    width: screenSize.width - insets.left - insets.right,
+    height: screenSize.height - insets.top - insets.bottom,
+  });
 
   return (
     <View style={styles.direction}>
@@ -143,7 +151,7 @@ function Direction({ place }: { place: DayPlace }) {
           </AppText>
         </>
       )}
-      <Dial bearing={bearing} heading={heading?.trueHeading} />
+      <Dial bearing={bearing} heading={heading?.trueHeading} size={dialSize} />
       {heading === undefined && bearing !== undefined && (
         <AppText size={14} color={colors.textMuted} style={styles.centred}>
           {texts.qibla.noCompass}
@@ -158,44 +166,113 @@ function Direction({ place }: { place: DayPlace }) {
   );
 }
 
+/** The degree marks of the rose: one every 10°, a longer one every 30°; north, east, south and west have their letters instead. */
+const tickAngles = Array.from({ length: 36 }, (_, index) => index * 10).filter((angle) => angle % 90 !== 0);
+/** How far from the Kaaba's mark, round the dial, its degrees are written: clear of the needle. */
+const labelAside = 16;
+
 /**
  * A compass rose and a needle. The rose turns against the phone so its N stays on north; the
  * needle turns by the bearing less the heading, so it points at the Kaaba however the phone is
- * held. Without a heading the phone is taken to point north.
+ * held. Without a heading the phone is taken to point north. The rose is drawn for the eye only:
+ * the bearing is said in words above it, and the needle is an image named for screen readers.
  */
-function Dial({ bearing, heading = 0 }: { bearing: number | undefined; heading?: number }) {
+function Dial({ bearing, heading = 0, size }: { bearing: number | undefined; heading?: number; size: number }) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const { qibla: texts } = useTexts();
+  const texts = useTexts();
+  const formats = useFormats();
   const rose = -heading;
   const needle = bearing === undefined ? undefined : bearing - heading;
+  const radius = size / 2;
+  // Words on the rose stay upright on the screen however it turns.
+  const upright = (angle: number) => ({ transform: [{ rotate: `${-angle - rose}deg` }] });
+  const turned = (angle: number) => [styles.fill, styles.spoke, { transform: [{ rotate: `${angle}deg` }] }];
   return (
-    <View style={styles.dialBox}>
-      <View testID="qibla-rose" style={[styles.dial, { transform: [{ rotate: `${rose}deg` }] }]}>
-        <AppText weight={900} size={18} color={colors.accent} style={styles.northMark}>
-          {texts.north}
-        </AppText>
-        <View style={styles.northTick} />
+    <View style={[styles.dialBox, { width: size, height: size }]}>
+      <View
+        testID="qibla-rose"
+        aria-hidden
+        style={[styles.fill, styles.dial, { borderRadius: radius, transform: [{ rotate: `${rose}deg` }] }]}
+      >
+        {tickAngles.map((angle) => (
+          <View key={angle} style={turned(angle)}>
+            <View style={angle % 30 === 0 ? styles.longTick : styles.tick} />
+          </View>
+        ))}
+        {texts.looks.cardinals.map((letter, index) => (
+          <View key={letter} style={turned(index * 90)}>
+            <AppText
+              weight={900}
+              size={size >= 320 ? 20 : 17}
+              color={index === 0 ? colors.accent : colors.text}
+              style={[styles.cardinal, upright(index * 90)]}
+            >
+              {letter}
+            </AppText>
+          </View>
+        ))}
+        {bearing !== undefined && (
+          <>
+            <View style={turned(bearing)} testID="qibla-kaaba">
+              <View style={styles.kaaba}>
+                <View style={styles.kaabaBand} />
+              </View>
+            </View>
+            <View style={turned(bearing + labelAside)}>
+              <AppText
+                testID="qibla-degrees"
+                weight={700}
+                size={16}
+                color={colors.accent}
+                style={[styles.degrees, { marginTop: radius * 0.3 }, upright(bearing + labelAside)]}
+              >
+                {`${formats.number(Math.round(bearing) % 360, 0)}°`}
+              </AppText>
+            </View>
+          </>
+        )}
       </View>
       {needle !== undefined && (
         <View
           testID="qibla-needle"
-          accessibilityLabel={texts.needle}
+          role="img"
+          accessible
+          accessibilityLabel={texts.qibla.needle}
           pointerEvents="none"
-          style={[styles.needleTurn, { transform: [{ rotate: `${needle}deg` }] }]}
+          style={[styles.fill, styles.spoke, { transform: [{ rotate: `${needle}deg` }] }]}
         >
-          <View style={styles.needle} />
-          <View style={styles.needleTip} />
+          <View style={[styles.needleTip, { marginTop: needleTop }]} />
+          <View style={[styles.needle, { height: radius - needleTop - tipLength }]} />
         </View>
       )}
-      <View style={styles.hub} pointerEvents="none" />
+      <View style={[styles.fill, styles.centre]} pointerEvents="none">
+        <View style={styles.hub} />
+      </View>
     </View>
   );
 }
 
-const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+/**
+ * The dial's width: the screen's, less its margins, up to a size that reads at arm's length, and
+ * short enough that the title, the place, the bearing and Back stay in sight around it.
+ */
+export function dialSizeFor(screen: { width: number; height: number }): number {
+  return Math.max(minDial, Math.min(maxDial, screen.width - 2 * sideMargin, screen.height - besideDial));
+}
+
+const minDial = 240;
+const maxDial = 400;
+const sideMargin = 16;
+/** The height the rest of the screen takes: the title bar, the texts above and below the dial, and Back. */
+const besideDial = 330;
 const needleWidth = 6;
-const hubSize = 16;
+const hubSize = 18;
+const kaabaSize = 26;
+const kaabaBlack = swatches.black;
+/** From the dial's edge to the needle's tip, which stops short of the Kaaba's mark. */
+const needleTop = kaabaSize + 12;
+const tipLength = 18;
 
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
@@ -203,45 +280,45 @@ const useStyles = themedStyles((c) => ({
   contentInner: { paddingTop: 24, paddingBottom: 8 },
   centred: { textAlign: 'center' },
   direction: { alignItems: 'center', gap: 8 },
-  dialBox: { width: dialSize, height: dialSize, marginVertical: 24 },
-  dial: {
-    ...fill,
-    borderRadius: dialSize / 2,
-    borderWidth: 4,
+  dialBox: { marginVertical: 16 },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // A square as large as the dial, turned about its centre: what it holds at its top lies on that bearing.
+  spoke: { alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  dial: { borderWidth: 3, borderColor: c.accent, backgroundColor: c.surface },
+  tick: { marginTop: 4, width: 2, height: 8, borderRadius: 1, backgroundColor: c.textMuted },
+  longTick: { marginTop: 4, width: 3, height: 16, borderRadius: 1.5, backgroundColor: c.accent },
+  cardinal: { marginTop: 24 },
+  degrees: { textAlign: 'center' },
+  // The Kaaba's own black in either look, outlined so that it stands out on the dark dial too.
+  kaaba: {
+    marginTop: 2,
+    width: kaabaSize,
+    height: kaabaSize,
+    borderRadius: 3,
+    borderWidth: 1.5,
     borderColor: c.accent,
-    backgroundColor: c.surface,
-    alignItems: 'center',
+    backgroundColor: kaabaBlack,
   },
-  northMark: { marginTop: 10 },
-  northTick: { width: 2, height: 10, backgroundColor: c.accent },
-  needleTurn: { ...fill, alignItems: 'center' },
+  // The gold band round the Kaaba's cloth, in the needle's colour so that the two read as one.
+  kaabaBand: { marginTop: 5, height: 3, backgroundColor: c.needle },
   needleTip: {
-    position: 'absolute',
-    top: 44,
     width: 0,
     height: 0,
-    borderLeftWidth: 10,
-    borderRightWidth: 10,
-    borderBottomWidth: 18,
+    borderLeftWidth: 11,
+    borderRightWidth: 11,
+    borderBottomWidth: tipLength,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderBottomColor: c.needle,
   },
-  needle: {
-    position: 'absolute',
-    top: 60,
-    width: needleWidth,
-    height: dialSize / 2 - 60,
-    borderRadius: needleWidth / 2,
-    backgroundColor: c.needle,
-  },
+  needle: { width: needleWidth, borderRadius: needleWidth / 2, backgroundColor: c.needle },
   hub: {
-    position: 'absolute',
-    top: (dialSize - hubSize) / 2,
-    left: (dialSize - hubSize) / 2,
     width: hubSize,
     height: hubSize,
     borderRadius: hubSize / 2,
+    borderWidth: 3,
+    borderColor: c.surface,
     backgroundColor: c.accent,
   },
   bottomRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },

@@ -117,16 +117,12 @@ export function ReminderSettings({
         const label = texts.prayers[prayer];
         return (
           <View key={prayer} style={styles.prayer}>
-            <View style={styles.row}>
-              <AppText weight={600} size={14}>
-                {label}
-              </AppText>
-              <Toggle
-                label={texts.reminders.switchLabel(label)}
-                value={enabled[prayer]}
-                onChange={(on) => set('reminders', prayer, on)}
-              />
-            </View>
+            <Toggle
+              label={texts.reminders.switchLabel(label)}
+              title={label}
+              value={enabled[prayer]}
+              onChange={(on) => set('reminders', prayer, on)}
+            />
             <View style={styles.options}>
               <Dropdown
                 label={texts.reminders.soundLabel(label)}
@@ -157,10 +153,9 @@ export function ReminderSettings({
 }
 
 const useStyles = themedStyles((c) => ({
-  status: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4, flexWrap: 'wrap' },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, flexWrap: 'wrap' },
   statusText: { flex: 1, minWidth: 160 },
-  prayer: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.divider, paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  prayer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.divider, paddingBottom: 4 },
   // The two choices of a prayer share a line, each at least a thumb wide; on a narrow screen they wrap.
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: 16 },
   hint: { paddingTop: 12 },

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
-import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Catalogue, directionOf, type Language, languageNames, languages, loadCatalogue } from '@/i18n';
@@ -22,7 +22,9 @@ import { AppText } from '@/ui/app_text';
 import { useBackToHome } from '@/ui/back_home';
 import { minTarget } from '@/ui/target';
 import { TitleBar } from '@/ui/title_bar';
+import { columnSizeFor } from '@/ui/column';
 import { Button } from '@/ui/button';
+import { methodLabel } from '@/format/method_label';
 import { Dropdown } from '@/ui/dropdown';
 import { Icon } from '@/ui/icon';
 import { useEditLocationPermission } from '@/ui/location_permission';
@@ -129,91 +131,110 @@ export function Settings() {
         style={styles.content}
         contentContainerStyle={[styles.contentInner, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
       >
-        <SectionHeader title={settings.languageSection} />
-        <ChoiceRow label={settings.language}>
-          <Dropdown
-            label={settings.language}
-            items={languages}
-            value={language}
-            onChange={chooseLanguage}
-            labelOf={(code) => languageNames[code]}
-          />
-        </ChoiceRow>
-        {restartNote && (
-          <AppText size={14} style={styles.help}>
-            {restartNote}
+        <Card title={texts.looks.prayerTimesSection}>
+          <ChoiceRow>
+            <Dropdown
+              label={settings.calculationMethod}
+              title={settings.calculationMethod}
+              items={calcMethods}
+              value={draft.methodName}
+              onChange={(methodName) => change({ methodName })}
+              labelOf={(name) => methodLabel(texts, name)}
+            />
+          </ChoiceRow>
+          <ChoiceRow>
+            <Dropdown
+              label={settings.madhab}
+              title={settings.madhab}
+              items={madhabs}
+              value={draft.madhab}
+              onChange={(madhab) => change({ madhab })}
+              labelOf={(madhab) => settings.madhabs[madhabNames[madhab]]}
+            />
+          </ChoiceRow>
+          <ChoiceRow>
+            <Dropdown
+              label={settings.highLatitudeRule}
+              title={settings.highLatitudeRule}
+              items={highLatitudeRules}
+              value={draft.highLatitudeRule}
+              onChange={(highLatitudeRule) => change({ highLatitudeRule })}
+              labelOf={(rule) => settings.highLatitudeRules[highLatitudeRuleNames[rule]]}
+            />
+          </ChoiceRow>
+          <AppText weight={600} size={13} color={colors.textMuted} style={styles.subgroup}>
+            {settings.adjustmentsSection}
           </AppText>
-        )}
-        <SectionHeader title={settings.appearance} />
-        <ChoiceRow label={settings.appearance}>
-          <Dropdown
-            label={settings.appearance}
-            items={appearances}
-            value={draft.appearance}
-            onChange={(appearance) => change({ appearance })}
-            labelOf={(appearance) => settings.appearances[appearance]}
-          />
-        </ChoiceRow>
-        <SectionHeader title={settings.calendarSection} />
-        <ChoiceRow label={settings.calendarType}>
-          <Dropdown
-            label={settings.calendarType}
-            items={calendarTypes}
-            value={draft.calendar}
-            onChange={(calendar) => change({ calendar })}
-            labelOf={(calendar) => settings.calendars[calendar]}
-          />
-        </ChoiceRow>
-        <CalendarSettings hijriCorrection={draft.hijriCorrection} showNightTimes={draft.showNightTimes} onChange={change} />
-        <SectionHeader title={settings.calculationsSection} />
-        <ChoiceRow label={settings.calculationMethod}>
-          <Dropdown
-            label={settings.calculationMethod}
-            items={calcMethods}
-            value={draft.methodName}
-            onChange={(methodName) => change({ methodName })}
-          />
-        </ChoiceRow>
-        <ChoiceRow label={settings.madhab}>
-          <Dropdown
-            label={settings.madhab}
-            items={madhabs}
-            value={draft.madhab}
-            onChange={(madhab) => change({ madhab })}
-            labelOf={(madhab) => settings.madhabs[madhabNames[madhab]]}
-          />
-        </ChoiceRow>
-        <ChoiceRow label={settings.highLatitudeRule}>
-          <Dropdown
-            label={settings.highLatitudeRule}
-            items={highLatitudeRules}
-            value={draft.highLatitudeRule}
-            onChange={(highLatitudeRule) => change({ highLatitudeRule })}
-            labelOf={(rule) => settings.highLatitudeRules[highLatitudeRuleNames[rule]]}
-          />
-        </ChoiceRow>
-        <SectionHeader title={settings.adjustmentsSection} />
-        <AdjustmentSettings adjustments={draft.adjustments} onChange={(adjustments) => change({ adjustments })} />
-        <SectionHeader title={settings.locationSection} />
-        <LocationSettings place={draft.place} onChange={(place) => change({ place })} searchFirst={choose === 'city'} />
-        <View style={styles.permissionRow}>
-          <Button label={settings.editLocationPermission} size={16} weight={900} onPress={edit} style={styles.permissionButton} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={settings.aboutLocation}
-            onPress={() => setInfoOpen(true)}
-            style={styles.infoButton}
-          >
-            <Icon name="info-outline" size={18} color={colors.accent} />
-          </Pressable>
-        </View>
-        {showHelp && (
-          <AppText size={14} style={styles.help}>
-            {settings.locationHelp}
-          </AppText>
-        )}
-        <SectionHeader title={settings.remindersSection} />
-        <ReminderSettings choices={draft} onChange={change} />
+          <AdjustmentSettings adjustments={draft.adjustments} onChange={(adjustments) => change({ adjustments })} />
+        </Card>
+        <Card title={settings.calendarSection}>
+          <ChoiceRow>
+            <Dropdown
+              label={settings.calendarType}
+              title={settings.calendarType}
+              items={calendarTypes}
+              value={draft.calendar}
+              onChange={(calendar) => change({ calendar })}
+              labelOf={(calendar) => settings.calendars[calendar]}
+            />
+          </ChoiceRow>
+          <CalendarSettings hijriCorrection={draft.hijriCorrection} showNightTimes={draft.showNightTimes} onChange={change} />
+        </Card>
+        <Card title={settings.remindersSection}>
+          <ReminderSettings choices={draft} onChange={change} />
+        </Card>
+        <Card title={settings.locationSection}>
+          <LocationSettings place={draft.place} onChange={(place) => change({ place })} searchFirst={choose === 'city'} />
+          <View style={styles.permissionRow}>
+            <Button
+              label={settings.editLocationPermission}
+              size={16}
+              weight={900}
+              onPress={edit}
+              style={styles.permissionButton}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={settings.aboutLocation}
+              onPress={() => setInfoOpen(true)}
+              style={styles.infoButton}
+            >
+              <Icon name="info-outline" size={18} color={colors.accent} />
+            </Pressable>
+          </View>
+          {showHelp && (
+            <AppText size={14} style={styles.help}>
+              {settings.locationHelp}
+            </AppText>
+          )}
+        </Card>
+        <Card title={texts.looks.languageAndLookSection}>
+          <ChoiceRow>
+            <Dropdown
+              label={settings.language}
+              title={settings.language}
+              items={languages}
+              value={language}
+              onChange={chooseLanguage}
+              labelOf={(code) => languageNames[code]}
+            />
+          </ChoiceRow>
+          {restartNote && (
+            <AppText size={14} style={styles.help}>
+              {restartNote}
+            </AppText>
+          )}
+          <ChoiceRow>
+            <Dropdown
+              label={settings.appearance}
+              title={settings.appearance}
+              items={appearances}
+              value={draft.appearance}
+              onChange={(appearance) => change({ appearance })}
+              labelOf={(appearance) => settings.appearances[appearance]}
+            />
+          </ChoiceRow>
+        </Card>
         <AppText size={12} color={colors.textMuted} style={styles.credit}>
           {keepLicenceTogether(settings.placeNamesCredit)}
         </AppText>
@@ -255,34 +276,35 @@ function keepLicenceTogether(credit: string): string {
   return credit.replace('CC BY 4.0', '\u2066CC\u00a0BY\u00a04.0\u2069');
 }
 
-function SectionHeader({ title }: { title: string }) {
+/** A group of choices on a card of its own, under its heading. */
+function Card({ title, children }: { title: string; children: React.ReactNode }) {
   const { colors } = useTheme();
   const styles = useStyles();
   return (
-    <AppText role="heading" aria-level={2} weight={900} size={16} color={colors.accent} style={styles.section}>
-      {title}
-    </AppText>
-  );
-}
-
-/** A choice's label, in the weight of every label of Settings, and its control. */
-function ChoiceRow({ label, children }: { label: string; children: React.ReactNode }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.choiceRow}>
-      <AppText weight={600} size={14} style={styles.choiceLabel}>
-        {label}
+    <View style={styles.card}>
+      <AppText role="heading" aria-level={2} weight={900} size={16} color={colors.accent} style={styles.cardTitle}>
+        {title}
       </AppText>
       {children}
     </View>
   );
 }
 
+/** A row of a card holding one control, which is the row's whole width: set off by a hairline. */
+function ChoiceRow({ children }: { children: React.ReactNode }) {
+  const styles = useStyles();
+  return <View style={styles.choiceRow}>{children}</View>;
+}
+
 /** The note on location, from the bottom; a tap outside, a drag down or back closes it. */
 function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { colors } = useTheme();
   const styles = useStyles();
-  const { settings } = useTexts();
+  const texts = useTexts();
+  const { platform } = useServices();
+  const insets = useSafeAreaInsets();
+  // Over the whole window, as every sheet is, but no wider than the screens' column.
+  const { width } = columnSizeFor(useWindowDimensions());
   const dragDown = useMemo(
     () =>
       PanResponder.create({
@@ -293,6 +315,7 @@ function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void
       }),
     [onClose],
   );
+  const { settings } = texts;
   return (
     <Modal
       visible={visible}
@@ -302,12 +325,18 @@ function InfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void
       // The web draws the sheet in a dialog of its own, which a screen reader names.
       {...{ 'aria-label': settings.aboutLocation }}
     >
-      <Directed>
-        <Pressable style={styles.scrim} accessibilityRole="button" accessibilityLabel={settings.close} onPress={onClose} />
-        <View style={styles.sheet} {...dragDown.panHandlers} testID="location-info-sheet">
-          <AppText size={22} color={colors.onAccent} style={styles.sheetText}>
-            {settings.locationInfo}
+      <Directed style={styles.sheetFrame}>
+        {/* A tap outside closes the sheet; a screen reader has the sheet's own Close. */}
+        <Pressable style={styles.scrim} accessible={false} onPress={onClose} testID="location-info-scrim" />
+        <View
+          style={[styles.sheet, { width, paddingBottom: 16 + insets.bottom }]}
+          {...dragDown.panHandlers}
+          testID="location-info-sheet"
+        >
+          <AppText size={18} color={colors.onAccent} style={styles.sheetText}>
+            {platform.os === 'web' ? texts.looks.locationInfoWeb : settings.locationInfo}
           </AppText>
+          <Button label={settings.close} variant="outlined" color={colors.onAccent} onPress={onClose} style={styles.sheetClose} />
         </View>
       </Directed>
     </Modal>
@@ -318,10 +347,11 @@ const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
   content: { flex: 1 },
   contentInner: { paddingTop: 8, paddingBottom: 8 },
-  section: { marginTop: 16, marginBottom: 4 },
-  choiceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  choiceLabel: { flexShrink: 0 },
-  permissionRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  card: { backgroundColor: c.surface, borderRadius: 12, paddingHorizontal: 16, paddingBottom: 4, marginTop: 12 },
+  cardTitle: { paddingTop: 14, paddingBottom: 8 },
+  choiceRow: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
+  subgroup: { paddingTop: 14, paddingBottom: 4, borderTopWidth: StyleSheet.hairlineWidth, borderColor: c.divider },
+  permissionRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8, marginBottom: 4 },
   permissionButton: { paddingHorizontal: 4 },
   infoButton: {
     width: minTarget,
@@ -337,7 +367,19 @@ const useStyles = themedStyles((c) => ({
   credit: { marginTop: 24, textAlign: 'center' },
   bottomRow: { flexDirection: 'row', gap: 7, paddingHorizontal: 16, paddingTop: 16 },
   bottomButton: { flex: 1 },
-  scrim: { flex: 1, backgroundColor: c.scrim },
-  sheet: { minHeight: 200, backgroundColor: c.accentFill, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 24 },
+  sheetFrame: { justifyContent: 'flex-end', alignItems: 'center' },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: c.scrim },
+  sheet: {
+    maxWidth: '100%',
+    minHeight: 200,
+    backgroundColor: c.accentFill,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    justifyContent: 'center',
+    gap: 20,
+    paddingHorizontal: 20,
+    paddingTop: 28,
+  },
   sheetText: { textAlign: 'center' },
+  sheetClose: { alignSelf: 'center', minWidth: 120 },
 }));

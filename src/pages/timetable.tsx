@@ -1,10 +1,11 @@
-import { useMemo, useRef, useState } from 'react';
+import { Fragment, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   PanResponder,
   Platform,
+  Pressable,
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
@@ -14,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DateComponents, prayerNames, type PrayerDay } from '@/engine';
-import { type Formats, hijriFields, weekdayOf } from '@/format';
+import { dayOfYear, type Formats, hijriFields, weekdayOf } from '@/format';
 import type { Catalogue } from '@/i18n';
 import type { CalendarType } from '@/services/choices';
 import type { LocatedDay } from '@/services/day/compute_day';
@@ -26,6 +27,7 @@ import { Button } from '@/ui/button';
 import { type TodaysDay, useDay } from '@/ui/day';
 import { FailureNotice } from '@/ui/failure_notice';
 import { useFormats, useServices, useTexts } from '@/ui/services_context';
+import { minTarget } from '@/ui/target';
 import { themedStyles, useTheme } from '@/ui/theme_context';
 
 interface Month {
@@ -76,19 +78,22 @@ export function Timetable() {
   return (
     <View style={styles.screen}>
       <TitleBar title={texts.title} />
-      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        {state.kind === 'computing' && (
-          <AppText size={16} style={styles.notice}>
-            {texts.computing}
-          </AppText>
-        )}
-        {state.kind === 'failed' && <FailureNotice failure={state.failure} onRetry={refresh} style={styles.failure} />}
-        {state.kind === 'ready' && shown && (
-          <MonthView located={state.located} month={shown} onMove={(step) => setChosenMonth(monthAfter(shown, step))} />
-        )}
-      </View>
-      <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
-        <Button label={texts.back} variant="outlined" onPress={() => backToHome()} style={styles.bottomButton} />
+      {/* Everything under the title bar is the screen's main content, the way back included. */}
+      <View role="main" style={styles.main}>
+        <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+          {state.kind === 'computing' && (
+            <AppText size={16} style={styles.notice}>
+              {texts.computing}
+            </AppText>
+          )}
+          {state.kind === 'failed' && <FailureNotice failure={state.failure} onRetry={refresh} style={styles.failure} />}
+          {state.kind === 'ready' && shown && (
+            <MonthView located={state.located} month={shown} onMove={(step) => setChosenMonth(monthAfter(shown, step))} />
+          )}
+        </View>
+        <View style={[styles.bottomRow, { paddingBottom: 16 + insets.bottom }]}>
+          <Button label={texts.back} variant="outlined" onPress={() => backToHome()} style={styles.bottomButton} />
+        </View>
       </View>
     </View>
   );
@@ -108,6 +113,16 @@ function digitsOf(value: number, formats: Formats): string {
     .join('');
 }
 
+const noBreakSpace = '\u00a0';
+
+/**
+ * A name that a line never breaks inside: "Dhu Al-Hijjah" wrapped as "Dhu Al- / Hijjah" reads as
+ * two names. Its spaces hold, and a word joiner holds each hyphen to the word after it.
+ */
+export function unbroken(name: string): string {
+  return name.replace(/ /g, noBreakSpace).replace(/-/g, '-\u2060');
+}
+
 /**
  * The Hijri months a Gregorian month spans, as its heading names them beside it: "Jumada
  * Al-Thani – Rajab 1448", the year with each month only when the span crosses a year's end;
@@ -117,10 +132,12 @@ function hijriSpan(month: Month, correction: number, texts: Catalogue, formats: 
   const first = hijriFields(month.year, month.month, 1, correction);
   const last = hijriFields(month.year, month.month, daysInMonth(month), correction);
   if (first === undefined || last === undefined) return undefined;
-  const name = (fields: NonNullable<typeof first>) => texts.hijriMonths[fields.month - 1];
+  const name = (fields: NonNullable<typeof first>) => unbroken(texts.hijriMonths[fields.month - 1]);
+  // A line breaks only after the dash between the months, or before a year.
+  const dash = `${noBreakSpace}– `;
   if (first.month === last.month) return `${name(first)} ${digitsOf(first.year, formats)}`;
-  if (first.year === last.year) return `${name(first)} – ${name(last)} ${digitsOf(last.year, formats)}`;
-  return `${name(first)} ${digitsOf(first.year, formats)} – ${name(last)} ${digitsOf(last.year, formats)}`;
+  if (first.year === last.year) return `${name(first)}${dash}${name(last)} ${digitsOf(last.year, formats)}`;
+  return `${name(first)} ${digitsOf(first.year, formats)}${dash}${name(last)} ${digitsOf(last.year, formats)}`;
 }
 
 /** The month's heading in both calendars, the chosen one first: "December 2026 · Jumada Al-Thani – Rajab 1448". */
@@ -131,7 +148,7 @@ export function monthHeading(
   texts: Catalogue,
   formats: Formats,
 ): readonly string[] {
-  const gregorian = formats.monthYear(month.year, month.month);
+  const gregorian = unbroken(formats.monthYear(month.year, month.month));
   const hijri = hijriSpan(month, correction, texts, formats);
   if (hijri === undefined) return [gregorian];
   return calendar === 'Hijri' ? [hijri, gregorian] : [gregorian, hijri];
@@ -148,6 +165,117 @@ function lineHeightOf(size: number): number {
 /** Above this width (a large phone, a tablet, the desktop's column) the table's texts are a size larger. */
 const roomyWidth = 400;
 
+/** A time as a cell holds it: the hours and minutes ("12:17", "১২:১৭"), and apart the half of the day ("PM", "م", "PTG"), if the clock names one. */
+export interface ClockParts {
+  readonly clock: string;
+  readonly period: string;
+}
+
+// The digits of the languages' clocks (0–9, Arabic-Indic, Persian, Bengali) around ":" or ".".
+const clockPattern = /[0-9\u0660-\u0669\u06f0-\u06f9\u09e6-\u09ef]+[:.][0-9\u0660-\u0669\u06f0-\u06f9\u09e6-\u09ef]+/;
+
+export function clockParts(text: string): ClockParts {
+  const match = clockPattern.exec(text);
+  if (match === null) return { clock: text, period: '' };
+  const rest = `${text.slice(0, match.index)} ${text.slice(match.index + match[0].length)}`;
+  // Direction marks and no-break spaces go with the spaces around the period.
+  return { clock: match[0], period: rest.replace(/[\s\u200e\u200f\u061c]+/g, ' ').trim() };
+}
+
+/**
+ * The half of the day each column's head names, once for all its cells: only where every
+ * computed day shares it (a Dhuhr around noon has both, and its "11:58" and "12:03" read
+ * plainly without); none on a 24-hour clock.
+ */
+export function columnPeriods(rows: readonly (readonly ClockParts[])[]): readonly (string | undefined)[] {
+  return prayerNames.map((_name, column) => {
+    const periods = new Set(rows.map((row) => row[column]!.period));
+    const [only] = periods;
+    return periods.size === 1 && only !== '' ? only : undefined;
+  });
+}
+
+/**
+ * What a marker row above the day says: the Hijri month that begins on it, unless it begins
+ * with the table, and the marked day of the year it is.
+ */
+export function markerOf(date: DateComponents, correction: number, texts: Catalogue, formats: Formats): string | undefined {
+  const hijri = hijriFields(date.year, date.month, date.day, correction);
+  const parts: string[] = [];
+  if (hijri !== undefined && hijri.day === 1 && date.day !== 1) {
+    parts.push(`${unbroken(texts.hijriMonths[hijri.month - 1])} ${digitsOf(hijri.year, formats)}`);
+  }
+  const marked = dayOfYear(date.year, date.month, date.day, correction);
+  if (marked !== undefined) parts.push(texts.daysOfYear[marked]);
+  return parts.length > 0 ? parts.join(' · ') : undefined;
+}
+
+/**
+ * The month's days that cannot be computed, said once: their runs of days in the chosen
+ * calendar ("17 May – 31 May"), or the whole month; undefined when every day can be.
+ */
+export function missingDays(
+  days: readonly PrayerDay[],
+  calendar: CalendarType,
+  correction: number,
+  texts: Catalogue,
+  formats: Formats,
+): string | undefined {
+  const missing = days.filter((day) => !('times' in day));
+  if (missing.length === 0) return undefined;
+  if (missing.length === days.length) return texts.timetable.noSunInMonth;
+  const runs: DateComponents[][] = [];
+  for (const { date } of missing) {
+    const run = runs[runs.length - 1];
+    const last = run?.[run.length - 1];
+    if (run !== undefined && last !== undefined && last.day + 1 === date.day) run.push(date);
+    else runs.push([date]);
+  }
+  const dayText = (date: DateComponents) => formats.dayMonth(date, calendar, correction);
+  const spans = runs.map((run) =>
+    run.length === 1 ? dayText(run[0]!) : `${dayText(run[0]!)} – ${dayText(run[run.length - 1]!)}`,
+  );
+  return texts.timetable.noSunOnDays(spans.join(', '));
+}
+
+/** A month button's chevron, drawn as two strokes of a turned square so that no icon font is needed. */
+function Chevron({ pointing, color }: { pointing: 'left' | 'right'; color: string }) {
+  const styles = useStyles();
+  return (
+    <View
+      style={[
+        styles.chevron,
+        { borderColor: color },
+        // The strokes' corner is the chevron's point: nudged back so that the shape is centred.
+        { transform: [{ translateX: pointing === 'left' ? 3 : -3 }, { rotate: pointing === 'left' ? '45deg' : '-135deg' }] },
+      ]}
+    />
+  );
+}
+
+function MonthButton({ label, pointing, onPress }: { label: string; pointing: 'left' | 'right'; onPress: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.monthButton, pressed && styles.pressed]}
+    >
+      <Chevron pointing={pointing} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+interface Row {
+  readonly day: PrayerDay;
+  readonly marker?: string;
+  readonly times: readonly ClockParts[];
+  /** The times as a screen reader says them, each with its half of the day. */
+  readonly spoken: readonly string[];
+}
+
 function MonthView({ located, month, onMove }: { located: LocatedDay; month: Month; onMove: (step: number) => void }) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -156,11 +284,24 @@ function MonthView({ located, month, onMove }: { located: LocatedDay; month: Mon
   const formats = useFormats();
   const [calendar] = useState(() => choices.current().calendar);
   const roomy = useWindowDimensions().width >= roomyWidth;
+  const { hijriCorrection } = located.choices;
+  const { zone } = located;
   const days = useMemo(
     () => located.daysFrom(new DateComponents(month.year, month.month, 1), daysInMonth(month)),
     [located, month],
   );
-  const { hijriCorrection } = located.choices;
+  const rows = useMemo(
+    () =>
+      days.flatMap((day): Row[] => {
+        if (!('times' in day)) return [];
+        const spoken = prayerNames.map((name) => formats.time(day.times[name], zone));
+        const marker = markerOf(day.date, hijriCorrection, texts, formats);
+        return [{ day, marker, times: spoken.map(clockParts), spoken }];
+      }),
+    [days, hijriCorrection, texts, formats, zone],
+  );
+  const periods = useMemo(() => columnPeriods(rows.map((row) => row.times)), [rows]);
+  const missing = missingDays(days, calendar, hijriCorrection, texts, formats);
   const heading = monthHeading(month, calendar, hijriCorrection, texts, formats);
   const list = useRef<ScrollViewInstance>(null);
   // The month opens on today, and follows today's row while the rows settle (a font arriving
@@ -195,11 +336,20 @@ function MonthView({ located, month, onMove }: { located: LocatedDay; month: Mon
     [onMove],
   );
   const headSize = roomy ? 13 : 12;
+  // The dates' column is as wide as its widest text in this language, so that the times have the rest.
+  const [dateWidth, setDateWidth] = useState<number>();
+  const dateStyle = { width: dateWidth ?? (roomy ? 76 : 64) };
+  const measureDates = (event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.width) + dateGap;
+    if (measured !== dateWidth) setDateWidth(measured);
+  };
+  // The earlier month lies to the start of the line: the left, or the right in a right-to-left language.
+  const rtl = texts.direction === 'rtl';
 
   return (
     <>
       <View style={styles.monthRow}>
-        <Button label={texts.timetable.previousMonth} size={13} onPress={() => onMove(-1)} style={styles.monthButton} />
+        <MonthButton label={texts.timetable.previousMonth} pointing={rtl ? 'right' : 'left'} onPress={() => onMove(-1)} />
         <View accessible role="heading" aria-level={2} aria-label={heading.join(' · ')} style={styles.heading}>
           <AppText weight={900} size={16} color={colors.accent} style={styles.centred}>
             {heading[0]}
@@ -210,51 +360,81 @@ function MonthView({ located, month, onMove }: { located: LocatedDay; month: Mon
             </AppText>
           )}
         </View>
-        <Button label={texts.timetable.nextMonth} size={13} onPress={() => onMove(1)} style={styles.monthButton} />
+        <MonthButton label={texts.timetable.nextMonth} pointing={rtl ? 'left' : 'right'} onPress={() => onMove(1)} />
       </View>
-      <View role="table" aria-label={heading.join(' · ')} style={styles.list}>
-        {/* The column heads stay where they are while the days scroll beneath them. */}
-        <View role="row" style={[styles.row, styles.headRow]}>
-          <AppText role="columnheader" weight={700} size={headSize} color={colors.onAccent} style={styles.dateCell}>
-            {texts.timetable.date}
-          </AppText>
-          {prayerNames.map((name) => (
-            <AppText key={name} role="columnheader" weight={700} size={headSize} color={colors.onAccent} style={styles.timeCell}>
-              {texts.timetable.heads[name]}
+      {missing !== undefined && (
+        <AppText testID="missing-days" size={14} style={styles.missing}>
+          {missing}
+        </AppText>
+      )}
+      {rows.length > 0 && (
+        <View role="table" aria-label={heading.join(' · ')} style={styles.list}>
+          <DateTexts texts={texts} formats={formats} roomy={roomy} headSize={headSize} onLayout={measureDates} />
+          {/* The column heads stay where they are while the days scroll beneath them. */}
+          <View role="row" style={[styles.row, styles.headRow]}>
+            <AppText role="columnheader" weight={700} size={headSize} color={colors.onAccent} style={dateStyle}>
+              {texts.timetable.date}
             </AppText>
-          ))}
+            {prayerNames.map((name, i) => (
+              <View key={name} accessible role="columnheader" style={styles.timeCell}>
+                <AppText weight={700} size={headSize} color={colors.onAccent} style={styles.centred}>
+                  {texts.timetable.heads[name]}
+                </AppText>
+                {periods[i] !== undefined && (
+                  <AppText weight={400} size={headSize} color={colors.onAccent} style={styles.centred}>
+                    {periods[i]}
+                  </AppText>
+                )}
+              </View>
+            ))}
+          </View>
+          <ScrollView
+            ref={list}
+            role="rowgroup"
+            aria-label={texts.timetable.days}
+            // A browser's arrow keys and Page Down scroll a list only once it can take the focus.
+            tabIndex={0}
+            onScroll={noticeScroll}
+            scrollEventThrottle={100}
+            style={styles.scroller}
+            {...swipe.panHandlers}
+          >
+            {rows.map((row) => {
+              const isToday = row.day.date.equals(located.date);
+              return (
+                <Fragment key={row.day.date.day}>
+                  {row.marker !== undefined && <MarkerRow text={row.marker} day={row.day.date.day} />}
+                  <DayRow
+                    row={row}
+                    dateStyle={dateStyle}
+                    calendar={calendar}
+                    hijriCorrection={hijriCorrection}
+                    isToday={isToday}
+                    roomy={roomy}
+                    texts={texts}
+                    formats={formats}
+                    onLayout={isToday ? showToday : undefined}
+                  />
+                </Fragment>
+              );
+            })}
+          </ScrollView>
         </View>
-        <ScrollView
-          ref={list}
-          role="rowgroup"
-          aria-label={texts.timetable.days}
-          // A browser's arrow keys and Page Down scroll a list only once it can take the focus.
-          tabIndex={0}
-          onScroll={noticeScroll}
-          scrollEventThrottle={100}
-          style={styles.scroller}
-          {...swipe.panHandlers}
-        >
-          {days.map((day) => {
-            const isToday = day.date.equals(located.date);
-            return (
-              <DayRow
-                key={day.date.day}
-                day={day}
-                calendar={calendar}
-                hijriCorrection={hijriCorrection}
-                zone={located.zone}
-                isToday={isToday}
-                roomy={roomy}
-                texts={texts}
-                formats={formats}
-                onLayout={isToday ? showToday : undefined}
-              />
-            );
-          })}
-        </ScrollView>
-      </View>
+      )}
     </>
+  );
+}
+
+/** The row above a day that names what begins on it: a Hijri month, a day of the year. */
+function MarkerRow({ text, day }: { text: string; day: number }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View testID={`marker-${day}`} role="row" accessible={Platform.OS !== 'web'} style={[styles.row, styles.markerRow]}>
+      <AppText role="cell" weight={700} size={13} color={colors.accent} style={styles.markerText}>
+        {text}
+      </AppText>
+    </View>
   );
 }
 
@@ -285,21 +465,21 @@ export function rowDate(
 }
 
 function DayRow({
-  day,
+  row,
+  dateStyle,
   calendar,
   hijriCorrection,
-  zone,
   isToday,
   roomy,
   texts,
   formats,
   onLayout,
 }: {
-  day: PrayerDay;
+  row: Row;
+  dateStyle: { readonly width: number };
   calendar: CalendarType;
   /** The days the Hijri dates are moved by, as the day's own times were computed with. */
   hijriCorrection: number;
-  zone: string | undefined;
   isToday: boolean;
   roomy: boolean;
   texts: Catalogue;
@@ -308,15 +488,13 @@ function DayRow({
 }) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { day } = row;
   const date = rowDate(day.date, calendar, hijriCorrection, texts, formats);
   const weight = isToday ? 700 : 400;
-  const size = roomy ? 14 : 12;
-  const small = roomy ? 12 : 11;
-  const large = roomy ? 16 : 14;
+  const size = roomy ? 15 : 14;
+  const { small, large } = dateSizes(roomy);
   const quiet = isToday ? colors.text : colors.textMuted;
-  const times = 'times' in day ? prayerNames.map((name) => formats.time(day.times[name], zone)) : undefined;
-  const noSun = texts.timetable.noSunOnDay;
-  const spoken = times ? prayerNames.map((name, i) => `${texts.prayers[name]} ${times[i]}`).join(', ') : noSun;
+  const spoken = prayerNames.map((name, i) => `${texts.prayers[name]} ${row.spoken[i]}`).join(', ');
   return (
     <View
       testID={`day-${day.date.day}`}
@@ -328,8 +506,9 @@ function DayRow({
       onLayout={onLayout}
       style={[styles.row, isToday && styles.todayRow]}
     >
-      <View role="rowheader" aria-label={date.spoken} style={[styles.dateCell, styles.dateParts]}>
-        <AppText weight={isToday ? 700 : 400} size={small} color={quiet} style={{ lineHeight: lineHeightOf(small) }}>
+      <View role="rowheader" aria-label={date.spoken} style={[dateStyle, styles.dateParts]}>
+        {/* Today's weekday is marked by its colour, not its weight, so that it needs no more room than the others. */}
+        <AppText size={small} color={quiet} style={{ lineHeight: lineHeightOf(small) }}>
           {date.weekday}
         </AppText>
         <View style={styles.dayNumbers}>
@@ -343,23 +522,75 @@ function DayRow({
           )}
         </View>
       </View>
-      {times ? (
-        times.map((time, i) => (
-          <AppText key={prayerNames[i]} role="cell" weight={weight} size={size} style={styles.timeCell}>
-            {time}
-          </AppText>
-        ))
-      ) : (
-        <AppText role="cell" weight={weight} size={size} style={styles.noSun}>
-          {noSun}
+      {row.times.map((time, i) => (
+        <AppText key={prayerNames[i]} role="cell" weight={weight} size={size} style={styles.timeCell}>
+          {time.clock}
         </AppText>
-      )}
+      ))}
+    </View>
+  );
+}
+
+/** The sizes of a row's weekday and second day, and of its first day. */
+function dateSizes(roomy: boolean) {
+  return { small: roomy ? 14 : 13, large: roomy ? 16 : 15 };
+}
+
+/** The room between the dates' column and the first time. */
+const dateGap = 6;
+
+/**
+ * The dates' column's texts at their widest, unseen: every weekday, two-digit days as today's
+ * bold row has them, and the column's head. Their width is the column's ("Jumamosi" needs more
+ * than "Mon"), measured where the language's own font draws them.
+ */
+function DateTexts({
+  texts,
+  formats,
+  roomy,
+  headSize,
+  onLayout,
+}: {
+  texts: Catalogue;
+  formats: Formats;
+  roomy: boolean;
+  headSize: number;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
+  const styles = useStyles();
+  const { small, large } = dateSizes(roomy);
+  return (
+    <View
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+      onLayout={onLayout}
+      style={styles.measured}
+    >
+      <AppText weight={700} size={headSize}>
+        {texts.timetable.date}
+      </AppText>
+      {texts.timetable.weekdays.map((weekday) => (
+        <AppText key={weekday} size={small}>
+          {weekday}
+        </AppText>
+      ))}
+      <View style={styles.dayNumbers}>
+        <AppText weight={700} size={large}>
+          {formats.number(30, 0)}
+        </AppText>
+        <AppText weight={700} size={small}>
+          {formats.number(30, 0)}
+        </AppText>
+      </View>
     </View>
   );
 }
 
 const useStyles = themedStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
+  main: { flex: 1 },
   body: { flex: 1 },
   notice: { textAlign: 'center', marginTop: 24 },
   failure: { padding: 24 },
@@ -371,27 +602,38 @@ const useStyles = themedStyles((c) => ({
     paddingHorizontal: 4,
     paddingVertical: 4,
   },
-  monthButton: { flexShrink: 1, maxWidth: '34%' },
-  heading: { flex: 1, alignItems: 'center' },
+  monthButton: {
+    width: minTarget,
+    height: minTarget,
+    borderRadius: minTarget / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  chevron: { width: 12, height: 12, borderLeftWidth: 2.5, borderBottomWidth: 2.5, direction: 'ltr' },
+  heading: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  missing: { marginHorizontal: 12, marginVertical: 8, padding: 12, borderRadius: 8, backgroundColor: c.surface, color: c.text },
   list: { flex: 1 },
   scroller: { flex: 1 },
+  // The same sides on every row, so that the columns stand one above another.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 3,
-    minHeight: 36,
+    paddingHorizontal: 12,
+    minHeight: 40,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.divider,
     backgroundColor: c.surface,
   },
   headRow: { backgroundColor: c.tableHead, borderBottomWidth: 0, paddingVertical: 6 },
   todayRow: { backgroundColor: c.tableToday },
-  // Wide enough for the longest weekday a row shows ("Jumapili", "چهارشنبه").
-  dateCell: { width: 58, paddingHorizontal: 2 },
+  markerRow: { backgroundColor: c.background, minHeight: 32 },
+  markerText: { flex: 1 },
   dateParts: { justifyContent: 'center' },
   dayNumbers: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  timeCell: { flex: 1, minWidth: 0, textAlign: 'center' },
-  noSun: { flex: 1, textAlign: 'center' },
+  measured: { position: 'absolute', top: 0, start: 0, opacity: 0, alignItems: 'flex-start' },
+  timeCell: { flex: 1, minWidth: 0, textAlign: 'center', alignItems: 'center' },
   bottomRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },
   bottomButton: { flex: 1 },
 }));

@@ -1,4 +1,5 @@
 import { countryName } from './country_names';
+import { exonymIn, exonymsOf } from './exonyms';
 import { ALTERNATE_SEPARATOR, LANGUAGE_SEPARATOR, PLACE_COLUMNS } from './table_format';
 
 /** A city of the offline place table. */
@@ -25,9 +26,20 @@ export interface City {
   readonly localNames: Readonly<Record<string, readonly string[]>>;
 }
 
-/** The city's name as shown in `language` ("ar", "ru"): its local name where the table has one, else its name. */
-export function cityNameIn(city: Pick<City, 'name' | 'localNames'>, language: string): string {
+/**
+ * The city's name as shown in `language` ("ar", "fr"): the language's own name for a holy city
+ * ("La Mecque"), else its local name where the table has one, else its name.
+ */
+export function cityNameIn(city: Pick<City, 'name' | 'country' | 'localNames'>, language: string): string {
+  const own = exonymIn(city.name, city.country, language);
+  if (own !== undefined) return own;
   return Object.prototype.hasOwnProperty.call(city.localNames, language) ? city.localNames[language][0] : city.name;
+}
+
+/** The city's name in each language that shows it otherwise than by its table name, by language code. */
+export function shownNames(city: Pick<City, 'name' | 'country' | 'localNames'>): Record<string, string> {
+  const languages = new Set([...Object.keys(city.localNames), ...Object.keys(exonymsOf(city.name, city.country))]);
+  return Object.fromEntries([...languages].map((language) => [language, cityNameIn(city, language)]));
 }
 
 // "ar:مكة المكرمة|ar:مكة|ru:Мекка", the names of each language in the order written.

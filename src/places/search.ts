@@ -1,3 +1,4 @@
+import { exonymsOf } from './exonyms';
 import { foldForSearch } from './fold';
 import type { City, PlaceTable } from './place_table';
 
@@ -34,9 +35,11 @@ function searchIndex(table: PlaceTable): SearchIndex {
       cities,
       names: cities.map((city) => foldForSearch(city.name)),
       // The names in other scripts are searched as alternate names are, in every language at
-      // once: someone who types مكة is found Makkah whatever language the app is in.
+      // once: someone who types مكة or La Mecque is found Makkah whatever language the app is in.
       alternates: cities.map((city) =>
-        [...city.alternateNames, ...Object.values(city.localNames).flat()].map(foldForSearch).filter((name) => name !== ''),
+        [...city.alternateNames, ...Object.values(city.localNames).flat(), ...Object.values(exonymsOf(city.name, city.country))]
+          .map(foldForSearch)
+          .filter((name) => name !== ''),
       ),
     };
     indexes.set(table, index);

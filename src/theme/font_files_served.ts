@@ -8,6 +8,9 @@ import bengali700 from '../../assets/fonts/bengali_700.woff2';
 import cyrillic400 from '../../assets/fonts/cyrillic_400.woff2';
 import cyrillic600 from '../../assets/fonts/cyrillic_600.woff2';
 import cyrillic700 from '../../assets/fonts/cyrillic_700.woff2';
+import hausa400 from '../../assets/fonts/hausa_400.woff2';
+import hausa600 from '../../assets/fonts/hausa_600.woff2';
+import hausa700 from '../../assets/fonts/hausa_700.woff2';
 import latinExt400 from '../../assets/fonts/latin_ext_400.woff2';
 import latinExt600 from '../../assets/fonts/latin_ext_600.woff2';
 import latinExt700 from '../../assets/fonts/latin_ext_700.woff2';
@@ -32,6 +35,24 @@ export interface ServedFace {
 
 /** The faces that follow Quicksand, in the order a browser tries them. */
 export const servedFaces: readonly ServedFace[] = [
+  {
+    family: 'mivora-hausa-400',
+    weight: 400,
+    file: hausa400,
+    unicodeRange: 'U+0181, U+018A, U+0198-0199, U+01B3-01B4, U+0253, U+0257',
+  },
+  {
+    family: 'mivora-hausa-600',
+    weight: 600,
+    file: hausa600,
+    unicodeRange: 'U+0181, U+018A, U+0198-0199, U+01B3-01B4, U+0253, U+0257',
+  },
+  {
+    family: 'mivora-hausa-700',
+    weight: 700,
+    file: hausa700,
+    unicodeRange: 'U+0181, U+018A, U+0198-0199, U+01B3-01B4, U+0253, U+0257',
+  },
   { family: 'mivora-latin-ext-400', weight: 400, file: latinExt400, unicodeRange: 'U+0180-024F, U+0300-036F, U+1E00-1EFF' },
   { family: 'mivora-latin-ext-600', weight: 600, file: latinExt600, unicodeRange: 'U+0180-024F, U+0300-036F, U+1E00-1EFF' },
   { family: 'mivora-latin-ext-700', weight: 700, file: latinExt700, unicodeRange: 'U+0180-024F, U+0300-036F, U+1E00-1EFF' },

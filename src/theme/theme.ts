@@ -41,8 +41,11 @@ export interface Palette {
   readonly switchThumbOff: string;
   /** What shows behind Home's header picture and times card. */
   readonly homeBackdrop: string;
-  /** A veil over Home's header picture, so that `text` reads on it; transparent where the picture is light enough. */
-  readonly headerVeil: string;
+  /** The next prayer in Home's header, over its picture (the skyline by day, or by night in the dark look). */
+  readonly headerStrong: string;
+  /** The tinted pill under Home's next row, and the row's text on it. */
+  readonly nextRowFill: string;
+  readonly nextRowText: string;
   /** The line between Home's rows. */
   readonly homeDivider: string;
   /** The first screen's gradient, from the top right to the bottom left, under `onGradient`. */
@@ -75,7 +78,10 @@ export const lightPalette: Palette = {
   switchThumbOn: colors.teal700,
   switchThumbOff: colors.white,
   homeBackdrop: colors.teal200,
-  headerVeil: 'transparent',
+  headerStrong: colors.teal900,
+  // Teal 50: teal 800 reads on it at 5.7:1.
+  nextRowFill: '#E0F2F1',
+  nextRowText: colors.teal800,
   homeDivider: colors.black,
   gradient: [colors.teal700, colors.teal900],
   onGradient: colors.white,
@@ -103,7 +109,10 @@ export const darkPalette: Palette = {
   switchThumbOn: colors.teal200,
   switchThumbOff: colors.grey400,
   homeBackdrop: colors.teal950,
-  headerVeil: 'rgba(0, 0, 0, 0.6)',
+  headerStrong: colors.teal200,
+  // A deep teal on the dark card, under teal 200 at 6.3:1.
+  nextRowFill: '#123F3A',
+  nextRowText: colors.teal200,
   homeDivider: colors.grey600,
   gradient: [colors.teal900, colors.teal950],
   onGradient: colors.grey100,

@@ -21,15 +21,21 @@ export type AppTextProps = TextProps & {
 export function AppText({ weight = 400, size = 14, color, style, ...rest }: AppTextProps) {
   const { colors } = useTheme();
   const { fontWeight: _dropped, ...flat }: TextStyle = StyleSheet.flatten(style) ?? {};
-  // In a right-to-left language a line starts at the right even when it holds a name in Latin
-  // letters ("Mecca"), which a browser would otherwise set from the left by its own letters.
-  // A phone aligns a text by the direction of its layout already.
+  // A line reads the way its language does even when it starts with a name in other letters
+  // ("Bergen · تسبق توقيتك بـ١ س"): a browser given `dir="auto"`, react-native-web's default,
+  // would set it by that name's letters instead. Such names are set apart by `isolated`.
   const direction = useTextDirection();
   const start = isWeb && direction === 'rtl' && flat.textAlign === undefined ? rightAligned : undefined;
   return (
     <Text
+      {...(isWeb && { dir: direction })}
       {...rest}
-      style={[{ fontSize: size, color: color ?? colors.text }, start, flat, { fontFamily: fontFamilyFor(weight) }]}
+      style={[
+        { fontSize: size, color: color ?? colors.text, writingDirection: direction },
+        start,
+        flat,
+        { fontFamily: fontFamilyFor(weight) },
+      ]}
     />
   );
 }

@@ -30,13 +30,18 @@ export interface DropdownProps<T extends string> {
   value: T;
   onChange: (item: T) => void;
   labelOf?: (item: T) => string;
+  /**
+   * Written at the start of the field, which then spans its row: the whole row is the target.
+   * Without it the field is the value alone, beside a label of the caller's.
+   */
+  title?: string;
 }
 
 /**
  * A field showing the selected item that opens a menu of the items over it. A tap
  * outside the menu or the back action closes it without a change.
  */
-export function Dropdown<T extends string>({ label, items, value, onChange, labelOf = (item) => item }: DropdownProps<T>) {
+export function Dropdown<T extends string>({ label, items, value, onChange, labelOf = (item) => item, title }: DropdownProps<T>) {
   const texts = useTexts();
   const { colors } = useTheme();
   const styles = useStyles();
@@ -100,15 +105,29 @@ export function Dropdown<T extends string>({ label, items, value, onChange, labe
 
   return (
     <>
-      <Pressable ref={field} {...fieldA11y} onPress={show} style={styles.field}>
-        <AppText
-          size={14}
-          style={[styles.fieldText, { textAlign: texts.direction === 'rtl' && Platform.OS === 'web' ? 'left' : 'right' }]}
-          numberOfLines={2}
-        >
-          {labelOf(value)}
-        </AppText>
-        <Icon name="arrow-drop-down" size={24} color={colors.text} />
+      <Pressable
+        ref={field}
+        {...fieldA11y}
+        onPress={show}
+        style={({ pressed }) => [styles.field, title !== undefined && styles.row, pressed && styles.pressed]}
+      >
+        {title !== undefined && (
+          <AppText weight={600} size={14} style={styles.title}>
+            {title}
+          </AppText>
+        )}
+        <View style={[styles.value, title !== undefined && styles.valueInRow]}>
+          <AppText
+            testID="dropdown-value"
+            size={14}
+            color={title === undefined ? colors.text : colors.accent}
+            style={[styles.fieldText, { textAlign: texts.direction === 'rtl' && Platform.OS === 'web' ? 'left' : 'right' }]}
+            numberOfLines={2}
+          >
+            {labelOf(value)}
+          </AppText>
+          <Icon name="arrow-drop-down" size={24} color={title === undefined ? colors.text : colors.accent} />
+        </View>
       </Pressable>
       <Modal
         visible={open}
@@ -152,6 +171,13 @@ export function Dropdown<T extends string>({ label, items, value, onChange, labe
 
 const useStyles = themedStyles((c) => ({
   field: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: itemHeight, minWidth: itemHeight },
+  // A row's field: its title at the start, the value at the end, as wide as the row.
+  row: { flexGrow: 1, justifyContent: 'space-between', gap: 12, paddingVertical: 6 },
+  pressed: { opacity: 0.6 },
+  title: { flexShrink: 1 },
+  value: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The title keeps at least the start of the row, however long the value.
+  valueInRow: { maxWidth: '60%' },
   fieldText: { flexShrink: 1 },
   menu: {
     position: 'absolute',

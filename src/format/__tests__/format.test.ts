@@ -70,7 +70,7 @@ describe('formatsFor', () => {
   it.each<[Language, string, string, string]>([
     // The language's own Hijri month names and digits, the runtime's clock and Gregorian months.
     ['ar', '٩ رمضان ١٤٤٥ هـ', '١٩ مارس ٢٠٢٤', '٥:٠٧ م'],
-    ['bn', '৯ রমজান ১৪৪৫', '১৯ মার্চ, ২০২৪', '৫:০৭ PM'],
+    ['bn', '৯ রমজান ১৪৪৫', '১৯ মার্চ, ২০২৪', '৫:০৭ অপরাহ্ণ'],
     ['tr', '9 Ramazan 1445', '19 Mart 2024', '17:07'],
     // Persian counts in its own digits and, asked for the Gregorian calendar, gets it rather
     // than the Solar Hijri one its locale starts from.
@@ -156,12 +156,12 @@ describe('every language', () => {
   it.each<[Language, string, string, string, string, string, string]>([
     ['en', '4:26 AM', '2:26 PM', '20 December, 2026', 'December 2026', '12,345.6', '7'],
     ['ar', '٤:٢٦ ص', '٢:٢٦ م', '٢٠ ديسمبر ٢٠٢٦', 'ديسمبر ٢٠٢٦', '١٢٬٣٤٥٫٦', '٧'],
-    ['ur', '۴:۲۶ AM', '۲:۲۶ PM', '۲۰ دسمبر، ۲۰۲۶', 'دسمبر ۲۰۲۶', '۱۲٬۳۴۵٫۶', '۷'],
+    ['ur', '۴:۲۶ صبح', '۲:۲۶ دوپہر', '۲۰ دسمبر، ۲۰۲۶', 'دسمبر ۲۰۲۶', '۱۲٬۳۴۵٫۶', '۷'],
     ['fa', '۴:۲۶', '۱۴:۲۶', '۲۰ دسامبر ۲۰۲۶', 'دسامبر ۲۰۲۶', '۱۲٬۳۴۵٫۶', '۷'],
     ['id', '4.26', '14.26', '20 Desember 2026', 'Desember 2026', '12.345,6', '7'],
     ['ms', '4:26 PG', '2:26 PTG', '20 Disember 2026', 'Disember 2026', '12,345.6', '7'],
     ['tr', '4:26', '14:26', '20 Aralık 2026', 'Aralık 2026', '12.345,6', '7'],
-    ['bn', '৪:২৬ AM', '২:২৬ PM', '২০ ডিসেম্বর, ২০২৬', 'ডিসেম্বর ২০২৬', '১২,৩৪৫.৬', '৭'],
+    ['bn', '৪:২৬ পূর্বাহ্ণ', '২:২৬ অপরাহ্ণ', '২০ ডিসেম্বর, ২০২৬', 'ডিসেম্বর ২০২৬', '১২,৩৪৫.৬', '৭'],
     ['fr', '4:26', '14:26', '20 décembre 2026', 'décembre 2026', '12 345,6', '7'],
     ['ha', '4:26', '14:26', '20 Disamba, 2026', 'Disamba 2026', '12,345.6', '7'],
     ['sw', '4:26', '14:26', '20 Desemba 2026', 'Desemba 2026', '12,345.6', '7'],
@@ -170,6 +170,22 @@ describe('every language', () => {
     ['es', '4:26', '14:26', '20 de diciembre de 2026', 'diciembre de 2026', '12.345,6', '7'],
   ])('%s writes its times, dates and numbers in its own words and digits', async (language, ...expected) => {
     expect(texts(createFormats(await loadCatalogue(language)))).toEqual(expected);
+  });
+
+  it.each([
+    ['00:30', '۱۲:۳۰ رات'],
+    ['03:59', '۳:۵۹ رات'],
+    ['04:00', '۴:۰۰ صبح'],
+    ['11:59', '۱۱:۵۹ صبح'],
+    ['12:00', '۱۲:۰۰ دوپہر'],
+    ['15:59', '۳:۵۹ دوپہر'],
+    ['16:00', '۴:۰۰ سہ پہر'],
+    ['18:00', '۶:۰۰ شام'],
+    ['19:59', '۷:۵۹ شام'],
+    ['20:00', '۸:۰۰ رات'],
+  ])('Urdu writes %s with the part of the day it falls in: %s', async (clock, expected) => {
+    const formats = createFormats(await loadCatalogue('ur'));
+    expect(formats.time(new Date(`2026-12-20T${clock}:00Z`), 'UTC')).toBe(expected);
   });
 
   it.each(languages)('%s reads the same from its catalogue on a runtime without its locale', async (language) => {

@@ -5,6 +5,8 @@ import { type Catalogue, directionOf, english, type Language, languageNames, lan
 /** Every text of a catalogue with its path, functions called with marked arguments. */
 function textsOf(value: unknown, path: string): [string, string][] {
   if (typeof value === 'string') return [[path, value]];
+  // A setting of the language rather than a text, such as whether it writes its own clock.
+  if (typeof value === 'boolean') return [];
   if (typeof value === 'function') {
     const args = Array.from({ length: value.length }, (_, i) => `\u27e6${i}\u27e7`);
     return [[path, (value as (...a: string[]) => string)(...args)]];
@@ -23,6 +25,12 @@ function functionsOf(value: unknown, path: string): [string, (...args: string[])
   }
   return [];
 }
+
+// Texts that say their value in words instead: Arabic's dual is the number of days itself, and
+// its sign reads as "add" or "take away" (Settings' own tests hold what they say).
+const saysInWords: Partial<Record<Language, readonly string[]>> = {
+  ar: ['.settings.hijriCorrectionOneDay', '.settings.hijriCorrectionTwoDays'],
+};
 
 const catalogues: [Language, Catalogue][] = [];
 
@@ -48,6 +56,7 @@ describe.each(languages)('the %s catalogue', (language) => {
 
   it('puts every value a text is given into it', () => {
     for (const [path, text] of functionsOf(catalogue(), '')) {
+      if (saysInWords[language]?.includes(path)) continue;
       const args = Array.from({ length: text.length }, (_, i) => `\u27e6${i}\u27e7`);
       const missing = args.filter((arg) => !text(...args).includes(arg));
       expect([path, missing]).toEqual([path, []]);
@@ -78,6 +87,15 @@ describe.each(languages)('the %s catalogue', (language) => {
     expect(catalogue().settings.locationInfo).toContain(formatsFor(catalogue()).number(100, 0));
   });
 
+  it('names every method in its own letters, each by a name of its own', () => {
+    const { methods } = catalogue();
+    // Russian keeps the Latin letters of JAKIM, MUIS and ISNA, as its press writes them.
+    const foreign = { ar: /[A-Za-z]/, ur: /[A-Za-z]/, fa: /[A-Za-z]/, bn: /[A-Za-z]/ }[language as string];
+    const texts = Object.values(methods).flatMap(({ name, authority }) => [name, authority]);
+    if (foreign) expect(texts.filter((text) => foreign.test(text))).toEqual([]);
+    expect(new Set(Object.values(methods).map(({ name }) => name)).size).toBe(Object.keys(methods).length);
+  });
+
   it("names each prayer in its reminder's body", () => {
     const { prayers, reminders } = catalogue();
     for (const prayer of notifiedPrayers)
@@ -90,6 +108,10 @@ it('leaves no text of another language in English, but for the names that are th
   const shared = new Set([
     '\u27e60\u27e7 min',
     'N',
+    // The compass's points share their letters in several languages (E in French and Spanish, W in German).
+    'E',
+    'S',
+    'W',
     'Qibla',
     "Sha'aban",
     'mivora',
@@ -107,13 +129,21 @@ it('leaves no text of another language in English, but for the names that are th
     'Shawwal',
     'Muharram',
     'Hausa',
-    // Months several languages name as English does, and the day's halves Urdu and Bengali write so.
+    // Months several languages name as English does.
     'April',
     'August',
     'September',
     'November',
-    '\u27e60\u27e7:\u27e61\u27e7 AM',
-    '\u27e60\u27e7:\u27e61\u27e7 PM',
+    // Methods named after their city or country, or by the authority's own letters, in the Latin alphabet.
+    'Karachi',
+    'Umm al-Qura',
+    'Dubai',
+    'Qatar',
+    'Kuwait',
+    'Singapore',
+    'JAKIM (Malaysia)',
+    'Kemenag (Indonesia)',
+    'MUIS (Singapore)',
   ]);
   const englishTexts = new Map(textsOf(english, '').map(([path, text]) => [path, text]));
   const left = catalogues

@@ -23,6 +23,7 @@ export const ar: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}:${minute} ص`,
     afterNoon: (hour, minute) => `${hour}:${minute} م`,
   },
+  ownClock: false,
   languageName: 'العربية',
 
   prayers: { fajr: 'الفجر', sunrise: 'الشروق', dhuhr: 'الظهر', asr: 'العصر', maghrib: 'المغرب', isha: 'العشاء' },
@@ -65,10 +66,32 @@ export const ar: Catalogue = {
     timetable: 'جدول المواقيت',
     settings: 'الإعدادات',
     noPlaceName: 'تعذّر تحديد مكانك',
-    methodSuggestion: (country, method) => `تتبع المساجد في ${country} مواقيت ${method}.`,
+    methodSuggestion: (country, authority) => `تتبع المساجد في ${country} مواقيت ${authority}.`,
     useMethod: (method) => `استخدام ${method}`,
     keepMethod: (method) => `الإبقاء على ${method}`,
     answerNotSaved: `لم يحفظ هذا الجهاز إجابتك، فهي سارية حتى إغلاق mivora، وبعدها سيسألك mivora مرة أخرى.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'رابطة العالم الإسلامي', authority: 'رابطة العالم الإسلامي' },
+    Egyptian: { name: 'الهيئة المصرية العامة للمساحة', authority: 'الهيئة المصرية العامة للمساحة' },
+    Karachi: { name: 'جامعة العلوم الإسلامية بكراتشي', authority: 'جامعة العلوم الإسلامية بكراتشي' },
+    'Umm al-Qura': { name: 'أم القرى', authority: 'جامعة أم القرى بمكة المكرمة' },
+    Dubai: { name: 'دبي', authority: 'دائرة الشؤون الإسلامية في دبي' },
+    Qatar: { name: 'قطر', authority: 'وزارة الأوقاف القطرية' },
+    Kuwait: { name: 'الكويت', authority: 'وزارة الأوقاف الكويتية' },
+    'Moonsighting Committee': { name: 'لجنة رؤية الهلال', authority: 'لجنة رؤية الهلال العالمية' },
+    Singapore: { name: 'سنغافورة', authority: 'المجلس الإسلامي في سنغافورة' },
+    'Islamic Society of North America': {
+      name: 'الجمعية الإسلامية لأمريكا الشمالية',
+      authority: 'الجمعية الإسلامية لأمريكا الشمالية',
+    },
+    'Diyanet (Turkey)': { name: 'ديانت (تركيا)', authority: 'رئاسة الشؤون الدينية التركية (ديانت)' },
+    'JAKIM (Malaysia)': { name: 'جاكيم (ماليزيا)', authority: 'دائرة التنمية الإسلامية الماليزية (جاكيم)' },
+    'Kemenag (Indonesia)': { name: 'كمناغ (إندونيسيا)', authority: 'وزارة الشؤون الدينية الإندونيسية (كمناغ)' },
+    'MUIS (Singapore)': { name: 'موئيس (سنغافورة)', authority: 'المجلس الإسلامي في سنغافورة (موئيس)' },
+    'Calendar House (Qatar)': { name: 'دار التقويم القطري', authority: 'دار التقويم القطري' },
+    'Tehran (Institute of Geophysics)': { name: 'معهد الجيوفيزياء (طهران)', authority: 'معهد الجيوفيزياء في جامعة طهران' },
   },
 
   problems: {
@@ -108,8 +131,9 @@ export const ar: Catalogue = {
     calendars: { Hijri: 'هجري', Gregorian: 'ميلادي' },
     hijriCorrection: 'تصحيح التاريخ الهجري',
     hijriCorrectionNone: 'بلا تصحيح',
-    hijriCorrectionOneDay: (signed) => `${signed} يوم`,
-    hijriCorrectionTwoDays: (signed) => `${signed} يومان`,
+    // The dual says the number itself: "two days" with a numeral would say it twice.
+    hijriCorrectionOneDay: (_signed, later) => (later ? 'زيادة يوم' : 'إنقاص يوم'),
+    hijriCorrectionTwoDays: (_signed, later) => (later ? 'زيادة يومين' : 'إنقاص يومين'),
     showNightTimes: 'إظهار منتصف الليل والثلث الأخير',
     calculationsSection: 'الحساب',
     calculationMethod: 'طريقة الحساب',
@@ -202,6 +226,16 @@ export const ar: Catalogue = {
     widgetHint: 'لترى الصلاة القادمة بنظرة، أضف أداة mivora من شاشتك الرئيسية.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'أول رمضان',
+    night_of_power: 'ليلة القدر',
+    eid_al_fitr: 'عيد الفطر',
+    day_of_arafah: 'يوم عرفة',
+    eid_al_adha: 'عيد الأضحى',
+    islamic_new_year: 'رأس السنة الهجرية',
+    ashura: 'عاشوراء',
+  },
+
   timetable: {
     title: 'جدول المواقيت',
     computing: 'جارٍ الحساب\u2026',
@@ -213,6 +247,8 @@ export const ar: Catalogue = {
     date: 'التاريخ',
     days: 'أيام الشهر',
     noSunOnDay: 'الشمس لا تشرق ولا تغرب هنا في هذا اليوم',
+    noSunOnDays: (days) => `${days}: الشمس لا تشرق ولا تغرب هنا في هذه الأيام، لذا لا مواقيت صلاة فيها`,
+    noSunInMonth: 'الشمس لا تشرق ولا تغرب هنا في أي يوم من هذا الشهر، لذا يتعذّر حساب مواقيت الصلاة',
   },
 
   qibla: {
@@ -248,6 +284,14 @@ export const ar: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['ش', 'ق', 'ج', 'غ'],
+    prayerTimesSection: 'مواقيت الصلاة',
+    languageAndLookSection: 'اللغة والمظهر',
+    locationInfoWeb:
+      'يستخدم mivora موقعك ما دامت هذه الصفحة مفتوحة فقط. ويُحفظ مكان تذكيراتك في هذا المتصفح وحده، مقرّبًا إلى نحو ١٠٠ متر. ولا يرسل المتصفح موقعك إلى أي جهة: يُقرأ اسم المكان من قائمة المدن الخاصة بـ mivora، ويُجلب الجزء المحيط بك منها من هذا الموقع.',
+  },
+
   later: {
     notLoaded: 'تعذّر تحميل هذه الشاشة. تحقّق من الاتصال ثم حاول مرة أخرى.',
     tryAgain: 'إعادة المحاولة',
@@ -259,5 +303,9 @@ export const ar: Catalogue = {
     failed: 'تعذّر فتح إعداداتك المحفوظة، فأغلق التطبيق وافتحه من جديد.',
     languageNotLoaded: (language) => `تعذّر تحميل نصوص ${language}، لذا يظهر mivora بالإنجليزية الآن.`,
     tryAgain: 'إعادة المحاولة',
+  },
+
+  homeRows: {
+    now: 'الآن',
   },
 };

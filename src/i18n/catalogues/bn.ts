@@ -14,9 +14,10 @@ export const bn: Catalogue = {
   },
   clock: {
     cycle: '12',
-    beforeNoon: (hour, minute) => `${hour}:${minute} AM`,
-    afterNoon: (hour, minute) => `${hour}:${minute} PM`,
+    beforeNoon: (hour, minute) => `${hour}:${minute} পূর্বাহ্ণ`,
+    afterNoon: (hour, minute) => `${hour}:${minute} অপরাহ্ণ`,
   },
+  ownClock: true,
   languageName: 'বাংলা',
 
   prayers: { fajr: 'ফজর', sunrise: 'সূর্যোদয়', dhuhr: 'যোহর', asr: 'আসর', maghrib: 'মাগরিব', isha: 'এশা' },
@@ -58,10 +59,32 @@ export const bn: Catalogue = {
     timetable: 'সময়সূচি',
     settings: 'সেটিংস',
     noPlaceName: 'আপনার অবস্থান পাওয়া যাচ্ছে না',
-    methodSuggestion: (country, method) => `${country}: এখানকার মসজিদগুলো ${method} অনুযায়ী নামাজের সময় মেনে চলে।`,
+    methodSuggestion: (country, authority) => `${country}: এখানকার মসজিদগুলো ${authority} অনুযায়ী নামাজের সময় মেনে চলে।`,
     useMethod: (method) => `${method} ব্যবহার করুন`,
     keepMethod: (method) => `${method} রাখুন`,
     answerNotSaved: `এই ডিভাইস আপনার উত্তর সংরক্ষণ করেনি, তাই এটি শুধু mivora বন্ধ না হওয়া পর্যন্ত থাকবে, তারপর mivora আবার জিজ্ঞেস করবে।`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'মুসলিম ওয়ার্ল্ড লীগ', authority: 'মুসলিম ওয়ার্ল্ড লীগ' },
+    Egyptian: { name: 'মিশরীয় সাধারণ জরিপ কর্তৃপক্ষ', authority: 'মিশরীয় সাধারণ জরিপ কর্তৃপক্ষ' },
+    Karachi: { name: 'করাচি', authority: 'ইসলামি বিজ্ঞান বিশ্ববিদ্যালয়, করাচি' },
+    'Umm al-Qura': { name: 'উম্মুল কুরা', authority: 'উম্মুল কুরা বিশ্ববিদ্যালয়, মক্কা' },
+    Dubai: { name: 'দুবাই', authority: 'দুবাইয়ের ইসলামি বিষয়ক বিভাগ' },
+    Qatar: { name: 'কাতার', authority: 'কাতারের আওকাফ মন্ত্রণালয়' },
+    Kuwait: { name: 'কুয়েত', authority: 'কুয়েতের আওকাফ মন্ত্রণালয়' },
+    'Moonsighting Committee': { name: 'চাঁদ দেখা কমিটি', authority: 'বিশ্ব চাঁদ দেখা কমিটি' },
+    Singapore: { name: 'সিঙ্গাপুর', authority: 'সিঙ্গাপুর ইসলামি ধর্মীয় পরিষদ' },
+    'Islamic Society of North America': { name: 'উত্তর আমেরিকার ইসলামিক সোসাইটি', authority: 'উত্তর আমেরিকার ইসলামিক সোসাইটি' },
+    'Diyanet (Turkey)': { name: 'দিয়ানেত (তুরস্ক)', authority: 'তুরস্কের ধর্ম বিষয়ক অধিদপ্তর (দিয়ানেত)' },
+    'JAKIM (Malaysia)': { name: 'জাকিম (মালয়েশিয়া)', authority: 'মালয়েশিয়ার ইসলামি উন্নয়ন বিভাগ (জাকিম)' },
+    'Kemenag (Indonesia)': { name: 'কেমেনাগ (ইন্দোনেশিয়া)', authority: 'ইন্দোনেশিয়ার ধর্ম মন্ত্রণালয় (কেমেনাগ)' },
+    'MUIS (Singapore)': { name: 'মুইস (সিঙ্গাপুর)', authority: 'সিঙ্গাপুর ইসলামি ধর্মীয় পরিষদ (মুইস)' },
+    'Calendar House (Qatar)': { name: 'দারুত তাকভিম (কাতার)', authority: 'কাতারের দারুত তাকভিম' },
+    'Tehran (Institute of Geophysics)': {
+      name: 'তেহরান ভূপদার্থবিদ্যা ইনস্টিটিউট',
+      authority: 'তেহরান বিশ্ববিদ্যালয়ের ভূপদার্থবিদ্যা ইনস্টিটিউট',
+    },
   },
 
   problems: {
@@ -191,6 +214,16 @@ export const bn: Catalogue = {
     widgetHint: 'এক নজরে পরের নামাজ দেখতে, হোম স্ক্রিন থেকে mivora-র উইজেট যোগ করুন।',
   },
 
+  daysOfYear: {
+    ramadan_start: 'রমজানের প্রথম দিন',
+    night_of_power: 'শবে কদর',
+    eid_al_fitr: 'ঈদুল ফিতর',
+    day_of_arafah: 'আরাফাতের দিন',
+    eid_al_adha: 'ঈদুল আজহা',
+    islamic_new_year: 'হিজরি নববর্ষ',
+    ashura: 'আশুরা',
+  },
+
   timetable: {
     title: 'সময়সূচি',
     computing: 'হিসাব করা হচ্ছে\u2026',
@@ -202,6 +235,8 @@ export const bn: Catalogue = {
     date: 'তারিখ',
     days: 'মাসের দিনগুলি',
     noSunOnDay: 'এই দিনে এখানে সূর্য ওঠে না বা অস্ত যায় না',
+    noSunOnDays: (days) => `${days}: এই দিনগুলোতে এখানে সূর্য ওঠে না বা অস্ত যায় না, তাই এই দিনগুলোর নামাজের সময় নেই`,
+    noSunInMonth: 'এই মাসের কোনো দিনই এখানে সূর্য ওঠে না বা অস্ত যায় না, তাই নামাজের সময় হিসাব করা যাচ্ছে না',
   },
 
   qibla: {
@@ -236,6 +271,14 @@ export const bn: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['উ', 'পূ', 'দ', 'প'],
+    prayerTimesSection: 'নামাজের সময়',
+    languageAndLookSection: 'ভাষা ও চেহারা',
+    locationInfoWeb:
+      'mivora শুধু এই পেজ খোলা থাকার সময় আপনার লোকেশন ব্যবহার করে। আপনার রিমাইন্ডারগুলোর জায়গা কেবল এই ব্রাউজারেই, প্রায় ১০০ মিটার পর্যন্ত, সংরক্ষণ করা হয়। ব্রাউজার আপনার লোকেশন কোথাও পাঠায় না: জায়গার নাম mivora-র নিজের শহরের তালিকা থেকে পড়া হয়, আপনার আশেপাশের অংশটুকু এই সাইট থেকে আনা হয়।',
+  },
+
   later: {
     notLoaded: 'এই স্ক্রিনটি লোড করা যায়নি। সংযোগ দেখে আবার চেষ্টা করুন।',
     tryAgain: 'আবার চেষ্টা করুন',
@@ -247,5 +290,9 @@ export const bn: Catalogue = {
     failed: 'আপনার সংরক্ষিত সেটিংস খোলা যায়নি; অ্যাপটি বন্ধ করে আবার খুলুন।',
     languageNotLoaded: (language) => `${language} ভাষার লেখাগুলো লোড করা যায়নি, তাই mivora এখন ইংরেজিতে দেখাচ্ছে।`,
     tryAgain: 'আবার চেষ্টা করুন',
+  },
+
+  homeRows: {
+    now: 'এখন',
   },
 };

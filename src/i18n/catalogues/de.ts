@@ -45,6 +45,7 @@ export const de: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}:${minute}`,
     afterNoon: (hour, minute) => `${hour}:${minute}`,
   },
+  ownClock: false,
   languageName: 'Deutsch',
 
   prayers: {
@@ -94,10 +95,38 @@ export const de: Catalogue = {
     timetable: 'Gebetskalender',
     settings: 'Einstellungen',
     noPlaceName: 'Standort nicht gefunden',
-    methodSuggestion: (country, method) => `${country}: Die Moscheen hier folgen den Gebetszeiten von ${method}.`,
+    methodSuggestion: (country, authority) => `${country}: Die Moscheen hier folgen den Gebetszeiten ${authority}.`,
     useMethod: (method) => `${method} verwenden`,
-    keepMethod: (method) => `Bei ${method} bleiben`,
+    keepMethod: (method) => `${method} beibehalten`,
     answerNotSaved: `Dieses Gerät hat Ihre Antwort nicht gespeichert, daher gilt sie nur, bis mivora geschlossen wird; danach fragt mivora erneut.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'Islamische Weltliga', authority: 'der Islamischen Weltliga' },
+    Egyptian: { name: 'Ägyptische Vermessungsbehörde', authority: 'der Ägyptischen Generalbehörde für Vermessung' },
+    Karachi: { name: 'Karatschi', authority: 'der Universität für Islamische Wissenschaften in Karatschi' },
+    'Umm al-Qura': { name: 'Umm al-Qura', authority: 'der Umm-al-Qura-Universität in Mekka' },
+    Dubai: { name: 'Dubai', authority: 'des Amts für Islamische Angelegenheiten in Dubai' },
+    Qatar: { name: 'Katar', authority: 'des katarischen Ministeriums für Awqaf' },
+    Kuwait: { name: 'Kuwait', authority: 'des kuwaitischen Ministeriums für Awqaf' },
+    'Moonsighting Committee': { name: 'Mondsichtungskomitee', authority: 'des weltweiten Mondsichtungskomitees' },
+    Singapore: { name: 'Singapur', authority: 'des Islamischen Religionsrats von Singapur' },
+    'Islamic Society of North America': {
+      name: 'Islamische Gesellschaft Nordamerikas',
+      authority: 'der Islamischen Gesellschaft Nordamerikas (ISNA)',
+    },
+    'Diyanet (Turkey)': {
+      name: 'Diyanet (Türkei)',
+      authority: 'des türkischen Präsidiums für Religionsangelegenheiten (Diyanet)',
+    },
+    'JAKIM (Malaysia)': { name: 'JAKIM (Malaysia)', authority: 'der malaysischen Behörde für Islamische Entwicklung (JAKIM)' },
+    'Kemenag (Indonesia)': { name: 'Kemenag (Indonesien)', authority: 'des indonesischen Religionsministeriums (Kemenag)' },
+    'MUIS (Singapore)': { name: 'MUIS (Singapur)', authority: 'des Islamischen Religionsrats von Singapur (MUIS)' },
+    'Calendar House (Qatar)': { name: 'Kalenderhaus (Katar)', authority: 'des Kalenderhauses von Katar' },
+    'Tehran (Institute of Geophysics)': {
+      name: 'Geophysik-Institut Teheran',
+      authority: 'des Geophysikalischen Instituts der Universität Teheran',
+    },
   },
 
   problems: {
@@ -231,17 +260,31 @@ export const de: Catalogue = {
     widgetHint: 'Um das nächste Gebet auf einen Blick zu sehen, fügen Sie auf dem Startbildschirm das Widget von mivora hinzu.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'Beginn des Ramadan',
+    night_of_power: 'Nacht der Bestimmung',
+    eid_al_fitr: 'Fest des Fastenbrechens',
+    day_of_arafah: 'Tag von Arafat',
+    eid_al_adha: 'Opferfest',
+    islamic_new_year: 'Islamisches Neujahr',
+    ashura: 'Aschura',
+  },
+
   timetable: {
     title: 'Gebetskalender',
     computing: 'Wird berechnet\u2026',
     back: 'Zurück',
     previousMonth: 'Vorheriger Monat',
     nextMonth: 'Nächster Monat',
-    heads: { fajr: 'Fadschr', sunrise: 'Aufgang', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Ischa' },
+    heads: { fajr: 'Fadschr', sunrise: 'Sonne', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Ischa' },
     weekdays: ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'],
     date: 'Datum',
     days: 'Tage des Monats',
     noSunOnDay: 'Die Sonne geht hier an diesem Tag nicht auf oder nicht unter',
+    noSunOnDays: (days) =>
+      `${days}: Die Sonne geht hier an diesen Tagen nicht auf oder nicht unter, daher haben sie keine Gebetszeiten`,
+    noSunInMonth:
+      'An keinem Tag dieses Monats geht die Sonne hier auf oder unter, daher können keine Gebetszeiten berechnet werden',
   },
 
   qibla: {
@@ -276,6 +319,14 @@ export const de: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['N', 'O', 'S', 'W'],
+    prayerTimesSection: 'Gebetszeiten',
+    languageAndLookSection: 'Sprache und Darstellung',
+    locationInfoWeb:
+      'mivora verwendet Ihren Standort nur, solange diese Seite geöffnet ist. Der Ort Ihrer Erinnerungen wird nur in diesem Browser gespeichert, auf etwa 100\u00a0m gerundet. Der Browser sendet Ihren Standort nirgendwohin: Der Ortsname wird aus mivoras eigener Städteliste gelesen, deren Teil um Sie herum von dieser Website geladen wird.',
+  },
+
   later: {
     notLoaded: 'Diese Ansicht konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
     tryAgain: 'Erneut versuchen',
@@ -288,5 +339,9 @@ export const de: Catalogue = {
     languageNotLoaded: (language) =>
       `Die Texte auf ${language} konnten nicht geladen werden, daher zeigt mivora vorerst Englisch.`,
     tryAgain: 'Erneut versuchen',
+  },
+
+  homeRows: {
+    now: 'jetzt',
   },
 };

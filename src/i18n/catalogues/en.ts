@@ -45,6 +45,7 @@ export const en: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}:${minute} AM`,
     afterNoon: (hour, minute) => `${hour}:${minute} PM`,
   },
+  ownClock: false,
   languageName: 'English',
 
   // The engine's names, which the command line prints too.
@@ -87,10 +88,35 @@ export const en: Catalogue = {
     timetable: 'Timetable',
     settings: 'Settings',
     noPlaceName: "Can't find you",
-    methodSuggestion: (country, method) => `Mosques in ${country} follow ${method}'s times.`,
+    methodSuggestion: (country, authority) => `Mosques in ${country} follow the times of ${authority}.`,
     useMethod: (method) => `Use ${method}`,
     keepMethod: (method) => `Keep ${method}`,
     answerNotSaved: `This device did not save your answer: it holds until mivora closes, and mivora will ask again after that.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'Muslim World League', authority: 'the Muslim World League' },
+    Egyptian: { name: 'Egyptian General Authority of Survey', authority: 'the Egyptian General Authority of Survey' },
+    Karachi: { name: 'Karachi', authority: 'the University of Islamic Sciences, Karachi' },
+    'Umm al-Qura': { name: 'Umm al-Qura', authority: 'Umm al-Qura University, Makkah' },
+    Dubai: { name: 'Dubai', authority: 'Dubai’s Islamic Affairs Department' },
+    Qatar: { name: 'Qatar', authority: 'Qatar’s Ministry of Awqaf' },
+    Kuwait: { name: 'Kuwait', authority: 'Kuwait’s Ministry of Awqaf' },
+    'Moonsighting Committee': { name: 'Moonsighting Committee', authority: 'the Moonsighting Committee Worldwide' },
+    Singapore: { name: 'Singapore', authority: 'the Islamic Religious Council of Singapore' },
+    'Islamic Society of North America': {
+      name: 'Islamic Society of North America',
+      authority: 'the Islamic Society of North America',
+    },
+    'Diyanet (Turkey)': { name: 'Diyanet (Turkey)', authority: 'Türkiye’s Presidency of Religious Affairs (Diyanet)' },
+    'JAKIM (Malaysia)': { name: 'JAKIM (Malaysia)', authority: 'JAKIM, the Department of Islamic Development Malaysia' },
+    'Kemenag (Indonesia)': { name: 'Kemenag (Indonesia)', authority: 'Indonesia’s Ministry of Religious Affairs (Kemenag)' },
+    'MUIS (Singapore)': { name: 'MUIS (Singapore)', authority: 'MUIS, the Islamic Religious Council of Singapore' },
+    'Calendar House (Qatar)': { name: 'Calendar House (Qatar)', authority: 'the Qatar Calendar House' },
+    'Tehran (Institute of Geophysics)': {
+      name: 'Tehran (Institute of Geophysics)',
+      authority: 'the Institute of Geophysics, University of Tehran',
+    },
   },
 
   problems: {
@@ -218,6 +244,16 @@ export const en: Catalogue = {
     widgetHint: 'To see the next prayer at a glance, add mivora’s widget from your home screen.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'First of Ramadan',
+    night_of_power: 'Night of Power',
+    eid_al_fitr: 'Eid al-Fitr',
+    day_of_arafah: 'Day of Arafah',
+    eid_al_adha: 'Eid al-Adha',
+    islamic_new_year: 'Islamic New Year',
+    ashura: 'Ashura',
+  },
+
   timetable: {
     title: 'Timetable',
     computing: 'Computing\u2026',
@@ -229,6 +265,8 @@ export const en: Catalogue = {
     date: 'Date',
     days: 'Days of the month',
     noSunOnDay: 'The sun does not rise or set here on this day',
+    noSunOnDays: (days) => `${days}: the sun does not rise or set here, so these days have no prayer times`,
+    noSunInMonth: 'The sun does not rise or set here on any day of this month, so no prayer times can be computed',
   },
 
   qibla: {
@@ -246,6 +284,14 @@ export const en: Catalogue = {
     compassPoints,
   },
 
+  looks: {
+    cardinals: ['N', 'E', 'S', 'W'],
+    prayerTimesSection: 'Prayer times',
+    languageAndLookSection: 'Language & look',
+    locationInfoWeb:
+      'mivora uses your position only while this page is open. Your reminders’ place is kept in this browser alone, to about 100\u00a0m. The browser sends your position nowhere: the place’s name is read from mivora’s own list of cities, the part around you fetched from this site.',
+  },
+
   later: {
     notLoaded: 'This screen could not be loaded. Check the connection and try again.',
     tryAgain: 'Try again',
@@ -257,5 +303,9 @@ export const en: Catalogue = {
     failed: 'Your saved settings could not be opened; close the app and open it again.',
     languageNotLoaded: (language) => `The texts in ${language} could not be loaded, so mivora is in English for now.`,
     tryAgain: 'Try again',
+  },
+
+  homeRows: {
+    now: 'now',
   },
 };

@@ -43,6 +43,7 @@ export const es: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}:${minute}`,
     afterNoon: (hour, minute) => `${hour}:${minute}`,
   },
+  ownClock: false,
   languageName: 'Español',
 
   prayers: { fajr: 'Fajr', sunrise: 'Amanecer', dhuhr: 'Dhuhr', asr: 'Asr', maghrib: 'Magrib', isha: 'Isha' },
@@ -85,10 +86,38 @@ export const es: Catalogue = {
     timetable: 'Horario',
     settings: 'Configuración',
     noPlaceName: 'Ubicación no encontrada',
-    methodSuggestion: (country, method) => `Las mezquitas de ${country} siguen los horarios de ${method}.`,
+    methodSuggestion: (country, authority) => `Las mezquitas de ${country} siguen los horarios ${authority}.`,
     useMethod: (method) => `Usar ${method}`,
     keepMethod: (method) => `Mantener ${method}`,
     answerNotSaved: `Este dispositivo no ha guardado tu respuesta, así que solo dura hasta que se cierre mivora, y después mivora volverá a preguntar.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'Liga Musulmana Mundial', authority: 'de la Liga Musulmana Mundial' },
+    Egyptian: { name: 'Autoridad Egipcia de Topografía', authority: 'de la Autoridad General Egipcia de Topografía' },
+    Karachi: { name: 'Karachi', authority: 'de la Universidad de Ciencias Islámicas de Karachi' },
+    'Umm al-Qura': { name: 'Umm al-Qura', authority: 'de la Universidad Umm al-Qura de La Meca' },
+    Dubai: { name: 'Dubái', authority: 'del Departamento de Asuntos Islámicos de Dubái' },
+    Qatar: { name: 'Catar', authority: 'del Ministerio de Awqaf de Catar' },
+    Kuwait: { name: 'Kuwait', authority: 'del Ministerio de Awqaf de Kuwait' },
+    'Moonsighting Committee': { name: 'Comité de Avistamiento Lunar', authority: 'del Comité Mundial de Avistamiento Lunar' },
+    Singapore: { name: 'Singapur', authority: 'del Consejo Religioso Islámico de Singapur' },
+    'Islamic Society of North America': {
+      name: 'Sociedad Islámica de Norteamérica',
+      authority: 'de la Sociedad Islámica de Norteamérica (ISNA)',
+    },
+    'Diyanet (Turkey)': { name: 'Diyanet (Turquía)', authority: 'de la Presidencia de Asuntos Religiosos de Turquía (Diyanet)' },
+    'JAKIM (Malaysia)': { name: 'JAKIM (Malasia)', authority: 'del JAKIM, el Departamento de Desarrollo Islámico de Malasia' },
+    'Kemenag (Indonesia)': {
+      name: 'Kemenag (Indonesia)',
+      authority: 'del Ministerio de Asuntos Religiosos de Indonesia (Kemenag)',
+    },
+    'MUIS (Singapore)': { name: 'MUIS (Singapur)', authority: 'del MUIS, el Consejo Religioso Islámico de Singapur' },
+    'Calendar House (Qatar)': { name: 'Casa del Calendario (Catar)', authority: 'de la Casa del Calendario de Catar' },
+    'Tehran (Institute of Geophysics)': {
+      name: 'Instituto de Geofísica de Teherán',
+      authority: 'del Instituto de Geofísica de la Universidad de Teherán',
+    },
   },
 
   problems: {
@@ -220,6 +249,16 @@ export const es: Catalogue = {
     widgetHint: 'Para ver la próxima oración de un vistazo, añade el widget de mivora desde la pantalla de inicio.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'Comienzo del ramadán',
+    night_of_power: 'Noche del Destino',
+    eid_al_fitr: 'Fiesta del Fin del Ayuno',
+    day_of_arafah: 'Día de Arafat',
+    eid_al_adha: 'Fiesta del Sacrificio',
+    islamic_new_year: 'Año Nuevo islámico',
+    ashura: 'Día de Ashura',
+  },
+
   timetable: {
     title: 'Horario',
     computing: 'Calculando\u2026',
@@ -231,6 +270,8 @@ export const es: Catalogue = {
     date: 'Fecha',
     days: 'Días del mes',
     noSunOnDay: 'Este día el sol no sale o no se pone aquí',
+    noSunOnDays: (days) => `${days}: estos días el sol no sale o no se pone aquí, así que no tienen horarios de oración`,
+    noSunInMonth: 'Ningún día de este mes sale o se pone el sol aquí, así que no se pueden calcular los horarios de oración',
   },
 
   qibla: {
@@ -265,6 +306,14 @@ export const es: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['N', 'E', 'S', 'O'],
+    prayerTimesSection: 'Horarios de oración',
+    languageAndLookSection: 'Idioma y apariencia',
+    locationInfoWeb:
+      'mivora usa tu ubicación solo mientras esta página está abierta. El lugar de tus recordatorios se guarda solo en este navegador, redondeado a unos 100\u00a0m. El navegador no envía tu ubicación a ninguna parte: el nombre del lugar se lee de la propia lista de ciudades de mivora, cuya parte a tu alrededor se descarga de este sitio.',
+  },
+
   later: {
     notLoaded: 'No se pudo cargar esta pantalla. Compruebe la conexión e inténtelo de nuevo.',
     tryAgain: 'Reintentar',
@@ -277,5 +326,9 @@ export const es: Catalogue = {
     languageNotLoaded: (language) =>
       `No se han podido cargar los textos en ${language}, así que mivora se muestra en inglés por ahora.`,
     tryAgain: 'Reintentar',
+  },
+
+  homeRows: {
+    now: 'ahora',
   },
 };

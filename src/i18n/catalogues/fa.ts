@@ -17,6 +17,7 @@ export const fa: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}:${minute}`,
     afterNoon: (hour, minute) => `${hour}:${minute}`,
   },
+  ownClock: false,
   languageName: 'فارسی',
 
   prayers: { fajr: 'صبح', sunrise: 'طلوع آفتاب', dhuhr: 'ظهر', asr: 'عصر', maghrib: 'مغرب', isha: 'عشا' },
@@ -59,10 +60,29 @@ export const fa: Catalogue = {
     timetable: 'جدول اوقات',
     settings: 'تنظیمات',
     noPlaceName: 'موقعیت شما پیدا نشد',
-    methodSuggestion: (country, method) => `مساجد ${country} از اوقات ${method} پیروی می‌کنند.`,
+    methodSuggestion: (country, authority) => `مساجد ${country} از اوقات ${authority} پیروی می‌کنند.`,
     useMethod: (method) => `استفاده از ${method}`,
     keepMethod: (method) => `ماندن با ${method}`,
     answerNotSaved: `این دستگاه پاسخ شما را ذخیره نکرد، پس فقط تا بسته شدن mivora باقی می‌ماند و پس از آن mivora دوباره می‌پرسد.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'رابطهٔ جهان اسلام', authority: 'رابطهٔ جهان اسلام' },
+    Egyptian: { name: 'سازمان نقشه‌برداری مصر', authority: 'سازمان نقشه‌برداری مصر' },
+    Karachi: { name: 'کراچی', authority: 'دانشگاه علوم اسلامی کراچی' },
+    'Umm al-Qura': { name: 'ام‌القری', authority: 'دانشگاه ام‌القری مکه' },
+    Dubai: { name: 'دبی', authority: 'ادارهٔ امور اسلامی دبی' },
+    Qatar: { name: 'قطر', authority: 'وزارت اوقاف قطر' },
+    Kuwait: { name: 'کویت', authority: 'وزارت اوقاف کویت' },
+    'Moonsighting Committee': { name: 'کمیتهٔ رؤیت هلال', authority: 'کمیتهٔ جهانی رؤیت هلال' },
+    Singapore: { name: 'سنگاپور', authority: 'شورای اسلامی سنگاپور' },
+    'Islamic Society of North America': { name: 'انجمن اسلامی آمریکای شمالی', authority: 'انجمن اسلامی آمریکای شمالی' },
+    'Diyanet (Turkey)': { name: 'دیانت (ترکیه)', authority: 'ریاست امور دینی ترکیه (دیانت)' },
+    'JAKIM (Malaysia)': { name: 'جاکیم (مالزی)', authority: 'ادارهٔ توسعهٔ اسلامی مالزی (جاکیم)' },
+    'Kemenag (Indonesia)': { name: 'کمناگ (اندونزی)', authority: 'وزارت امور دینی اندونزی (کمناگ)' },
+    'MUIS (Singapore)': { name: 'مویس (سنگاپور)', authority: 'شورای اسلامی سنگاپور (مویس)' },
+    'Calendar House (Qatar)': { name: 'دارالتقویم (قطر)', authority: 'دارالتقویم قطر' },
+    'Tehran (Institute of Geophysics)': { name: 'مؤسسهٔ ژئوفیزیک (تهران)', authority: 'مؤسسهٔ ژئوفیزیک دانشگاه تهران' },
   },
 
   problems: {
@@ -197,6 +217,16 @@ export const fa: Catalogue = {
     widgetHint: 'برای دیدن نماز بعدی در یک نگاه، ابزارک mivora را از صفحهٔ اصلی اضافه کنید.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'آغاز ماه رمضان',
+    night_of_power: 'شب قدر',
+    eid_al_fitr: 'عید فطر',
+    day_of_arafah: 'روز عرفه',
+    eid_al_adha: 'عید قربان',
+    islamic_new_year: 'آغاز سال هجری قمری',
+    ashura: 'عاشورا',
+  },
+
   timetable: {
     title: 'جدول اوقات',
     computing: 'در حال محاسبه\u2026',
@@ -208,6 +238,8 @@ export const fa: Catalogue = {
     date: 'تاریخ',
     days: 'روزهای ماه',
     noSunOnDay: 'در این روز خورشید در اینجا طلوع یا غروب نمی‌کند',
+    noSunOnDays: (days) => `${days}: در این روزها خورشید در اینجا طلوع یا غروب نمی‌کند، پس اوقات نمازی برایشان نیست`,
+    noSunInMonth: 'در هیچ روزی از این ماه خورشید در اینجا طلوع یا غروب نمی‌کند، پس اوقات نماز را نمی‌توان محاسبه کرد',
   },
 
   qibla: {
@@ -243,6 +275,14 @@ export const fa: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['شمال', 'شرق', 'جنوب', 'غرب'],
+    prayerTimesSection: 'اوقات نماز',
+    languageAndLookSection: 'زبان و ظاهر',
+    locationInfoWeb:
+      'mivora فقط تا وقتی این صفحه باز است از موقعیت مکانی شما استفاده می‌کند. مکان یادآوری‌هایتان فقط در همین مرورگر و با دقت حدود ۱۰۰ متر نگه داشته می‌شود. مرورگر موقعیت شما را به هیچ جا نمی‌فرستد: نام مکان از فهرست شهرهای خود mivora خوانده می‌شود و بخشی از آن که اطراف شماست از همین سایت گرفته می‌شود.',
+  },
+
   later: {
     notLoaded: 'این صفحه بارگیری نشد. اتصال را بررسی کنید و دوباره تلاش کنید.',
     tryAgain: 'تلاش دوباره',
@@ -254,5 +294,9 @@ export const fa: Catalogue = {
     failed: 'تنظیمات ذخیره‌شدهٔ شما باز نشد؛ برنامه را ببندید و دوباره باز کنید.',
     languageNotLoaded: (language) => `متن‌های ${language} بارگیری نشد، پس mivora فعلاً به انگلیسی است.`,
     tryAgain: 'تلاش دوباره',
+  },
+
+  homeRows: {
+    now: 'اکنون',
   },
 };

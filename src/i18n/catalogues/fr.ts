@@ -45,6 +45,7 @@ export const fr: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}:${minute}`,
     afterNoon: (hour, minute) => `${hour}:${minute}`,
   },
+  ownClock: false,
   languageName: 'Français',
 
   prayers: { fajr: 'Fajr', sunrise: 'Chourouk', dhuhr: 'Dohr', asr: 'Asr', maghrib: 'Maghrib', isha: 'Icha' },
@@ -87,10 +88,47 @@ export const fr: Catalogue = {
     timetable: 'Horaires',
     settings: 'Paramètres',
     noPlaceName: 'Impossible de vous localiser',
-    methodSuggestion: (country, method) => `${country}\u00a0: les mosquées suivent les horaires ${method}.`,
+    methodSuggestion: (country, authority) => `${country}\u00a0: les mosquées suivent les horaires ${authority}.`,
     useMethod: (method) => `Utiliser ${method}`,
     keepMethod: (method) => `Garder ${method}`,
     answerNotSaved: `Cet appareil n’a pas enregistré votre réponse\u00a0: elle ne vaut que jusqu’à la fermeture de mivora, qui vous reposera ensuite la question.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'Ligue islamique mondiale', authority: 'de la Ligue islamique mondiale' },
+    Egyptian: { name: 'Autorité égyptienne d’arpentage', authority: 'de l’Autorité générale égyptienne d’arpentage' },
+    Karachi: { name: 'Karachi', authority: 'de l’Université des sciences islamiques de Karachi' },
+    'Umm al-Qura': { name: 'Umm al-Qura', authority: 'de l’université Umm al-Qura de La Mecque' },
+    Dubai: { name: 'Dubaï', authority: 'du département des Affaires islamiques de Dubaï' },
+    Qatar: { name: 'Qatar', authority: 'du ministère des Awqaf du Qatar' },
+    Kuwait: { name: 'Koweït', authority: 'du ministère des Awqaf du Koweït' },
+    'Moonsighting Committee': {
+      name: 'Comité d’observation du croissant',
+      authority: 'du Comité mondial d’observation du croissant',
+    },
+    Singapore: { name: 'Singapour', authority: 'du Conseil religieux islamique de Singapour' },
+    'Islamic Society of North America': {
+      name: 'Société islamique d’Amérique du Nord',
+      authority: 'de la Société islamique d’Amérique du Nord (ISNA)',
+    },
+    'Diyanet (Turkey)': {
+      name: 'Diyanet (Turquie)',
+      authority: 'de la Présidence des affaires religieuses de Turquie (Diyanet)',
+    },
+    'JAKIM (Malaysia)': {
+      name: 'JAKIM (Malaisie)',
+      authority: 'du JAKIM, le département du développement islamique de Malaisie',
+    },
+    'Kemenag (Indonesia)': {
+      name: 'Kemenag (Indonésie)',
+      authority: 'du ministère indonésien des Affaires religieuses (Kemenag)',
+    },
+    'MUIS (Singapore)': { name: 'MUIS (Singapour)', authority: 'du MUIS, le Conseil religieux islamique de Singapour' },
+    'Calendar House (Qatar)': { name: 'Maison du calendrier (Qatar)', authority: 'de la Maison du calendrier du Qatar' },
+    'Tehran (Institute of Geophysics)': {
+      name: 'Institut de géophysique de Téhéran',
+      authority: 'de l’Institut de géophysique de l’université de Téhéran',
+    },
   },
 
   problems: {
@@ -223,6 +261,16 @@ export const fr: Catalogue = {
     widgetHint: 'Pour voir la prochaine prière d’un coup d’œil, ajoutez le widget de mivora depuis l’écran d’accueil.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'Début du ramadan',
+    night_of_power: 'Nuit du Destin',
+    eid_al_fitr: 'Aïd el-Fitr',
+    day_of_arafah: 'Jour d’Arafat',
+    eid_al_adha: 'Aïd el-Kébir',
+    islamic_new_year: 'Nouvel An hégirien',
+    ashura: 'Achoura',
+  },
+
   timetable: {
     title: 'Horaires',
     computing: 'Calcul en cours\u2026',
@@ -234,6 +282,10 @@ export const fr: Catalogue = {
     date: 'Jour',
     days: 'Jours du mois',
     noSunOnDay: 'Le soleil ne se lève ou ne se couche pas ici ce jour-là',
+    noSunOnDays: (days) =>
+      `${days} : le soleil ne se lève ou ne se couche pas ici ces jours-là, ils n’ont donc pas d’horaires de prière`,
+    noSunInMonth:
+      'Le soleil ne se lève ou ne se couche pas ici de tout le mois, les horaires de prière ne peuvent donc pas être calculés',
   },
 
   qibla: {
@@ -268,6 +320,14 @@ export const fr: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['N', 'E', 'S', 'O'],
+    prayerTimesSection: 'Heures de prière',
+    languageAndLookSection: 'Langue et apparence',
+    locationInfoWeb:
+      'mivora n’utilise votre position que lorsque cette page est ouverte. Le lieu de vos rappels est conservé dans ce navigateur uniquement, à environ 100\u00a0m près. Le navigateur n’envoie votre position nulle part\u00a0: le nom du lieu est lu dans la liste de villes de mivora, dont la partie autour de vous est chargée depuis ce site.',
+  },
+
   later: {
     notLoaded: 'Cet écran n\u2019a pas pu être chargé. Vérifiez la connexion, puis réessayez.',
     tryAgain: 'Réessayer',
@@ -280,5 +340,9 @@ export const fr: Catalogue = {
     languageNotLoaded: (language) =>
       `Les textes en ${language} n’ont pas pu être chargés, mivora s’affiche donc en anglais pour l’instant.`,
     tryAgain: 'Réessayer',
+  },
+
+  homeRows: {
+    now: 'maintenant',
   },
 };

@@ -43,6 +43,7 @@ export const ha: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}:${minute}`,
     afterNoon: (hour, minute) => `${hour}:${minute}`,
   },
+  ownClock: false,
   languageName: 'Hausa',
 
   prayers: {
@@ -91,10 +92,35 @@ export const ha: Catalogue = {
     timetable: 'Jadawali',
     settings: 'Saituna',
     noPlaceName: 'Ba a gano wurin da kuke ba',
-    methodSuggestion: (country, method) => `Masallatai a ${country} suna bin lokutan ${method}.`,
+    methodSuggestion: (country, authority) => `Masallatai a ${country} suna bin lokutan ${authority}.`,
     useMethod: (method) => `Yi amfani da ${method}`,
     keepMethod: (method) => `Ci gaba da ${method}`,
     answerNotSaved: `Wannan na'ura ba ta adana amsarku ba, don haka za ta ɗore ne kawai har sai an rufe mivora, sannan mivora zai sake tambaya.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'Ƙungiyar Musulmi ta Duniya', authority: 'Ƙungiyar Musulmi ta Duniya' },
+    Egyptian: { name: 'Hukumar Safiyo ta Masar', authority: 'Babbar Hukumar Safiyo ta Masar' },
+    Karachi: { name: 'Karachi', authority: 'Jami’ar Ilimin Musulunci ta Karachi' },
+    'Umm al-Qura': { name: 'Umm al-Qura', authority: 'Jami’ar Umm al-Qura ta Makka' },
+    Dubai: { name: 'Dubai', authority: 'Hukumar Harkokin Musulunci ta Dubai' },
+    Qatar: { name: 'Qatar', authority: 'Ma’aikatar Auƙafi ta Qatar' },
+    Kuwait: { name: 'Kuwait', authority: 'Ma’aikatar Auƙafi ta Kuwait' },
+    'Moonsighting Committee': { name: 'Kwamitin Duban Wata', authority: 'Kwamitin Duban Wata na Duniya' },
+    Singapore: { name: 'Singapore', authority: 'Majalisar Addinin Musulunci ta Singapore' },
+    'Islamic Society of North America': {
+      name: 'Ƙungiyar Musulmi ta Arewacin Amurka',
+      authority: 'Ƙungiyar Musulmi ta Arewacin Amurka (ISNA)',
+    },
+    'Diyanet (Turkey)': { name: 'Diyanet (Turkiyya)', authority: 'Hukumar Harkokin Addini ta Turkiyya (Diyanet)' },
+    'JAKIM (Malaysia)': { name: 'JAKIM (Malaysia)', authority: 'Hukumar Ci gaban Musulunci ta Malaysia (JAKIM)' },
+    'Kemenag (Indonesia)': { name: 'Kemenag (Indonesiya)', authority: 'Ma’aikatar Harkokin Addini ta Indonesiya (Kemenag)' },
+    'MUIS (Singapore)': { name: 'MUIS (Singapore)', authority: 'Majalisar Addinin Musulunci ta Singapore (MUIS)' },
+    'Calendar House (Qatar)': { name: 'Gidan Kalanda (Qatar)', authority: 'Gidan Kalanda na Qatar' },
+    'Tehran (Institute of Geophysics)': {
+      name: 'Cibiyar Nazarin Ƙasa ta Tehran',
+      authority: 'Cibiyar Nazarin Ƙasa ta Jami’ar Tehran',
+    },
   },
 
   problems: {
@@ -225,6 +251,16 @@ export const ha: Catalogue = {
     widgetHint: 'Don ganin sallah ta gaba a kallo ɗaya, ƙara widget na mivora daga fuskar gidan wayarka.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'Farkon Ramadan',
+    night_of_power: 'Lailatul Ƙadari',
+    eid_al_fitr: 'Ƙaramar Sallah',
+    day_of_arafah: 'Ranar Arfa',
+    eid_al_adha: 'Babbar Sallah',
+    islamic_new_year: 'Sabuwar Shekarar Musulunci',
+    ashura: 'Ranar Ashura',
+  },
+
   timetable: {
     title: 'Jadawali',
     computing: 'Ana lissafi\u2026',
@@ -236,6 +272,9 @@ export const ha: Catalogue = {
     date: 'Rana',
     days: 'Kwanakin wata',
     noSunOnDay: 'Rana ba ta fitowa ko faɗuwa a nan a wannan ranar',
+    noSunOnDays: (days) => `${days}: rana ba ta fitowa ko faɗuwa a nan a waɗannan ranaku, don haka ba su da lokutan sallah`,
+    noSunInMonth:
+      'Rana ba ta fitowa ko faɗuwa a nan a kowace rana ta wannan watan, don haka ba za a iya lissafa lokutan sallah ba',
   },
 
   qibla: {
@@ -270,6 +309,14 @@ export const ha: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['A', 'G', 'K', 'Y'],
+    prayerTimesSection: 'Lokutan sallah',
+    languageAndLookSection: 'Harshe da kamanni',
+    locationInfoWeb:
+      "mivora tana amfani da wurin da kuke ne kawai lokacin da wannan shafin ke buɗe. Ana adana wurin tunatarwarku a wannan burauzar kaɗai, zuwa kusan mita 100. Burauzar ba ta aika wurin da kuke ko'ina: ana karanta sunan wurin daga jerin biranen mivora na kanta, kuma ana ɗauko ɓangaren da ke kewaye da ku daga wannan shafin.",
+  },
+
   later: {
     notLoaded: 'Ba a iya loda wannan allo ba. Ku duba haɗin intanet, sannan ku sake gwadawa.',
     tryAgain: 'Sake gwadawa',
@@ -281,5 +328,9 @@ export const ha: Catalogue = {
     failed: 'Ba a iya buɗe saitunanku da aka adana ba; ku rufe manhajar sannan ku sake buɗe ta.',
     languageNotLoaded: (language) => `Ba a iya loda rubutun ${language} ba, don haka mivora na nuna Turanci a yanzu.`,
     tryAgain: 'Sake gwadawa',
+  },
+
+  homeRows: {
+    now: 'yanzu',
   },
 };

@@ -43,6 +43,7 @@ export const id: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}.${minute}`,
     afterNoon: (hour, minute) => `${hour}.${minute}`,
   },
+  ownClock: false,
   languageName: 'Bahasa Indonesia',
 
   prayers: { fajr: 'Subuh', sunrise: 'Terbit', dhuhr: 'Dzuhur', asr: 'Ashar', maghrib: 'Maghrib', isha: 'Isya' },
@@ -84,10 +85,35 @@ export const id: Catalogue = {
     timetable: 'Jadwal',
     settings: 'Pengaturan',
     noPlaceName: 'Lokasi tidak ditemukan',
-    methodSuggestion: (country, method) => `Masjid di ${country} mengikuti waktu ${method}.`,
+    methodSuggestion: (country, authority) => `Masjid di ${country} mengikuti waktu ${authority}.`,
     useMethod: (method) => `Gunakan ${method}`,
     keepMethod: (method) => `Tetap pakai ${method}`,
     answerNotSaved: `Perangkat ini tidak menyimpan jawaban Anda, jadi jawaban itu hanya berlaku sampai mivora ditutup, lalu mivora akan bertanya lagi.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'Liga Muslim Dunia', authority: 'Liga Muslim Dunia' },
+    Egyptian: { name: 'Otoritas Survei Mesir', authority: 'Otoritas Umum Survei Mesir' },
+    Karachi: { name: 'Karachi', authority: 'Universitas Ilmu-Ilmu Islam Karachi' },
+    'Umm al-Qura': { name: 'Umm al-Qura', authority: 'Universitas Umm al-Qura, Mekah' },
+    Dubai: { name: 'Dubai', authority: 'Departemen Urusan Islam Dubai' },
+    Qatar: { name: 'Qatar', authority: 'Kementerian Wakaf Qatar' },
+    Kuwait: { name: 'Kuwait', authority: 'Kementerian Wakaf Kuwait' },
+    'Moonsighting Committee': { name: 'Komite Rukyat Hilal', authority: 'Komite Rukyat Hilal Dunia' },
+    Singapore: { name: 'Singapura', authority: 'Majelis Ugama Islam Singapura' },
+    'Islamic Society of North America': {
+      name: 'Masyarakat Islam Amerika Utara (ISNA)',
+      authority: 'Masyarakat Islam Amerika Utara (ISNA)',
+    },
+    'Diyanet (Turkey)': { name: 'Diyanet (Turki)', authority: 'Kepresidenan Urusan Agama Turki (Diyanet)' },
+    'JAKIM (Malaysia)': { name: 'JAKIM (Malaysia)', authority: 'JAKIM, Jabatan Kemajuan Islam Malaysia' },
+    'Kemenag (Indonesia)': { name: 'Kemenag (Indonesia)', authority: 'Kementerian Agama Republik Indonesia' },
+    'MUIS (Singapore)': { name: 'MUIS (Singapura)', authority: 'MUIS, Majelis Ugama Islam Singapura' },
+    'Calendar House (Qatar)': { name: 'Dar al-Taqwim (Qatar)', authority: 'Dar al-Taqwim Qatar' },
+    'Tehran (Institute of Geophysics)': {
+      name: 'Institut Geofisika Teheran',
+      authority: 'Institut Geofisika Universitas Teheran',
+    },
   },
 
   problems: {
@@ -217,6 +243,16 @@ export const id: Catalogue = {
     widgetHint: 'Untuk melihat salat berikutnya sekilas, tambahkan widget mivora dari layar utama.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'Awal Ramadan',
+    night_of_power: 'Lailatulkadar',
+    eid_al_fitr: 'Idulfitri',
+    day_of_arafah: 'Hari Arafah',
+    eid_al_adha: 'Iduladha',
+    islamic_new_year: 'Tahun Baru Islam',
+    ashura: 'Hari Asyura',
+  },
+
   timetable: {
     title: 'Jadwal',
     computing: 'Menghitung\u2026',
@@ -228,6 +264,8 @@ export const id: Catalogue = {
     date: 'Tanggal',
     days: 'Hari-hari dalam bulan',
     noSunOnDay: 'Matahari tidak terbit atau terbenam di sini pada hari ini',
+    noSunOnDays: (days) => `${days}: matahari tidak terbit atau terbenam di sini pada hari-hari ini, jadi tidak ada waktu salat`,
+    noSunInMonth: 'Matahari tidak terbit atau terbenam di sini sepanjang bulan ini, jadi waktu salat tidak dapat dihitung',
   },
 
   qibla: {
@@ -262,6 +300,14 @@ export const id: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['U', 'T', 'S', 'B'],
+    prayerTimesSection: 'Waktu salat',
+    languageAndLookSection: 'Bahasa & tampilan',
+    locationInfoWeb:
+      'mivora menggunakan lokasi Anda hanya selama halaman ini terbuka. Tempat pengingat Anda disimpan hanya di browser ini, hingga sekitar 100 m. Browser tidak mengirim lokasi Anda ke mana pun: nama tempat dibaca dari daftar kota milik mivora sendiri, dan bagian di sekitar Anda diambil dari situs ini.',
+  },
+
   later: {
     notLoaded: 'Layar ini tidak dapat dimuat. Periksa koneksi, lalu coba lagi.',
     tryAgain: 'Coba lagi',
@@ -274,5 +320,9 @@ export const id: Catalogue = {
     languageNotLoaded: (language) =>
       `Teks ${language} tidak dapat dimuat, jadi untuk sementara mivora tampil dalam bahasa Inggris.`,
     tryAgain: 'Coba lagi',
+  },
+
+  homeRows: {
+    now: 'sekarang',
   },
 };

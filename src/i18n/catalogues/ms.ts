@@ -43,6 +43,7 @@ export const ms: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}:${minute} PG`,
     afterNoon: (hour, minute) => `${hour}:${minute} PTG`,
   },
+  ownClock: false,
   languageName: 'Bahasa Melayu',
 
   prayers: { fajr: 'Subuh', sunrise: 'Syuruk', dhuhr: 'Zohor', asr: 'Asar', maghrib: 'Maghrib', isha: 'Isyak' },
@@ -84,10 +85,32 @@ export const ms: Catalogue = {
     timetable: 'Jadual',
     settings: 'Tetapan',
     noPlaceName: 'Lokasi tidak ditemui',
-    methodSuggestion: (country, method) => `Masjid di ${country} mengikut waktu ${method}.`,
+    methodSuggestion: (country, authority) => `Masjid di ${country} mengikut waktu ${authority}.`,
     useMethod: (method) => `Guna ${method}`,
     keepMethod: (method) => `Kekalkan ${method}`,
     answerNotSaved: `Peranti ini tidak menyimpan jawapan anda, jadi jawapan itu hanya kekal sehingga mivora ditutup, dan selepas itu mivora akan bertanya lagi.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'Liga Muslim Sedunia', authority: 'Liga Muslim Sedunia' },
+    Egyptian: { name: 'Lembaga Ukur Mesir', authority: 'Lembaga Ukur Am Mesir' },
+    Karachi: { name: 'Karachi', authority: 'Universiti Sains Islam Karachi' },
+    'Umm al-Qura': { name: 'Umm al-Qura', authority: 'Universiti Umm al-Qura, Mekah' },
+    Dubai: { name: 'Dubai', authority: 'Jabatan Hal Ehwal Islam Dubai' },
+    Qatar: { name: 'Qatar', authority: 'Kementerian Wakaf Qatar' },
+    Kuwait: { name: 'Kuwait', authority: 'Kementerian Wakaf Kuwait' },
+    'Moonsighting Committee': { name: 'Jawatankuasa Cerapan Anak Bulan', authority: 'Jawatankuasa Cerapan Anak Bulan Sedunia' },
+    Singapore: { name: 'Singapura', authority: 'Majlis Ugama Islam Singapura' },
+    'Islamic Society of North America': {
+      name: 'Persatuan Islam Amerika Utara (ISNA)',
+      authority: 'Persatuan Islam Amerika Utara (ISNA)',
+    },
+    'Diyanet (Turkey)': { name: 'Diyanet (Turki)', authority: 'Jabatan Hal Ehwal Agama Turki (Diyanet)' },
+    'JAKIM (Malaysia)': { name: 'JAKIM (Malaysia)', authority: 'JAKIM, Jabatan Kemajuan Islam Malaysia' },
+    'Kemenag (Indonesia)': { name: 'Kemenag (Indonesia)', authority: 'Kementerian Agama Indonesia (Kemenag)' },
+    'MUIS (Singapore)': { name: 'MUIS (Singapura)', authority: 'MUIS, Majlis Ugama Islam Singapura' },
+    'Calendar House (Qatar)': { name: 'Dar al-Taqwim (Qatar)', authority: 'Dar al-Taqwim Qatar' },
+    'Tehran (Institute of Geophysics)': { name: 'Institut Geofizik Tehran', authority: 'Institut Geofizik Universiti Tehran' },
   },
 
   problems: {
@@ -217,6 +240,16 @@ export const ms: Catalogue = {
     widgetHint: 'Untuk melihat solat seterusnya sepintas lalu, tambah widget mivora dari skrin utama.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'Awal Ramadan',
+    night_of_power: 'Malam Lailatulqadar',
+    eid_al_fitr: 'Hari Raya Aidilfitri',
+    day_of_arafah: 'Hari Arafah',
+    eid_al_adha: 'Hari Raya Aidiladha',
+    islamic_new_year: 'Awal Muharam',
+    ashura: 'Hari Asyura',
+  },
+
   timetable: {
     title: 'Jadual',
     computing: 'Mengira\u2026',
@@ -228,6 +261,8 @@ export const ms: Catalogue = {
     date: 'Tarikh',
     days: 'Hari dalam bulan',
     noSunOnDay: 'Matahari tidak terbit atau terbenam di sini pada hari ini',
+    noSunOnDays: (days) => `${days}: matahari tidak terbit atau terbenam di sini pada hari-hari ini, jadi tiada waktu solat`,
+    noSunInMonth: 'Matahari tidak terbit atau terbenam di sini sepanjang bulan ini, jadi waktu solat tidak dapat dikira',
   },
 
   qibla: {
@@ -262,6 +297,14 @@ export const ms: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['U', 'T', 'S', 'B'],
+    prayerTimesSection: 'Waktu solat',
+    languageAndLookSection: 'Bahasa & penampilan',
+    locationInfoWeb:
+      'mivora menggunakan lokasi anda hanya semasa halaman ini dibuka. Tempat peringatan anda disimpan dalam pelayar ini sahaja, kepada kira-kira 100 m. Pelayar tidak menghantar lokasi anda ke mana-mana: nama tempat dibaca daripada senarai bandar mivora sendiri, dan bahagian di sekitar anda diambil daripada laman ini.',
+  },
+
   later: {
     notLoaded: 'Skrin ini tidak dapat dimuatkan. Semak sambungan, kemudian cuba lagi.',
     tryAgain: 'Cuba lagi',
@@ -274,5 +317,9 @@ export const ms: Catalogue = {
     languageNotLoaded: (language) =>
       `Teks ${language} tidak dapat dimuatkan, jadi mivora dipaparkan dalam bahasa Inggeris buat masa ini.`,
     tryAgain: 'Cuba lagi',
+  },
+
+  homeRows: {
+    now: 'sekarang',
   },
 };

@@ -43,6 +43,7 @@ export const ru: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}:${minute}`,
     afterNoon: (hour, minute) => `${hour}:${minute}`,
   },
+  ownClock: false,
   languageName: 'Русский',
 
   prayers: { fajr: 'Фаджр', sunrise: 'Восход', dhuhr: 'Зухр', asr: 'Аср', maghrib: 'Магриб', isha: 'Иша' },
@@ -85,10 +86,35 @@ export const ru: Catalogue = {
     timetable: 'Расписание',
     settings: 'Настройки',
     noPlaceName: 'Не удаётся определить, где вы',
-    methodSuggestion: (country, method) => `${country}: мечети здесь следуют расписанию намазов ${method}.`,
-    useMethod: (method) => `Перейти на ${method}`,
-    keepMethod: (method) => `Оставить ${method}`,
+    methodSuggestion: (country, authority) => `${country}: мечети здесь следуют расписанию намазов ${authority}.`,
+    useMethod: (method) => `Выбрать: ${method}`,
+    keepMethod: (method) => `Оставить: ${method}`,
     answerNotSaved: `Устройство не смогло сохранить ваш ответ, поэтому он действует, только пока mivora не закроется, а потом mivora спросит снова.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'Всемирная исламская лига', authority: 'Всемирной исламской лиги' },
+    Egyptian: { name: 'Египетское управление геодезии', authority: 'Египетского главного управления геодезии' },
+    Karachi: { name: 'Карачи', authority: 'Университета исламских наук в Карачи' },
+    'Umm al-Qura': { name: 'Умм аль-Кура', authority: 'Университета Умм аль-Кура в Мекке' },
+    Dubai: { name: 'Дубай', authority: 'Департамента по делам ислама Дубая' },
+    Qatar: { name: 'Катар', authority: 'Министерства вакфов Катара' },
+    Kuwait: { name: 'Кувейт', authority: 'Министерства вакфов Кувейта' },
+    'Moonsighting Committee': { name: 'Комитет наблюдения за луной', authority: 'Всемирного комитета наблюдения за луной' },
+    Singapore: { name: 'Сингапур', authority: 'Исламского религиозного совета Сингапура' },
+    'Islamic Society of North America': {
+      name: 'Исламское общество Северной Америки',
+      authority: 'Исламского общества Северной Америки (ISNA)',
+    },
+    'Diyanet (Turkey)': { name: 'Диянет (Турция)', authority: 'Управления по делам религии Турции (Диянет)' },
+    'JAKIM (Malaysia)': { name: 'JAKIM (Малайзия)', authority: 'Департамента исламского развития Малайзии (JAKIM)' },
+    'Kemenag (Indonesia)': { name: 'Кеменаг (Индонезия)', authority: 'Министерства по делам религий Индонезии (Кеменаг)' },
+    'MUIS (Singapore)': { name: 'MUIS (Сингапур)', authority: 'Исламского религиозного совета Сингапура (MUIS)' },
+    'Calendar House (Qatar)': { name: 'Дом календаря (Катар)', authority: 'Дома календаря Катара' },
+    'Tehran (Institute of Geophysics)': {
+      name: 'Институт геофизики (Тегеран)',
+      authority: 'Института геофизики Тегеранского университета',
+    },
   },
 
   problems: {
@@ -219,6 +245,16 @@ export const ru: Catalogue = {
     widgetHint: 'Чтобы видеть следующий намаз с первого взгляда, добавьте виджет mivora на главный экран.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'Начало Рамадана',
+    night_of_power: 'Ночь предопределения',
+    eid_al_fitr: 'Ураза-байрам',
+    day_of_arafah: 'День Арафа',
+    eid_al_adha: 'Курбан-байрам',
+    islamic_new_year: 'Исламский Новый год',
+    ashura: 'Ашура',
+  },
+
   timetable: {
     title: 'Расписание',
     computing: 'Расчёт\u2026',
@@ -230,6 +266,8 @@ export const ru: Catalogue = {
     date: 'Дата',
     days: 'Дни месяца',
     noSunOnDay: 'В этот день солнце здесь не восходит или не заходит',
+    noSunOnDays: (days) => `${days}: в эти дни солнце здесь не восходит или не заходит, поэтому времени намазов для них нет`,
+    noSunInMonth: 'Весь этот месяц солнце здесь не восходит или не заходит, поэтому время намазов рассчитать нельзя',
   },
 
   qibla: {
@@ -264,6 +302,14 @@ export const ru: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['С', 'В', 'Ю', 'З'],
+    prayerTimesSection: 'Время намазов',
+    languageAndLookSection: 'Язык и оформление',
+    locationInfoWeb:
+      'mivora использует ваше местоположение, только пока эта страница открыта. Место ваших напоминаний хранится только в этом браузере, с точностью около 100\u00a0м. Браузер никуда не отправляет ваше местоположение: название места берётся из собственного списка городов mivora, а его часть вокруг вас загружается с этого сайта.',
+  },
+
   later: {
     notLoaded: 'Не удалось загрузить этот экран. Проверьте подключение и повторите попытку.',
     tryAgain: 'Повторить',
@@ -275,5 +321,9 @@ export const ru: Catalogue = {
     failed: 'Не удалось открыть сохранённые настройки; закройте приложение и откройте снова.',
     languageNotLoaded: (language) => `Не удалось загрузить тексты на языке «${language}», поэтому mivora пока на английском.`,
     tryAgain: 'Повторить',
+  },
+
+  homeRows: {
+    now: 'сейчас',
   },
 };

@@ -43,6 +43,7 @@ export const sw: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}:${minute}`,
     afterNoon: (hour, minute) => `${hour}:${minute}`,
   },
+  ownClock: false,
   languageName: 'Kiswahili',
 
   prayers: {
@@ -91,10 +92,35 @@ export const sw: Catalogue = {
     timetable: 'Ratiba',
     settings: 'Mipangilio',
     noPlaceName: 'Mahali ulipo hapajulikani',
-    methodSuggestion: (country, method) => `Misikiti nchini ${country} hufuata nyakati za ${method}.`,
+    methodSuggestion: (country, authority) => `Misikiti nchini ${country} hufuata nyakati za ${authority}.`,
     useMethod: (method) => `Tumia ${method}`,
     keepMethod: (method) => `Endelea na ${method}`,
     answerNotSaved: `Kifaa hiki hakikuhifadhi jibu lako, kwa hiyo litadumu tu hadi mivora itakapofungwa, kisha mivora itauliza tena.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'Jumuiya ya Kiislamu Duniani', authority: 'Jumuiya ya Kiislamu Duniani' },
+    Egyptian: { name: 'Mamlaka ya Upimaji ya Misri', authority: 'Mamlaka Kuu ya Upimaji ya Misri' },
+    Karachi: { name: 'Karachi', authority: 'Chuo Kikuu cha Sayansi za Kiislamu cha Karachi' },
+    'Umm al-Qura': { name: 'Umm al-Qura', authority: 'Chuo Kikuu cha Umm al-Qura, Makka' },
+    Dubai: { name: 'Dubai', authority: 'Idara ya Masuala ya Kiislamu ya Dubai' },
+    Qatar: { name: 'Qatar', authority: 'Wizara ya Wakfu ya Qatar' },
+    Kuwait: { name: 'Kuwait', authority: 'Wizara ya Wakfu ya Kuwait' },
+    'Moonsighting Committee': { name: 'Kamati ya Kuandama Mwezi', authority: 'Kamati ya Kimataifa ya Kuandama Mwezi' },
+    Singapore: { name: 'Singapore', authority: 'Baraza la Kidini la Kiislamu la Singapore' },
+    'Islamic Society of North America': {
+      name: 'Jumuiya ya Kiislamu ya Amerika Kaskazini',
+      authority: 'Jumuiya ya Kiislamu ya Amerika Kaskazini (ISNA)',
+    },
+    'Diyanet (Turkey)': { name: 'Diyanet (Uturuki)', authority: 'Idara ya Masuala ya Dini ya Uturuki (Diyanet)' },
+    'JAKIM (Malaysia)': { name: 'JAKIM (Malaysia)', authority: 'Idara ya Maendeleo ya Kiislamu ya Malaysia (JAKIM)' },
+    'Kemenag (Indonesia)': { name: 'Kemenag (Indonesia)', authority: 'Wizara ya Masuala ya Dini ya Indonesia (Kemenag)' },
+    'MUIS (Singapore)': { name: 'MUIS (Singapore)', authority: 'Baraza la Kidini la Kiislamu la Singapore (MUIS)' },
+    'Calendar House (Qatar)': { name: 'Nyumba ya Kalenda (Qatar)', authority: 'Nyumba ya Kalenda ya Qatar' },
+    'Tehran (Institute of Geophysics)': {
+      name: 'Taasisi ya Jiofizikia (Tehran)',
+      authority: 'Taasisi ya Jiofizikia ya Chuo Kikuu cha Tehran',
+    },
   },
 
   problems: {
@@ -225,6 +251,16 @@ export const sw: Catalogue = {
     widgetHint: 'Ili kuona sala inayofuata kwa haraka, ongeza wijeti ya mivora kutoka skrini ya mwanzo.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'Mwanzo wa Ramadhani',
+    night_of_power: 'Usiku wa Cheo',
+    eid_al_fitr: 'Idd el-Fitr',
+    day_of_arafah: 'Siku ya Arafa',
+    eid_al_adha: 'Idd el-Hajj',
+    islamic_new_year: 'Mwaka Mpya wa Kiislamu',
+    ashura: 'Siku ya Ashura',
+  },
+
   timetable: {
     title: 'Ratiba',
     computing: 'Inahesabu\u2026',
@@ -236,6 +272,8 @@ export const sw: Catalogue = {
     date: 'Tarehe',
     days: 'Siku za mwezi',
     noSunOnDay: 'Jua halichomozi wala halitui hapa siku hii',
+    noSunOnDays: (days) => `${days}: jua halichomozi wala halitui hapa siku hizi, kwa hiyo hazina nyakati za sala`,
+    noSunInMonth: 'Jua halichomozi wala halitui hapa siku yoyote ya mwezi huu, kwa hiyo nyakati za sala haziwezi kuhesabiwa',
   },
 
   qibla: {
@@ -270,6 +308,14 @@ export const sw: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['Kask.', 'Mash.', 'Kus.', 'Magh.'],
+    prayerTimesSection: 'Nyakati za sala',
+    languageAndLookSection: 'Lugha na mwonekano',
+    locationInfoWeb:
+      'mivora hutumia mahali ulipo tu ukurasa huu ukiwa wazi. Mahali pa vikumbusho vyako huhifadhiwa kwenye kivinjari hiki pekee, kwa takriban mita 100. Kivinjari hakitumi mahali ulipo popote: jina la mahali husomwa kutoka kwenye orodha ya miji ya mivora yenyewe, na sehemu yake inayokuzunguka huletwa kutoka kwenye tovuti hii.',
+  },
+
   later: {
     notLoaded: 'Skrini hii haikuweza kupakiwa. Angalia muunganisho, kisha jaribu tena.',
     tryAgain: 'Jaribu tena',
@@ -282,5 +328,9 @@ export const sw: Catalogue = {
     languageNotLoaded: (language) =>
       `Maandishi ya ${language} hayakuweza kupakiwa, kwa hiyo mivora inaonyesha Kiingereza kwa sasa.`,
     tryAgain: 'Jaribu tena',
+  },
+
+  homeRows: {
+    now: 'sasa',
   },
 };

@@ -17,6 +17,7 @@ export const tr: Catalogue = {
     beforeNoon: (hour, minute) => `${hour}:${minute}`,
     afterNoon: (hour, minute) => `${hour}:${minute}`,
   },
+  ownClock: false,
   languageName: 'Türkçe',
 
   prayers: { fajr: 'İmsak', sunrise: 'Güneş', dhuhr: 'Öğle', asr: 'İkindi', maghrib: 'Akşam', isha: 'Yatsı' },
@@ -58,10 +59,35 @@ export const tr: Catalogue = {
     timetable: 'Vakit çizelgesi',
     settings: 'Ayarlar',
     noPlaceName: 'Konumunuz bulunamadı',
-    methodSuggestion: (country, method) => `${country} camileri ${method} vakitlerini uygular.`,
-    useMethod: (method) => `${method} kullan`,
+    methodSuggestion: (country, authority) => `${country} camileri ${authority} vakitlerini uygular.`,
+    useMethod: (method) => `${method} vakitlerini kullan`,
     keepMethod: (method) => `${method} ile devam et`,
     answerNotSaved: `Bu cihaz yanıtınızı kaydetmedi, bu yüzden yanıtınız yalnızca mivora kapanana kadar geçerli; sonra mivora yeniden soracak.`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'Dünya İslam Birliği', authority: 'Dünya İslam Birliğinin' },
+    Egyptian: { name: 'Mısır Genel Harita Kurumu', authority: 'Mısır Genel Harita Kurumunun' },
+    Karachi: { name: 'Karaçi', authority: 'Karaçi İslami İlimler Üniversitesinin' },
+    'Umm al-Qura': { name: 'Ümmülkura', authority: 'Mekke Ümmülkura Üniversitesinin' },
+    Dubai: { name: 'Dubai', authority: 'Dubai İslami İşler Dairesinin' },
+    Qatar: { name: 'Katar', authority: 'Katar Vakıflar Bakanlığının' },
+    Kuwait: { name: 'Kuveyt', authority: 'Kuveyt Vakıflar Bakanlığının' },
+    'Moonsighting Committee': { name: 'Hilal Gözlem Komitesi', authority: 'Dünya Hilal Gözlem Komitesinin' },
+    Singapore: { name: 'Singapur', authority: 'Singapur İslam Dini Konseyinin' },
+    'Islamic Society of North America': {
+      name: 'Kuzey Amerika İslam Cemiyeti (ISNA)',
+      authority: 'Kuzey Amerika İslam Cemiyetinin (ISNA)',
+    },
+    'Diyanet (Turkey)': { name: 'Diyanet (Türkiye)', authority: 'Diyanet İşleri Başkanlığının' },
+    'JAKIM (Malaysia)': { name: 'JAKIM (Malezya)', authority: 'Malezya İslami Kalkınma Dairesinin (JAKIM)' },
+    'Kemenag (Indonesia)': { name: 'Kemenag (Endonezya)', authority: 'Endonezya Din İşleri Bakanlığının (Kemenag)' },
+    'MUIS (Singapore)': { name: 'MUIS (Singapur)', authority: 'Singapur İslam Dini Konseyinin (MUIS)' },
+    'Calendar House (Qatar)': { name: 'Takvim Evi (Katar)', authority: 'Katar Takvim Evinin' },
+    'Tehran (Institute of Geophysics)': {
+      name: 'Tahran Jeofizik Enstitüsü',
+      authority: 'Tahran Üniversitesi Jeofizik Enstitüsünün',
+    },
   },
 
   problems: {
@@ -193,6 +219,16 @@ export const tr: Catalogue = {
     widgetHint: 'Sıradaki namazı bir bakışta görmek için ana ekranınızdan mivora widget’ını ekleyin.',
   },
 
+  daysOfYear: {
+    ramadan_start: 'Ramazan’ın ilk günü',
+    night_of_power: 'Kadir Gecesi',
+    eid_al_fitr: 'Ramazan Bayramı',
+    day_of_arafah: 'Arefe Günü',
+    eid_al_adha: 'Kurban Bayramı',
+    islamic_new_year: 'Hicri Yılbaşı',
+    ashura: 'Aşure Günü',
+  },
+
   timetable: {
     title: 'Vakit çizelgesi',
     computing: 'Hesaplanıyor\u2026',
@@ -204,6 +240,8 @@ export const tr: Catalogue = {
     date: 'Tarih',
     days: 'Ayın günleri',
     noSunOnDay: 'Bu gün burada güneş doğmuyor ya da batmıyor',
+    noSunOnDays: (days) => `${days}: bu günlerde burada güneş doğmuyor ya da batmıyor, bu yüzden bu günlerin namaz vakitleri yok`,
+    noSunInMonth: 'Bu ay boyunca burada güneş doğmuyor ya da batmıyor, bu yüzden namaz vakitleri hesaplanamıyor',
   },
 
   qibla: {
@@ -238,6 +276,14 @@ export const tr: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['K', 'D', 'G', 'B'],
+    prayerTimesSection: 'Namaz vakitleri',
+    languageAndLookSection: 'Dil ve görünüm',
+    locationInfoWeb:
+      'mivora konumunuzu yalnızca bu sayfa açıkken kullanır. Hatırlatıcılarınızın yeri yalnızca bu tarayıcıda, yaklaşık 100 metreye yuvarlanarak saklanır. Tarayıcı konumunuzu hiçbir yere göndermez: yerin adı mivora’nın kendi şehir listesinden okunur, listenin çevrenizdeki kısmı bu siteden indirilir.',
+  },
+
   later: {
     notLoaded: 'Bu ekran yüklenemedi. Bağlantıyı kontrol edip yeniden deneyin.',
     tryAgain: 'Yeniden dene',
@@ -249,5 +295,9 @@ export const tr: Catalogue = {
     failed: 'Kayıtlı ayarlarınız açılamadı; uygulamayı kapatıp yeniden açın.',
     languageNotLoaded: (language) => `${language} metinleri yüklenemedi, bu yüzden mivora şimdilik İngilizce gösteriliyor.`,
     tryAgain: 'Yeniden dene',
+  },
+
+  homeRows: {
+    now: 'şimdi',
   },
 };

@@ -1,5 +1,15 @@
 import type { Catalogue } from '../catalogue';
 
+/** The part of the day an hour of the 24-hour clock falls in, as Urdu writes it after a 12-hour time. */
+function partOfDay(hour: number): string {
+  if (hour < 4) return 'رات';
+  if (hour < 12) return 'صبح';
+  if (hour < 16) return 'دوپہر';
+  if (hour < 18) return 'سہ پہر';
+  if (hour < 20) return 'شام';
+  return 'رات';
+}
+
 export const ur: Catalogue = {
   locale: 'ur',
   direction: 'rtl',
@@ -14,9 +24,10 @@ export const ur: Catalogue = {
   },
   clock: {
     cycle: '12',
-    beforeNoon: (hour, minute) => `${hour}:${minute} AM`,
-    afterNoon: (hour, minute) => `${hour}:${minute} PM`,
+    beforeNoon: (hour, minute) => `${hour}:${minute} ${partOfDay(Number(hour) % 12)}`,
+    afterNoon: (hour, minute) => `${hour}:${minute} ${partOfDay((Number(hour) % 12) + 12)}`,
   },
+  ownClock: true,
   languageName: 'اردو',
 
   prayers: { fajr: 'فجر', sunrise: 'طلوع آفتاب', dhuhr: 'ظہر', asr: 'عصر', maghrib: 'مغرب', isha: 'عشاء' },
@@ -59,10 +70,32 @@ export const ur: Catalogue = {
     timetable: 'نظام الاوقات',
     settings: 'ترتیبات',
     noPlaceName: 'آپ کا مقام نہیں مل سکا',
-    methodSuggestion: (country, method) => `${country} کی مساجد ${method} کے اوقات پر چلتی ہیں۔`,
+    methodSuggestion: (country, authority) => `${country} کی مساجد ${authority} کے اوقات پر چلتی ہیں۔`,
     useMethod: (method) => `${method} استعمال کریں`,
     keepMethod: (method) => `${method} برقرار رکھیں`,
     answerNotSaved: `اس آلے نے آپ کا جواب محفوظ نہیں کیا، اس لیے یہ صرف mivora بند ہونے تک برقرار رہے گا، اس کے بعد mivora دوبارہ پوچھے گا۔`,
+  },
+
+  methods: {
+    'Muslim World League': { name: 'رابطہ عالم اسلامی', authority: 'رابطہ عالم اسلامی' },
+    Egyptian: { name: 'مصری محکمۂ مساحت', authority: 'مصر کے محکمۂ مساحت' },
+    Karachi: { name: 'کراچی', authority: 'جامعہ علوم اسلامیہ کراچی' },
+    'Umm al-Qura': { name: 'ام القریٰ', authority: 'جامعہ ام القریٰ، مکہ مکرمہ' },
+    Dubai: { name: 'دبئی', authority: 'دبئی کے محکمۂ اسلامی امور' },
+    Qatar: { name: 'قطر', authority: 'قطر کی وزارتِ اوقاف' },
+    Kuwait: { name: 'کویت', authority: 'کویت کی وزارتِ اوقاف' },
+    'Moonsighting Committee': { name: 'رویتِ ہلال کمیٹی', authority: 'عالمی رویتِ ہلال کمیٹی' },
+    Singapore: { name: 'سنگاپور', authority: 'سنگاپور کی اسلامی مذہبی کونسل' },
+    'Islamic Society of North America': { name: 'اسلامک سوسائٹی آف نارتھ امریکا', authority: 'اسلامک سوسائٹی آف نارتھ امریکا' },
+    'Diyanet (Turkey)': { name: 'دیانت (ترکی)', authority: 'ترکی کے ادارۂ مذہبی امور (دیانت)' },
+    'JAKIM (Malaysia)': { name: 'جاکم (ملائیشیا)', authority: 'ملائیشیا کے محکمۂ ترقیِ اسلام (جاکم)' },
+    'Kemenag (Indonesia)': { name: 'کیمیناگ (انڈونیشیا)', authority: 'انڈونیشیا کی وزارتِ مذہبی امور (کیمیناگ)' },
+    'MUIS (Singapore)': { name: 'موئس (سنگاپور)', authority: 'سنگاپور کی اسلامی مذہبی کونسل (موئس)' },
+    'Calendar House (Qatar)': { name: 'دار التقویم (قطر)', authority: 'قطر کے دار التقویم' },
+    'Tehran (Institute of Geophysics)': {
+      name: 'ادارۂ ارضی طبیعیات (تہران)',
+      authority: 'تہران یونیورسٹی کے ادارۂ ارضی طبیعیات',
+    },
   },
 
   problems: {
@@ -195,6 +228,16 @@ export const ur: Catalogue = {
     widgetHint: 'اگلی نماز ایک نظر میں دیکھنے کے لیے اپنی ہوم اسکرین سے mivora کا وجٹ شامل کریں۔',
   },
 
+  daysOfYear: {
+    ramadan_start: 'یکم رمضان',
+    night_of_power: 'شبِ قدر',
+    eid_al_fitr: 'عید الفطر',
+    day_of_arafah: 'یومِ عرفہ',
+    eid_al_adha: 'عید الاضحیٰ',
+    islamic_new_year: 'اسلامی نیا سال',
+    ashura: 'عاشورہ',
+  },
+
   timetable: {
     title: 'نظام الاوقات',
     computing: 'حساب ہو رہا ہے\u2026',
@@ -206,6 +249,8 @@ export const ur: Catalogue = {
     date: 'تاریخ',
     days: 'مہینے کے دن',
     noSunOnDay: 'اس دن یہاں سورج نہ طلوع ہوتا ہے نہ غروب',
+    noSunOnDays: (days) => `${days}: ان دنوں یہاں سورج نہ طلوع ہوتا ہے نہ غروب، اس لیے ان کے نماز کے اوقات نہیں ہیں`,
+    noSunInMonth: 'اس مہینے کے کسی دن یہاں سورج نہ طلوع ہوتا ہے نہ غروب، اس لیے نماز کے اوقات کا حساب نہیں لگایا جا سکتا',
   },
 
   qibla: {
@@ -241,6 +286,14 @@ export const ur: Catalogue = {
     ],
   },
 
+  looks: {
+    cardinals: ['شمال', 'مشرق', 'جنوب', 'مغرب'],
+    prayerTimesSection: 'نماز کے اوقات',
+    languageAndLookSection: 'زبان اور ظاہری شکل',
+    locationInfoWeb:
+      'mivora آپ کی لوکیشن صرف اسی وقت استعمال کرتا ہے جب یہ صفحہ کھلا ہو۔ آپ کی یاد دہانیوں کا مقام صرف اسی براؤزر میں، تقریباً ۱۰۰ میٹر تک، محفوظ رکھا جاتا ہے۔ براؤزر آپ کی لوکیشن کہیں نہیں بھیجتا: جگہ کا نام mivora کی اپنی شہروں کی فہرست سے پڑھا جاتا ہے، جس کا آپ کے آس پاس کا حصہ اسی سائٹ سے لایا جاتا ہے۔',
+  },
+
   later: {
     notLoaded: 'یہ اسکرین لوڈ نہیں ہو سکی۔ کنکشن دیکھ لیں، پھر دوبارہ کوشش کریں۔',
     tryAgain: 'دوبارہ کوشش کریں',
@@ -252,5 +305,9 @@ export const ur: Catalogue = {
     failed: 'آپ کی محفوظ ترتیبات کھولی نہیں جا سکیں؛ ایپ بند کر کے دوبارہ کھولیں۔',
     languageNotLoaded: (language) => `${language} کی تحریریں لوڈ نہیں ہو سکیں، اس لیے mivora فی الحال انگریزی میں ہے۔`,
     tryAgain: 'دوبارہ کوشش کریں',
+  },
+
+  homeRows: {
+    now: 'ابھی',
   },
 };

@@ -25,11 +25,12 @@ function backgroundOf(testId: string): unknown {
   return StyleSheet.flatten(screen.getByTestId(testId).props.style).backgroundColor;
 }
 
-/** Home's times card in the look in force: the card and the text of its first time. */
+/** Home's times card in the look in force: the card and the text of its last time. */
 async function homeColours() {
   await screen.findByTestId('times-card');
-  const fajr = within(screen.getByTestId('times-card')).getByText('Fajr');
-  return { card: backgroundOf('times-card'), text: StyleSheet.flatten(fajr.props.style).color };
+  // Isha, still to come at the fakes' noon: a time gone by is dimmed.
+  const isha = within(screen.getByTestId('times-card')).getByText('Isha');
+  return { card: backgroundOf('times-card'), text: StyleSheet.flatten(isha.props.style).color };
 }
 
 describe('the look of the screens', () => {

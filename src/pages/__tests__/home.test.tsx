@@ -1,6 +1,10 @@
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
+import { english } from '@/i18n';
 import { type FakeServices, fakeServices, MemoryStore, renderScreens, runOnClockOf } from '@/testing/fakes';
+import { lightPalette } from '@/theme/theme';
+import { fontFamilyFor } from '@/theme/typography';
 
 // Makkah's clock, where the fakes' day (19 March 2024, 9 Ramadan 1445) reads Fajr 5:25 AM,
 // Sunrise 6:25 AM, Dhuhr 12:29 PM, Asr 3:53 PM, Maghrib 6:32 PM and Isha 7:33 PM.
@@ -43,6 +47,8 @@ async function openHome(at: string, stored: Record<string, string> = {}) {
 
 const countdown = () => screen.getByTestId('countdown').props.children as string;
 const nextRow = () => screen.getByTestId('next-row');
+/** A text as read aloud: the no-break spaces and word joiners that keep it whole, taken out. */
+const plain = (text: string) => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
 
 describe('Home', () => {
   it('marks the next time and counts down to it, moving at each minute without a new day', async () => {
@@ -57,7 +63,7 @@ describe('Home', () => {
     expect(countdown()).toBe('Dhuhr in 1 min');
     await moving.advance(60_000);
     expect(countdown()).toBe('Dhuhr now');
-    expect(nextRow().props.accessibilityLabel).toBe('Dhuhr 12:29 PM, next');
+    expect(nextRow().props.accessibilityLabel).toBe('Dhuhr 12:29 PM, now');
     await moving.advance(60_000);
     expect(countdown()).toBe('Asr in 3 h 23 min');
     expect(nextRow().props.accessibilityLabel).toBe('Asr 3:53 PM, next');
@@ -92,16 +98,72 @@ describe('Home', () => {
     expect(screen.getByText(/^\d{1,2}:\d{2} AM Fri$/)).toBeTruthy();
   });
 
-  it('puts the chosen calendar first and the other beneath it with the weekday', async () => {
-    await openHome('2024-03-19T09:00:00Z');
-    expect(screen.getByText('9 Ramadan, 1445')).toBeTruthy();
-    expect(screen.getByTestId('other-date').props.children).toBe('Tuesday, 19 March 2024');
+  // Each date is kept whole with no-break spaces, so that the line breaks only between the two.
+  it.each([
+    ['the Hijri', {}, '9\u00a0Ramadan,\u00a01445', 'Tuesday,\u00a019\u00a0March\u00a02024'],
+    ['the Gregorian', { Hijri: 'Gregorian' }, '19\u00a0March,\u00a02024', 'Tuesday,\u00a09\u00a0Ramadan,\u00a01445'],
+  ])('puts %s date first and the other after it with the weekday, each whole', async (_label, stored, first, other) => {
+    await openHome('2024-03-19T09:00:00Z', stored);
+    expect(screen.getByText(first, { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByTestId('other-date').props.children).toBe(other);
   });
 
-  it('puts the Gregorian date first when it is the one chosen', async () => {
-    await openHome('2024-03-19T09:00:00Z', { Hijri: 'Gregorian' });
-    expect(screen.getByText('19 March, 2024')).toBeTruthy();
-    expect(screen.getByTestId('other-date').props.children).toBe('Tuesday, 9 Ramadan, 1445');
+  it("never breaks a month's name at its hyphen", async () => {
+    // 14 May 2026 is 27 Dhu al-Qi'dah 1447.
+    await openHome('2026-05-14T09:00:00Z');
+    const date = screen.getByText(/Qi'dah/).props.children as string;
+    expect(date).not.toMatch(/ |-(?!\u2060)/);
+    expect(plain(date)).toBe(english.hijriDate('27', english.hijriMonths[10], '1447'));
+  });
+
+  it('dims the times gone by and marks the next by its weight, a pill and a clock as well as its colour', async () => {
+    // 12:00: Fajr and Sunrise are past, Dhuhr is next.
+    await openHome('2024-03-19T09:00:00Z');
+    const look = (name: string) => {
+      const { color, fontFamily } = StyleSheet.flatten(within(screen.getByTestId('times-card')).getByText(name).props.style);
+      return [name, color, fontFamily];
+    };
+    const regular = fontFamilyFor(400);
+    expect(['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Isha'].map(look)).toEqual([
+      ['Fajr', lightPalette.textMuted, regular],
+      ['Sunrise', lightPalette.textMuted, regular],
+      ['Dhuhr', lightPalette.nextRowText, fontFamilyFor(700)],
+      ['Asr', lightPalette.text, regular],
+      ['Isha', lightPalette.text, regular],
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('next-pill').props.style).backgroundColor).toBe(lightPalette.nextRowFill);
+    // The clock is drawn for the eye only: the row's label says "next".
+    const hidden = { includeHiddenElements: true };
+    expect(within(nextRow()).getByTestId('next-icon', hidden)).toBeTruthy();
+    expect(screen.getAllByTestId('next-icon', hidden)).toHaveLength(1);
+    expect(screen.queryByTestId('next-icon')).toBeNull();
+  });
+
+  // 26 May 2026 is 9 Dhu al-Hijjah 1447, the Day of Arafah; the 27th is Eid al-Adha.
+  it.each([
+    ['the Day of Arafah named', '2026-05-26T09:00:00Z', {}, english.daysOfYear.day_of_arafah],
+    ['Eid al-Adha named', '2026-05-27T09:00:00Z', {}, english.daysOfYear.eid_al_adha],
+    ['no name on the day before', '2026-05-25T09:00:00Z', {}, undefined],
+    [
+      'the same day moved a day on by the correction',
+      '2026-05-25T09:00:00Z',
+      { 'calendar.hijriCorrection': '1' },
+      english.daysOfYear.day_of_arafah,
+    ],
+  ])('in the header: %s', async (_label, at, stored, name) => {
+    await openHome(at, stored);
+    const badge = screen.queryByTestId('day-of-year');
+    expect(badge && plain(within(badge).getByText(/./).props.children as string)).toBe(name ?? null);
+  });
+
+  it("leads with the next prayer: its name and time in the header, tomorrow's Fajr after Isha", async () => {
+    await openHome('2024-03-19T09:00:00Z');
+    expect(screen.getByTestId('next-prayer').props.children).toBe('Dhuhr 12:29\u00a0PM');
+    screen.unmount();
+
+    // 21:00: Fajr on Wednesday the 20th.
+    await openHome('2024-03-19T18:00:00Z');
+    expect(screen.getByTestId('next-prayer').props.children).toBe('Fajr 5:24\u00a0AM\u00a0Wed');
   });
 
   it("calls Dhuhr Jumu'ah on a Friday, on its row and in the countdown", async () => {

@@ -149,8 +149,8 @@ describe('Settings → Language', () => {
     await fireEvent.press(screen.getByLabelText('Einstellungen'));
     await arriveAt(router, '/settings');
     expect(field('Sprache').props.accessibilityValue?.text).toBe('Deutsch');
-    // Method names are proper names: the same in every language.
-    expect(screen.getByText('Islamic Society of North America')).toBeTruthy();
+    // The method shows by its name in the language; it stays stored by its Settings name.
+    expect(screen.getByText('Islamische Gesellschaft Nordamerikas')).toBeTruthy();
   });
 
   it('on a phone, says when the mirrored layout needs mivora started again, in the chosen language', async () => {
@@ -179,8 +179,8 @@ describe('City names in the language in force', () => {
     ['ar', /^جاكرتا · /],
     ['ru', /^Джакарта · /],
     ['en', /^Jakarta · /],
-    // No name of its own in the table: the English one.
-    ['fa', /^Jakarta · /],
+    // No name of its own in the table: the English one, set apart from the line's own direction.
+    ['fa', /^\u2068Jakarta\u2069 · /],
   ])('puts a chosen city on the place line in %s', async (language, line) => {
     const services = fakeServices();
     services.store.entries.set('language', language);

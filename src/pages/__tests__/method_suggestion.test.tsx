@@ -21,7 +21,9 @@ const places = [placeFixture, 'Kuala Lumpur\tMY\t3.1412\t101.6865\t1453975\tAsia
 const methodKey = 'Islamic Society of North America';
 const answeredKey = 'calculation.answeredCountries';
 
-const sentence = "Mosques in Malaysia follow JAKIM's times.";
+const sentence = 'Mosques in Malaysia follow the times of JAKIM, the Department of Islamic Development Malaysia.';
+const useJakim = 'Use JAKIM (Malaysia)';
+const keepIsna = 'Keep Islamic Society of North America';
 /** Kuala Lumpur on 19 March 2024: JAKIM's Fajr is ten minutes before ISNA's, its Isha a quarter of an hour after. */
 const isnaTimes = ['6:21 AM', '7:18 AM', '1:22 PM', '4:27 PM', '7:24 PM', '8:21 PM'];
 const jakimTimes = ['6:11 AM', '7:18 AM', '1:24 PM', '4:29 PM', '7:26 PM', '8:35 PM'];
@@ -70,8 +72,8 @@ describe("Home's suggested method", () => {
       accessibilityLiveRegion: 'polite',
     });
     expect(screen.getByText(sentence)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Use JAKIM' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Keep ISNA' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: useJakim })).toBeTruthy();
+    expect(screen.getByRole('button', { name: keepIsna })).toBeTruthy();
     expect(shownTimes()).toEqual(isnaTimes);
   });
 
@@ -79,7 +81,7 @@ describe("Home's suggested method", () => {
     const { services, router } = await open();
     await waitFor(() => expect(services.scheduler.pending.size).toBeGreaterThan(0));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Use JAKIM' }));
+    await fireEvent.press(screen.getByRole('button', { name: useJakim }));
     expect(line()).toBeNull();
     await waitFor(() => expect(shownTimes()).toEqual(jakimTimes));
     expect(router.getPathname()).toBe('/home');
@@ -91,7 +93,7 @@ describe("Home's suggested method", () => {
 
   it('"Keep ISNA" stores the answer alone: the line goes, the times stay, and it does not come back', async () => {
     const { services, router } = await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Keep ISNA' }));
+    await fireEvent.press(screen.getByRole('button', { name: keepIsna }));
     expect(line()).toBeNull();
     expect(shownTimes()).toEqual(isnaTimes);
     await waitFor(() => expect(services.store.entries.get(answeredKey)).toBe('MY'));
@@ -136,18 +138,18 @@ describe("Home's suggested method", () => {
     expect(screen.getByText(sentence)).toBeTruthy();
   });
 
-  it('names the country in the language in force, the methods as they are', async () => {
+  it('names the country and both methods in the language in force', async () => {
     await open(inKualaLumpur(), { language: 'ar' });
-    expect(screen.getByText('تتبع المساجد في ماليزيا مواقيت JAKIM.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'استخدام JAKIM' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'الإبقاء على ISNA' })).toBeTruthy();
+    expect(screen.getByText('تتبع المساجد في ماليزيا مواقيت دائرة التنمية الإسلامية الماليزية (جاكيم).')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'استخدام جاكيم (ماليزيا)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'الإبقاء على الجمعية الإسلامية لأمريكا الشمالية' })).toBeTruthy();
   });
 
   it('says so when the device does not keep the answer, and uses the method all the same', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { services } = await open();
     services.store.failWrites = true;
-    await fireEvent.press(screen.getByRole('button', { name: 'Use JAKIM' }));
+    await fireEvent.press(screen.getByRole('button', { name: useJakim }));
 
     expect(await screen.findByText(english.home.answerNotSaved)).toBeTruthy();
     expect(screen.queryByText(/disk full/)).toBeNull();
@@ -159,7 +161,7 @@ describe("Home's suggested method", () => {
     let answer: Position | Error = kualaLumpur;
     const { router } = await open(inKualaLumpur({ position: fakePosition(() => answer) }));
     answer = positionError('unavailable');
-    await fireEvent.press(screen.getByRole('button', { name: 'Use JAKIM' }));
+    await fireEvent.press(screen.getByRole('button', { name: useJakim }));
 
     expect(
       await screen.findByText('Your position could not be found. Check that location is switched on and try again.'),

@@ -187,7 +187,8 @@ describe('the polar night on Loading', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Timetable' }));
     expect(await screen.findByText('December 2024')).toBeTruthy();
-    expect(screen.getAllByText(english.timetable.noSunOnDay).length).toBeGreaterThan(0);
+    // No day of the month can be computed, and the month says so once.
+    expect(screen.getAllByText(english.timetable.noSunInMonth)).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await arriveAt(router, '/');
 

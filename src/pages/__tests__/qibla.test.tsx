@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { qiblaBearing } from '@/engine';
 import { formatsFor } from '@/format';
 import { english, type Language, loadCatalogue } from '@/i18n';
-import { bearingText, distanceText } from '@/pages/qibla';
+import { bearingText, dialSizeFor, distanceText } from '@/pages/qibla';
 import { positionError } from '@/platform/position';
 import { fakeHeading, fakePlaces, fakePosition, fakeServices, type FakeServices, renderScreens } from '@/testing/fakes';
 
@@ -30,17 +30,18 @@ function inLondon(overrides: Partial<FakeServices> = {}) {
   });
 }
 
-async function open(services: FakeServices) {
+async function open(services: FakeServices, title = 'Qibla') {
   await services.preferences.open(services.store);
   const router = await renderScreens(services, '/qibla');
-  await screen.findByText('Qibla');
+  await screen.findByText(title);
   await waitFor(() => expect(screen.queryByText(findingText)).toBeNull());
   return router;
 }
 
-/** The angle a view is turned by, in degrees, as its style says. */
+/** The angle a view is turned by, in degrees, as its style says (the rose is hidden from screen readers: found all the same). */
 function rotationOf(testID: string): number {
-  const { transform } = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { transform?: { rotate?: string }[] };
+  const view = screen.getByTestId(testID, { includeHiddenElements: true });
+  const { transform } = StyleSheet.flatten(view.props.style) as { transform?: { rotate?: string }[] };
   const rotate = transform?.find((step) => step.rotate !== undefined)?.rotate;
   if (rotate === undefined) throw new Error(`${testID} is not rotated`);
   return Number.parseFloat(rotate);
@@ -94,6 +95,26 @@ describe('Qibla', () => {
     expect(rotationOf('qibla-needle')).toBeCloseTo(londonBearing, 6);
     expect(screen.getByText(noCompassText)).toBeTruthy();
   });
+
+  it.each<[Language, readonly string[], string]>([
+    ['en', ['N', 'E', 'S', 'W'], '119°'],
+    ['ar', ['ش', 'ق', 'ج', 'غ'], '١١٩°'],
+  ])(
+    'in %s marks the four points on the dial, the Kaaba at the bearing in the language’s digits',
+    async (language, points, degrees) => {
+      const services = inLondon();
+      services.store.entries.set('language', language);
+      const texts = await loadCatalogue(language);
+      await open(services, texts.qibla.title);
+      const hidden = { includeHiddenElements: true };
+      for (const point of points) expect(screen.getByText(point, hidden)).toBeTruthy();
+      expect(screen.getByTestId('qibla-degrees', hidden).props.children).toBe(degrees);
+      // The mark and its degrees turn with the rose to the bearing; the needle is what a screen reader meets.
+      expect(rotationOf('qibla-kaaba')).toBeCloseTo(londonBearing, 6);
+      expect(screen.getByRole('img', { name: texts.qibla.needle })).toBeTruthy();
+      expect(screen.queryByTestId('qibla-rose')).toBeNull();
+    },
+  );
 
   it('with a heading turns the rose to north and the needle to the Kaaba', async () => {
     const heading = fakeHeading();
@@ -182,5 +203,21 @@ describe('the bearing and distance texts', () => {
     expect(bearingText(119.4, texts, formats)).toContain(texts.qibla.compassPoints[5]);
     expect(distanceText(4794.3, texts, formats)).toContain(distance);
     expect(distanceText(4794.3, texts, formats)).not.toContain('4794.3');
+  });
+});
+
+describe('the dial', () => {
+  it.each([
+    [360, 915, 328],
+    [412, 915, 380],
+    // The desktop's column, and a tablet's width: no wider than reads at arm's length.
+    [480, 800, 400],
+    [1024, 1366, 400],
+    // A short phone: the place, the bearing and Back stay in sight around it.
+    [360, 640, 310],
+    // Narrower than any phone: the dial keeps a size its marks can be told apart at.
+    [200, 400, 240],
+  ])('on a screen %i × %i is %i across', (width, height, size) => {
+    expect(dialSizeFor({ width, height })).toBe(size);
   });
 });

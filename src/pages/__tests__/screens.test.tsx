@@ -18,6 +18,7 @@ import {
   type FakeServices,
   fakeServices,
   makkah,
+  platformOf,
   renderScreens,
   runOnClockOf,
   today,
@@ -418,7 +419,8 @@ describe('Settings', () => {
       'Calculation Method',
       [
         'Muslim World League',
-        'Egyptian',
+        // Shown by its name in the language; stored as "Egyptian".
+        'Egyptian General Authority of Survey',
         'Karachi',
         'Umm al-Qura',
         'Dubai',
@@ -526,9 +528,21 @@ describe('Settings', () => {
         'mivora uses your position only while it is open. So that your reminders can be renewed while it is closed, their place is kept on this device alone, to about 100\u00a0m. Nothing leaves the device except your phone\u2019s own place-name lookup.',
       ),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByTestId('location-info-scrim'));
     expect(screen.queryByText(locationInfoText)).toBeNull();
     expect(shown('Calendar Type')).toBe('Hijri');
+
+    // Or with its own Close, the one a screen reader finds.
+    await fireEvent.press(screen.getByRole('button', { name: 'About location' }));
+    await fireEvent.press(within(screen.getByTestId('location-info-sheet')).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(locationInfoText)).toBeNull();
+  });
+
+  it('in a browser says the note in the browser’s terms: no phone looks up the place’s name', async () => {
+    await open(fakeServices({ platform: platformOf('web') }), '/settings');
+    await fireEvent.press(screen.getByRole('button', { name: 'About location' }));
+    expect(screen.getByText(english.looks.locationInfoWeb)).toBeTruthy();
+    expect(screen.queryByText(locationInfoText)).toBeNull();
   });
 
   it.each([

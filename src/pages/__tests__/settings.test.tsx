@@ -144,3 +144,35 @@ describe('Settings with a stored city whose values are very long', () => {
     expect(screen.getByText(english.location.zoneUnknown(`${'🪐'.repeat(40)}… (41 characters)`, forty))).toBeTruthy();
   });
 });
+
+describe("Settings' rows", () => {
+  // A press on a row's words, not only on its value or switch, is a press on its control.
+  it.each(['Calculation Method', 'Asr Method', 'High Latitude Rule', 'Calendar Type', 'Hijri date correction', 'Language'])(
+    '"%s": its words open its menu',
+    async (label) => {
+      await openSettings();
+      await fireEvent.press(within(screen.getByRole('button', { name: label })).getByText(label));
+      expect(screen.getByTestId(`${label} menu`)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['Show midnight and the last third', 'Show midnight and the last third'],
+    ['Asr', 'Asr reminder'],
+  ])('"%s": its words turn its switch, and turn it back', async (words, label) => {
+    await openSettings();
+    const before = screen.getByLabelText(label).props.value;
+    // A prayer's name is an adjustment's row too, higher up: the reminder's is the last.
+    const row = () => screen.getAllByText(words).at(-1)!;
+    await fireEvent.press(row());
+    expect(screen.getByLabelText(label).props.value).toBe(!before);
+    await fireEvent.press(row());
+    expect(screen.getByLabelText(label).props.value).toBe(before);
+  });
+
+  it('groups the choices in cards, none headed by the name of a row in it', async () => {
+    await openSettings();
+    const headings = screen.getAllByRole('heading').map((heading) => heading.props.children);
+    expect(headings).toEqual(['Settings', 'Prayer times', 'Calendar', 'Reminders', 'Location', 'Language & look']);
+  });
+});

@@ -82,9 +82,47 @@ describe("the committed table's local names", () => {
   });
 
   it.each([
-    ['Mecca', 'SA', { ar: 'مكة المكرمة', fa: 'مکه', ur: 'مکہ مکرمہ', bn: 'মক্কা', ru: 'Мекка' }],
-    ['Medina', 'SA', { ar: 'المدينة المنورة', fa: 'مدینه', ur: 'مدینہ منورہ', bn: 'মদিনা', ru: 'Медина' }],
-    ['Jerusalem', 'IL', { ar: 'القدس', ru: 'Иерусалим' }],
+    [
+      'Mecca',
+      'SA',
+      {
+        ar: 'مكة المكرمة',
+        fa: 'مکه',
+        ur: 'مکہ مکرمہ',
+        bn: 'মক্কা',
+        ru: 'Мекка',
+        en: 'Makkah',
+        tr: 'Mekke',
+        id: 'Mekah',
+        ms: 'Mekah',
+        fr: 'La Mecque',
+        de: 'Mekka',
+        es: 'La Meca',
+        sw: 'Makka',
+        ha: 'Makka',
+      },
+    ],
+    [
+      'Medina',
+      'SA',
+      {
+        ar: 'المدينة المنورة',
+        fa: 'مدینه',
+        ur: 'مدینہ منورہ',
+        bn: 'মদিনা',
+        ru: 'Медина',
+        en: 'Madinah',
+        tr: 'Medine',
+        id: 'Madinah',
+        ms: 'Madinah',
+        fr: 'Médine',
+        de: 'Medina',
+        es: 'Medina',
+        sw: 'Madina',
+        ha: 'Madina',
+      },
+    ],
+    ['Jerusalem', 'IL', { ar: 'القدس', ru: 'Иерусалим', en: 'Jerusalem', tr: 'Kudüs', fr: 'Jérusalem', ha: 'Birnin Kudus' }],
     ['Tehran', 'IR', { fa: 'تهران' }],
     ['Karachi', 'PK', { ur: 'کراچی' }],
     ['Dhaka', 'BD', { bn: 'ঢাকা' }],
@@ -126,7 +164,9 @@ describe('parsePlaceTable', () => {
     ['ru', 'Мекка'],
     // No name of its own in the language: the table's name.
     ['fa', 'Mecca'],
-    ['en', 'Mecca'],
+    // The holy city by the name its language's Muslims know it by.
+    ['en', 'Makkah'],
+    ['fr', 'La Mecque'],
     // Not a key of every object either.
     ['constructor', 'Mecca'],
   ])('shows the city in %s as %s', (language, shown) => {

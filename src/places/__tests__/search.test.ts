@@ -91,6 +91,12 @@ describe('searchCities in the committed table', () => {
     ['Makkah al-Mukarramah', 'Mecca, SA'],
     ['madinah', 'Medina, SA'],
     ['medina', 'Medina, SA'],
+    // By the holy cities' names in the languages written in Latin letters.
+    ['la mecque', 'Mecca, SA'],
+    ['Mekke', 'Mecca, SA'],
+    ['Médine', 'Medina, SA'],
+    ['yerusalem', 'Jerusalem, IL'],
+    ['baitulmaqdis', 'Jerusalem, IL'],
     ['munchen', 'Munich, DE'],
     ['München', 'Munich, DE'],
     ['koln', 'Köln, DE'],

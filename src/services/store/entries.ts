@@ -1,6 +1,7 @@
 import { HighLatitudeRule, Madhab, type NotifiedPrayer, type PrayerName } from '@/engine';
 import type { CalendarType } from '@/format';
 import { defaultLanguage, isLanguage, type Language } from '@/i18n/languages';
+import { countryCodeOfName, exonymIn } from '@/places';
 import { type EarlyMinutes, isEarlyMinutes, type ReminderSound } from '@/reminders/plan';
 import { type Appearance, appearances } from '@/theme/theme';
 
@@ -45,9 +46,13 @@ export interface ChosenCity {
   readonly names?: Readonly<Record<string, string>>;
 }
 
-/** The chosen city's name as shown in `language`: the one kept for that language, else its table name. */
+/**
+ * The chosen city's name as shown in `language`: a holy city's own name in it ("Makkah", "La
+ * Mecque", also for a city stored before those names were kept), else the one kept for that
+ * language, else its table name.
+ */
 export function chosenCityName(city: ChosenCity, language: string): string {
-  return city.names?.[language] ?? city.name;
+  return exonymIn(city.name, countryCodeOfName(city.country) ?? '', language) ?? city.names?.[language] ?? city.name;
 }
 
 // The shown names of a stored city. Names of a shape this version does not expect are left

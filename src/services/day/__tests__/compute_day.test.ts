@@ -340,11 +340,11 @@ describe('computePrayerDay', () => {
   describe('the place name', () => {
     it.each<[string, Placemark[] | Error, string | undefined]>([
       ['the first place mark', [{ locality: 'Jeddah' }, { locality: 'Mecca' }], 'Jeddah'],
-      // Without a name from the geocoder, the nearest city of the table within 50 km.
-      ['a place mark without locality', [{}], 'Mecca'],
-      ['a place mark with a null locality', [{ locality: null }], 'Mecca'],
-      ['no place mark (a browser has no geocoder)', [], 'Mecca'],
-      ['a failing geocoder', new Error('network unreachable'), 'Mecca'],
+      // Without a name from the geocoder, the nearest city of the table within 50 km, by its English name.
+      ['a place mark without locality', [{}], 'Makkah'],
+      ['a place mark with a null locality', [{ locality: null }], 'Makkah'],
+      ['no place mark (a browser has no geocoder)', [], 'Makkah'],
+      ['a failing geocoder', new Error('network unreachable'), 'Makkah'],
     ])('comes from %s, and the day is computed regardless', async (_, answer, expected) => {
       const geocoder = fakeGeocoder(answer);
       const day = await computed(dayServices({ geocoder }));
@@ -384,7 +384,8 @@ describe('computePrayerDay', () => {
     it.each<[string, string, Record<string, string>, string]>([
       ['a chosen city, in Arabic', 'ar', { location: chosen }, 'مكة المكرمة'],
       ['a chosen city, in Russian', 'ru', { location: chosen }, 'Мекка'],
-      ['a chosen city, in English', 'en', { location: chosen }, 'Mecca'],
+      // A holy city takes its own name where the language has one of its own, also where it was stored before.
+      ['a chosen city, in English', 'en', { location: chosen }, 'Makkah'],
       ['a chosen city without a name in the language', 'ur', { location: chosen }, 'Mecca'],
       [
         'a chosen city stored without names',
@@ -392,10 +393,16 @@ describe('computePrayerDay', () => {
         { location: JSON.stringify({ ...JSON.parse(chosen), names: undefined }) },
         'Mecca',
       ],
+      [
+        'a city without a name of its own in the language, stored without names',
+        'ar',
+        { location: JSON.stringify({ ...JSON.parse(chosen), name: 'Jeddah', names: undefined }) },
+        'Jeddah',
+      ],
       ['the nearest city of the table, in Arabic', 'ar', {}, 'مكة المكرمة'],
       ['the nearest city of the table, in Bengali', 'bn', {}, 'মক্কা'],
-      ['the nearest city of the table, in English', 'en', {}, 'Mecca'],
-      ['the nearest city of the table, in French, which it has no name of its own in', 'fr', {}, 'Mecca'],
+      ['the nearest city of the table, in English', 'en', {}, 'Makkah'],
+      ['the nearest city of the table, in French, by the name French gives it', 'fr', {}, 'La Mecque'],
     ])('is %s', async (_, language, stored, expected) => {
       await preferences.open(new MemoryStore({ ...stored, language }));
       const day = await computed(dayServices({ geocoder: fakeGeocoder([]) }));
