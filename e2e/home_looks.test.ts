@@ -101,8 +101,9 @@ describe('Home as it looks', () => {
   after(() => browser.close());
 
   const runs: [Case, Language][] = [
-    ...CASES.flatMap((state) => (['en', 'ar'] as const).map((language): [Case, Language] => [state, language])),
-    ...(['ur', 'bn', 'ms', 'ru'] as const).map((language): [Case, Language] => [CASES[0]!, language]),
+    ...CASES.flatMap((state) =>
+      (['en', 'ar', 'ur', 'bn', 'ms', 'ru'] as const).map((language): [Case, Language] => [state, language]),
+    ),
   ];
   for (const [state, language] of runs) {
     for (const scheme of ['light', 'dark'] as const) {

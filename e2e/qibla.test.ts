@@ -10,7 +10,11 @@ import type { Browser, Page } from 'playwright-core';
 import { compassPointIndex, qiblaBearing } from '@/engine';
 import { formatsFor } from '@/format';
 import { ar } from '@/i18n/catalogues/ar';
+import { bn } from '@/i18n/catalogues/bn';
 import { en } from '@/i18n/catalogues/en';
+import { ms } from '@/i18n/catalogues/ms';
+import { ru } from '@/i18n/catalogues/ru';
+import { ur } from '@/i18n/catalogues/ur';
 
 import {
   accessibilityFailures,
@@ -133,6 +137,10 @@ for (const [languageIndex, [language, texts]] of (
   [
     ['en', en],
     ['ar', ar],
+    ['ur', ur],
+    ['bn', bn],
+    ['ms', ms],
+    ['ru', ru],
   ] as const
 ).entries()) {
   for (const [schemeIndex, scheme] of (['light', 'dark'] as const).entries()) {

@@ -9,7 +9,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { Catalogue } from '@/i18n/catalogue';
 import { ar } from '@/i18n/catalogues/ar';
+import { bn } from '@/i18n/catalogues/bn';
 import { en } from '@/i18n/catalogues/en';
+import { ms } from '@/i18n/catalogues/ms';
+import { ru } from '@/i18n/catalogues/ru';
+import { ur } from '@/i18n/catalogues/ur';
 
 import { accessibilityFailures, launchBrowser, MAKKAH, openApp, screenshot, waitForText, waitUntil, storedLook } from './support';
 
@@ -63,6 +67,10 @@ describe("Settings' cards, rows and location sheet", () => {
   for (const [language, texts] of [
     ['en', en],
     ['ar', ar],
+    ['ur', ur],
+    ['bn', bn],
+    ['ms', ms],
+    ['ru', ru],
   ] as [string, Catalogue][]) {
     for (const scheme of ['light', 'dark'] as const) {
       for (const size of SIZES) {
@@ -109,7 +117,7 @@ describe("Settings' cards, rows and location sheet", () => {
               assert.ok(row.width >= Math.min(scroll.width, COLUMN) - 2 * 16 - 2 * 16 - 1, `${label}'s row is ${row.width} wide`);
               assert.ok(row.height >= 44, `${label}'s row is ${row.height} high`);
               // Right to left, the words start at the right.
-              const start = language === 'ar' ? row.x + row.width - (title.x + title.width) : title.x - row.x;
+              const start = texts.direction === 'rtl' ? row.x + row.width - (title.x + title.width) : title.x - row.x;
               assert.ok(start < 4, `${label}'s words start ${start} px from the row's start`);
               await page.mouse.click(title.x + 2, title.y + title.height / 2);
               const menu = page.getByTestId(`${label} menu`);
