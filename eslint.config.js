@@ -12,6 +12,7 @@ const SURFACES = {
   'engine/index.ts': 'the engine ("src/engine")',
   'format/index.ts': 'the formats ("src/format")',
   'i18n/index.ts': 'the catalogues ("src/i18n")',
+  'mosque/iqamah.ts': 'the mosque\'s times ("src/mosque/iqamah")',
   'places/index.ts': 'the place table ("src/places")',
   'reminders/plan.ts': 'the reminder plan ("src/reminders/plan")',
   'widgets/content.ts': 'the widget timeline ("src/widgets/content")',
@@ -21,6 +22,7 @@ const PURE_FOLDERS = [
   { folder: 'places', mayImport: ['engine/index.ts'] },
   { folder: 'reminders', mayImport: ['engine/index.ts'] },
   { folder: 'format', mayImport: ['engine/index.ts', 'i18n/index.ts', 'places/index.ts'] },
+  { folder: 'mosque', mayImport: ['engine/index.ts'] },
   // The widget timeline, shared by the phones' widgets and the command line; layout.tsx beside
   // it runs in the widget's own runtime and keeps its own rules.
   { folder: 'widgets/content.ts', mayImport: ['engine/index.ts', 'format/index.ts'] },
@@ -30,6 +32,7 @@ const PURE_FOLDERS = [
       'engine/index.ts',
       'format/index.ts',
       'i18n/index.ts',
+      'mosque/iqamah.ts',
       'places/index.ts',
       'reminders/plan.ts',
       'widgets/content.ts',
@@ -92,7 +95,7 @@ module.exports = defineConfig([
   {
     // The pure code's packages are plain TypeScript ones: React, React Native and Expo are the
     // screens' and the services'.
-    files: ['src/{engine,places,reminders,format,cli}/**', 'src/widgets/content.ts'],
+    files: ['src/{engine,places,reminders,format,mosque,cli}/**', 'src/widgets/content.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -5,6 +5,7 @@ const nodeOnly = [
   '<rootDir>/src/reminders/',
   '<rootDir>/src/cli/',
   '<rootDir>/src/places/',
+  '<rootDir>/src/mosque/',
   '<rootDir>/bench/',
 ];
 

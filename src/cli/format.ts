@@ -1,4 +1,5 @@
 import { Madhab, prayerLabels, prayerNames } from '../engine';
+import { iqamahPrayers, type IqamahTime, type IqamahTimes } from '../mosque/iqamah';
 import { formatIsoDate } from './iso_date';
 import { type CivilDate, daysBetween } from '../engine';
 import { methodLabel } from './methods';
@@ -46,17 +47,51 @@ export function tableTitle(options: TimetableOptions): string {
   return `Prayer times at ${at} in ${options.zone} (${details.join(', ')})`;
 }
 
-export function tableHeader(): string {
-  const cells = ['Date'.padEnd(dateWidth), ...prayerNames.map((name) => prayerLabels[name].padEnd(timeWidth)), 'UTC'];
-  return cells.join(gap);
+/** The column names; with `imsak`, an Imsak column before Fajr. */
+export function tableHeader(imsak = false): string {
+  const labels = [...(imsak ? ['Imsak'] : []), ...prayerNames.map((name) => prayerLabels[name])];
+  return ['Date'.padEnd(dateWidth), ...labels.map((label) => label.padEnd(timeWidth)), 'UTC'].join(gap);
 }
 
-/** One aligned row; a refused day says why in place of the times. */
+/** Marks an iqamah whose clock time fell before the call, and is shown at the call. */
+export const atCallMark = '*';
+
+/** What the mark means, for a line under a table that shows it. */
+export const atCallNote = `${atCallMark} the mosque's time falls before the call: shown at the call`;
+
+function iqamahText(iqamah: IqamahTime, rowDate: CivilDate, location: ZoneLocation): string {
+  return `${tableTimeText(iqamah.at, rowDate, location)}${iqamah.atCall ? atCallMark : ''}`;
+}
+
+/**
+ * One aligned row; a refused day says why in place of the times. With the mosque's times, a
+ * second line holds each iqamah under its call, and on a Friday the Jumu'ah times at its end.
+ */
 export function tableRow(day: TimetableDay, location: ZoneLocation): string {
   const date = formatIsoDate(day.date).padEnd(dateWidth);
   if ('error' in day) return `${date}${gap}${day.error}`;
+  const imsak = day.imsak === undefined ? [] : [tableTimeText(day.imsak, day.date, location).padEnd(timeWidth)];
   const times = prayerNames.map((name) => tableTimeText(day.times[name], day.date, location).padEnd(timeWidth));
-  return [date, ...times, utcOffsetOnDate(day.date, location)].join(gap);
+  const row = [date, ...imsak, ...times, utcOffsetOnDate(day.date, location)].join(gap);
+  if (day.iqamah === undefined) return row;
+  const { iqamah } = day;
+  const cells = prayerNames.map((name) => {
+    const time = name === 'sunrise' ? undefined : iqamah[name];
+    return (time === undefined ? '' : iqamahText(time, day.date, location)).padEnd(timeWidth);
+  });
+  const jumuah = iqamah.jumuah.map((time) => iqamahText(time, day.date, location));
+  const end = jumuah.length === 0 ? '' : `Jumu'ah ${jumuah.join(' ')}`;
+  const second = ['iqamah'.padEnd(dateWidth), ...imsak.map(() => ''.padEnd(timeWidth)), ...cells, end].join(gap).trimEnd();
+  return `${row}\n${second}`;
+}
+
+/** Whether any iqamah of the days is shown at its call, for the note under the table. */
+export function anyAtCall(days: readonly TimetableDay[]): boolean {
+  return days.some((day) => 'times' in day && day.iqamah !== undefined && iqamahList(day.iqamah).some((time) => time.atCall));
+}
+
+function iqamahList(iqamah: IqamahTimes): IqamahTime[] {
+  return [...iqamahPrayers.flatMap((prayer) => iqamah[prayer] ?? []), ...iqamah.jumuah];
 }
 
 /**
@@ -65,13 +100,38 @@ export function tableRow(day: TimetableDay, location: ZoneLocation): string {
  */
 export function readingSpan(day: TimetableDay): readonly [number, number] {
   const instants = [utcNoon(day.date)];
-  if ('times' in day) for (const name of prayerNames) instants.push(day.times[name].getTime());
+  if ('times' in day) {
+    for (const name of prayerNames) instants.push(day.times[name].getTime());
+    if (day.imsak !== undefined) instants.push(day.imsak.getTime());
+    if (day.iqamah !== undefined) for (const time of iqamahList(day.iqamah)) instants.push(time.at.getTime());
+  }
   return [Math.min(...instants), Math.max(...instants)];
 }
 
+/**
+ * The day's iqamah for JSON: each prayer's "HH:MM" (with the table's day mark), on a Friday
+ * with Jumu'ah its times in place of Dhuhr's, and the names shown at their call.
+ */
+export function iqamahRecord(iqamah: IqamahTimes, rowDate: CivilDate, location: ZoneLocation): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  const atCall: string[] = [];
+  for (const prayer of iqamahPrayers) {
+    const time = iqamah[prayer];
+    if (time === undefined || (prayer === 'dhuhr' && iqamah.jumuah.length > 0)) continue;
+    record[prayer] = tableTimeText(time.at, rowDate, location);
+    if (time.atCall) atCall.push(prayer);
+  }
+  if (iqamah.jumuah.length > 0) {
+    record.jumuah = iqamah.jumuah.map((time) => tableTimeText(time.at, rowDate, location));
+    if (iqamah.jumuah.some((time) => time.atCall)) atCall.push('jumuah');
+  }
+  if (atCall.length > 0) record.atCall = atCall;
+  return record;
+}
+
 /** One JSON object for the day, for a line of its own. */
-export function jsonRecord(day: TimetableDay, location: ZoneLocation): Record<string, string> {
-  const record: Record<string, string> = {
+export function jsonRecord(day: TimetableDay, location: ZoneLocation): Record<string, unknown> {
+  const record: Record<string, unknown> = {
     date: formatIsoDate(day.date),
     zone: location.name,
     offset: utcOffsetOnDate(day.date, location),
@@ -79,7 +139,9 @@ export function jsonRecord(day: TimetableDay, location: ZoneLocation): Record<st
   if ('error' in day) {
     record.error = day.error;
   } else {
+    if (day.imsak !== undefined) record.imsak = localDateTimeText(day.imsak, location);
     for (const name of prayerNames) record[name] = localDateTimeText(day.times[name], location);
+    if (day.iqamah !== undefined) record.iqamah = iqamahRecord(day.iqamah, day.date, location);
   }
   return record;
 }

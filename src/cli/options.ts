@@ -12,6 +12,24 @@ import {
   type PrayerName,
 } from '../engine';
 import { cutLong } from '../format';
+import {
+  type ClockTime,
+  iqamahPrayers,
+  type IqamahPrayer,
+  type IqamahRule,
+  type IqamahRules,
+  isImsakMinutes,
+  isInOrder,
+  type JumuahRule,
+  maxImsakMinutes,
+  maxIqamahMinutes,
+  maxJumuahTimes,
+  minImsakMinutes,
+  minIqamahMinutes,
+  noIqamahRules,
+  parseClockTime,
+  parseIqamahRule,
+} from '../mosque/iqamah';
 import { type City, type PlaceTable, searchCities } from '../places';
 import {
   allWithSound,
@@ -52,6 +70,16 @@ export interface TimetableOptions extends CalculationOptions {
   readonly firstDate?: CivilDate;
   readonly days: number;
   readonly json: boolean;
+  /** The mosque's congregation times (--iqamah); absent: none are shown. */
+  readonly iqamah?: MosqueTimes;
+  /** Minutes before Fajr of Imsak (--imsak); absent: Imsak is not shown. */
+  readonly imsakMinutes?: number;
+}
+
+/** Each prayer's iqamah rule and Friday's Jumu'ah times. */
+export interface MosqueTimes {
+  readonly rules: IqamahRules;
+  readonly jumuah: JumuahRule;
 }
 
 /** Everything one listing of the reminder plan needs. */
@@ -116,10 +144,12 @@ const valueOptions = [
   '--before',
   '--silent',
   '--platform',
+  '--iqamah',
+  '--imsak',
 ] as const;
 const flagOptions = ['--json', '--reminders', '--widget', '--help'] as const;
 /** Options of the timetable alone: the reminder plan has its own first day and length and is always JSON. */
-const timetableOnlyOptions = ['--date', '--days', '--json'] as const;
+const timetableOnlyOptions = ['--date', '--days', '--json', '--iqamah', '--imsak'] as const;
 /** Options of the reminder plan alone. */
 const reminderOnlyOptions = ['--now', '--before', '--silent', '--platform'] as const;
 /** Of the reminder plan's options, those the widget's timeline takes too. */
@@ -273,6 +303,8 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
     adjustments,
     zone,
     json: values.has('--json'),
+    iqamah: parseIqamah(text('--iqamah')),
+    imsakMinutes: parseImsak(text('--imsak')),
     country: city?.country,
     methodGiven: text('--method') !== undefined,
   };
@@ -433,4 +465,64 @@ function parsePlatform(text: string | undefined): ReminderPlatform {
   const platform = reminderPlatforms.find((name) => name === text);
   if (platform === undefined) throw new UsageError(`--platform must be ios or android, not ${echo(text)}`);
   return platform;
+}
+
+const iqamahNames = [...iqamahPrayers, 'jumuah'] as const;
+
+/**
+ * "fajr=+20,dhuhr=13:30,jumuah=13:15,13:45" into each prayer's rule: minutes after the call
+ * or a clock time, and one or two Jumu'ah times (the second after a comma of its own).
+ */
+function parseIqamah(text: string | undefined): MosqueTimes | undefined {
+  if (text === undefined) return undefined;
+  const rules: Partial<Record<IqamahPrayer, IqamahRule>> = {};
+  let jumuah: ClockTime[] | undefined;
+  let last: string | undefined;
+  for (const item of text.split(',')) {
+    if (!item.includes('=') && last === 'jumuah' && jumuah !== undefined) {
+      jumuah.push(jumuahTime(item));
+      continue;
+    }
+    const [name, value, ...rest] = item.split('=');
+    if (value === undefined || rest.length > 0) {
+      throw new UsageError(`--iqamah takes prayer=+MIN or prayer=HH:MM items joined by commas, not ${echo(item)}`);
+    }
+    if (name === 'jumuah') {
+      if (jumuah !== undefined) throw new UsageError('--iqamah: jumuah is given more than once');
+      jumuah = [jumuahTime(value)];
+    } else {
+      const prayer = iqamahPrayers.find((candidate) => candidate === name);
+      if (prayer === undefined) throw new UsageError(`--iqamah: unknown prayer ${echo(name)} (names: ${iqamahNames.join(' ')})`);
+      if (prayer in rules) throw new UsageError(`--iqamah: ${prayer} is given more than once`);
+      const rule = parseIqamahRule(value);
+      if (rule === undefined) {
+        throw new UsageError(
+          `--iqamah: ${prayer} takes +MIN, ${minIqamahMinutes} to ${maxIqamahMinutes} minutes after the call, or a time HH:MM, not ${echo(value)}`,
+        );
+      }
+      rules[prayer] = rule;
+    }
+    last = name;
+  }
+  if (jumuah !== undefined && (jumuah.length > maxJumuahTimes || !isInOrder(jumuah))) {
+    throw new UsageError(`--iqamah: jumuah takes one or two times, the second later than the first, not ${echo(text)}`);
+  }
+  return { rules: { ...noIqamahRules, ...rules }, jumuah: jumuah ?? [] };
+}
+
+function jumuahTime(text: string): ClockTime {
+  const time = parseClockTime(text);
+  if (time === undefined) throw new UsageError(`--iqamah: jumuah takes times as HH:MM, not ${echo(text)}`);
+  return time;
+}
+
+function parseImsak(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const minutes = /^\d{1,2}$/.test(text) ? Number(text) : NaN;
+  if (!isImsakMinutes(minutes)) {
+    throw new UsageError(
+      `--imsak must be whole minutes before Fajr from ${minImsakMinutes} to ${maxImsakMinutes}, not ${echo(text)}`,
+    );
+  }
+  return minutes;
 }

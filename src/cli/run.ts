@@ -2,7 +2,7 @@ import { countryName, methodSuggestion, nearestCity, parsePlaceTable, placeTiles
 import { methodFromName } from '../engine';
 import { planHorizonDays } from '../reminders/plan';
 import { formatIsoDate } from './iso_date';
-import { jsonLine, readingSpan, tableHeader, tableRow, tableTitle, unwritableInJson } from './format';
+import { anyAtCall, atCallNote, jsonLine, readingSpan, tableHeader, tableRow, tableTitle, unwritableInJson } from './format';
 import { defaultMethodName, parseOptions, type ReminderOptions, type TimetableOptions, type WidgetOptions } from './options';
 import { reminderLine, reminderWindow } from './reminders';
 import { timetable } from './timetable';
@@ -73,9 +73,12 @@ function printTimetable(options: TimetableOptions, io: TimesIo): number {
   }
   if (!options.json) {
     const suggestion = suggestionLine(options, io);
-    io.writeOut(`${tableTitle(options)}\n${suggestion === undefined ? '' : `${suggestion}\n`}\n${tableHeader()}\n`);
+    io.writeOut(
+      `${tableTitle(options)}\n${suggestion === undefined ? '' : `${suggestion}\n`}\n${tableHeader(options.imsakMinutes !== undefined)}\n`,
+    );
   }
   for (const day of days) io.writeOut(`${options.json ? jsonLine(day, location) : tableRow(day, location)}\n`);
+  if (!options.json && anyAtCall(days)) io.writeOut(`\n${atCallNote}\n`);
   return days.some((day) => 'error' in day) ? exitCodes.failedDay : exitCodes.ok;
 }
 

@@ -11,8 +11,10 @@ import {
   PrayerName,
 } from '../engine';
 import { english as en } from '../i18n';
+import { imsakTime, iqamahTimes, type IqamahTimes } from '../mosque/iqamah';
 import { formatIsoDate } from './iso_date';
 import type { CalculationOptions, TimetableOptions } from './options';
+import { zoneLocation } from './zone';
 
 /**
  * What a day the engine refuses says, in the app's words for it (the command line speaks
@@ -20,9 +22,14 @@ import type { CalculationOptions, TimetableOptions } from './options';
  */
 const refusedDayText = en.timetable.noSunOnDay;
 
-/** One row of the timetable: the six times, or why they cannot be given. */
+/** One row of the timetable: the six times, with the mosque's and Imsak when asked for, or why they cannot be given. */
 export type TimetableDay =
-  | { readonly date: CivilDate; readonly times: Readonly<Record<PrayerName, Date>> }
+  | {
+      readonly date: CivilDate;
+      readonly times: Readonly<Record<PrayerName, Date>>;
+      readonly iqamah?: IqamahTimes;
+      readonly imsak?: Date;
+    }
   | { readonly date: CivilDate; readonly error: string };
 
 /** The parameter set the options describe; made once and shared by every day, since days never change it. */
@@ -57,6 +64,17 @@ export function refusalOf(days: readonly PrayerDay[], today: CivilDate): string 
 }
 
 /** Each day from `firstDate` on, as many as the options ask for. */
-export function timetable(options: TimetableOptions, firstDate: CivilDate): Generator<TimetableDay> {
-  return calculatedDays(options, firstDate, options.days);
+export function* timetable(options: TimetableOptions, firstDate: CivilDate): Generator<TimetableDay> {
+  const { iqamah, imsakMinutes } = options;
+  const zone = zoneLocation(options.zone);
+  for (const day of calculatedDays(options, firstDate, options.days)) {
+    if ('error' in day) yield day;
+    else {
+      yield {
+        ...day,
+        ...(iqamah && { iqamah: iqamahTimes(day, iqamah.rules, iqamah.jumuah, zone) }),
+        ...(imsakMinutes !== undefined && { imsak: imsakTime(day.times.fajr, imsakMinutes) }),
+      };
+    }
+  }
 }

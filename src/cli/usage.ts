@@ -21,15 +21,23 @@ or with --reminders the reminders the app would keep pending.
   --adjust NAME=MIN,...       whole minutes added per prayer, e.g. fajr=2,isha=-3
                               (names: fajr sunrise dhuhr asr maghrib isha)
   --tz ZONE                   IANA time zone to compute and print in (default: the system's)
-  --json                      one JSON object per day and line
+  --iqamah NAME=WHEN,...      the mosque's iqamah under each call, WHEN +MIN (5 to 60 minutes
+                              after the call) or HH:MM on the day's clock, and jumuah=HH:MM with
+                              a second ,HH:MM if held twice, shown on Fridays in place of Dhuhr's,
+                              e.g. fajr=+20,dhuhr=13:30,jumuah=13:15,13:45 (names: fajr dhuhr asr
+                              maghrib isha jumuah); a time before the call is shown at the
+                              call, marked *
+  --imsak MIN                 an Imsak column, MIN minutes (5 to 20) before Fajr
+  --json                      one JSON object per day and line (with --iqamah an "iqamah" object
+                              of "HH:MM" times, with --imsak an "imsak" time)
   --reminders                 the reminder plan instead, all five prayers on, over the
                               ${planHorizonDays} days from today: one JSON object per reminder and line
-                              (not with --date, --days or --json)
+                              (not with --date, --days, --json, --iqamah or --imsak)
   --widget                    the widget's timeline instead, over the next two days: one JSON
                               object per change of what it shows (the next prayer, the day at
                               midnight) and line, with the day's six times, and a closing one
                               with the reason before a day without sunrise or sunset (not with
-                              --reminders, --date, --days or --json)
+                              --reminders, --date, --days, --json, --iqamah or --imsak)
   --now YYYY-MM-DDTHH:MM      with --reminders or --widget, the moment to plan from on the clocks of the
                               time zone, :SS optional (default: now)
   --before NAME=MIN,...       with --reminders, an early reminder before each prayer named,

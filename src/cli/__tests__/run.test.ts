@@ -657,3 +657,78 @@ describe('runTimes --widget', () => {
     expect(lines[4]).toMatchObject({ at: '2026-12-20T21:00:00.000Z', next: 'fajr', today: { asr: '15:23' } });
   });
 });
+
+describe("the mosque's times", () => {
+  const lines = (out: string) => out.trimEnd().split('\n');
+
+  it("--json carries the iqamah and Imsak, and Friday its Jumu'ah in place of Dhuhr", async () => {
+    const makkahDays = ['--city', 'makkah', '--date', '2026-01-15', '--days', '2', '--json', '--imsak', '10'];
+    const result = await runWith([...makkahDays, '--iqamah', 'dhuhr=+15,isha=20:00,jumuah=12:00,13:45']);
+    expect(result).toMatchObject({ status: 0, err: '' });
+    const [thursday, friday] = lines(result.out).map((line) => JSON.parse(line) as Record<string, unknown>);
+    expect(thursday).toMatchObject({ imsak: '2026-01-15T05:46', fajr: '2026-01-15T05:56', dhuhr: '2026-01-15T12:31' });
+    expect(thursday.iqamah).toEqual({ dhuhr: '12:46', isha: '20:00' });
+    // The first Jumu'ah, before the call, is shown at it.
+    expect(friday.iqamah).toEqual({ isha: '20:00', jumuah: ['12:31', '13:45'], atCall: ['jumuah'] });
+  });
+
+  it('the table gets an Imsak column and an iqamah line under each day', async () => {
+    const result = await runWith([
+      '--city',
+      'makkah',
+      '--date',
+      '2026-01-16',
+      '--iqamah',
+      'fajr=+20,asr=15:30,jumuah=13:15',
+      '--imsak',
+      '10',
+    ]);
+    expect(result.status).toBe(0);
+    expect(lines(result.out).slice(3)).toEqual([
+      'Date        Imsak    Fajr     Sunrise  Dhuhr    Asr      Maghrib  Isha     UTC',
+      '2026-01-16  05:46    05:56    07:01    12:31    15:38    18:00    19:05    +03:00',
+      "iqamah               06:16             13:15    15:38*                     Jumu'ah 13:15",
+      '',
+      "* the mosque's time falls before the call: shown at the call",
+    ]);
+  });
+
+  it('without either option the output is as before', async () => {
+    const result = await runWith(['--city', 'makkah', '--date', '2026-01-16', '--json']);
+    expect(Object.keys(JSON.parse(result.out) as object)).not.toEqual(expect.arrayContaining(['iqamah']));
+    expect(result.out).not.toContain('imsak');
+  });
+
+  it.each([
+    ['fajr', '--iqamah takes prayer=+MIN or prayer=HH:MM items joined by commas, not "fajr"'],
+    ['sunrise=+10', '--iqamah: unknown prayer "sunrise" (names: fajr dhuhr asr maghrib isha jumuah)'],
+    ['fajr=+4', '--iqamah: fajr takes +MIN, 5 to 60 minutes after the call, or a time HH:MM, not "+4"'],
+    ['asr=+61', '--iqamah: asr takes +MIN, 5 to 60 minutes after the call, or a time HH:MM, not "+61"'],
+    ['dhuhr=24:00', '--iqamah: dhuhr takes +MIN, 5 to 60 minutes after the call, or a time HH:MM, not "24:00"'],
+    ['isha=+10,isha=+15', '--iqamah: isha is given more than once'],
+    ['jumuah=13:15,jumuah=13:45', '--iqamah: jumuah is given more than once'],
+    ['jumuah=1pm', '--iqamah: jumuah takes times as HH:MM, not "1pm"'],
+    ['fajr=+10,13:45', '--iqamah takes prayer=+MIN or prayer=HH:MM items joined by commas, not "13:45"'],
+    ['jumuah=13:45,13:15', '--iqamah: jumuah takes one or two times, the second later than the first, not "jumuah=13:45,13:15"'],
+    [
+      'jumuah=12:00,13:00,14:00',
+      '--iqamah: jumuah takes one or two times, the second later than the first, not "jumuah=12:00,13:00,14:00"',
+    ],
+  ])('--iqamah %s is refused', async (value, message) => {
+    const result = await runWith([...makkah, '--iqamah', value]);
+    expect(result.status).toBe(2);
+    expect(result.err.split('\n')[0]).toBe(`error: ${message}`);
+  });
+
+  it.each([
+    [['--imsak', '4'], '--imsak must be whole minutes before Fajr from 5 to 20, not "4"'],
+    [['--imsak', '21'], '--imsak must be whole minutes before Fajr from 5 to 20, not "21"'],
+    [['--imsak', '7.5'], '--imsak must be whole minutes before Fajr from 5 to 20, not "7.5"'],
+    [['--imsak', '10', '--reminders'], '--imsak cannot be used with --reminders'],
+    [['--iqamah', 'fajr=+10', '--widget'], '--iqamah cannot be used with --widget'],
+  ])('%j is refused', async (options, message) => {
+    const result = await runWith(['--lat', '21.4225', '--lon', '39.8262', ...options]);
+    expect(result.status).toBe(2);
+    expect(result.err.split('\n')[0]).toBe(`error: ${message}`);
+  });
+});

@@ -1,6 +1,18 @@
 import { HighLatitudeRule, Madhab, type NotifiedPrayer, type PrayerName } from '@/engine';
 import type { CalendarType } from '@/format';
 import { defaultLanguage, isLanguage, type Language } from '@/i18n/languages';
+import {
+  defaultImsakMinutes,
+  type IqamahPrayer,
+  type IqamahRule,
+  isImsakMinutes,
+  type JumuahRule,
+  noIqamah,
+  parseIqamahRule,
+  parseJumuahRule,
+  writeIqamahRule,
+  writeJumuahRule,
+} from '@/mosque/iqamah';
 import { countryCodeOfName, exonymIn } from '@/places';
 import { type EarlyMinutes, isEarlyMinutes, type ReminderSound } from '@/reminders/plan';
 import { type Appearance, appearances } from '@/theme/theme';
@@ -272,6 +284,39 @@ const nightTimes = entry<boolean>(
   (on) => (on ? 'on' : 'off'),
 );
 
+// "none", "+15" (minutes after the call) or "13:30" (a clock time); anything else reads as none.
+const iqamahRule = (key: string) => entry<IqamahRule>(key, noIqamah, parseIqamahRule, writeIqamahRule);
+
+const iqamah: Readonly<Record<IqamahPrayer, Entry<IqamahRule>>> = {
+  fajr: iqamahRule('iqamah.fajr'),
+  dhuhr: iqamahRule('iqamah.dhuhr'),
+  asr: iqamahRule('iqamah.asr'),
+  maghrib: iqamahRule('iqamah.maghrib'),
+  isha: iqamahRule('iqamah.isha'),
+};
+
+// "none", "13:15" or "13:15,13:45"; anything else reads as none.
+const jumuah = entry<JumuahRule>('iqamah.jumuah', [], parseJumuahRule, writeJumuahRule);
+
+// "on" shows Imsak before Fajr; anything else leaves it off, as it starts.
+const imsakShown = entry<boolean>(
+  'imsak.show',
+  false,
+  (text) => text === 'on',
+  (on) => (on ? 'on' : 'off'),
+);
+
+// Whole minutes before Fajr as a plain number ("10"); outside 5 to 20 reads as the default.
+const imsakMinutes = entry<number>(
+  'imsak.minutes',
+  defaultImsakMinutes,
+  (text) => {
+    const minutes = /^\d{1,2}$/.test(text) ? Number(text) : NaN;
+    return isImsakMinutes(minutes) ? minutes : undefined;
+  },
+  (minutes) => String(minutes),
+);
+
 /**
  * The countries whose suggested method the user has answered, as the items stored, joined by
  * commas ("MY,TR"). Every item is kept, read or not, so that adding one never drops what a
@@ -307,6 +352,10 @@ export const entries = {
   appearance,
   hijriCorrection,
   nightTimes,
+  iqamah,
+  jumuah,
+  imsakShown,
+  imsakMinutes,
 } as const;
 
 /** The keys of every entry, read together when the store opens. */

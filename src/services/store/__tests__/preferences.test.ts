@@ -41,6 +41,27 @@ const table: [string, Entry<unknown>, readonly unknown[], readonly string[]][] =
   ['adjustment', entries.adjustments.fajr, [-30, -1, 0, 1, 30], ['31', '-31', '1.5', 'x', '', '100']],
   ['language', entries.language, languages, ['xx', 'AR', '']],
   ['answered countries', entries.answeredCountries, [['MY'], ['MY', 'TR']], []],
+  [
+    'iqamah',
+    entries.iqamah.asr,
+    [{ kind: 'none' }, { kind: 'after', minutes: 5 }, { kind: 'after', minutes: 60 }, { kind: 'clock', hour: 13, minute: 30 }],
+    ['', '+4', '+61', '15', '25:00', '1:30', 'off'],
+  ],
+  [
+    "Jumu'ah",
+    entries.jumuah,
+    [
+      [],
+      [{ hour: 13, minute: 15 }],
+      [
+        { hour: 12, minute: 30 },
+        { hour: 13, minute: 45 },
+      ],
+    ],
+    ['', '13:45,13:15', '12:00,13:00,14:00', '+15'],
+  ],
+  ['Imsak shown', entries.imsakShown, [true, false], ['', 'yes', 'On']],
+  ['Imsak minutes', entries.imsakMinutes, [5, 10, 20], ['4', '21', '10.5', '', '+10']],
 ] as [string, Entry<unknown>, readonly unknown[], readonly string[]][];
 
 describe("a stored city's names in other languages", () => {
