@@ -92,6 +92,10 @@ export interface ReminderOptions extends CalculationOptions {
   readonly sounds: ReminderSounds;
   /** The platform whose pending budget the plan keeps within (--platform). */
   readonly platform: ReminderPlatform;
+  /** The mosque's congregation times (--iqamah); absent: none. */
+  readonly iqamah?: MosqueTimes;
+  /** Minutes before each prayer's iqamah of its reminder (--iqamah-before); a prayer left out has none. */
+  readonly iqamahBefore?: Readonly<Partial<Record<NotifiedPrayer, EarlyMinutes>>>;
 }
 
 /** The phones' budgets differ: iOS keeps 64 pending notifications, Android far more. */
@@ -146,12 +150,15 @@ const valueOptions = [
   '--platform',
   '--iqamah',
   '--imsak',
+  '--iqamah-before',
 ] as const;
 const flagOptions = ['--json', '--reminders', '--widget', '--help'] as const;
 /** Options of the timetable alone: the reminder plan has its own first day and length and is always JSON. */
 const timetableOnlyOptions = ['--date', '--days', '--json', '--iqamah', '--imsak'] as const;
 /** Options of the reminder plan alone. */
-const reminderOnlyOptions = ['--now', '--before', '--silent', '--platform'] as const;
+const reminderOnlyOptions = ['--now', '--before', '--silent', '--platform', '--iqamah-before'] as const;
+/** Of the timetable's options, those the reminder plan takes too: the iqamah its reminders count back from. */
+const reminderIqamahOptions = ['--iqamah'] as const;
 /** Of the reminder plan's options, those the widget's timeline takes too. */
 const widgetOptions = ['--now'] as const;
 
@@ -253,7 +260,9 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
       reminderOnlyOptions.find((name) => values.has(name) && !(widgetOptions as readonly string[]).includes(name));
     if (misplaced !== undefined) throw new UsageError(`${misplaced} cannot be used with --widget`);
   } else if (reminders) {
-    const misplaced = timetableOnlyOptions.find((name) => values.has(name));
+    const misplaced = timetableOnlyOptions.find(
+      (name) => values.has(name) && !(reminderIqamahOptions as readonly string[]).includes(name),
+    );
     if (misplaced !== undefined) throw new UsageError(`${misplaced} cannot be used with --reminders`);
   } else {
     const misplaced = reminderOnlyOptions.find((name) => values.has(name));
@@ -289,7 +298,9 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
     const early = parseEarly(text('--before'));
     const sounds = parseSilent(text('--silent'));
     const platform = parsePlatform(text('--platform'));
-    return { kind: 'reminders', options: { ...options, now, early, sounds, platform } };
+    const iqamah = parseIqamah(text('--iqamah'));
+    const iqamahBefore = parseIqamahBefore(text('--iqamah-before'), iqamah);
+    return { kind: 'reminders', options: { ...options, now, early, sounds, platform, iqamah, iqamahBefore } };
   }
   const options = {
     latitude,
@@ -443,6 +454,34 @@ function parseEarly(text: string | undefined): EarlyReminders {
     early[prayer] = value;
   }
   return { ...noneEarly, ...early };
+}
+
+/** "dhuhr=5,isha=10" into the minutes before each prayer's iqamah of its reminder; each needs an iqamah to count from. */
+function parseIqamahBefore(
+  text: string | undefined,
+  mosque: MosqueTimes | undefined,
+): Partial<Record<NotifiedPrayer, EarlyMinutes>> | undefined {
+  if (text === undefined) return undefined;
+  const leads: Partial<Record<NotifiedPrayer, EarlyMinutes>> = {};
+  if (mosque === undefined) throw new UsageError('--iqamah-before needs the iqamah times of --iqamah');
+  const choices = earlyMinuteChoices.filter((minutes) => minutes > 0).join(', ');
+  for (const item of text.split(',')) {
+    const [name, minutes, ...rest] = item.split('=');
+    if (minutes === undefined || rest.length > 0) {
+      throw new UsageError(`--iqamah-before takes prayer=minutes items joined by commas, not ${echo(item)}`);
+    }
+    const prayer = notifiedPrayerOf('--iqamah-before', name);
+    if (prayer in leads) throw new UsageError(`--iqamah-before: ${prayer} is given more than once`);
+    // Friday's Jumu'ah stands for Dhuhr's iqamah that day.
+    const held = mosque.rules[prayer].kind !== 'none' || (prayer === 'dhuhr' && mosque.jumuah.length > 0);
+    if (!held) throw new UsageError(`--iqamah-before: ${prayer} has no iqamah in --iqamah`);
+    const value = /^\d{1,2}$/.test(minutes) ? Number(minutes) : NaN;
+    if (!isEarlyMinutes(value) || value === 0) {
+      throw new UsageError(`--iqamah-before: ${prayer} takes one of ${choices} minutes, not ${echo(minutes)}`);
+    }
+    leads[prayer] = value;
+  }
+  return leads;
 }
 
 /** "isha,fajr" into the prayers whose reminders come without sound. */

@@ -1,7 +1,9 @@
 import { DateComponents, type PrayerDay, type CivilDate } from '../engine';
-import { english as en } from '../i18n';
+import { english } from '../i18n';
+import { iqamahTimes } from '../mosque/iqamah';
 import {
   allPrayersEnabled,
+  type IqamahReminders,
   androidPendingBudget,
   pendingBudget,
   planDates,
@@ -13,6 +15,33 @@ import type { ReminderOptions } from './options';
 import { calculatedDays, refusalOf } from './timetable';
 import { dateInZone, type ZoneLocation } from './zone';
 
+// The command line speaks English.
+const en = {
+  ...english,
+  reminders: {
+    ...english.reminders,
+    iqamahBefore: (prayer: string, minutes: string) => `${prayer} iqamah in ${minutes} minutes`,
+  },
+};
+
+function iqamahReminders(options: ReminderOptions, location: ZoneLocation): IqamahReminders | undefined {
+  const mosque = options.iqamah;
+  if (mosque === undefined) return undefined;
+  return {
+    times: (day) => {
+      const times = iqamahTimes(day, mosque.rules, mosque.jumuah, location);
+      return {
+        fajr: times.fajr?.at,
+        dhuhr: times.dhuhr?.at,
+        asr: times.asr?.at,
+        maghrib: times.maghrib?.at,
+        isha: times.isha?.at,
+      };
+    },
+    before: options.iqamahBefore ?? {},
+  };
+}
+
 export interface ReminderWindow {
   /** Today in the zone: the first of the days planned from. */
   readonly firstDate: CivilDate;
@@ -23,7 +52,7 @@ export interface ReminderWindow {
 
 /**
  * The reminders the app would keep pending at `now`, in the order they fire, all five prayers
- * on at their time, with the early and silent ones asked for, from the days it would compute:
+ * on at their time, with the early, silent and iqamah ones asked for, from the days it would compute:
  * as many as it plans for on the platform, from today in the zone. Computed in the device
  * zone, so the caller sets it to the options' zone first.
  */
@@ -31,11 +60,11 @@ export function reminderWindow(options: ReminderOptions, now: Date, location: Zo
   const firstDate = dateInZone(now, location);
   const { first, count } = planDates(new DateComponents(firstDate.year, firstDate.month, firstDate.day));
   const days: PrayerDay[] = [...calculatedDays(options, first, count)];
-  // The command line speaks English.
   const plan = reminderPlan(days, now, allPrayersEnabled, en, {
     budget: options.platform === 'android' ? androidPendingBudget : pendingBudget,
     sounds: options.sounds,
     early: options.early,
+    iqamah: iqamahReminders(options, location),
   });
   return {
     firstDate,
@@ -48,13 +77,15 @@ export function reminderWindow(options: ReminderOptions, now: Date, location: Zo
 
 /**
  * One JSON object for the reminder: its id and prayer, whether it comes early (and by how many
- * minutes) and whether it sounds, and when it fires on the zone's clock and as an instant.
+ * minutes), or before the iqamah (and by how many minutes), and whether it sounds, and when it
+ * fires on the zone's clock and as an instant.
  */
 export function reminderLine(reminder: PlannedReminder, location: ZoneLocation): string {
   return JSON.stringify({
     id: reminder.id,
     prayer: reminder.prayer,
-    early: reminder.before > 0,
+    early: reminder.before > 0 && reminder.iqamah === undefined,
+    ...(reminder.iqamah ? { iqamah: true } : {}),
     ...(reminder.before > 0 ? { before: reminder.before } : {}),
     sound: reminder.sound === 'sound',
     local: localDateTimeText(reminder.at, location),

@@ -26,13 +26,13 @@ or with --reminders the reminders the app would keep pending.
                               a second ,HH:MM if held twice, shown on Fridays in place of Dhuhr's,
                               e.g. fajr=+20,dhuhr=13:30,jumuah=13:15,13:45 (names: fajr dhuhr asr
                               maghrib isha jumuah); a time before the call is shown at the
-                              call, marked *
+                              call, marked *; with --reminders, the iqamah --iqamah-before counts from
   --imsak MIN                 an Imsak column, MIN minutes (5 to 20) before Fajr
   --json                      one JSON object per day and line (with --iqamah an "iqamah" object
                               of "HH:MM" times, with --imsak an "imsak" time)
   --reminders                 the reminder plan instead, all five prayers on, over the
                               ${planHorizonDays} days from today: one JSON object per reminder and line
-                              (not with --date, --days, --json, --iqamah or --imsak)
+                              (not with --date, --days, --json or --imsak)
   --widget                    the widget's timeline instead, over the next two days: one JSON
                               object per change of what it shows (the next prayer, the day at
                               midnight) and line, with the day's six times, and a closing one
@@ -42,6 +42,10 @@ or with --reminders the reminders the app would keep pending.
                               time zone, :SS optional (default: now)
   --before NAME=MIN,...       with --reminders, an early reminder before each prayer named,
                               MIN one of 5 10 15 20 30 45 60, e.g. fajr=15,maghrib=10
+  --iqamah-before NAME=MIN,...
+                              with --reminders and --iqamah, a reminder MIN minutes before each
+                              named prayer's iqamah, besides the call's own, MIN one of
+                              5 10 15 20 30 45 60, e.g. dhuhr=5,isha=10
   --silent NAME,...           with --reminders, the prayers whose reminders come without sound
   --platform ios|android      with --reminders, the phone whose budget the plan keeps within:
                               ${pendingBudget} pending on ios (default), ${androidPendingBudget} on android

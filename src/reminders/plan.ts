@@ -1,4 +1,12 @@
-import { dateAfter, type DateComponents, type NotifiedPrayer, notifiedPrayers, type PrayerDay } from '../engine';
+import {
+  civilFromDays,
+  dateAfter,
+  type DateComponents,
+  daysFromCivil,
+  type NotifiedPrayer,
+  notifiedPrayers,
+  type PrayerDay,
+} from '../engine';
 
 export type EnabledPrayers = Readonly<Record<NotifiedPrayer, boolean>>;
 
@@ -22,6 +30,8 @@ export interface ReminderTexts {
     readonly bodies: Readonly<Record<NotifiedPrayer, string>>;
     /** The early reminder's body, the minutes already written in the language's digits: "Asr in 15 minutes". */
     before(prayer: string, minutes: string): string;
+    /** The body of the reminder before the congregation: "Dhuhr iqamah in 5 minutes"; without it, `before`'s words. */
+    iqamahBefore?(prayer: string, minutes: string): string;
     readonly renewalTitle: string;
     readonly renewalBody: string;
   };
@@ -70,6 +80,8 @@ export interface PlannedReminder {
   readonly prayer: NotifiedPrayer | 'renewal';
   /** Minutes before the prayer for an early reminder; 0 for one at the time and for the renewal. */
   readonly before: number;
+  /** Set on a reminder before the congregation: `before` then counts back from the iqamah. */
+  readonly iqamah?: true;
   readonly sound: ReminderSound;
   readonly title: string;
   readonly body: string;
@@ -84,6 +96,18 @@ export interface PlanOptions {
   readonly budget?: number;
   readonly sounds?: ReminderSounds;
   readonly early?: EarlyReminders;
+  /** Reminders before the mosque's iqamah: its instants on a day, and how long before each prayer's. */
+  readonly iqamah?: IqamahReminders;
+}
+
+/** A computed prayer day, as the plan is given it. */
+export type CalledPrayerDay = Extract<PrayerDay, { readonly times: unknown }>;
+
+export interface IqamahReminders {
+  /** The day's iqamah instants; a prayer without one is left out. */
+  readonly times: (day: CalledPrayerDay) => Partial<Record<NotifiedPrayer, Date>>;
+  /** Minutes before each prayer's iqamah; 0 or undefined for none. */
+  readonly before: Readonly<Partial<Record<NotifiedPrayer, EarlyMinutes>>>;
 }
 
 /*
@@ -93,8 +117,13 @@ export interface PlanOptions {
  * no at-time id of a four-digit year reaches 10⁹, and the largest, 1 999 912 314, still fits
  * a signed 32-bit integer, which Android's alarms need. How many minutes early is left out
  * of the id, so that choosing another lead replaces the early reminder instead of adding one.
+ * A reminder before the iqamah takes 2 × 10⁹ plus ten times the days since 1000-01-01 plus
+ * the slot: every id that range could hold before was an early one of a five-digit year, so
+ * none was ever written, and 9999-12-31's Isha, 2 032 871 814, still fits 32 bits.
  */
 const earlyIdOffset = 1_000_000_000;
+const iqamahIdOffset = 2_000_000_000;
+const firstIqamahDay = daysFromCivil(1000, 1, 1);
 const renewalSlot = 9;
 
 function dateNumber(date: DateComponents): number {
@@ -105,16 +134,31 @@ function reminderId(date: DateComponents, slot: number, early = false): string {
   return String(dateNumber(date) * 10 + slot + (early ? earlyIdOffset : 0));
 }
 
+function iqamahReminderId(date: DateComponents, slot: number): string {
+  return String(iqamahIdOffset + (daysFromCivil(date.year, date.month, date.day) - firstIqamahDay) * 10 + slot);
+}
+
+function parseIqamahReminderId(value: number) {
+  const slot = value % 10;
+  const { year, month, day } = civilFromDays(Math.floor(value / 10) + firstIqamahDay);
+  const kind = notifiedPrayers[slot];
+  if (kind === undefined || year > 9999) return undefined;
+  return { date: { year, month, day }, kind, early: false, iqamah: true } as const;
+}
+
 /** What a pending id of ours says: its prayer day's date and what it is; undefined for an id not of this scheme. */
 export function parseReminderId(id: string):
   | {
       readonly date: { year: number; month: number; day: number };
       readonly kind: NotifiedPrayer | 'renewal';
       readonly early: boolean;
+      /** Only on a reminder before the iqamah. */
+      readonly iqamah?: true;
     }
   | undefined {
   if (!/^\d{9,10}$/.test(id)) return undefined;
   let value = Number(id);
+  if (value >= iqamahIdOffset) return parseIqamahReminderId(value - iqamahIdOffset);
   const early = value >= earlyIdOffset;
   if (early) value -= earlyIdOffset;
   const slot = value % 10;
@@ -133,20 +177,22 @@ export function parseReminderId(id: string):
  * with one place kept for the renewal notice that follows the last of them. `days` are
  * consecutive local dates starting with today; a day the engine refused adds nothing and
  * the window goes on. A reminder at the time has the prayer's name for title and says it is
- * time; an early one says how long is left. A prayer's sound holds for both of its reminders.
+ * time; an early one says how long is left. A reminder before the iqamah is one more of the
+ * day's, beside the call's own. A prayer's sound holds for all of its reminders.
  */
 export function reminderPlan(
   days: Iterable<PrayerDay>,
   now: Date,
   enabled: EnabledPrayers,
   texts: ReminderTexts,
-  { budget = pendingBudget, sounds = allWithSound, early = noneEarly }: PlanOptions = {},
+  { budget = pendingBudget, sounds = allWithSound, early = noneEarly, iqamah }: PlanOptions = {},
 ): PlannedReminder[] {
   const places = budget - 1;
   const plan: PlannedReminder[] = [];
   for (const day of days) {
     if (!('times' in day)) continue;
     const due: PlannedReminder[] = [];
+    const iqamahAt = iqamah?.times(day) ?? {};
     notifiedPrayers.forEach((prayer, slot) => {
       const at = day.times[prayer];
       const sound = sounds[prayer];
@@ -160,6 +206,16 @@ export function reminderPlan(
       if (enabled[prayer] && at.getTime() > now.getTime()) {
         const body = texts.reminders.bodies[prayer];
         due.push({ id: reminderId(day.date, slot), prayer, before: 0, sound, title, body, at, date: day.date });
+      }
+      const congregation = iqamahAt[prayer];
+      const lead = iqamah?.before[prayer] ?? 0;
+      const leadAt = congregation && new Date(congregation.getTime() - lead * 60_000);
+      if (lead > 0 && leadAt !== undefined && leadAt.getTime() > now.getTime()) {
+        const minutes = (texts.minutes ?? String)(lead);
+        const words = texts.reminders;
+        const body = words.iqamahBefore ? words.iqamahBefore(title, minutes) : words.before(title, minutes);
+        const id = iqamahReminderId(day.date, slot);
+        due.push({ id, prayer, before: lead, iqamah: true, sound, title, body, at: leadAt, date: day.date });
       }
     });
     if (plan.length + due.length > places) break;

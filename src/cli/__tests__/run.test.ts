@@ -493,6 +493,25 @@ describe('runTimes --reminders', () => {
     expect(lines).toHaveLength(5 + 7 * 7 + 1);
   });
 
+  it("lists a reminder before the iqamah beside the call's own, Friday's counted from Jumu'ah", async () => {
+    const argv = ['--city', 'makkah', '--reminders', '--now', '2024-03-14T06:00', '--iqamah', 'dhuhr=+15,jumuah=12:45'];
+    const result = await runWith([...argv, '--iqamah-before', 'dhuhr=5']);
+    expect(result).toMatchObject({ status: 0, err: '', zones: ['Asia/Riyadh'] });
+    const lines = linesOf(result.out) as { id: string; prayer: string; local: string; iqamah?: true; before?: number }[];
+    const dhuhr = lines.filter((line) => line.prayer === 'dhuhr').slice(0, 4);
+    // Thursday's Dhuhr at 12:31 stands at 12:46; Friday's, at 12:30, at Jumu'ah's 12:45.
+    expect(dhuhr).toEqual([
+      expect.objectContaining({ id: '202403141', early: false, local: '2024-03-14T12:31' }),
+      { ...dhuhr[1], id: '2003740811', early: false, iqamah: true, before: 5, local: '2024-03-14T12:41' },
+      expect.objectContaining({ id: '202403151', early: false, local: '2024-03-15T12:30' }),
+      { ...dhuhr[3], id: '2003740821', early: false, iqamah: true, before: 5, local: '2024-03-15T12:40' },
+    ]);
+    // Six a day now: three left today (Fajr is past) and eight whole days, then the renewal.
+    expect(lines).toHaveLength(5 + 9 * 6 + 1);
+    // Without a lead the rules change nothing.
+    expect((await runWith(argv)).out).toBe((await runWith(argv.slice(0, -2))).out);
+  });
+
   // Seven left today (Dhuhr's hour before has passed), then ten a day, whole days only.
   it.each([
     ['ios', [], 7 + 5 * 10, '2026-04-02'],
@@ -623,6 +642,25 @@ describe('runTimes --reminders', () => {
 
   it.each([
     [[...london, '--reminders', '--json'], 'error: --json cannot be used with --reminders'],
+    [[...london, '--iqamah-before', 'dhuhr=5'], 'error: --iqamah-before goes only with --reminders'],
+    [[...london, '--reminders', '--iqamah-before', 'dhuhr=5'], 'error: --iqamah-before needs the iqamah times of --iqamah'],
+    [
+      [...london, '--reminders', '--iqamah', 'dhuhr=+15', '--iqamah-before', 'asr=5'],
+      'error: --iqamah-before: asr has no iqamah in --iqamah',
+    ],
+    [
+      [...london, '--reminders', '--iqamah', 'dhuhr=+15', '--iqamah-before', 'dhuhr=7'],
+      'error: --iqamah-before: dhuhr takes one of 5, 10, 15, 20, 30, 45, 60 minutes, not "7"',
+    ],
+    [
+      [...london, '--reminders', '--iqamah', 'dhuhr=+15', '--iqamah-before', 'dhuhr=5,dhuhr=10'],
+      'error: --iqamah-before: dhuhr is given more than once',
+    ],
+    [
+      [...london, '--reminders', '--iqamah', 'dhuhr=+15', '--iqamah-before', 'sunrise=5'],
+      'error: --iqamah-before: sunrise has no reminder',
+    ],
+    [[...london, '--widget', '--iqamah-before', 'dhuhr=5'], 'error: --iqamah-before cannot be used with --widget'],
     [[...london, '--now', '2026-03-28T12:00'], 'error: --now goes only with --reminders or --widget'],
     [
       [...london, '--reminders', '--now', 'noon'],

@@ -20,6 +20,7 @@ import {
   reminderPlan,
   renewalDelayMs,
   type EnabledPrayers,
+  type IqamahReminders,
   type PlannedReminder,
   type ReminderTexts,
 } from '../plan';
@@ -284,18 +285,115 @@ describe('reminderPlan with early and silent reminders', () => {
   });
 });
 
+describe('reminderPlan with reminders before the iqamah', () => {
+  const minute = 60_000;
+  /** A congregation `after` minutes after each call, reminded `before` minutes ahead. */
+  const mosque = (after: number, before: IqamahReminders['before']): IqamahReminders => ({
+    times: (day) => Object.fromEntries(notifiedPrayers.map((p) => [p, new Date(day.times[p].getTime() + after * minute)])),
+    before,
+  });
+  const withIqamah = {
+    ...texts,
+    reminders: { ...texts.reminders, iqamahBefore: (p: string, m: string) => `${p} iqamah in ${m}` },
+  };
+  const plan = (iqamah: IqamahReminders | undefined, extra: Parameters<typeof reminderPlan>[4] = {}) =>
+    reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled, withIqamah, { ...extra, iqamah });
+
+  it("fires at the iqamah less the lead, beside the call's own reminder, with the prayer's sound", () => {
+    const sounds = { ...allWithSound, dhuhr: 'silent' } as const;
+    const today = plan(mosque(15, { dhuhr: 5, isha: 10 }), { sounds }).filter((r) => r.date.equals(march28));
+    // Dhuhr at 12:07 and Isha at 20:02: iqamahs at 12:22 and 20:17.
+    expect(today.map((r) => [r.id, r.prayer, r.before, r.iqamah, r.sound, r.at.toISOString(), r.body])).toEqual([
+      ['202603281', 'dhuhr', 0, undefined, 'silent', '2026-03-28T12:07:00.000Z', 'Time for Dhuhr'],
+      ['2003748251', 'dhuhr', 5, true, 'silent', '2026-03-28T12:17:00.000Z', 'Dhuhr iqamah in 5'],
+      ['202603282', 'asr', 0, undefined, 'sound', '2026-03-28T15:34:00.000Z', 'Time for Asr'],
+      ['202603283', 'maghrib', 0, undefined, 'sound', '2026-03-28T18:27:00.000Z', 'Time for Maghrib'],
+      ['202603284', 'isha', 0, undefined, 'sound', '2026-03-28T20:02:00.000Z', 'Time for Isha'],
+      ['2003748254', 'isha', 10, true, 'sound', '2026-03-28T20:07:00.000Z', 'Isha iqamah in 10'],
+    ]);
+  });
+
+  it.each<[string, IqamahReminders | undefined]>([
+    ['no iqamah option', undefined],
+    ['no lead asked for', mosque(15, {})],
+    ['leads of 0', mosque(15, { fajr: 0, dhuhr: 0 })],
+    // Asr's iqamah falls on no day: the mosque keeps none.
+    ['a lead for a prayer without an iqamah', { times: () => ({}), before: { asr: 10 } }],
+  ])('with %s plans what a plan without it does', (_, iqamah) => {
+    expect(plan(iqamah)).toEqual(reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled, texts));
+  });
+
+  it('leaves out one whose moment has passed, though the iqamah is still ahead', () => {
+    // At 12:00 the 12:22 iqamah is ahead; 30 minutes before it is 11:52.
+    const today = (before: IqamahReminders['before']) =>
+      plan(mosque(15, before)).filter((r) => r.iqamah && r.date.equals(march28) && r.prayer === 'dhuhr');
+    expect(today({ dhuhr: 20 }).map((r) => r.at.toISOString())).toEqual(['2026-03-28T12:02:00.000Z']);
+    expect(today({ dhuhr: 30 })).toEqual([]);
+  });
+
+  it("takes the early reminder's words without words of its own", () => {
+    const reminder = reminderPlan(daysAt(london, march28), march28Midday, allPrayersEnabled, texts, {
+      iqamah: mosque(15, { dhuhr: 5 }),
+    }).find((r) => r.iqamah);
+    expect(reminder).toMatchObject({ title: 'Dhuhr', body: 'Dhuhr in 5 minutes' });
+  });
+
+  it.each([
+    ['iOS', pendingBudget],
+    ['Android', androidPendingBudget],
+  ])('counts in the %s budget of %i, whole days in the order they fire, every id its own', (_, budget) => {
+    const every = Object.fromEntries(notifiedPrayers.map((p) => [p, 10])) as IqamahReminders['before'];
+    const early = Object.fromEntries(notifiedPrayers.map((p) => [p, 30])) as unknown as EarlyReminders;
+    const full = plan(mosque(20, every), { budget, early });
+    expect(full.length).toBeLessThanOrEqual(budget);
+    // Fifteen a day: the next whole day would not have fitted beside the renewal.
+    expect(full.length - 1 + 15).toBeGreaterThan(budget - 1);
+    expect(new Set(ids(full)).size).toBe(full.length);
+    const reminders = full.slice(0, -1);
+    expect(reminders.map((r) => r.at.getTime())).toEqual(reminders.map((r) => r.at.getTime()).sort((a, b) => a - b));
+    // Each day past today has all three kinds of each prayer.
+    const later = reminders.filter((r) => !r.date.equals(march28));
+    expect(later.filter((r) => r.iqamah).length * 3).toBe(later.length);
+    // The renewal follows the last, which may be an iqamah's.
+    expect(full[full.length - 1].at.getTime() - reminders[reminders.length - 1].at.getTime()).toBe(renewalDelayMs);
+  });
+
+  it("reads back each reminder's own date, prayer and kind from its id", () => {
+    const early = Object.fromEntries(notifiedPrayers.map((p) => [p, 15])) as unknown as EarlyReminders;
+    const every = Object.fromEntries(notifiedPrayers.map((p) => [p, 5])) as IqamahReminders['before'];
+    for (const r of plan(mosque(10, every), { early })) {
+      expect([r.id, parseReminderId(r.id)]).toEqual([
+        r.id,
+        {
+          date: { year: r.date.year, month: r.date.month, day: r.date.day },
+          kind: r.prayer,
+          early: r.before > 0 && !r.iqamah,
+          iqamah: r.iqamah,
+        },
+      ]);
+    }
+  });
+});
+
 describe('parseReminderId', () => {
   it.each([
     ['202603290', { date: { year: 2026, month: 3, day: 29 }, kind: 'fajr', early: false }],
     ['1202603294', { date: { year: 2026, month: 3, day: 29 }, kind: 'isha', early: true }],
     ['202604089', { date: { year: 2026, month: 4, day: 8 }, kind: 'renewal', early: false }],
     ['1999912314', { date: { year: 9999, month: 12, day: 31 }, kind: 'isha', early: true }],
+    ['2003748251', { date: { year: 2026, month: 3, day: 28 }, kind: 'dhuhr', early: false, iqamah: true }],
+    ['2000000000', { date: { year: 1000, month: 1, day: 1 }, kind: 'fajr', early: false, iqamah: true }],
+    ['2032871814', { date: { year: 9999, month: 12, day: 31 }, kind: 'isha', early: false, iqamah: true }],
   ])('reads %s', (id, expected) => {
     expect(parseReminderId(id)).toEqual(expected);
   });
 
   // Others' ids, an earlier version's leftovers and slots no reminder uses.
-  it.each(['0', 'abc', '202603295', '1202603299', '202613290', '20260329', '12026032900'])('refuses %s', (id) => {
-    expect(parseReminderId(id)).toBeUndefined();
-  });
+  // Past 9999 and slots past Isha in the iqamah range too.
+  it.each(['0', 'abc', '202603295', '1202603299', '202613290', '20260329', '12026032900', '2032871820', '2003748255'])(
+    'refuses %s',
+    (id) => {
+      expect(parseReminderId(id)).toBeUndefined();
+    },
+  );
 });
