@@ -8,6 +8,7 @@ import {
 } from '@/engine';
 import type { Language } from '@/i18n/languages';
 import type { EarlyReminders, EnabledPrayers, ReminderSounds } from '@/reminders/plan';
+import type { IqamahRules, JumuahRule } from '@/mosque/iqamah';
 import type { Appearance } from '@/theme/theme';
 
 import { calcMethods } from './choice_options';
@@ -59,6 +60,13 @@ export interface Choices {
   readonly showNightTimes: boolean;
   /** Light, dark, or as the device is set. */
   readonly appearance: Appearance;
+  /** When the congregation stands at each prayer: none, minutes after the call, or a clock time. */
+  readonly iqamah: IqamahRules;
+  /** Friday's one or two Jumu'ah times, in place of Dhuhr's iqamah; none when empty. */
+  readonly jumuah: JumuahRule;
+  /** Whether Imsak is shown, and how many minutes before Fajr it is. */
+  readonly showImsak: boolean;
+  readonly imsakMinutes: number;
 }
 
 /** One entry per name of a choice made of several (a prayer's reminder, say). */
@@ -104,6 +112,10 @@ const choiceTable = {
   // Where the night is shown, its last third keeps the day at hand past midnight.
   showNightTimes: { entry: entries.nightTimes, saved: true, affectsDay: true },
   appearance: { entry: entries.appearance, saved: true, affectsDay: false },
+  iqamah: { each: entries.iqamah, saved: true, affectsDay: false },
+  jumuah: { entry: entries.jumuah, saved: true, affectsDay: false },
+  showImsak: { entry: entries.imsakShown, saved: true, affectsDay: false },
+  imsakMinutes: { entry: entries.imsakMinutes, saved: true, affectsDay: false },
 } as const satisfies Rows;
 
 type Rows = { readonly [K in keyof Choices]: ChoiceRow<Choices[K]> };

@@ -146,6 +146,19 @@ describe('every choice Settings saves', () => {
     hijriCorrection: -1,
     showNightTimes: true,
     appearance: 'device',
+    iqamah: {
+      fajr: { kind: 'after', minutes: 20 },
+      dhuhr: { kind: 'clock', hour: 13, minute: 30 },
+      asr: { kind: 'none' },
+      maghrib: { kind: 'after', minutes: 5 },
+      isha: { kind: 'clock', hour: 20, minute: 0 },
+    },
+    jumuah: [
+      { hour: 13, minute: 15 },
+      { hour: 13, minute: 45 },
+    ],
+    showImsak: true,
+    imsakMinutes: 15,
   };
 
   // The texts are those installed apps hold: a change here is a change of what they read back.
@@ -167,6 +180,10 @@ describe('every choice Settings saves', () => {
         'calendar.hijriCorrection': '0',
         'home.nightTimes': 'off',
         appearance: 'light',
+        ...perPrayer('iqamah.*', ['none', 'none', 'none', 'none', 'none']),
+        'iqamah.jumuah': 'none',
+        'imsak.show': 'off',
+        'imsak.minutes': '10',
       },
       { method: CalculationMethod.north_america },
     ],
@@ -187,6 +204,10 @@ describe('every choice Settings saves', () => {
         'calendar.hijriCorrection': '-1',
         'home.nightTimes': 'on',
         appearance: 'device',
+        ...perPrayer('iqamah.*', ['+20', '13:30', 'none', '+5', '20:00']),
+        'iqamah.jumuah': '13:15,13:45',
+        'imsak.show': 'on',
+        'imsak.minutes': '15',
       },
       { method: CalculationMethod.jakim },
     ],
@@ -237,6 +258,11 @@ describe('the key of what the day depends on', () => {
     // The night's last third keeps the day at hand past midnight.
     ['the night times shown', newDay, { showNightTimes: true }],
     ['the appearance', sameDay, { appearance: 'dark' }],
+    // The mosque's times follow the call; the call does not follow them.
+    ['an iqamah', sameDay, { iqamah: { ...base.iqamah, dhuhr: { kind: 'after', minutes: 15 } } }],
+    ["Friday's Jumu'ah", sameDay, { jumuah: [{ hour: 13, minute: 15 }] }],
+    ['Imsak shown', sameDay, { showImsak: true }],
+    ["Imsak's minutes", sameDay, { imsakMinutes: 15 }],
   ];
 
   it.each(cases)('%s changed: %s', (_label, expected, patch) => {
