@@ -24,24 +24,43 @@ export interface NextPrayer {
   readonly now: boolean;
   /** Whole minutes left, the seconds dropped: 0 under a minute, and while the time is now. */
   readonly minutesLeft: number;
+  /** True when `at` is the congregation of `prayer` (its iqamah), after the call has had its minute. */
+  readonly iqamah: boolean;
 }
+
+/** When each prayer's congregations stand, in order; a prayer without any is left out. */
+export type Congregations = Readonly<Partial<Record<PrayerName, readonly Date[]>>>;
 
 /**
  * The next of the day's six times at `now`: the first whose minute has not yet ended, so that
  * a time stays marked as "now" for its own minute; after Isha's minute, tomorrow's Fajr.
- * Undefined when tomorrow's day was refused (`tomorrowFajr` undefined) or `now` is past it
- * too, since nothing on the screen is then ahead.
+ * With `congregations`, a congregation still ahead after its prayer's call is next in its turn,
+ * so that between the call and the iqamah the iqamah is counted down to. Undefined when
+ * tomorrow's day was refused (`tomorrowFajr` undefined) or `now` is past it too, since nothing
+ * on the screen is then ahead.
  */
-export function nextPrayer(times: DayTimes, tomorrowFajr: Date | undefined, now: Date): NextPrayer | undefined {
+export function nextPrayer(
+  times: DayTimes,
+  tomorrowFajr: Date | undefined,
+  now: Date,
+  congregations: Congregations = {},
+): NextPrayer | undefined {
   const clock = Math.floor(now.getTime() / 1000) * 1000;
-  const of = (prayer: PrayerName, at: Date, tomorrow: boolean): NextPrayer | undefined => {
+  const of = (prayer: PrayerName, at: Date, tomorrow: boolean, iqamah: boolean): NextPrayer | undefined => {
     if (!stillAhead(at, now)) return undefined;
     const left = at.getTime() - clock;
-    return { prayer, at, tomorrow, now: left <= 0, minutesLeft: left <= 0 ? 0 : Math.floor(left / 60_000) };
+    return { prayer, at, tomorrow, now: left <= 0, minutesLeft: left <= 0 ? 0 : Math.floor(left / 60_000), iqamah };
+  };
+  let earliest: NextPrayer | undefined;
+  const consider = (next: NextPrayer | undefined) => {
+    // On a tie the call comes first: a congregation at the call's own minute is the call's.
+    if (next && (earliest === undefined || next.at.getTime() < earliest.at.getTime())) earliest = next;
   };
   for (const prayer of prayerNames) {
-    const next = of(prayer, times[prayer], false);
-    if (next) return next;
+    consider(of(prayer, times[prayer], false, false));
+    // A congregation only counts once its call has had its minute: before that the call is next.
+    if (!stillAhead(times[prayer], now)) for (const at of congregations[prayer] ?? []) consider(of(prayer, at, false, true));
   }
-  return tomorrowFajr === undefined ? undefined : of('fajr', tomorrowFajr, true);
+  if (earliest) return earliest;
+  return tomorrowFajr === undefined ? undefined : of('fajr', tomorrowFajr, true, false);
 }

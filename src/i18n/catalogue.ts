@@ -250,6 +250,8 @@ export interface Catalogue {
     readonly channelDescription: string;
     /** The early reminder's body, the minutes written in the language's digits: "Asr in 15 minutes". */
     before(prayer: string, minutes: string): string;
+    /** The body of the reminder before the congregation, the minutes written likewise: "Dhuhr iqamah in 5 minutes". */
+    iqamahBefore(prayer: string, minutes: string): string;
     /** A prayer's reminders ring with the system's sound, or come without one. */
     readonly sound: string;
     readonly silent: string;
@@ -343,5 +345,49 @@ export interface Catalogue {
   readonly homeRows: {
     /** Said with the row whose minute it is, as "next" is with the row of the next time. */
     readonly now: string;
+  };
+
+  /** The user's mosque: when its congregations stand (the iqamah), Friday's Jumu'ah, and Imsak. */
+  readonly mosque: {
+    /** Settings' card. */
+    readonly section: string;
+    /** Beside a prayer's time on Home, the time already written: "Iqamah 1:30 PM"; two Jumu'ah times come joined. */
+    iqamahAt(time: string): string;
+    /** A set time that fell before the call, shown at the call's time: "Iqamah 12:15 PM, at the call". */
+    iqamahAtCall(time: string): string;
+    /** The countdown between the call and the congregation, the time left written as Home writes it: "Iqamah in 12 min". */
+    iqamahIn(left: string): string;
+    /** For the congregation's own minute. */
+    readonly iqamahNow: string;
+    /** Settings: one prayer's iqamah field: "Dhuhr iqamah". */
+    iqamahOf(prayer: string): string;
+    /** The three kinds of iqamah: none (as a new install has it), minutes after the call, a time the mosque sets. */
+    readonly noIqamah: string;
+    readonly afterCall: string;
+    readonly atTime: string;
+    /** One of the leads after the call, the minutes already written: "15 min after the call". */
+    minutesAfter(minutes: string): string;
+    /** The fields of a set time. */
+    readonly hour: string;
+    readonly minute: string;
+    /** Friday's field: no Jumu'ah time, one, or two. */
+    readonly jumuahTimes: string;
+    readonly jumuahNone: string;
+    readonly jumuahOne: string;
+    readonly jumuahTwo: string;
+    readonly firstJumuah: string;
+    readonly secondJumuah: string;
+    /** Said when the second Jumu'ah is not after the first: Save keeps it for the user to mend. */
+    readonly jumuahOrder: string;
+    /** The reminder choice of one prayer's iqamah: "Reminder before the Dhuhr iqamah". */
+    reminderBefore(prayer: string): string;
+    /** Settings: the switch for Imsak on Home and in the timetable, and how long before Fajr it is. */
+    readonly showImsak: string;
+    readonly imsakMinutes: string;
+    /** One of the leads before Fajr, the minutes already written: "10 min before Fajr". */
+    imsakBefore(minutes: string): string;
+    /** Imsak's row on Home, and the timetable's column head (short where the language has a short form). */
+    readonly imsak: string;
+    readonly imsakHead: string;
   };
 }

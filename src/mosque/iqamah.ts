@@ -1,4 +1,4 @@
-import { type CivilDate, type DayTimes, utcMidnightTime, type WallClock, type ZoneLocation } from '../engine';
+import { type CivilDate, type DayTimes, utcMidnightTime, type WallClock, zoneLocation, type ZoneLocation } from '../engine';
 
 /** A time on the wall clock, hour 0 to 23. */
 export interface ClockTime {
@@ -198,4 +198,47 @@ export function isImsakMinutes(minutes: number): boolean {
 /** Imsak: `minutes` before Fajr, when eating stops before the fast. */
 export function imsakTime(fajr: Date, minutes: number): Date {
   return new Date(fajr.getTime() - minutes * minuteMs);
+}
+
+/** The device's own clock as a zone, for the days computed at the device's position. */
+export const deviceZone: ZoneLocation = {
+  name: 'device',
+  wallClock(instant) {
+    return {
+      year: instant.getFullYear(),
+      month: instant.getMonth() + 1,
+      day: instant.getDate(),
+      hour: instant.getHours(),
+      minute: instant.getMinutes(),
+      second: instant.getSeconds(),
+      offsetMinutes: -instant.getTimezoneOffset(),
+    };
+  },
+};
+
+/** The mosque's choices as they are kept: one rule a prayer, and Friday's times. */
+export interface MosqueRules {
+  readonly iqamah: IqamahRules;
+  readonly jumuah: JumuahRule;
+}
+
+/** Whether any iqamah or Jumu'ah time is set at all: without one, nothing about the mosque is shown. */
+export function keepsIqamah({ iqamah, jumuah }: MosqueRules): boolean {
+  return jumuah.length > 0 || iqamahPrayers.some((prayer) => iqamah[prayer].kind !== 'none');
+}
+
+/** The congregations of a day as the next time is decided from: Friday's Dhuhr has each Jumu'ah. */
+export function congregationsOf(times: IqamahTimes): Partial<Record<IqamahPrayer, readonly Date[]>> {
+  const congregations: Partial<Record<IqamahPrayer, readonly Date[]>> = {};
+  for (const prayer of iqamahPrayers) {
+    const time = times[prayer];
+    if (time !== undefined) congregations[prayer] = [time.at];
+  }
+  if (times.jumuah.length > 0) congregations.dhuhr = times.jumuah.map((time) => time.at);
+  return congregations;
+}
+
+/** The clock a day's set times are read on: its zone's (a chosen city's), or the device's. */
+export function clockOf(zone: string | null | undefined): ZoneLocation {
+  return zone ? zoneLocation(zone) : deviceZone;
 }

@@ -64,6 +64,8 @@ export interface Choices {
   readonly iqamah: IqamahRules;
   /** Friday's one or two Jumu'ah times, in place of Dhuhr's iqamah; none when empty. */
   readonly jumuah: JumuahRule;
+  /** Minutes before each prayer's iqamah for a reminder; 0 for none. */
+  readonly iqamahBefore: EarlyReminders;
   /** Whether Imsak is shown, and how many minutes before Fajr it is. */
   readonly showImsak: boolean;
   readonly imsakMinutes: number;
@@ -114,6 +116,7 @@ const choiceTable = {
   appearance: { entry: entries.appearance, saved: true, affectsDay: false },
   iqamah: { each: entries.iqamah, saved: true, affectsDay: false },
   jumuah: { entry: entries.jumuah, saved: true, affectsDay: false },
+  iqamahBefore: { each: entries.iqamahBefore, saved: true, affectsDay: false },
   showImsak: { entry: entries.imsakShown, saved: true, affectsDay: false },
   imsakMinutes: { entry: entries.imsakMinutes, saved: true, affectsDay: false },
 } as const satisfies Rows;

@@ -11,7 +11,15 @@ import type {
 import type { PlatformInfo } from '@/platform/platform_info';
 import { formatsFor } from '@/format/formats';
 import { type Catalogue, catalogueOf } from '@/i18n';
-import { androidPendingBudget, pendingBudget, type PlannedReminder, planDates, reminderPlan } from '@/reminders/plan';
+import { clockOf, type IqamahPrayer, iqamahPrayers, iqamahTimes } from '@/mosque/iqamah';
+import {
+  androidPendingBudget,
+  type IqamahReminders,
+  pendingBudget,
+  type PlannedReminder,
+  planDates,
+  reminderPlan,
+} from '@/reminders/plan';
 
 import type { Choices } from './choices';
 
@@ -229,11 +237,17 @@ export function pendingBudgetFor(platform: Pick<PlatformInfo, 'os'>): number {
   return platform.os === 'ios' ? pendingBudget : androidPendingBudget;
 }
 
+/** The reminder choices a plan is made from, the mosque's among them. */
+export type PlanChoices = Pick<
+  Choices,
+  'reminders' | 'reminderSounds' | 'remindersBefore' | 'language' | 'iqamah' | 'jumuah' | 'iqamahBefore'
+>;
+
 /** The plan at `now` from the source's days, with the reminder choices and the language in force now. */
 export function planFor(
   source: PlannedDays,
   now: Date,
-  choices: Pick<Choices, 'reminders' | 'reminderSounds' | 'remindersBefore' | 'language'>,
+  choices: PlanChoices,
   platform: Pick<PlatformInfo, 'os'>,
 ): PlannedReminder[] {
   const { first, count } = planDates(localDateOf(now, source.zone));
@@ -244,5 +258,24 @@ export function planFor(
     budget: pendingBudgetFor(platform),
     sounds: choices.reminderSounds,
     early: choices.remindersBefore,
+    iqamah: iqamahRemindersFor(source, choices),
   });
+}
+
+/** The iqamah instants of each day on the days' own clock, when any reminder before one is on. */
+function iqamahRemindersFor(source: PlannedDays, choices: PlanChoices): IqamahReminders | undefined {
+  if (!Object.values(choices.iqamahBefore).some((minutes) => minutes > 0)) return undefined;
+  const clock = clockOf(source.zone);
+  return {
+    times: (day) => {
+      const times = iqamahTimes(day, choices.iqamah, choices.jumuah, clock);
+      const at: Partial<Record<IqamahPrayer, Date>> = {};
+      for (const prayer of iqamahPrayers) {
+        const time = times[prayer];
+        if (time !== undefined) at[prayer] = time.at;
+      }
+      return at;
+    },
+    before: choices.iqamahBefore,
+  };
 }

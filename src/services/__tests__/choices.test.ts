@@ -157,6 +157,7 @@ describe('every choice Settings saves', () => {
       { hour: 13, minute: 15 },
       { hour: 13, minute: 45 },
     ],
+    iqamahBefore: { fajr: 10, dhuhr: 5, asr: 0, maghrib: 0, isha: 15 },
     showImsak: true,
     imsakMinutes: 15,
   };
@@ -182,6 +183,7 @@ describe('every choice Settings saves', () => {
         appearance: 'light',
         ...perPrayer('iqamah.*', ['none', 'none', 'none', 'none', 'none']),
         'iqamah.jumuah': 'none',
+        ...perPrayer('iqamah.*.before', ['0', '0', '0', '0', '0']),
         'imsak.show': 'off',
         'imsak.minutes': '10',
       },
@@ -206,6 +208,7 @@ describe('every choice Settings saves', () => {
         appearance: 'device',
         ...perPrayer('iqamah.*', ['+20', '13:30', 'none', '+5', '20:00']),
         'iqamah.jumuah': '13:15,13:45',
+        ...perPrayer('iqamah.*.before', ['10', '5', '0', '0', '15']),
         'imsak.show': 'on',
         'imsak.minutes': '15',
       },
@@ -261,6 +264,7 @@ describe('the key of what the day depends on', () => {
     // The mosque's times follow the call; the call does not follow them.
     ['an iqamah', sameDay, { iqamah: { ...base.iqamah, dhuhr: { kind: 'after', minutes: 15 } } }],
     ["Friday's Jumu'ah", sameDay, { jumuah: [{ hour: 13, minute: 15 }] }],
+    ['a reminder before an iqamah', sameDay, { iqamahBefore: { ...base.iqamahBefore, dhuhr: 5 } }],
     ['Imsak shown', sameDay, { showImsak: true }],
     ["Imsak's minutes", sameDay, { imsakMinutes: 15 }],
   ];

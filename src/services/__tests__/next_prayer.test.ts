@@ -67,7 +67,38 @@ describe('the next time', () => {
     ['2026-03-11T04:48:00Z', true, 0],
   ])("at %s it is tomorrow's Fajr (now: %s), %i minutes ahead", (time, now, minutesLeft) => {
     const next = nextPrayer(day, tomorrowFajr, new Date(time));
-    expect(next).toEqual({ prayer: 'fajr', at: tomorrowFajr, tomorrow: true, now, minutesLeft });
+    expect(next).toEqual({ prayer: 'fajr', at: tomorrowFajr, tomorrow: true, now, minutesLeft, iqamah: false });
+  });
+
+  describe('with congregations', () => {
+    // Dhuhr's iqamah 15 minutes after the call, Friday-like two at Dhuhr for the second table,
+    // and an Isha iqamah set at the call's own minute.
+    const iqamah = { dhuhr: [at('12:30:00')], isha: [at('19:50:00')] };
+    const twoAtDhuhr = { dhuhr: [at('13:15:00'), at('13:45:00')] };
+    it.each([
+      ['the call before its iqamah', iqamah, '12:14:00', 'dhuhr', false, false, 1],
+      ['the call during its minute', iqamah, '12:15:30', 'dhuhr', false, true, 0],
+      ['the iqamah once the call has had its minute', iqamah, '12:16:00', 'dhuhr', true, false, 14],
+      ['the iqamah during its own minute', iqamah, '12:30:40', 'dhuhr', true, true, 0],
+      ['the next call after the iqamah', iqamah, '12:31:00', 'asr', false, false, 184],
+      ['a congregation at the call itself is the call', iqamah, '19:50:00', 'isha', false, true, 0],
+      ['the first of two congregations', twoAtDhuhr, '12:16:00', 'dhuhr', true, false, 59],
+      ['the second once the first has passed', twoAtDhuhr, '13:16:00', 'dhuhr', true, false, 29],
+      ['the next call after both', twoAtDhuhr, '13:46:00', 'asr', false, false, 109],
+    ] as const)('%s', (_case, congregations, time, prayer, isIqamah, now, minutesLeft) => {
+      const next = nextPrayer(day, tomorrowFajr, at(time), congregations);
+      expect(next && { prayer: next.prayer, iqamah: next.iqamah, now: next.now, minutesLeft: next.minutesLeft }).toEqual({
+        prayer,
+        iqamah: isIqamah,
+        now,
+        minutesLeft,
+      });
+    });
+
+    it("goes on to tomorrow's Fajr once Isha's congregation has passed", () => {
+      const next = nextPrayer(day, tomorrowFajr, at('20:06:00'), { isha: [at('20:05:00')] });
+      expect(next).toMatchObject({ prayer: 'fajr', tomorrow: true, iqamah: false });
+    });
   });
 
   it("has nothing ahead after Isha when tomorrow was refused, or once tomorrow's Fajr has passed", () => {

@@ -40,6 +40,48 @@ describe('renewRemindersAtStoredPlace', () => {
     expect(expected.some((r) => r.title === 'Fajr')).toBe(false);
   });
 
+  it("plans a reminder before the mosque's iqamah, and before Friday's first Jumu'ah, on the city's clock", async () => {
+    const makkah = { name: 'Makkah', country: 'Saudi Arabia', latitude: 21.4225, longitude: 39.8262, zone: 'Asia/Riyadh' };
+    await preferences.open(
+      new MemoryStore({
+        location: JSON.stringify(makkah),
+        'Islamic Society of North America': 'Umm al-Qura',
+        'iqamah.dhuhr': '+15',
+        'iqamah.jumuah': '12:45,13:30',
+        'iqamah.dhuhr.before': '5',
+      }),
+    );
+    const scheduler = new FakeScheduler();
+
+    await renewRemindersAtStoredPlace(services(scheduler));
+
+    const days = [
+      ...prayerDays(
+        new Coordinates(makkah.latitude, makkah.longitude),
+        getParameters(CalculationMethod.umm_al_qura),
+        new DateComponents(2024, 3, 19),
+        4,
+        makkah.zone,
+      ),
+    ];
+    const dhuhrOf = (index: number) => {
+      const day = days[index];
+      if (day === undefined || !('times' in day)) throw new Error('Makkah has every day');
+      return day.times.dhuhr.getTime();
+    };
+    const iqamahReminders = scheduler.summary().filter(([id]) => Number(id) >= 2_000_000_000);
+    expect(iqamahReminders.slice(0, 4)).toEqual([
+      // Tuesday to Thursday: ten minutes after the call, five before its iqamah.
+      [expect.any(String), 'Dhuhr', new Date(dhuhrOf(0) + 10 * 60_000).toISOString()],
+      [expect.any(String), 'Dhuhr', new Date(dhuhrOf(1) + 10 * 60_000).toISOString()],
+      [expect.any(String), 'Dhuhr', new Date(dhuhrOf(2) + 10 * 60_000).toISOString()],
+      // Friday: five minutes before the first Jumu'ah, 12:45 in Makkah.
+      [expect.any(String), 'Dhuhr', '2024-03-22T09:40:00.000Z'],
+    ]);
+    // The call's own reminders stay beside them.
+    expect(scheduler.summary().filter(([, title]) => title === 'Dhuhr').length).toBeGreaterThan(iqamahReminders.length);
+  });
+
   it('shows the same place and choices on the widgets, even with every reminder off', async () => {
     await preferences.open(
       new MemoryStore({

@@ -298,6 +298,15 @@ const iqamah: Readonly<Record<IqamahPrayer, Entry<IqamahRule>>> = {
 // "none", "13:15" or "13:15,13:45"; anything else reads as none.
 const jumuah = entry<JumuahRule>('iqamah.jumuah', [], parseJumuahRule, writeJumuahRule);
 
+// A reminder before each prayer's iqamah, by the same leads as the early reminders.
+const iqamahBefore: Readonly<Record<IqamahPrayer, Entry<EarlyMinutes>>> = {
+  fajr: reminderBefore('iqamah.fajr.before'),
+  dhuhr: reminderBefore('iqamah.dhuhr.before'),
+  asr: reminderBefore('iqamah.asr.before'),
+  maghrib: reminderBefore('iqamah.maghrib.before'),
+  isha: reminderBefore('iqamah.isha.before'),
+};
+
 // "on" shows Imsak before Fajr; anything else leaves it off, as it starts.
 const imsakShown = entry<boolean>(
   'imsak.show',
@@ -354,6 +363,7 @@ export const entries = {
   nightTimes,
   iqamah,
   jumuah,
+  iqamahBefore,
   imsakShown,
   imsakMinutes,
 } as const;

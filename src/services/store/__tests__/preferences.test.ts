@@ -60,6 +60,7 @@ const table: [string, Entry<unknown>, readonly unknown[], readonly string[]][] =
     ],
     ['', '13:45,13:15', '12:00,13:00,14:00', '+15'],
   ],
+  ['A reminder before the iqamah', entries.iqamahBefore.asr, [0, 5, 60], ['7', '-5', '+5', '']],
   ['Imsak shown', entries.imsakShown, [true, false], ['', 'yes', 'On']],
   ['Imsak minutes', entries.imsakMinutes, [5, 10, 20], ['4', '21', '10.5', '', '+10']],
 ] as [string, Entry<unknown>, readonly unknown[], readonly string[]][];
