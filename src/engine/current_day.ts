@@ -3,9 +3,9 @@
 // until the day's last time has had its minute that day is still the one at hand.
 import { type CivilDate, utcMidnightTime } from './data/extensions/datetime';
 import { dateAfter } from './prayer_days';
-import { nowMs, stillAhead } from './next_prayer';
+import { type Congregations, nextOfDay, nowMs } from './next_prayer';
 import type { DayTimes, PrayerDay } from './prayer_days';
-import { type PrayerName, prayerNames } from './prayers';
+import type { PrayerName } from './prayers';
 
 const hourMs = 3_600_000;
 
@@ -19,6 +19,8 @@ export interface NextTime {
   readonly day: number;
   readonly prayer: PrayerName;
   readonly at: Date;
+  /** True when `at` is a congregation of `prayer`, after its call. */
+  readonly iqamah: boolean;
 }
 
 /** The prayer day at an instant. */
@@ -66,12 +68,14 @@ function startOf(date: CivilDate, dateOf: (at: Date) => CivilDate): number {
  * its last time has had its minute, or the next date begins, whichever is later; a day before
  * it still at hand keeps it waiting. `lastOf` gives a day's last time from its times and the
  * next day's Fajr (undefined where that day is refused or not among the days): Isha, or a later
- * one shown after it, such as the night's last third.
+ * one shown after it, such as the night's last third. `congregationsOf` gives a day's
+ * congregations (by its index), which are next in their turn after their calls.
  */
 export function prayerDayRun(
   days: readonly PrayerDay[],
   dateOf: (at: Date) => CivilDate,
   lastOf: (times: DayTimes, nextFajr: Date | undefined) => Date = (times) => times.isha,
+  congregationsOf: (day: number) => Congregations = () => ({}),
 ): PrayerDayRun {
   const starts = days.map((day, index) => (index === 0 ? -Infinity : startOf(day.date, dateOf)));
   const last = days[days.length - 1];
@@ -89,8 +93,8 @@ export function prayerDayRun(
     for (let index = shown; index < days.length; index++) {
       const day = days[index];
       if (day === undefined || !('times' in day)) return undefined;
-      const prayer = prayerNames.find((name) => stillAhead(day.times[name], now));
-      if (prayer !== undefined) return { day: index, prayer, at: day.times[prayer] };
+      const next = nextOfDay(day.times, now, congregationsOf(index));
+      if (next !== undefined) return { day: index, ...next };
     }
     return undefined;
   };

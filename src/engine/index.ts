@@ -13,7 +13,7 @@ export { DateComponents } from './data/date_components';
 export { formatLocalDateTime, type DateTimeKind } from './data/extensions/datetime';
 export { nightTimes, type NightTimes } from './night_times';
 export { dateAfter, prayerDay, prayerDays, type DayTimes, type PrayerDay } from './prayer_days';
-export { nextPrayer, nowMs, stillAhead, type Congregations, type NextPrayer } from './next_prayer';
+export { nextOfDay, nextPrayer, nowMs, stillAhead, type Congregations, type NextOfDay, type NextPrayer } from './next_prayer';
 export { minuteEnd, prayerDayRun, type CurrentDay, type NextTime, type PrayerDayRun } from './current_day';
 export { isPrayerName, notifiedPrayers, prayerLabels, prayerNames, type NotifiedPrayer, type PrayerName } from './prayers';
 export { localDateOf, zoneLocation, ZoneNotFoundError, type WallClock, type ZoneLocation } from './data/zone_database';

@@ -31,11 +31,37 @@ export interface NextPrayer {
 /** When each prayer's congregations stand, in order; a prayer without any is left out. */
 export type Congregations = Readonly<Partial<Record<PrayerName, readonly Date[]>>>;
 
+/** A day's next time: a call, or a congregation of the prayer named. */
+export interface NextOfDay {
+  readonly prayer: PrayerName;
+  readonly at: Date;
+  readonly iqamah: boolean;
+}
+
 /**
- * The next of the day's six times at `now`: the first whose minute has not yet ended, so that
- * a time stays marked as "now" for its own minute; after Isha's minute, tomorrow's Fajr.
- * With `congregations`, a congregation still ahead after its prayer's call is next in its turn,
- * so that between the call and the iqamah the iqamah is counted down to. Undefined when
+ * The first of a day's six times whose minute has not ended at `now`, so that a time stays
+ * "now" for its own minute. With `congregations`, a congregation still ahead once its prayer's
+ * call has had its minute is next in its turn, so that between the call and the iqamah the
+ * iqamah is counted down to. Undefined once the day's last has had its minute. Home, the
+ * widgets and the command line's widget timeline all decide what is next by this.
+ */
+export function nextOfDay(times: DayTimes, now: Date, congregations: Congregations = {}): NextOfDay | undefined {
+  let earliest: NextOfDay | undefined;
+  const consider = (prayer: PrayerName, at: Date, iqamah: boolean) => {
+    if (!stillAhead(at, now)) return;
+    // On a tie the call comes first: a congregation at the call's own minute is the call's.
+    if (earliest === undefined || at.getTime() < earliest.at.getTime()) earliest = { prayer, at, iqamah };
+  };
+  for (const prayer of prayerNames) {
+    consider(prayer, times[prayer], false);
+    // A congregation only counts once its call has had its minute: before that the call is next.
+    if (!stillAhead(times[prayer], now)) for (const at of congregations[prayer] ?? []) consider(prayer, at, true);
+  }
+  return earliest;
+}
+
+/**
+ * The next time at `now` (`nextOfDay`); after the day's last, tomorrow's Fajr. Undefined when
  * tomorrow's day was refused (`tomorrowFajr` undefined) or `now` is past it too, since nothing
  * on the screen is then ahead.
  */
@@ -45,22 +71,17 @@ export function nextPrayer(
   now: Date,
   congregations: Congregations = {},
 ): NextPrayer | undefined {
-  const clock = Math.floor(now.getTime() / 1000) * 1000;
-  const of = (prayer: PrayerName, at: Date, tomorrow: boolean, iqamah: boolean): NextPrayer | undefined => {
-    if (!stillAhead(at, now)) return undefined;
-    const left = at.getTime() - clock;
-    return { prayer, at, tomorrow, now: left <= 0, minutesLeft: left <= 0 ? 0 : Math.floor(left / 60_000), iqamah };
+  const next =
+    nextOfDay(times, now, congregations) ??
+    (tomorrowFajr !== undefined && stillAhead(tomorrowFajr, now)
+      ? { prayer: 'fajr' as const, at: tomorrowFajr, iqamah: false }
+      : undefined);
+  if (next === undefined) return undefined;
+  const left = next.at.getTime() - Math.floor(now.getTime() / 1000) * 1000;
+  return {
+    ...next,
+    tomorrow: next.at === tomorrowFajr && !next.iqamah,
+    now: left <= 0,
+    minutesLeft: left <= 0 ? 0 : Math.floor(left / 60_000),
   };
-  let earliest: NextPrayer | undefined;
-  const consider = (next: NextPrayer | undefined) => {
-    // On a tie the call comes first: a congregation at the call's own minute is the call's.
-    if (next && (earliest === undefined || next.at.getTime() < earliest.at.getTime())) earliest = next;
-  };
-  for (const prayer of prayerNames) {
-    consider(of(prayer, times[prayer], false, false));
-    // A congregation only counts once its call has had its minute: before that the call is next.
-    if (!stillAhead(times[prayer], now)) for (const at of congregations[prayer] ?? []) consider(of(prayer, at, false, true));
-  }
-  if (earliest) return earliest;
-  return tomorrowFajr === undefined ? undefined : of('fajr', tomorrowFajr, true, false);
 }

@@ -1,4 +1,12 @@
-import { type CivilDate, type DayTimes, utcMidnightTime, type WallClock, zoneLocation, type ZoneLocation } from '../engine';
+import {
+  type CivilDate,
+  type Congregations,
+  type DayTimes,
+  utcMidnightTime,
+  type WallClock,
+  zoneLocation,
+  type ZoneLocation,
+} from '../engine';
 
 /** A time on the wall clock, hour 0 to 23. */
 export interface ClockTime {
@@ -241,4 +249,9 @@ export function congregationsOf(times: IqamahTimes): Partial<Record<IqamahPrayer
 /** The clock a day's set times are read on: its zone's (a chosen city's), or the device's. */
 export function clockOf(zone: string | null | undefined): ZoneLocation {
   return zone ? zoneLocation(zone) : deviceZone;
+}
+
+/** A day's congregations as the next time is decided from, by the mosque's rules on `clock`. */
+export function dayCongregations(day: CalledDay, rules: MosqueRules, clock: ZoneLocation): Congregations {
+  return congregationsOf(iqamahTimes(day, rules.iqamah, rules.jumuah, clock));
 }
