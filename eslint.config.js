@@ -20,7 +20,7 @@ const SURFACES = {
 const PURE_FOLDERS = [
   { folder: 'engine', mayImport: [] },
   { folder: 'places', mayImport: ['engine/index.ts'] },
-  { folder: 'reminders', mayImport: ['engine/index.ts'] },
+  { folder: 'reminders', mayImport: ['engine/index.ts', 'mosque/iqamah.ts'] },
   { folder: 'format', mayImport: ['engine/index.ts', 'i18n/index.ts', 'places/index.ts'] },
   { folder: 'mosque', mayImport: ['engine/index.ts'] },
   // The widget timeline, shared by the phones' widgets and the command line; layout.tsx beside

@@ -17,15 +17,14 @@ import {
   iqamahPrayers,
   type IqamahPrayer,
   type IqamahRule,
-  type IqamahRules,
   isImsakMinutes,
   isInOrder,
-  type JumuahRule,
   maxImsakMinutes,
   maxIqamahMinutes,
   maxJumuahTimes,
   minImsakMinutes,
   minIqamahMinutes,
+  type MosqueRules,
   noIqamahRules,
   parseClockTime,
   parseIqamahRule,
@@ -71,15 +70,9 @@ export interface TimetableOptions extends CalculationOptions {
   readonly days: number;
   readonly json: boolean;
   /** The mosque's congregation times (--iqamah); absent: none are shown. */
-  readonly iqamah?: MosqueTimes;
+  readonly iqamah?: MosqueRules;
   /** Minutes before Fajr of Imsak (--imsak); absent: Imsak is not shown. */
   readonly imsakMinutes?: number;
-}
-
-/** Each prayer's iqamah rule and Friday's Jumu'ah times. */
-export interface MosqueTimes {
-  readonly rules: IqamahRules;
-  readonly jumuah: JumuahRule;
 }
 
 /** Everything one listing of the reminder plan needs. */
@@ -93,7 +86,7 @@ export interface ReminderOptions extends CalculationOptions {
   /** The platform whose pending budget the plan keeps within (--platform). */
   readonly platform: ReminderPlatform;
   /** The mosque's congregation times (--iqamah); absent: none. */
-  readonly iqamah?: MosqueTimes;
+  readonly iqamah?: MosqueRules;
   /** Minutes before each prayer's iqamah of its reminder (--iqamah-before); a prayer left out has none. */
   readonly iqamahBefore?: Readonly<Partial<Record<NotifiedPrayer, EarlyMinutes>>>;
 }
@@ -459,7 +452,7 @@ function parseEarly(text: string | undefined): EarlyReminders {
 /** "dhuhr=5,isha=10" into the minutes before each prayer's iqamah of its reminder; each needs an iqamah to count from. */
 function parseIqamahBefore(
   text: string | undefined,
-  mosque: MosqueTimes | undefined,
+  mosque: MosqueRules | undefined,
 ): Partial<Record<NotifiedPrayer, EarlyMinutes>> | undefined {
   if (text === undefined) return undefined;
   const leads: Partial<Record<NotifiedPrayer, EarlyMinutes>> = {};
@@ -473,7 +466,7 @@ function parseIqamahBefore(
     const prayer = notifiedPrayerOf('--iqamah-before', name);
     if (prayer in leads) throw new UsageError(`--iqamah-before: ${prayer} is given more than once`);
     // Friday's Jumu'ah stands for Dhuhr's iqamah that day.
-    const held = mosque.rules[prayer].kind !== 'none' || (prayer === 'dhuhr' && mosque.jumuah.length > 0);
+    const held = mosque.iqamah[prayer].kind !== 'none' || (prayer === 'dhuhr' && mosque.jumuah.length > 0);
     if (!held) throw new UsageError(`--iqamah-before: ${prayer} has no iqamah in --iqamah`);
     const value = /^\d{1,2}$/.test(minutes) ? Number(minutes) : NaN;
     if (!isEarlyMinutes(value) || value === 0) {
@@ -512,7 +505,7 @@ const iqamahNames = [...iqamahPrayers, 'jumuah'] as const;
  * "fajr=+20,dhuhr=13:30,jumuah=13:15,13:45" into each prayer's rule: minutes after the call
  * or a clock time, and one or two Jumu'ah times (the second after a comma of its own).
  */
-function parseIqamah(text: string | undefined): MosqueTimes | undefined {
+function parseIqamah(text: string | undefined): MosqueRules | undefined {
   if (text === undefined) return undefined;
   const rules: Partial<Record<IqamahPrayer, IqamahRule>> = {};
   let jumuah: ClockTime[] | undefined;
@@ -546,7 +539,7 @@ function parseIqamah(text: string | undefined): MosqueTimes | undefined {
   if (jumuah !== undefined && (jumuah.length > maxJumuahTimes || !isInOrder(jumuah))) {
     throw new UsageError(`--iqamah: jumuah takes one or two times, the second later than the first, not ${echo(text)}`);
   }
-  return { rules: { ...noIqamahRules, ...rules }, jumuah: jumuah ?? [] };
+  return { iqamah: { ...noIqamahRules, ...rules }, jumuah: jumuah ?? [] };
 }
 
 function jumuahTime(text: string): ClockTime {

@@ -1,9 +1,8 @@
 import { DateComponents, type PrayerDay, type CivilDate } from '../engine';
 import { english } from '../i18n';
-import { iqamahTimes } from '../mosque/iqamah';
 import {
   allPrayersEnabled,
-  type IqamahReminders,
+  iqamahReminders,
   androidPendingBudget,
   pendingBudget,
   planDates,
@@ -14,33 +13,6 @@ import { localDateTimeText } from './format';
 import type { ReminderOptions } from './options';
 import { calculatedDays, refusalOf } from './timetable';
 import { dateInZone, type ZoneLocation } from './zone';
-
-// The command line speaks English.
-const en = {
-  ...english,
-  reminders: {
-    ...english.reminders,
-    iqamahBefore: (prayer: string, minutes: string) => `${prayer} iqamah in ${minutes} minutes`,
-  },
-};
-
-function iqamahReminders(options: ReminderOptions, location: ZoneLocation): IqamahReminders | undefined {
-  const mosque = options.iqamah;
-  if (mosque === undefined) return undefined;
-  return {
-    times: (day) => {
-      const times = iqamahTimes(day, mosque.rules, mosque.jumuah, location);
-      return {
-        fajr: times.fajr?.at,
-        dhuhr: times.dhuhr?.at,
-        asr: times.asr?.at,
-        maghrib: times.maghrib?.at,
-        isha: times.isha?.at,
-      };
-    },
-    before: options.iqamahBefore ?? {},
-  };
-}
 
 export interface ReminderWindow {
   /** Today in the zone: the first of the days planned from. */
@@ -60,11 +32,11 @@ export function reminderWindow(options: ReminderOptions, now: Date, location: Zo
   const firstDate = dateInZone(now, location);
   const { first, count } = planDates(new DateComponents(firstDate.year, firstDate.month, firstDate.day));
   const days: PrayerDay[] = [...calculatedDays(options, first, count)];
-  const plan = reminderPlan(days, now, allPrayersEnabled, en, {
+  const plan = reminderPlan(days, now, allPrayersEnabled, english, {
     budget: options.platform === 'android' ? androidPendingBudget : pendingBudget,
     sounds: options.sounds,
     early: options.early,
-    iqamah: iqamahReminders(options, location),
+    iqamah: options.iqamah && iqamahReminders(options.iqamah, options.iqamahBefore ?? {}, location),
   });
   return {
     firstDate,

@@ -72,7 +72,7 @@ export function* timetable(options: TimetableOptions, firstDate: CivilDate): Gen
     else {
       yield {
         ...day,
-        ...(iqamah && { iqamah: iqamahTimes(day, iqamah.rules, iqamah.jumuah, zone) }),
+        ...(iqamah && { iqamah: iqamahTimes(day, iqamah.iqamah, iqamah.jumuah, zone) }),
         ...(imsakMinutes !== undefined && { imsak: imsakTime(day.times.fajr, imsakMinutes) }),
       };
     }

@@ -6,7 +6,9 @@ import {
   type NotifiedPrayer,
   notifiedPrayers,
   type PrayerDay,
+  type ZoneLocation,
 } from '../engine';
+import { iqamahPrayers, iqamahTimes, type MosqueRules } from '../mosque/iqamah';
 
 export type EnabledPrayers = Readonly<Record<NotifiedPrayer, boolean>>;
 
@@ -102,6 +104,27 @@ export interface PlanOptions {
 
 /** A computed prayer day, as the plan is given it. */
 export type CalledPrayerDay = Extract<PrayerDay, { readonly times: unknown }>;
+
+/** Reminders before the iqamah by the mosque's rules, its set times read on `clock`; undefined with every lead off. */
+export function iqamahReminders(
+  rules: MosqueRules,
+  before: Readonly<Partial<Record<NotifiedPrayer, EarlyMinutes>>>,
+  clock: ZoneLocation,
+): IqamahReminders | undefined {
+  if (!Object.values(before).some((minutes) => minutes !== undefined && minutes > 0)) return undefined;
+  return {
+    times: (day) => {
+      const times = iqamahTimes(day, rules.iqamah, rules.jumuah, clock);
+      const at: Partial<Record<NotifiedPrayer, Date>> = {};
+      for (const prayer of iqamahPrayers) {
+        const time = times[prayer];
+        if (time !== undefined) at[prayer] = time.at;
+      }
+      return at;
+    },
+    before,
+  };
+}
 
 export interface IqamahReminders {
   /** The day's iqamah instants; a prayer without one is left out. */

@@ -11,10 +11,10 @@ import type {
 import type { PlatformInfo } from '@/platform/platform_info';
 import { formatsFor } from '@/format/formats';
 import { type Catalogue, catalogueOf } from '@/i18n';
-import { clockOf, type IqamahPrayer, iqamahPrayers, iqamahTimes } from '@/mosque/iqamah';
+import { clockOf } from '@/mosque/iqamah';
 import {
   androidPendingBudget,
-  type IqamahReminders,
+  iqamahReminders,
   pendingBudget,
   type PlannedReminder,
   planDates,
@@ -258,24 +258,6 @@ export function planFor(
     budget: pendingBudgetFor(platform),
     sounds: choices.reminderSounds,
     early: choices.remindersBefore,
-    iqamah: iqamahRemindersFor(source, choices),
+    iqamah: iqamahReminders(choices, choices.iqamahBefore, clockOf(source.zone)),
   });
-}
-
-/** The iqamah instants of each day on the days' own clock, when any reminder before one is on. */
-function iqamahRemindersFor(source: PlannedDays, choices: PlanChoices): IqamahReminders | undefined {
-  if (!Object.values(choices.iqamahBefore).some((minutes) => minutes > 0)) return undefined;
-  const clock = clockOf(source.zone);
-  return {
-    times: (day) => {
-      const times = iqamahTimes(day, choices.iqamah, choices.jumuah, clock);
-      const at: Partial<Record<IqamahPrayer, Date>> = {};
-      for (const prayer of iqamahPrayers) {
-        const time = times[prayer];
-        if (time !== undefined) at[prayer] = time.at;
-      }
-      return at;
-    },
-    before: choices.iqamahBefore,
-  };
 }
