@@ -120,6 +120,8 @@ it('leaves no text of another language in English, but for the names that are th
     'Maghrib',
     'Isha',
     'Dhuhr',
+    // Malay, Indonesian, French, German and Spanish timetables name the end of the meal so.
+    'Imsak',
     'Hanafi',
     'Shafi',
     'Hijri',
