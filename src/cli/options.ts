@@ -99,6 +99,8 @@ export type ReminderPlatform = (typeof reminderPlatforms)[number];
 export interface WidgetOptions extends CalculationOptions {
   /** The moment the timeline starts; absent: the moment of the run. */
   readonly now?: Date;
+  /** The mosque's times (--iqamah), counted down to after their calls. */
+  readonly iqamah?: MosqueRules;
 }
 
 export type ParsedCommand =
@@ -150,7 +152,7 @@ const flagOptions = ['--json', '--reminders', '--widget', '--help'] as const;
 const timetableOnlyOptions = ['--date', '--days', '--json', '--iqamah', '--imsak'] as const;
 /** Options of the reminder plan alone. */
 const reminderOnlyOptions = ['--now', '--before', '--silent', '--platform', '--iqamah-before'] as const;
-/** Of the timetable's options, those the reminder plan takes too: the iqamah its reminders count back from. */
+/** Of the timetable's options, those the reminder plan and the widget take too: the iqamah counted from. */
 const reminderIqamahOptions = ['--iqamah'] as const;
 /** Of the reminder plan's options, those the widget's timeline takes too. */
 const widgetOptions = ['--now'] as const;
@@ -249,7 +251,7 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
   if (widget) {
     if (reminders) throw new UsageError('--widget and --reminders cannot be used together');
     const misplaced =
-      timetableOnlyOptions.find((name) => values.has(name)) ??
+      timetableOnlyOptions.find((name) => values.has(name) && !(reminderIqamahOptions as readonly string[]).includes(name)) ??
       reminderOnlyOptions.find((name) => values.has(name) && !(widgetOptions as readonly string[]).includes(name));
     if (misplaced !== undefined) throw new UsageError(`${misplaced} cannot be used with --widget`);
   } else if (reminders) {
@@ -283,7 +285,8 @@ function buildCommand(values: Map<string, string>, context: ParseContext): Parse
   const zone = text('--tz') === undefined && city !== undefined ? city.zone : parseZone(text('--tz'), context.systemZone);
   if (widget) {
     const options = { latitude, longitude, placeName, method, madhab, highLatitudeRule, adjustments, zone };
-    return { kind: 'widget', options: { ...options, now: parseNow(text('--now'), zone) } };
+    const iqamah = parseIqamah(text('--iqamah'));
+    return { kind: 'widget', options: { ...options, now: parseNow(text('--now'), zone), iqamah } };
   }
   if (reminders) {
     const options = { latitude, longitude, placeName, method, madhab, highLatitudeRule, adjustments, zone };

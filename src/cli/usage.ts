@@ -26,7 +26,8 @@ or with --reminders the reminders the app would keep pending.
                               a second ,HH:MM if held twice, shown on Fridays in place of Dhuhr's,
                               e.g. fajr=+20,dhuhr=13:30,jumuah=13:15,13:45 (names: fajr dhuhr asr
                               maghrib isha jumuah); a time before the call is shown at the
-                              call, marked *; with --reminders, the iqamah --iqamah-before counts from
+                              call, marked *; with --reminders, the iqamah --iqamah-before counts from;
+                              with --widget, counted down to after each call
   --imsak MIN                 an Imsak column, MIN minutes (5 to 20) before Fajr
   --json                      one JSON object per day and line (with --iqamah an "iqamah" object
                               of "HH:MM" times, with --imsak an "imsak" time)
@@ -37,7 +38,7 @@ or with --reminders the reminders the app would keep pending.
                               object per change of what it shows (the next prayer, the day at
                               midnight) and line, with the day's six times, and a closing one
                               with the reason before a day without sunrise or sunset (not with
-                              --reminders, --date, --days, --json, --iqamah or --imsak)
+                              --reminders, --date, --days, --json or --imsak)
   --now YYYY-MM-DDTHH:MM      with --reminders or --widget, the moment to plan from on the clocks of the
                               time zone, :SS optional (default: now)
   --before NAME=MIN,...       with --reminders, an early reminder before each prayer named,

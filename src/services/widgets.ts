@@ -1,9 +1,10 @@
 import { dateAfter, localDateOf } from '@/engine';
 import { formatsFor } from '@/format/formats';
 import { catalogueOf, directionOf } from '@/i18n';
+import { clockOf, dayCongregations, keepsIqamah } from '@/mosque/iqamah';
 import type { Clock } from '@/platform/clock';
 import type { WidgetBoard } from '@/platform/widget_board_types';
-import { type WidgetEntry, widgetTimeline } from '@/widgets/content';
+import { type WidgetEntry, type WidgetMosque, widgetTimeline } from '@/widgets/content';
 
 import type { Choices, ChoicesService } from './choices';
 import type { PlannedDays } from './notifications';
@@ -14,23 +15,47 @@ export interface WidgetContent {
   readonly rtl: boolean;
 }
 
+/** Between Friday's two Jumu'ah times on the widget's one line: a mark every script reads alike. */
+const timesSeparator = ' \u00b7 ';
+
 /**
  * The widgets' timeline at `now` from the source's days, in the language in force: yesterday
  * (whose Isha can lie past midnight) to the day after the two ahead, so the horizon is always
  * covered; the times and dates on the clock of the days' zone, the times in the language's
- * digits, as Home has them.
+ * digits, as Home has them. With the mosque's iqamah or Jumu'ah times, its congregations too,
+ * their set times read on that same clock.
  */
-export function widgetContentFor(source: PlannedDays, now: Date, choices: Pick<Choices, 'language'>): WidgetContent {
+export function widgetContentFor(
+  source: PlannedDays,
+  now: Date,
+  choices: Pick<Choices, 'language' | 'iqamah' | 'jumuah'>,
+): WidgetContent {
   const catalogue = catalogueOf(choices.language);
   const formats = formatsFor(catalogue);
   const yesterday = dateAfter(localDateOf(now, source.zone), -1);
-  const entries = widgetTimeline(source.daysFrom(yesterday, 5), now, {
-    prayers: catalogue.prayers,
-    jumuah: catalogue.jumuah,
-    noSun: catalogue.timetable.noSunOnDay,
-    time: (at) => formats.time(at, source.zone),
-    date: (at) => localDateOf(at, source.zone),
-  });
+  const rules = { iqamah: choices.iqamah, jumuah: choices.jumuah };
+  const clock = clockOf(source.zone);
+  const mosque: WidgetMosque | undefined = keepsIqamah(rules)
+    ? {
+        congregationsOf: (day) => dayCongregations(day, rules, clock),
+        iqamahLine: (times, atCall) =>
+          atCall
+            ? catalogue.mosque.iqamahAtCall(times.join(timesSeparator))
+            : catalogue.mosque.iqamahAt(times.join(timesSeparator)),
+      }
+    : undefined;
+  const entries = widgetTimeline(
+    source.daysFrom(yesterday, 5),
+    now,
+    {
+      prayers: catalogue.prayers,
+      jumuah: catalogue.jumuah,
+      noSun: catalogue.timetable.noSunOnDay,
+      time: (at) => formats.time(at, source.zone),
+      date: (at) => localDateOf(at, source.zone),
+    },
+    mosque,
+  );
   return { entries, rtl: directionOf(choices.language) === 'rtl' };
 }
 
@@ -55,8 +80,8 @@ export function refreshWidgets(source: PlannedDays, services: WidgetServices): v
   const now = services.clock.now();
   let content: WidgetContent;
   try {
-    const { language } = services.choices.current();
-    content = widgetContentFor(source, now, { language });
+    const { language, iqamah, jumuah } = services.choices.current();
+    content = widgetContentFor(source, now, { language, iqamah, jumuah });
     services.widgets.show(content.entries, content.rtl, language);
   } catch (error) {
     console.warn('The widgets could not be refreshed:', error);

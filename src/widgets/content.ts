@@ -1,4 +1,14 @@
-import { type DateComponents, minuteEnd, type PrayerDay, type PrayerName, prayerDayRun, prayerNames } from '../engine';
+import {
+  type Congregations,
+  type DateComponents,
+  type DayTimes,
+  minuteEnd,
+  type NextTime,
+  type PrayerDay,
+  type PrayerName,
+  prayerDayRun,
+  prayerNames,
+} from '../engine';
 import { prayerNameOn, weekdayOf } from '../format';
 
 /** The words and clock of the widget, in the language it is shown in: the caller has them. */
@@ -14,12 +24,24 @@ export interface WidgetTexts {
   date(at: Date): DateComponents;
 }
 
+/** The user's mosque, for a user who has set any iqamah or Jumu'ah time: its congregations and their words. */
+export interface WidgetMosque {
+  /** A computed day's congregations on the days' clock, each prayer's in order. */
+  congregationsOf(day: { readonly date: DateComponents; readonly times: DayTimes }): Congregations;
+  /**
+   * The line naming the congregations under the next prayer, their times already written:
+   * "Iqamah 1:30 PM", Friday's two together; `atCall` for a set time that fell before the call
+   * and is shown at it, which the line must mark.
+   */
+  iqamahLine(times: readonly string[], atCall: boolean): string;
+}
+
 export interface WidgetTime {
   readonly prayer: PrayerName;
   readonly name: string;
   readonly at: Date;
   readonly text: string;
-  /** True for the time the entry counts down to. */
+  /** True for the prayer the entry counts down to: its call, or after it its congregation. */
   readonly next: boolean;
 }
 
@@ -35,6 +57,13 @@ export interface WidgetNextEntry {
   readonly date: DateComponents;
   /** That day's six times in order, the next one marked: none when the next is the following day's. */
   readonly today: readonly WidgetTime[];
+  /** Present, and true, when `time` is a congregation of `next` (its iqamah), the call behind. */
+  readonly iqamah?: true;
+  /**
+   * The line naming the congregations under the next prayer ("Iqamah 1:30 PM"): for a call, each
+   * of its day's (Friday's one or two Jumu'ah); for a congregation, itself. Absent where it has none.
+   */
+  readonly iqamahText?: string;
 }
 
 /** From `at` nothing is known to be next: the day at hand, or one before the next time, was refused. */
@@ -53,6 +82,23 @@ function nameOf(prayer: PrayerName, date: DateComponents, texts: WidgetTexts): s
   return prayerNameOn(prayer, weekdayOf(date.year, date.month, date.day), texts);
 }
 
+/** The mosque's line under the next time: the congregation counted down to, or the call's own. */
+function iqamahOf(
+  next: NextTime,
+  congregations: Congregations,
+  mosque: WidgetMosque,
+  texts: WidgetTexts,
+): Pick<WidgetNextEntry, 'iqamahText'> {
+  if (next.iqamah) return { iqamahText: mosque.iqamahLine([texts.time(next.at)], false) };
+  // Two Jumu'ah times set before the call both stand at it: it is named once.
+  const times = [...new Set((congregations[next.prayer] ?? []).map((at) => at.getTime()))].map((at) => new Date(at));
+  const [first] = times;
+  if (first === undefined) return {};
+  // Only a set time moved to the call can stand at the call's instant: an iqamah after it is minutes later.
+  const atCall = times.length === 1 && first.getTime() === next.at.getTime();
+  return { iqamahText: mosque.iqamahLine(times.map(texts.time), atCall) };
+}
+
 /**
  * The widget's timeline at `now` from consecutive computed days (yesterday first, since its
  * Isha can lie past midnight): an entry at now, and one at each later instant of the horizon
@@ -68,17 +114,26 @@ function nameOf(prayer: PrayerName, date: DateComponents, texts: WidgetTexts): s
  * after Isha's minute the following day's first time still ahead: its Fajr, or its Sunrise
  * where that Fajr shares Isha's minute. A time already past is never named.
  *
+ * With the user's `mosque`, a congregation is next in its turn once its call has had its
+ * minute, as on Home: between the call and the iqamah the entry counts down to the iqamah
+ * (`iqamah`), the prayer still marked among the six, and after the iqamah's minute it moves
+ * on. An entry whose next prayer has a congregation names it (`iqamahText`). Without one,
+ * nothing of the mosque is in any entry.
+ *
  * A refused day (the sun does not rise or set there) has no next time: while it is the day
  * shown, and from the end of the last time's minute before it, the entry is closed, with the
  * reason; it does not point at a Fajr beyond it. The timeline goes on at the midnight that
  * begins the next computed day. Empty only without a day still to come.
  */
-export function widgetTimeline(days: readonly PrayerDay[], now: Date, texts: WidgetTexts): WidgetEntry[] {
-  const run = prayerDayRun(days, texts.date);
+export function widgetTimeline(days: readonly PrayerDay[], now: Date, texts: WidgetTexts, mosque?: WidgetMosque): WidgetEntry[] {
+  const congregations = days.map((day): Congregations => (mosque && 'times' in day ? mosque.congregationsOf(day) : {}));
+  const run = prayerDayRun(days, texts.date, undefined, (index) => congregations[index] ?? {});
   const changes = new Set<number>([now.getTime()]);
   days.forEach((day, index) => {
     changes.add(run.starts[index] ?? -Infinity);
     if ('times' in day) for (const prayer of prayerNames) changes.add(minuteEnd(day.times[prayer]));
+    // Once a congregation has had its minute, what follows it is next.
+    for (const times of Object.values(congregations[index] ?? {})) for (const at of times) changes.add(minuteEnd(at));
   });
   const end = now.getTime() + widgetHorizonMs;
   const instants = [...changes].filter((at) => at >= now.getTime() && at < end).sort((a, b) => a - b);
@@ -111,8 +166,11 @@ export function widgetTimeline(days: readonly PrayerDay[], now: Date, texts: Wid
         text: texts.time(times[prayer]),
         next: next.day === shown && prayer === next.prayer,
       })),
+      ...(next.iqamah ? { iqamah: true as const } : {}),
+      ...(mosque === undefined ? {} : iqamahOf(next, congregations[next.day] ?? {}, mosque, texts)),
     };
-    return { key: `${shown} ${next.day} ${next.prayer}`, entry };
+    // Each congregation counted down to is an entry of its own, the call's before them.
+    return { key: `${shown} ${next.day} ${next.prayer}${next.iqamah ? ` ${next.at.getTime()}` : ''}`, entry };
   };
 
   const entries: WidgetEntry[] = [];

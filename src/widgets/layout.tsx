@@ -50,6 +50,10 @@ export interface PrayerTimesProps {
     readonly at: number;
     /** The instant from which this content holds, where the countdown starts. */
     readonly from: number;
+    /** The mosque's line under the next prayer ("Iqamah 1:30 PM"); absent where it has no iqamah. */
+    readonly iqamahText?: string;
+    /** True when `at` is that iqamah, the call behind: the time alone would pass for the call's. */
+    readonly iqamah?: boolean;
   };
   /** The day's six times in order; none when nothing is known. */
   readonly times: readonly PrayerTimesRow[];
@@ -63,7 +67,14 @@ export function widgetProps(entry: WidgetEntry, mirror: boolean, locale?: string
   return {
     mirror,
     ...(locale === undefined ? {} : { locale }),
-    next: { name: entry.name, timeText: entry.timeText, at: entry.time.getTime(), from: entry.at.getTime() },
+    next: {
+      name: entry.name,
+      timeText: entry.timeText,
+      at: entry.time.getTime(),
+      from: entry.at.getTime(),
+      ...(entry.iqamahText === undefined ? {} : { iqamahText: entry.iqamahText }),
+      ...(entry.iqamah === true ? { iqamah: true } : {}),
+    },
     times: entry.today.map((time) => ({ prayer: time.prayer, name: time.name, timeText: time.text, next: time.next })),
   };
 }
@@ -116,6 +127,11 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, context: 
     next === undefined && props !== undefined && props !== null && typeof props.reason === 'string' && props.reason !== ''
       ? props.reason
       : undefined;
+  // The mosque's line, for a user who set an iqamah: under the next prayer where there is room,
+  // and in place of the time where there is not but the time is the iqamah's.
+  const iqamahText =
+    next !== undefined && typeof next.iqamahText === 'string' && next.iqamahText !== '' ? next.iqamahText : undefined;
+  const toIqamah = iqamahText !== undefined && next !== undefined && next.iqamah === true;
   // Mirrored by hand, rows run the other way from the system's: the time first, the name at the end.
   const inOrder = (start: React.JSX.Element, end: React.JSX.Element) => (mirror ? [end, start] : [start, end]);
 
@@ -185,8 +201,14 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, context: 
               >
                 {next.name}
               </AndroidText>,
-              <AndroidText key="time" color={ink} style={{ fontSize: 16, fontWeight: 'bold' }} maxLines={1}>
-                {next.timeText}
+              // No room for a line of its own: the iqamah stands in for the time, which the grid shows marked.
+              <AndroidText
+                key="time"
+                color={ink}
+                style={{ fontSize: iqamahText === undefined ? 16 : 13, fontWeight: 'bold' }}
+                maxLines={1}
+              >
+                {iqamahText === undefined ? next.timeText : iqamahText}
               </AndroidText>,
             )}
           </Row>
@@ -209,7 +231,8 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, context: 
 
   if (family === 'accessoryInline') {
     // One line: the reason says more than the app's name.
-    const line = next !== undefined ? next.name + ' ' + next.timeText : reason !== undefined ? reason : appName;
+    const line =
+      next !== undefined ? next.name + ' ' + (toIqamah ? iqamahText : next.timeText) : reason !== undefined ? reason : appName;
     return <Text modifiers={[widgetURL(home), back]}>{line}</Text>;
   }
   if (next === undefined) {
@@ -261,7 +284,9 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, context: 
     return (
       <VStack alignment={lead} spacing={0} modifiers={whole.concat([widgetURL(home)])}>
         <Text modifiers={[font({ textStyle: 'headline' }), lineLimit(1)]}>{next.name}</Text>
-        <Text modifiers={[font({ size: 22, weight: 'bold' }), lineLimit(1), minimumScaleFactor(0.7)]}>{next.timeText}</Text>
+        <Text modifiers={[font({ size: 22, weight: 'bold' }), lineLimit(1), minimumScaleFactor(0.7)]}>
+          {toIqamah ? iqamahText : next.timeText}
+        </Text>
         {countdown([font({ textStyle: 'caption' }), monospacedDigit()])}
       </VStack>
     );
@@ -276,6 +301,16 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, context: 
         {next.timeText}
       </Text>
       {countdown([font({ size: 15, weight: 'medium' }), foregroundStyle(muted), monospacedDigit(), lineLimit(1)])}
+      {iqamahText === undefined
+        ? []
+        : [
+            <Text
+              key="iqamah"
+              modifiers={[font({ size: 13, weight: 'semibold' }), foregroundStyle(ink), lineLimit(1), minimumScaleFactor(0.7)]}
+            >
+              {iqamahText}
+            </Text>,
+          ]}
     </VStack>
   );
   if (family === 'systemSmall') {

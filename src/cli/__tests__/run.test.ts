@@ -731,6 +731,28 @@ describe("the mosque's times", () => {
     ]);
   });
 
+  it("the widget's timeline counts down to each Jumu'ah after Friday's call", async () => {
+    const result = await runWith([
+      '--city',
+      'makkah',
+      '--widget',
+      '--now',
+      '2027-01-08T11:00',
+      '--iqamah',
+      'dhuhr=+15,jumuah=12:45,13:30',
+    ]);
+    expect(result.status).toBe(0);
+    const entries = lines(result.out)
+      .slice(0, 4)
+      .map((line) => JSON.parse(line) as Record<string, unknown>);
+    expect(entries.map(({ next, iqamah, time }) => [next, iqamah ?? false, time])).toEqual([
+      ['dhuhr', false, '12:28'],
+      ['dhuhr', true, '12:45'],
+      ['dhuhr', true, '13:30'],
+      ['asr', false, '15:33'],
+    ]);
+  });
+
   it('without either option the output is as before', async () => {
     const result = await runWith(['--city', 'makkah', '--date', '2026-01-16', '--json']);
     expect(Object.keys(JSON.parse(result.out) as object)).not.toEqual(expect.arrayContaining(['iqamah']));
@@ -763,7 +785,7 @@ describe("the mosque's times", () => {
     [['--imsak', '21'], '--imsak must be whole minutes before Fajr from 5 to 20, not "21"'],
     [['--imsak', '7.5'], '--imsak must be whole minutes before Fajr from 5 to 20, not "7.5"'],
     [['--imsak', '10', '--reminders'], '--imsak cannot be used with --reminders'],
-    [['--iqamah', 'fajr=+10', '--widget'], '--iqamah cannot be used with --widget'],
+    [['--imsak', '10', '--widget'], '--imsak cannot be used with --widget'],
   ])('%j is refused', async (options, message) => {
     const result = await runWith(['--lat', '21.4225', '--lon', '39.8262', ...options]);
     expect(result.status).toBe(2);

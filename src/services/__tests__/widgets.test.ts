@@ -1,4 +1,4 @@
-import { Coordinates, getParameters, CalculationMethod, prayerDays } from '@/engine';
+import { Coordinates, getParameters, CalculationMethod, minuteEnd, prayerDays } from '@/engine';
 import type { WidgetEntry, WidgetNextEntry } from '@/widgets/content';
 import { storedChoices } from '../choices';
 import type { PlannedDays } from '../notifications';
@@ -86,6 +86,57 @@ describe('widgetContentFor', () => {
   });
 });
 
+describe('widgetContentFor with the mosque', () => {
+  const zoneAtStart = process.env.TZ;
+  afterEach(() => {
+    if (zoneAtStart === undefined) delete process.env.TZ;
+    else process.env.TZ = zoneAtStart;
+  });
+
+  /** Makkah's choices in `language` with Dhuhr's iqamah 15 minutes after the call and one Jumu'ah at 12:45. */
+  async function mosqueChoices(language: Language) {
+    const choices = (await choicesIn(language)).current();
+    return {
+      ...choices,
+      iqamah: { ...choices.iqamah, dhuhr: { kind: 'after', minutes: 15 } as const },
+      jumuah: [{ hour: 12, minute: 45 }],
+    };
+  }
+
+  it('counts down to the iqamah between the call and it, the line under the call naming it, then moves on', async () => {
+    const { entries } = widgetContentFor(makkah, makkahAt('2026-12-20', '11:00'), await mosqueChoices('en'));
+    const [call, iqamah, asr] = entries.map(countdown);
+    expect([call.next, call.iqamah, iqamah.next, iqamah.iqamah, asr.next]).toEqual(['dhuhr', undefined, 'dhuhr', true, 'asr']);
+    expect(iqamah.time.getTime() - call.time.getTime()).toBe(15 * 60_000);
+    expect([iqamah.at.getTime(), asr.at.getTime()]).toEqual([minuteEnd(call.time), minuteEnd(iqamah.time)]);
+    expect([call.iqamahText, iqamah.iqamahText]).toEqual([`Iqamah ${iqamah.timeText}`, `Iqamah ${iqamah.timeText}`]);
+    expect(asr).not.toHaveProperty('iqamahText');
+  });
+
+  // On a phone set to another zone, the mosque's set time is still Makkah's 12:45.
+  it.each(['Asia/Riyadh', 'America/Los_Angeles'])(
+    "reads Friday's Jumu'ah on the city's clock, the device in %s",
+    async (zone) => {
+      process.env.TZ = zone;
+      const { entries } = widgetContentFor(makkah, makkahAt('2026-12-25', '11:00'), await mosqueChoices('en'));
+      const jumuah = entries.map(countdown).find((entry) => entry.iqamah === true)!;
+      expect([jumuah.name, jumuah.time]).toEqual(["Jumu'ah", makkahAt('2026-12-25', '12:45')]);
+      expect(countdown(entries[0]).iqamahText).toMatch(/^Iqamah 12:45\sPM$/);
+    },
+  );
+
+  it('writes the iqamah in the language’s digits', async () => {
+    const { entries } = widgetContentFor(makkah, makkahAt('2026-12-20', '11:00'), await mosqueChoices('ar'));
+    expect(countdown(entries[0]).iqamahText).toMatch(/[٠-٩]/);
+  });
+
+  it('puts nothing of the mosque in any entry for a user with no iqamah', async () => {
+    const { entries } = widgetContentFor(makkah, makkahAt('2026-12-25', '11:00'), (await choicesIn('en')).current());
+    const fields = entries.flatMap((entry) => Object.keys(entry).filter((key) => key.startsWith('iqamah')));
+    expect(fields).toEqual([]);
+  });
+});
+
 describe('refreshWidgets', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -107,6 +158,27 @@ describe('refreshWidgets', () => {
     jest.advanceTimersByTime(1);
     expect(widgets.shown.map((shown) => shown.entries[0][1])).toEqual(['asr', 'maghrib']);
     expect(widgets.shown[1].entries[0][0]).toBe(asrPassed.toISOString());
+  });
+
+  it('shows the countdown to the stored iqamah from the end of the call’s minute, then what follows it', async () => {
+    const widgets = fakeWidgetBoard();
+    const start = makkahAt('2026-12-20', '11:00');
+    jest.setSystemTime(start);
+    const preferences = new Preferences();
+    await preferences.open(new MemoryStore({ language: 'en', 'iqamah.dhuhr': '+15' }));
+    const services = { widgets, clock: { now: () => new Date() }, choices: storedChoices(preferences) };
+
+    const [call, iqamah] = widgetContentFor(makkah, start, services.choices.current()).entries.map(countdown);
+    expect([iqamah.iqamah, iqamah.at.getTime()]).toEqual([true, minuteEnd(call.time)]);
+
+    refreshWidgets(makkah, services);
+    jest.advanceTimersByTime(iqamah.at.getTime() - start.getTime());
+    jest.advanceTimersByTime(minuteEnd(iqamah.time) - iqamah.at.getTime());
+    expect(widgets.shown.map((shown) => shown.entries[0])).toEqual([
+      [start.toISOString(), 'dhuhr', call.timeText],
+      [iqamah.at.toISOString(), 'dhuhr', iqamah.timeText],
+      [new Date(minuteEnd(iqamah.time)).toISOString(), 'asr', expect.any(String)],
+    ]);
   });
 
   it('replaces the follow-up of the refresh before it, so a new day or place does not add timers', async () => {

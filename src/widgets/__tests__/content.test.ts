@@ -1,5 +1,15 @@
-import { DateComponents, minuteEnd, nextPrayer, type PrayerDay, type PrayerName, prayerNames, stillAhead } from '../../engine';
-import { widgetTimeline, type WidgetEntry, type WidgetNextEntry, type WidgetTexts } from '../content';
+import {
+  DateComponents,
+  minuteEnd,
+  nextPrayer,
+  type PrayerDay,
+  type PrayerName,
+  prayerNames,
+  stillAhead,
+  zoneLocation,
+} from '../../engine';
+import { dayCongregations, type IqamahRules, type JumuahRule, noIqamahRules } from '../../mosque/iqamah';
+import { type WidgetEntry, type WidgetMosque, type WidgetNextEntry, type WidgetTexts, widgetTimeline } from '../content';
 
 const noSun = 'The sun does not rise or set here on this day';
 
@@ -68,7 +78,9 @@ function expectSound(entries: readonly WidgetEntry[], now: Date) {
     const last = new Date((following?.at.getTime() ?? entry.at.getTime() + 1) - 1);
     expect([line(entry), stillAhead(entry.time, entry.at), stillAhead(entry.time, last)]).toEqual([line(entry), true, true]);
     const marked = entry.today.filter((time) => time.next);
-    expect(marked.every((time) => time.prayer === entry.next && time.at.getTime() === entry.time.getTime())).toBe(true);
+    // Counting down to a congregation, its prayer stays marked at its call.
+    const markedAt = (time: (typeof marked)[number]) => entry.iqamah === true || time.at.getTime() === entry.time.getTime();
+    expect(marked.every((time) => time.prayer === entry.next && markedAt(time))).toBe(true);
   });
 }
 
@@ -278,6 +290,130 @@ describe('widgetTimeline', () => {
   it('is empty with no day still to come', () => {
     expect(widgetTimeline([], at('20T04:00'), texts)).toEqual([]);
     expect(widgetTimeline([day(19)], at('21T04:00'), texts)).toEqual([]);
+  });
+});
+
+describe('widgetTimeline with the mosque', () => {
+  /** The mosque's rules on the UTC clock of the fixture days, its line as "Iqamah 12:15", Friday's two joined. */
+  const mosqueOf = (rules: Partial<IqamahRules>, jumuah: JumuahRule = []): WidgetMosque => ({
+    congregationsOf: (shown) => dayCongregations(shown, { iqamah: { ...noIqamahRules, ...rules }, jumuah }, zoneLocation('UTC')),
+    iqamahLine: (times, atCall) => `Iqamah ${times.join(' + ')}${atCall ? ', at the call' : ''}`,
+  });
+  const mosque = mosqueOf({ dhuhr: { kind: 'after', minutes: 15 } }, [
+    { hour: 12, minute: 30 },
+    { hour: 13, minute: 15 },
+  ]);
+  // 25 December 2026 is a Friday.
+  const week = [19, 20, 21, 22, 23, 24, 25, 26, 27].map((date) => day(date));
+  const around = (date: number) => week.filter((candidate) => Math.abs(candidate.date.day - date) <= 2);
+
+  /** An entry as [next, its time, counting down to a congregation, the line under it, the prayer marked]. */
+  const mosqueLine = (entry: WidgetEntry) => {
+    const shown = countdown(entry);
+    const marked = shown.today.find((time) => time.next)?.prayer ?? '-';
+    return [shown.next, iso(shown.time), shown.iqamah ?? false, shown.iqamahText ?? '-', marked];
+  };
+
+  it.each([
+    ['Sunday, before the call', '20T11:00', ['dhuhr', '20T12:00', false, 'Iqamah 12:15', 'dhuhr']],
+    ['Sunday, during the call’s minute', '20T12:00:30', ['dhuhr', '20T12:00', false, 'Iqamah 12:15', 'dhuhr']],
+    ['Sunday, between the call and the iqamah', '20T12:01', ['dhuhr', '20T12:15', true, 'Iqamah 12:15', 'dhuhr']],
+    ['Sunday, just before the iqamah', '20T12:14:59', ['dhuhr', '20T12:15', true, 'Iqamah 12:15', 'dhuhr']],
+    ['Sunday, during the iqamah’s minute', '20T12:15:30', ['dhuhr', '20T12:15', true, 'Iqamah 12:15', 'dhuhr']],
+    ['Sunday, after the iqamah', '20T12:16', ['asr', '20T15:00', false, '-', 'asr']],
+    ['Friday, before the call', '25T11:00', ['dhuhr', '25T12:00', false, 'Iqamah 12:30 + 13:15', 'dhuhr']],
+    ['Friday, during the call’s minute', '25T12:00:30', ['dhuhr', '25T12:00', false, 'Iqamah 12:30 + 13:15', 'dhuhr']],
+    ['Friday, between the call and the first', '25T12:01', ['dhuhr', '25T12:30', true, 'Iqamah 12:30', 'dhuhr']],
+    ['Friday, during the first’s minute', '25T12:30:30', ['dhuhr', '25T12:30', true, 'Iqamah 12:30', 'dhuhr']],
+    ['Friday, between the two', '25T12:31', ['dhuhr', '25T13:15', true, 'Iqamah 13:15', 'dhuhr']],
+    ['Friday, during the second’s minute', '25T13:15:30', ['dhuhr', '25T13:15', true, 'Iqamah 13:15', 'dhuhr']],
+    ['Friday, after the second', '25T13:16', ['asr', '25T15:00', false, '-', 'asr']],
+  ])('%s (%s) counts down as Home does', (_what, when, expected) => {
+    const now = at(when);
+    const entries = widgetTimeline(around(now.getUTCDate()), now, texts, mosque);
+    expect(mosqueLine(entries[0])).toEqual(expected);
+    // Home's next time from the same congregations.
+    const today = week.find((candidate) => candidate.date.day === now.getUTCDate())!;
+    const tomorrow = week.find((candidate) => candidate.date.day === now.getUTCDate() + 1)!;
+    if (!('times' in today) || !('times' in tomorrow)) throw new Error('fixture days are computed');
+    const home = nextPrayer(today.times, tomorrow.times.fajr, now, mosque.congregationsOf(today))!;
+    expect([countdown(entries[0]).next, countdown(entries[0]).time, countdown(entries[0]).iqamah ?? false]).toEqual([
+      home.prayer,
+      home.at,
+      home.iqamah,
+    ]);
+    expectSound(entries, now);
+  });
+
+  it('changes at the end of each call’s and each congregation’s minute, and no more often', () => {
+    const entries = widgetTimeline(around(25), at('25T10:00'), texts, mosque);
+    expect(entries.slice(0, 5).map((entry) => [iso(entry.at), ...mosqueLine(entry)])).toEqual([
+      ['25T10:00', 'dhuhr', '25T12:00', false, 'Iqamah 12:30 + 13:15', 'dhuhr'],
+      ['25T12:01', 'dhuhr', '25T12:30', true, 'Iqamah 12:30', 'dhuhr'],
+      ['25T12:31', 'dhuhr', '25T13:15', true, 'Iqamah 13:15', 'dhuhr'],
+      ['25T13:16', 'asr', '25T15:00', false, '-', 'asr'],
+      ['25T15:01', 'maghrib', '25T18:00', false, '-', 'maghrib'],
+    ]);
+    expect(countdown(entries[1]).name).toBe("Jumu'ah");
+    expectSound(entries, at('25T10:00'));
+  });
+
+  it.each([
+    [
+      'a set time before the call, shown at the call and marked, never counted down to',
+      mosqueOf({ dhuhr: { kind: 'clock', hour: 11, minute: 30 } }),
+      '20T11:00',
+      [
+        ['dhuhr', '20T12:00', false, 'Iqamah 12:00, at the call', 'dhuhr'],
+        ['asr', '20T15:00', false, '-', 'asr'],
+      ],
+    ],
+    [
+      // Two Jumu'ah times kept past their season both stand at the call: named once.
+      "both Jumu'ah times before the call",
+      mosqueOf({}, [
+        { hour: 11, minute: 15 },
+        { hour: 11, minute: 45 },
+      ]),
+      '25T11:00',
+      [
+        ['dhuhr', '25T12:00', false, 'Iqamah 12:00, at the call', 'dhuhr'],
+        ['asr', '25T15:00', false, '-', 'asr'],
+      ],
+    ],
+    [
+      // Friday's Jumu'ah stands for Dhuhr's iqamah; on another day Dhuhr's own counts.
+      "Jumu'ah on a Friday only",
+      mosqueOf({}, [{ hour: 12, minute: 30 }]),
+      '24T11:00',
+      [['dhuhr', '24T12:00', false, '-', 'dhuhr']],
+    ],
+    [
+      'tomorrow’s Fajr iqamah under the Fajr counted down to after Isha',
+      mosqueOf({ fajr: { kind: 'after', minutes: 20 } }),
+      '20T21:00',
+      [
+        ['fajr', '21T05:00', false, 'Iqamah 05:20', '-'],
+        ['fajr', '21T05:00', false, 'Iqamah 05:20', 'fajr'],
+        ['fajr', '21T05:20', true, 'Iqamah 05:20', 'fajr'],
+        ['sunrise', '21T06:00', false, '-', 'sunrise'],
+      ],
+    ],
+  ])('with %s', (_what, given, when, expected) => {
+    const entries = widgetTimeline(around(at(when).getUTCDate()), at(when), texts, given);
+    expect(entries.slice(0, expected.length).map(mosqueLine)).toEqual(expected);
+    expectSound(entries, at(when));
+  });
+
+  it('keeps every entry as it is without one when no iqamah is set, refused days and all', () => {
+    const none = mosqueOf({});
+    const given = [day(19), day(20), refused(21), day(22), day(23)];
+    for (const [days, now] of [
+      [week, at('25T10:00')],
+      [given, at('20T13:00')],
+    ] as const) {
+      expect(widgetTimeline(days, now, texts, none)).toEqual(widgetTimeline(days, now, texts));
+    }
   });
 });
 

@@ -107,6 +107,20 @@ const six = prayerNames.flatMap((prayer) => [names[prayer], clock[prayer]]);
 const reason = 'The sun does not rise or set here on this day';
 /** From 18:41, after the last Isha before a day the engine refused. */
 const closed: WidgetEntry = { at: utc('18:41'), reason };
+const marked = (prayer: PrayerName) => entry.today.map((time) => ({ ...time, next: time.prayer === prayer }));
+/** At 11:00, Dhuhr's call is next, its iqamah at 12:24. */
+const beforeCall: WidgetEntry = {
+  ...entry,
+  at: utc('11:00'),
+  next: 'dhuhr',
+  name: 'Dhuhr',
+  time: utc('12:09'),
+  timeText: '12:09',
+  today: marked('dhuhr'),
+  iqamahText: 'Iqamah 12:24',
+};
+/** From the end of the call's minute, the iqamah is counted down to. */
+const toIqamah: WidgetEntry = { ...beforeCall, at: utc('12:10'), time: utc('12:24'), timeText: '12:24', iqamah: true };
 
 describe('PrayerTimesWidget', () => {
   it('reaches the runtime as the source of one function', () => {
@@ -182,8 +196,11 @@ describe('PrayerTimesWidget', () => {
 
   // 4×2 cells give at least 250 × 110 dp. Glance draws a line of text about 1.35 times its size
   // high; a text that wrapped would take more, so each holds to one line.
-  it('fits the Android widget into 4×2 cells, in text of 12 sp or more', () => {
-    const tree = render(widgetProps(entry, false), {}, 'android');
+  it.each([
+    ['', entry],
+    [', the iqamah on the line of the next prayer', beforeCall],
+  ])('fits the Android widget into 4×2 cells, in text of 12 sp or more%s', (_what, given) => {
+    const tree = render(widgetProps(given, false), {}, 'android');
     const padding = (node: Node) => 2 * Number(modifier(node, 'paddingAll')?.all ?? 0);
     const fixedWidth = (node: Node) => modifier(node, 'width')?.width as number | undefined;
     const size = (node: Node): { width: number; height: number } => {
@@ -319,6 +336,111 @@ describe('PrayerTimesWidget', () => {
       next: [nextName.props.color, nextTime.props.color],
       other: fajr.props.color,
     }).toEqual({ background: palette.surface, next: [palette.accent, palette.text], other: palette.textMuted });
+  });
+});
+
+describe('PrayerTimesWidget with the mosque', () => {
+  it.each<[string, WidgetFamily | undefined, Platform, string[], string[]]>([
+    [
+      'small: the iqamah under the countdown',
+      'systemSmall',
+      'ios',
+      ['Dhuhr', '12:09', '⏱ 11:00–12:09', 'Iqamah 12:24'],
+      ['Dhuhr', '12:24', '⏱ 12:10–12:24', 'Iqamah 12:24'],
+    ],
+    [
+      'medium: the same beside the six times',
+      'systemMedium',
+      'ios',
+      ['Dhuhr', '12:09', '⏱ 11:00–12:09', 'Iqamah 12:24', ...six],
+      ['Dhuhr', '12:24', '⏱ 12:10–12:24', 'Iqamah 12:24', ...six],
+    ],
+    // No room for another line: only the time of an iqamah counted down to is said to be one.
+    [
+      'lock screen, rectangular',
+      'accessoryRectangular',
+      'ios',
+      ['Dhuhr', '12:09', '⏱ 11:00–12:09'],
+      ['Dhuhr', 'Iqamah 12:24', '⏱ 12:10–12:24'],
+    ],
+    ['lock screen, one line', 'accessoryInline', 'ios', ['Dhuhr 12:09'], ['Dhuhr Iqamah 12:24']],
+    // The grid shows the call's time, marked: the line beside the name names the iqamah.
+    ['Android', undefined, 'android', ['Dhuhr', 'Iqamah 12:24', ...six], ['Dhuhr', 'Iqamah 12:24', ...six]],
+  ])('%s', (_what, widgetFamily, platform, beforeTexts, toIqamahTexts) => {
+    expect(textsOf(render(widgetProps(beforeCall, false), { widgetFamily }, platform))).toEqual(beforeTexts);
+    expect(textsOf(render(widgetProps(toIqamah, false), { widgetFamily }, platform))).toEqual(toIqamahTexts);
+  });
+
+  it.each<[string, WidgetFamily | undefined, Platform, string[]]>([
+    [
+      'medium',
+      'systemMedium',
+      'ios',
+      [...prayerNames.flatMap((prayer) => [clock[prayer], names[prayer]]), 'Dhuhr', '12:09', '⏱ 11:00–12:09', 'Iqamah 12:24'],
+    ],
+    [
+      'Android',
+      undefined,
+      'android',
+      [
+        'Iqamah 12:24',
+        'Dhuhr',
+        ...(['dhuhr', 'sunrise', 'fajr', 'isha', 'maghrib', 'asr'] as const).flatMap((prayer) => [names[prayer], clock[prayer]]),
+      ],
+    ],
+  ])('mirrors the %s widget with its iqamah', (_what, widgetFamily, platform, rightToLeft) => {
+    expect(textsOf(render(widgetProps(beforeCall, true), { widgetFamily }, platform))).toEqual(rightToLeft);
+  });
+
+  it.each<Scheme>(['light', 'dark'])(
+    'writes the iqamah line in the %s look’s text colour, well under the time’s size',
+    (colorScheme) => {
+      const small = render(widgetProps(beforeCall, false), { widgetFamily: 'systemSmall', colorScheme }, 'ios');
+      const [line] = find(small, (node) => node.key === 'iqamah');
+      expect([(modifier(line, 'foregroundStyle')?.style as { color?: string }).color, modifier(line, 'font')?.size]).toEqual([
+        palettes[colorScheme].text,
+        13,
+      ]);
+    },
+  );
+
+  it('puts the iqamah beside the next prayer’s name on Android, in a size that fits across', () => {
+    // The longest common line: English on a 12-hour clock.
+    const english = { ...beforeCall, iqamahText: 'Iqamah 12:24 PM' };
+    const tree = render(widgetProps(english, false), {}, 'android');
+    const [row, ...grid] = children(children(tree)[0]);
+    // No line was added: the next prayer's row and the grid's two.
+    expect(grid).toHaveLength(2);
+    const [name, line] = children(row);
+    const fontSize = (line.props.style as { fontSize: number }).fontSize;
+    expect([line.props.children, fontSize, line.props.maxLines]).toEqual(['Iqamah 12:24 PM', 13, 1]);
+    // Roboto's letters average about 0.55 of the size across: the line fits beside the name's fixed width.
+    const across = 2 * 8 + Number(modifier(name, 'width')?.width) + english.iqamahText.length * 0.55 * fontSize;
+    expect(across).toBeLessThanOrEqual(250);
+  });
+
+  it('shows no iqamah line from stored props whose line is not text', () => {
+    const stored = widgetProps(toIqamah, false);
+    const odd = { ...stored, next: { ...stored.next!, iqamahText: 42 } };
+    expect(textsOf(render(odd, { widgetFamily: 'systemSmall' }, 'ios'))).toEqual(['Dhuhr', '12:24', '⏱ 12:10–12:24']);
+    expect(textsOf(render(odd, { widgetFamily: 'accessoryInline' }, 'ios'))).toEqual(['Dhuhr 12:24']);
+    expect(textsOf(render(odd, {}, 'android')).slice(0, 2)).toEqual(['Dhuhr', '12:24']);
+  });
+
+  it('carries the line, and whether the countdown is to it, as plain JSON', () => {
+    const [before, after] = [beforeCall, toIqamah].map((given) => widgetProps(given, false));
+    expect(JSON.parse(JSON.stringify(after))).toEqual(after);
+    expect([before.next, after.next]).toEqual([
+      { name: 'Dhuhr', timeText: '12:09', at: utc('12:09').getTime(), from: utc('11:00').getTime(), iqamahText: 'Iqamah 12:24' },
+      {
+        name: 'Dhuhr',
+        timeText: '12:24',
+        at: utc('12:24').getTime(),
+        from: utc('12:10').getTime(),
+        iqamahText: 'Iqamah 12:24',
+        iqamah: true,
+      },
+    ]);
   });
 });
 
