@@ -100,6 +100,7 @@ describe("Settings' cards, rows and location sheet", () => {
               looks.prayerTimesSection,
               settings.calendarSection,
               settings.remindersSection,
+              texts.mosque.section,
               settings.locationSection,
               looks.languageAndLookSection,
             ]);

@@ -390,4 +390,10 @@ export interface Catalogue {
     readonly imsak: string;
     readonly imsakHead: string;
   };
+
+  /** Settings' Mosque card: its own rows' words besides the mosque's. */
+  readonly mosqueSettings: {
+    /** The title of a prayer's reminder before its iqamah, under the prayer's rows; a screen reader hears `mosque.reminderBefore`. */
+    readonly reminder: string;
+  };
 }

@@ -34,6 +34,7 @@ import { themedStyles, useShowAppearance, useTheme } from '@/ui/theme_context';
 import { AdjustmentSettings } from './adjustment_settings';
 import { CalendarSettings } from './calendar_settings';
 import { LocationSettings } from './location_settings';
+import { MosqueSettings } from './mosque_settings';
 import { ReminderSettings } from './reminder_settings';
 
 /** The draft Settings opens with: the choices in force. */
@@ -182,6 +183,9 @@ export function Settings() {
         </Card>
         <Card title={settings.remindersSection}>
           <ReminderSettings choices={draft} onChange={change} />
+        </Card>
+        <Card title={texts.mosque.section}>
+          <MosqueSettings choices={draft} onChange={change} />
         </Card>
         <Card title={settings.locationSection}>
           <LocationSettings place={draft.place} onChange={(place) => change({ place })} searchFirst={choose === 'city'} />

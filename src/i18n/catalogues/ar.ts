@@ -336,4 +336,7 @@ export const ar: Catalogue = {
     imsak: 'الإمساك',
     imsakHead: 'الإمساك',
   },
+  mosqueSettings: {
+    reminder: 'التذكير',
+  },
 };

@@ -323,4 +323,7 @@ export const bn: Catalogue = {
     imsak: 'ইমসাক',
     imsakHead: 'ইমসাক',
   },
+  mosqueSettings: {
+    reminder: 'রিমাইন্ডার',
+  },
 };

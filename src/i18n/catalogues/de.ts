@@ -372,4 +372,7 @@ export const de: Catalogue = {
     imsak: 'Imsak',
     imsakHead: 'Imsak',
   },
+  mosqueSettings: {
+    reminder: 'Erinnerung',
+  },
 };

@@ -336,4 +336,7 @@ export const en: Catalogue = {
     imsak: 'Imsak',
     imsakHead: 'Imsak',
   },
+  mosqueSettings: {
+    reminder: 'Reminder',
+  },
 };

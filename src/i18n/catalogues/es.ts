@@ -359,4 +359,7 @@ export const es: Catalogue = {
     imsak: 'Imsak',
     imsakHead: 'Imsak',
   },
+  mosqueSettings: {
+    reminder: 'Recordatorio',
+  },
 };

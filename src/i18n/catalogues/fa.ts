@@ -327,4 +327,7 @@ export const fa: Catalogue = {
     imsak: 'امساک',
     imsakHead: 'امساک',
   },
+  mosqueSettings: {
+    reminder: 'یادآوری',
+  },
 };

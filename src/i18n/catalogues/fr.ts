@@ -373,4 +373,7 @@ export const fr: Catalogue = {
     imsak: 'Imsak',
     imsakHead: 'Imsak',
   },
+  mosqueSettings: {
+    reminder: 'Rappel',
+  },
 };

@@ -361,4 +361,7 @@ export const ha: Catalogue = {
     imsak: 'Kame baki',
     imsakHead: 'Kame baki',
   },
+  mosqueSettings: {
+    reminder: 'Tunatarwa',
+  },
 };

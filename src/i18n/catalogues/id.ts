@@ -353,4 +353,7 @@ export const id: Catalogue = {
     imsak: 'Imsak',
     imsakHead: 'Imsak',
   },
+  mosqueSettings: {
+    reminder: 'Pengingat',
+  },
 };

@@ -350,4 +350,7 @@ export const ms: Catalogue = {
     imsak: 'Imsak',
     imsakHead: 'Imsak',
   },
+  mosqueSettings: {
+    reminder: 'Peringatan',
+  },
 };

@@ -354,4 +354,7 @@ export const ru: Catalogue = {
     imsak: 'Имсак',
     imsakHead: 'Имсак',
   },
+  mosqueSettings: {
+    reminder: 'Напоминание',
+  },
 };

@@ -361,4 +361,7 @@ export const sw: Catalogue = {
     imsak: 'Imsaki',
     imsakHead: 'Imsaki',
   },
+  mosqueSettings: {
+    reminder: 'Kikumbusho',
+  },
 };

@@ -328,4 +328,7 @@ export const tr: Catalogue = {
     imsak: 'İhtiyatlı imsak',
     imsakHead: 'İht. imsak',
   },
+  mosqueSettings: {
+    reminder: 'Hatırlatma',
+  },
 };

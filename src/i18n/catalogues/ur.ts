@@ -338,4 +338,7 @@ export const ur: Catalogue = {
     imsak: 'امساک',
     imsakHead: 'امساک',
   },
+  mosqueSettings: {
+    reminder: 'یاد دہانی',
+  },
 };

@@ -162,8 +162,15 @@ describe("Settings' rows", () => {
   ])('"%s": its words turn its switch, and turn it back', async (words, label) => {
     await openSettings();
     const before = screen.getByLabelText(label).props.value;
-    // A prayer's name is an adjustment's row too, higher up: the reminder's is the last.
-    const row = () => screen.getAllByText(words).at(-1)!;
+    // A prayer's name is an adjustment's row too, higher up, and the mosque's, lower down: the
+    // reminder's is the last outside the mosque's rows.
+    const row = () => {
+      const mosque = screen.queryAllByTestId(/^iqamah-/).flatMap((rows) => within(rows).queryAllByText(words));
+      return screen
+        .getAllByText(words)
+        .filter((text) => !mosque.includes(text))
+        .at(-1)!;
+    };
     await fireEvent.press(row());
     expect(screen.getByLabelText(label).props.value).toBe(!before);
     await fireEvent.press(row());
@@ -173,6 +180,6 @@ describe("Settings' rows", () => {
   it('groups the choices in cards, none headed by the name of a row in it', async () => {
     await openSettings();
     const headings = screen.getAllByRole('heading').map((heading) => heading.props.children);
-    expect(headings).toEqual(['Settings', 'Prayer times', 'Calendar', 'Reminders', 'Location', 'Language & look']);
+    expect(headings).toEqual(['Settings', 'Prayer times', 'Calendar', 'Reminders', 'Mosque', 'Location', 'Language & look']);
   });
 });
