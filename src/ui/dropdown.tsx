@@ -46,6 +46,7 @@ export function Dropdown<T extends string>({ label, items, value, onChange, labe
   const { colors } = useTheme();
   const styles = useStyles();
   const field = useRef<ComponentRef<typeof Pressable>>(null);
+  const menuScroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
@@ -150,12 +151,22 @@ export function Dropdown<T extends string>({ label, items, value, onChange, labe
             onLayout={(event) => setMeasuredHeight(event.nativeEvent.layout.height)}
             testID={`${label} menu`}
           >
-            <ScrollView contentContainerStyle={styles.menuContent}>
+            <ScrollView ref={menuScroll} contentContainerStyle={styles.menuContent}>
               {items.map((item) => (
                 <Pressable
                   key={item}
                   {...itemA11y(item === value)}
                   onPress={() => choose(item)}
+                  // A long list (the hours of a day) opens at the chosen item, two rows of context above it.
+                  onLayout={
+                    item === value
+                      ? (event) =>
+                          menuScroll.current?.scrollTo({
+                            y: Math.max(0, event.nativeEvent.layout.y - 2 * itemHeight),
+                            animated: false,
+                          })
+                      : undefined
+                  }
                   style={({ pressed }) => [styles.item, (pressed || item === value) && styles.itemHighlight]}
                 >
                   <AppText size={14}>{labelOf(item)}</AppText>
