@@ -18,15 +18,25 @@ export interface Countdown {
   readonly name: string;
   readonly minutesLeft: number;
   readonly now: boolean;
-  /** In Ramadan, the fast's moment the time is: its Suhoor ends at Fajr, its Iftar is at Maghrib. */
+  /** In Ramadan, the fast's moment the time is: its Suhoor ends at Fajr (or Imsak), its Iftar is at Maghrib. */
   readonly fast?: 'suhoor' | 'iftar';
+  /** True when the time is the prayer's congregation, between its call and its iqamah. */
+  readonly iqamah?: boolean;
 }
 
-/** The line under the place: "Asr in 1 h 12 min", "Asr now", "Suhoor ends in 5 h 2 min", "Iftar in 42 min". */
-export function countdownText({ name, minutesLeft, now, fast }: Countdown, texts: Catalogue, formats: Formats): string {
-  const { home } = texts;
-  if (now) return home.prayerNow(name);
+/**
+ * The line under the place: "Asr in 1 h 12 min", "Asr now", "Suhoor ends in 5 h 2 min",
+ * "Iftar in 42 min", and between a call and its congregation "Iqamah in 12 min", "Iqamah now".
+ */
+export function countdownText(
+  { name, minutesLeft, now, fast, iqamah = false }: Countdown,
+  texts: Catalogue,
+  formats: Formats,
+): string {
+  const { home, mosque } = texts;
+  if (now) return iqamah ? mosque.iqamahNow : home.prayerNow(name);
   const left = durationText(minutesLeft, texts, formats);
+  if (iqamah) return mosque.iqamahIn(left);
   if (fast === 'suhoor') return home.suhoorEndsIn(left);
   if (fast === 'iftar') return home.iftarIn(left);
   return home.prayerIn(name, left);

@@ -3,9 +3,19 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type NextPrayer, nextPrayer, prayerNames } from '@/engine';
+import { type CivilDate, civilFromDays, daysFromCivil, type NextPrayer, nextPrayer, prayerNames } from '@/engine';
 import { clockDifference, clockDifferenceText, countdownText, dayOfYear, prayerNameOn, weekdayOf } from '@/format';
 import type { Catalogue } from '@/i18n';
+import {
+  clockOf,
+  congregationsOf,
+  imsakTime,
+  iqamahTimes,
+  type IqamahTime,
+  type IqamahTimes,
+  keepsIqamah,
+  type MosqueRules,
+} from '@/mosque/iqamah';
 import { afterNextPaint } from '@/platform/frames';
 import { fastOf } from '@/services/next_prayer';
 import { type DayMap, localDateKeyAt } from '@/services/today';
@@ -90,14 +100,83 @@ function pictureSize(width: number, height: number): { width: number; height: nu
   return { width: scale * headerAspect, height: scale };
 }
 
-/** The line under the place: the next time and how far off it is, or the fast it ends or breaks in Ramadan. */
-function countdownLine(next: NextPrayer, day: DayMap, texts: Catalogue, formats: ReturnType<typeof useFormats>): string {
-  const fast = fastOf(next, day.ramadan, day.ramadanTomorrow);
+/**
+ * The line under the place: the next time and how far off it is, the congregation after a call,
+ * or the fast it ends or breaks in Ramadan (the Suhoor at Imsak, when Imsak is shown).
+ */
+function countdownLine(
+  next: NextPrayer,
+  day: DayMap,
+  now: Date,
+  imsakMinutes: number | undefined,
+  texts: Catalogue,
+  formats: ReturnType<typeof useFormats>,
+): string {
+  const fast = fastOf(next, now, { today: day.ramadan, tomorrow: day.ramadanTomorrow }, imsakMinutes);
   return countdownText(
-    { name: prayerNameOn(next.prayer, day.weekday, texts), minutesLeft: next.minutesLeft, now: next.now, fast },
+    {
+      name: prayerNameOn(next.prayer, day.weekday, texts),
+      minutesLeft: fast?.minutesLeft ?? next.minutesLeft,
+      now: next.now,
+      fast: fast?.fast,
+      iqamah: next.iqamah,
+    },
     texts,
     formats,
   );
+}
+
+/** The civil date of a day's key ("2024-03-19"), or of the date `after` days on. */
+function civilDateOf(key: string, after = 0): CivilDate {
+  const [year, month, day] = key.split('-').map(Number);
+  return civilFromDays(daysFromCivil(year ?? NaN, month ?? NaN, day ?? NaN) + after);
+}
+
+/** The day's congregations by the mosque's rules, and tomorrow's Fajr one for the Fajr row after Isha. */
+interface MosqueDay {
+  readonly iqamah: IqamahTimes;
+  readonly tomorrowFajr?: IqamahTime;
+}
+
+/** The congregations of the day on screen, the set times read on the place's clock; none when no rule is set. */
+function mosqueDayOf(day: DayMap, rules: MosqueRules): MosqueDay | undefined {
+  if (!keepsIqamah(rules)) return undefined;
+  const clock = clockOf(day.zone);
+  const iqamah = iqamahTimes({ date: civilDateOf(day.localDate), times: day }, rules.iqamah, rules.jumuah, clock);
+  const tomorrowFajr =
+    day.nextFajr &&
+    iqamahTimes({ date: civilDateOf(day.localDate, 1), times: { ...day, fajr: day.nextFajr } }, rules.iqamah, [], clock).fajr;
+  return { iqamah, tomorrowFajr };
+}
+
+/**
+ * Between Friday's two Jumu'ah times: a middle dot, and in a right-to-left language the Arabic
+ * comma, since beside Arabic-Indic digits a middle dot reads as their zero.
+ */
+function timesSeparator(texts: Catalogue): string {
+  return texts.direction === 'rtl' ? '\u060c ' : ' \u00b7 ';
+}
+
+/**
+ * What a prayer's row says of its congregation: "Iqamah 1:30 PM", Friday's two Jumu'ah times
+ * joined, or a set time moved to the call, said to be at the call; undefined for none.
+ */
+function iqamahLine(
+  key: (typeof prayerNames)[number],
+  mosque: MosqueDay | undefined,
+  tomorrow: boolean,
+  day: DayMap,
+  formats: ReturnType<typeof useFormats>,
+  texts: Catalogue,
+): string | undefined {
+  if (mosque === undefined || key === 'sunrise') return undefined;
+  const one = key === 'fajr' && tomorrow ? mosque.tomorrowFajr : mosque.iqamah[key];
+  const all = key === 'dhuhr' && mosque.iqamah.jumuah.length > 0 ? mosque.iqamah.jumuah : one ? [one] : [];
+  // Two Jumu'ah times set before the call both stand at it: it is named once.
+  const times = all.filter((time, index) => all.findIndex((other) => other.at.getTime() === time.at.getTime()) === index);
+  if (times.length === 0) return undefined;
+  const text = times.map((time) => formats.time(time.at, day.zone)).join(timesSeparator(texts));
+  return times.every((time) => time.atCall) ? texts.mosque.iqamahAtCall(text) : texts.mosque.iqamahAt(text);
 }
 
 /** How often Home looks at the clock and the zone; a new day shows within this much of its start. */
@@ -164,10 +243,21 @@ export function DayView({ day }: { day: DayMap }) {
   const router = useRouter();
   const { height, width } = useScreenSize();
   const insets = useSafeAreaInsets();
-  const { calendar: calendarType, showNightTimes, hijriCorrection } = choices.current();
+  const { calendar: calendarType, showNightTimes, hijriCorrection, iqamah, jumuah, showImsak, imsakMinutes } = choices.current();
   // Read again at every minute: the next time and the countdown move without the day changing.
   const now = useMinuteClock(clock);
-  const next = nextPrayer(day, day.nextFajr, now);
+  const mosque = mosqueDayOf(day, { iqamah, jumuah });
+  const next = nextPrayer(day, day.nextFajr, now, mosque && congregationsOf(mosque.iqamah));
+  // Imsak is that of the Fajr the Fajr row shows: tomorrow's after Isha.
+  const imsak = showImsak ? imsakTime(shownTime('fajr', day, next), imsakMinutes) : undefined;
+  const iqamahs = prayerNames.map((key) => iqamahLine(key, mosque, next?.tomorrow === true, day, formats, texts));
+  // With the mosque's lines or Imsak, the rows differ in height: each takes what it needs and
+  // shares what is left, the gaps between them give way first, and the card grows past its
+  // usual height (the screen scrolling if it must) rather than squeeze a row.
+  const spread = imsak !== undefined || iqamahs.some((line) => line !== undefined);
+  const [rowHeights, setRowHeights] = useState<Readonly<Record<string, number>>>({});
+  const measured = (key: string) => (height: number) =>
+    setRowHeights((heights) => (heights[key] === height ? heights : { ...heights, [key]: height }));
   const nightRows =
     showNightTimes && day.night
       ? ([
@@ -185,14 +275,21 @@ export function DayView({ day }: { day: DayMap }) {
   const heroSize = heroSizeFor(bandHeight);
   // How far down the band's texts reach, and the height Home has below the top inset: the card
   // gives way to a suggestion that reaches below its top, short of squeezing the six rows.
-  const [textsEnd, setTextsEnd] = useState(0);
+  const [band, setBand] = useState({ textsBottom: 0, suggesting: false });
+  const textsEnd = band.suggesting ? band.textsBottom : 0;
   const [boxHeight, setBoxHeight] = useState(0);
-  const cardHeight =
+  const usualCardHeight =
     textsEnd > 0 && boxHeight > 0 ? Math.max(usable * 0.5, Math.min(usable * 0.65, boxHeight - textsEnd - 8)) : usable * 0.65;
+  const shownKeys = [...(imsak ? ['imsak'] : []), ...prayerNames, ...nightRows.map(([key]) => key)];
+  const rowsHeight = shownKeys.reduce((sum, key) => sum + (rowHeights[key] ?? 0), 0);
+  const cardHeight = spread
+    ? Math.max(usualCardHeight, rowsHeight + (shownKeys.length - 1) * smallestGap + 2 * cardPadding)
+    : usualCardHeight;
   // Where the band's texts and the card at its smallest still do not fit one screen (a long
-  // language on a small phone, with the suggestion shown), the card goes below the texts and
-  // the screen scrolls, rather than covering them.
-  const needed = textsEnd > 0 ? textsEnd + 8 + cardHeight : 0;
+  // language on a small phone, with the suggestion shown, or the card grown for many rows), the
+  // card goes below the texts and the screen scrolls, rather than covering them.
+  const reach = spread ? band.textsBottom : textsEnd;
+  const needed = reach > 0 ? reach + 8 + cardHeight : 0;
   const scrolls = boxHeight > 0 && needed > boxHeight;
 
   return (
@@ -254,7 +351,7 @@ export function DayView({ day }: { day: DayMap }) {
                 {`${prayerNameOn(next.prayer, day.weekday, texts)} ${unbroken(timeOnDay(next.at, day, formats, texts))}`}
               </AppText>
               <AppText size={Math.round(heroSize * 0.5)} weight={600} testID="countdown">
-                {countdownLine(next, day, texts, formats)}
+                {countdownLine(next, day, now, showImsak ? imsakMinutes : undefined, texts, formats)}
               </AppText>
             </View>
           )}
@@ -278,40 +375,53 @@ export function DayView({ day }: { day: DayMap }) {
           <View
             onLayout={(event) => {
               const { y, height: shown } = event.nativeEvent.layout;
-              setTextsEnd(shown > 0 ? y + shown + 8 : 0);
+              const seen = { textsBottom: y + shown + 8, suggesting: shown > 0 };
+              setBand((last) => (last.textsBottom === seen.textsBottom && last.suggesting === seen.suggesting ? last : seen));
             }}
           >
             <MethodSuggestionLine day={day} />
           </View>
         </View>
         <View style={[styles.card, { height: cardHeight, width }]} testID="times-card">
+          {imsak && (
+            <Fragment>
+              <TimeRow
+                name={texts.mosque.imsak}
+                time={timeOnDay(imsak, day, formats, texts)}
+                mark={imsak.getTime() <= now.getTime() ? 'past' : undefined}
+                small
+                spread
+                onHeight={measured('imsak')}
+              />
+              <Divider spread />
+            </Fragment>
+          )}
           {prayerNames.map((key, index) => {
             const at = shownTime(key, day, next);
             return (
               <Fragment key={key}>
-                {index > 0 && (
-                  <View style={styles.divider}>
-                    <View style={styles.dividerLine} />
-                  </View>
-                )}
+                {index > 0 && <Divider spread={spread} />}
                 <TimeRow
                   name={prayerNameOn(key, day.weekday, texts)}
                   time={timeOnDay(at, day, formats, texts)}
                   mark={markOf(key, at, next, now)}
+                  iqamah={iqamahs[index]}
+                  spread={spread}
+                  onHeight={spread ? measured(key) : undefined}
                 />
               </Fragment>
             );
           })}
           {nightRows.map(([key, at]) => (
             <Fragment key={key}>
-              <View style={styles.divider}>
-                <View style={styles.dividerLine} />
-              </View>
+              <Divider spread={spread} />
               <TimeRow
                 name={texts.home[key]}
                 time={formats.time(at, day.zone)}
                 mark={at.getTime() <= now.getTime() ? 'past' : undefined}
                 small
+                spread={spread}
+                onHeight={spread ? measured(key) : undefined}
               />
             </Fragment>
           ))}
@@ -347,12 +457,49 @@ function timeOnDay(at: Date, day: DayMap, formats: ReturnType<typeof useFormats>
   return `${time} ${texts.timetable.weekdays[weekday] ?? ''}`.trimEnd();
 }
 
+/** The room between two rows, a hairline across its middle; with `spread`, it gives way first when room is short. */
+function Divider({ spread = false }: { spread?: boolean }) {
+  const styles = useStyles();
+  return (
+    <View style={spread ? styles.spreadDivider : styles.divider}>
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+/** The least room between two rows, when the card has to hold many. */
+const smallestGap = 4;
+/** The card's padding above its first row and below its last. */
+const cardPadding = 8;
+
+/** The size of the congregation's line under a time, and its line's height, kept for every script. */
+const iqamahSize = 14;
+const iqamahLineHeight = 18;
+
 /**
  * One time of the card. The next is bold in a tinted pill with a clock beside its name, and
  * says so to a screen reader (or that its minute is now); those gone by are dimmed; the rows of
- * the night are smaller, being no prayer's.
+ * the night and Imsak are smaller, being no prayer's. A prayer's congregation is a smaller line
+ * under its time, read with the row. With `spread` the row is as tall as it needs and shares
+ * what is left, telling its own height to `onHeight`; without, the rows share the card evenly.
  */
-function TimeRow({ name, time, mark, small = false }: { name: string; time: string; mark: RowMark; small?: boolean }) {
+function TimeRow({
+  name,
+  time,
+  mark,
+  small = false,
+  iqamah,
+  spread = false,
+  onHeight,
+}: {
+  name: string;
+  time: string;
+  mark: RowMark;
+  small?: boolean;
+  iqamah?: string;
+  spread?: boolean;
+  onHeight?: (height: number) => void;
+}) {
   const { colors } = useTheme();
   const styles = useStyles();
   const texts = useTexts();
@@ -361,31 +508,55 @@ function TimeRow({ name, time, mark, small = false }: { name: string; time: stri
   const weight = next ? 700 : 400;
   const color = next ? colors.nextRowText : mark === 'past' ? colors.textMuted : undefined;
   const said = mark === 'now' ? texts.homeRows.now : mark === 'next' ? texts.home.next : undefined;
+  const line = (
+    <>
+      <View style={styles.rowName}>
+        {next && (
+          // A clock face beside the next time, so that it is told by more than its colour.
+          <View testID="next-icon" aria-hidden>
+            <Icon name="schedule" size={20} color={colors.nextRowText} />
+          </View>
+        )}
+        <AppText size={size} weight={weight} color={color} style={styles.rowNameText}>
+          {name}
+        </AppText>
+      </View>
+      <AppText size={size} weight={weight} color={color}>
+        {time}
+      </AppText>
+    </>
+  );
   return (
     <View
-      style={styles.row}
+      style={spread ? styles.spreadRow : styles.row}
       accessible
-      accessibilityLabel={said ? `${name} ${time}, ${said}` : `${name} ${time}`}
+      accessibilityLabel={[`${name} ${time}`, iqamah, said].filter((part) => part !== undefined).join(', ')}
       accessibilityState={{ selected: next }}
       // The web build reads only the aria form of the state.
       aria-current={next ? 'time' : undefined}
       testID={next ? 'next-row' : undefined}
     >
-      <View style={[styles.rowLine, next && styles.nextPill]} testID={next ? 'next-pill' : undefined}>
-        <View style={styles.rowName}>
-          {next && (
-            // A clock face beside the next time, so that it is told by more than its colour.
-            <View testID="next-icon" aria-hidden>
-              <Icon name="schedule" size={20} color={colors.nextRowText} />
-            </View>
-          )}
-          <AppText size={size} weight={weight} color={color} style={styles.rowNameText}>
-            {name}
-          </AppText>
-        </View>
-        <AppText size={size} weight={weight} color={color}>
-          {time}
-        </AppText>
+      <View
+        style={[iqamah === undefined ? styles.rowLine : styles.rowLines, spread && styles.tightRow, next && styles.nextPill]}
+        testID={next ? 'next-pill' : undefined}
+        onLayout={onHeight && ((event) => onHeight(event.nativeEvent.layout.height))}
+      >
+        {iqamah === undefined ? (
+          line
+        ) : (
+          <>
+            <View style={styles.rowTop}>{line}</View>
+            <AppText
+              size={iqamahSize}
+              weight={next ? 700 : 400}
+              color={color}
+              style={styles.iqamah}
+              testID={next ? 'next-iqamah' : undefined}
+            >
+              {iqamah}
+            </AppText>
+          </>
+        )}
       </View>
     </View>
   );
@@ -419,9 +590,10 @@ const useStyles = themedStyles((c) => ({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingHorizontal: 8,
-    paddingVertical: 8,
+    paddingVertical: cardPadding,
   },
   row: { flex: 1, justifyContent: 'center' },
+  spreadRow: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', justifyContent: 'center' },
   rowLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -430,11 +602,18 @@ const useStyles = themedStyles((c) => ({
     paddingVertical: 2,
     borderRadius: 18,
   },
+  // A row with its congregation beneath: the name and time as a row has them, the line under the time.
+  rowLines: { paddingVertical: 2, borderRadius: 18 },
+  // Rows that take only what they need leave the room between them to the gaps.
+  tightRow: { paddingVertical: 0 },
+  rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10 },
+  iqamah: { alignSelf: 'flex-end', paddingHorizontal: 10, lineHeight: iqamahLineHeight },
   nextPill: { backgroundColor: c.nextRowFill, paddingVertical: 6 },
   // A gap rather than the icon's margin, which the web's drawing of an icon does not mirror.
   rowName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
   rowNameText: { flexShrink: 1 },
   // 12 high with a hairline across its middle, inset 50 at each end.
   divider: { height: 12, marginHorizontal: 50, justifyContent: 'center' },
+  spreadDivider: { flexBasis: 12, flexShrink: 1, minHeight: smallestGap, marginHorizontal: 50, justifyContent: 'center' },
   dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: c.homeDivider },
 }));

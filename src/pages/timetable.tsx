@@ -14,9 +14,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DateComponents, prayerNames, type PrayerDay } from '@/engine';
+import { DateComponents, type PrayerDay, type PrayerName, prayerNames } from '@/engine';
 import { dayOfYear, type Formats, hijriFields, weekdayOf } from '@/format';
 import type { Catalogue } from '@/i18n';
+import { imsakTime } from '@/mosque/iqamah';
 import type { CalendarType } from '@/services/choices';
 import type { LocatedDay } from '@/services/day/compute_day';
 import type { DayFailure } from '@/services/today';
@@ -188,7 +189,7 @@ export function clockParts(text: string): ClockParts {
  * plainly without); none on a 24-hour clock.
  */
 export function columnPeriods(rows: readonly (readonly ClockParts[])[]): readonly (string | undefined)[] {
-  return prayerNames.map((_name, column) => {
+  return (rows[0] ?? []).map((_first, column) => {
     const periods = new Set(rows.map((row) => row[column]!.period));
     const [only] = periods;
     return periods.size === 1 && only !== '' ? only : undefined;
@@ -268,6 +269,45 @@ function MonthButton({ label, pointing, onPress }: { label: string; pointing: 'l
   );
 }
 
+/** A column of times: Imsak, when it is shown, and the day's six. */
+export type TimeColumn = PrayerName | 'imsak';
+
+/** The columns of times in their order: Imsak first, before Fajr, when it is shown. */
+export function timeColumns(showImsak: boolean): readonly TimeColumn[] {
+  return showImsak ? ['imsak', ...prayerNames] : prayerNames;
+}
+
+/** A column's time on a computed day: Imsak `imsakMinutes` before its Fajr. */
+function columnTime(column: TimeColumn, times: Readonly<Record<PrayerName, Date>>, imsakMinutes: number): Date {
+  return column === 'imsak' ? imsakTime(times.fajr, imsakMinutes) : times[column];
+}
+
+/** A column's name, in its head and as a screen reader says it with a time. */
+function columnName(column: TimeColumn, texts: Catalogue, form: 'head' | 'spoken'): string {
+  if (column === 'imsak') return form === 'head' ? texts.mosque.imsakHead : texts.mosque.imsak;
+  return form === 'head' ? texts.timetable.heads[column] : texts.prayers[column];
+}
+
+/**
+ * The heads' size: the usual one, or smaller where at it a head would be cut in its column or
+ * come within 2 px of the next (more columns on a narrow phone, long names), never below a size
+ * still easy to read. `heads` are the heads' widths at the usual size, in their order; each
+ * stands in the middle of its column.
+ */
+export function fittedHeadSize(usual: number, heads: readonly number[] | undefined, columnWidth: number | undefined): number {
+  if (heads === undefined || heads.length === 0 || columnWidth === undefined) return usual;
+  // A head may run a pixel past its column before it is cut.
+  let scale = (columnWidth + 1) / Math.max(...heads);
+  heads.forEach((width, i) => {
+    const next = heads[i + 1];
+    if (next !== undefined) scale = Math.min(scale, (columnWidth - 2) / ((width + next) / 2));
+  });
+  if (scale >= 1) return usual;
+  return Math.max(smallestHeadSize, Math.floor(usual * scale * 2) / 2);
+}
+
+const smallestHeadSize = 9;
+
 interface Row {
   readonly day: PrayerDay;
   readonly marker?: string;
@@ -282,7 +322,9 @@ function MonthView({ located, month, onMove }: { located: LocatedDay; month: Mon
   const { choices } = useServices();
   const texts = useTexts();
   const formats = useFormats();
-  const [calendar] = useState(() => choices.current().calendar);
+  // As they were when the month was opened: Settings is another screen.
+  const [{ calendar, showImsak, imsakMinutes }] = useState(() => choices.current());
+  const columns = timeColumns(showImsak);
   const roomy = useWindowDimensions().width >= roomyWidth;
   const { hijriCorrection } = located.choices;
   const { zone } = located;
@@ -294,11 +336,11 @@ function MonthView({ located, month, onMove }: { located: LocatedDay; month: Mon
     () =>
       days.flatMap((day): Row[] => {
         if (!('times' in day)) return [];
-        const spoken = prayerNames.map((name) => formats.time(day.times[name], zone));
+        const spoken = columns.map((column) => formats.time(columnTime(column, day.times, imsakMinutes), zone));
         const marker = markerOf(day.date, hijriCorrection, texts, formats);
         return [{ day, marker, times: spoken.map(clockParts), spoken }];
       }),
-    [days, hijriCorrection, texts, formats, zone],
+    [days, hijriCorrection, texts, formats, zone, columns, imsakMinutes],
   );
   const periods = useMemo(() => columnPeriods(rows.map((row) => row.times)), [rows]);
   const missing = missingDays(days, calendar, hijriCorrection, texts, formats);
@@ -335,7 +377,7 @@ function MonthView({ located, month, onMove }: { located: LocatedDay; month: Mon
       }),
     [onMove],
   );
-  const headSize = roomy ? 13 : 12;
+  const usualHeadSize = roomy ? 13 : 12;
   // The dates' column is as wide as its widest text in this language, so that the times have the rest.
   const [dateWidth, setDateWidth] = useState<number>();
   const dateStyle = { width: dateWidth ?? (roomy ? 76 : 64) };
@@ -343,6 +385,12 @@ function MonthView({ located, month, onMove }: { located: LocatedDay; month: Mon
     const measured = Math.ceil(event.nativeEvent.layout.width) + dateGap;
     if (measured !== dateWidth) setDateWidth(measured);
   };
+  // The heads at their usual size, measured unseen, and the room a column of times has.
+  const [headWidths, setHeadWidths] = useState<readonly number[]>();
+  const [rowWidth, setRowWidth] = useState<number>();
+  const columnWidth =
+    rowWidth === undefined || dateWidth === undefined ? undefined : (rowWidth - 2 * rowPadding - dateWidth) / columns.length;
+  const headSize = fittedHeadSize(usualHeadSize, headWidths, columnWidth);
   // The earlier month lies to the start of the line: the left, or the right in a right-to-left language.
   const rtl = texts.direction === 'rtl';
 
@@ -369,16 +417,21 @@ function MonthView({ located, month, onMove }: { located: LocatedDay; month: Mon
       )}
       {rows.length > 0 && (
         <View role="table" aria-label={heading.join(' · ')} style={styles.list}>
-          <DateTexts texts={texts} formats={formats} roomy={roomy} headSize={headSize} onLayout={measureDates} />
+          <DateTexts texts={texts} formats={formats} roomy={roomy} headSize={usualHeadSize} onLayout={measureDates} />
+          <HeadTexts
+            heads={columns.map((column) => columnName(column, texts, 'head'))}
+            size={usualHeadSize}
+            onWidths={setHeadWidths}
+          />
           {/* The column heads stay where they are while the days scroll beneath them. */}
-          <View role="row" style={[styles.row, styles.headRow]}>
+          <View role="row" style={[styles.row, styles.headRow]} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
             <AppText role="columnheader" weight={700} size={headSize} color={colors.onAccent} style={dateStyle}>
               {texts.timetable.date}
             </AppText>
-            {prayerNames.map((name, i) => (
-              <View key={name} accessible role="columnheader" style={styles.timeCell}>
+            {columns.map((column, i) => (
+              <View key={column} accessible role="columnheader" style={styles.timeCell}>
                 <AppText weight={700} size={headSize} color={colors.onAccent} style={styles.centred}>
-                  {texts.timetable.heads[name]}
+                  {columnName(column, texts, 'head')}
                 </AppText>
                 {periods[i] !== undefined && (
                   <AppText weight={400} size={headSize} color={colors.onAccent} style={styles.centred}>
@@ -406,6 +459,7 @@ function MonthView({ located, month, onMove }: { located: LocatedDay; month: Mon
                   {row.marker !== undefined && <MarkerRow text={row.marker} day={row.day.date.day} />}
                   <DayRow
                     row={row}
+                    columns={columns}
                     dateStyle={dateStyle}
                     calendar={calendar}
                     hijriCorrection={hijriCorrection}
@@ -466,6 +520,7 @@ export function rowDate(
 
 function DayRow({
   row,
+  columns,
   dateStyle,
   calendar,
   hijriCorrection,
@@ -476,6 +531,7 @@ function DayRow({
   onLayout,
 }: {
   row: Row;
+  columns: readonly TimeColumn[];
   dateStyle: { readonly width: number };
   calendar: CalendarType;
   /** The days the Hijri dates are moved by, as the day's own times were computed with. */
@@ -494,7 +550,7 @@ function DayRow({
   const size = roomy ? 15 : 14;
   const { small, large } = dateSizes(roomy);
   const quiet = isToday ? colors.text : colors.textMuted;
-  const spoken = prayerNames.map((name, i) => `${texts.prayers[name]} ${row.spoken[i]}`).join(', ');
+  const spoken = columns.map((column, i) => `${columnName(column, texts, 'spoken')} ${row.spoken[i]}`).join(', ');
   return (
     <View
       testID={`day-${day.date.day}`}
@@ -523,7 +579,7 @@ function DayRow({
         </View>
       </View>
       {row.times.map((time, i) => (
-        <AppText key={prayerNames[i]} role="cell" weight={weight} size={size} style={styles.timeCell}>
+        <AppText key={columns[i]} role="cell" weight={weight} size={size} style={styles.timeCell}>
           {time.clock}
         </AppText>
       ))}
@@ -538,6 +594,45 @@ function dateSizes(roomy: boolean) {
 
 /** The room between the dates' column and the first time. */
 const dateGap = 6;
+
+/** The room at each end of a row. */
+const rowPadding = 12;
+
+/** The column heads at a size, unseen: `onWidths` has the width of each, in their order, once all are measured. */
+function HeadTexts({
+  heads,
+  size,
+  onWidths,
+}: {
+  heads: readonly string[];
+  size: number;
+  onWidths: (widths: readonly number[]) => void;
+}) {
+  const styles = useStyles();
+  const widths = useRef<number[]>([]);
+  const measured = (index: number) => (event: LayoutChangeEvent) => {
+    widths.current[index] = event.nativeEvent.layout.width;
+    const all = heads.map((_head, i) => widths.current[i]);
+    if (all.every((width): width is number => width !== undefined)) onWidths(all);
+  };
+  return (
+    <View
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+      style={styles.measured}
+    >
+      {heads.map((head, i) => (
+        <View key={head} onLayout={measured(i)}>
+          <AppText weight={700} size={size}>
+            {head}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /**
  * The dates' column's texts at their widest, unseen: every weekday, two-digit days as today's
@@ -620,7 +715,7 @@ const useStyles = themedStyles((c) => ({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 3,
-    paddingHorizontal: 12,
+    paddingHorizontal: rowPadding,
     minHeight: 40,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.divider,

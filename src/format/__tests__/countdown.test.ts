@@ -14,6 +14,12 @@ describe('the countdown line', () => {
     [{ name: 'Fajr', minutesLeft: 302, now: false, fast: 'suhoor' }, 'Suhoor ends in 5 h 2 min'],
     [{ name: 'Maghrib', minutesLeft: 42, now: false, fast: 'iftar' }, 'Iftar in 42 min'],
     [{ name: 'Maghrib', minutesLeft: 0, now: false, fast: 'iftar' }, 'Iftar in less than a minute'],
+    // Between a call and its congregation, whatever the fast.
+    [{ name: 'Dhuhr', minutesLeft: 14, now: false, iqamah: true }, 'Iqamah in 14 min'],
+    [{ name: 'Dhuhr', minutesLeft: 75, now: false, iqamah: true }, 'Iqamah in 1 h 15 min'],
+    [{ name: 'Dhuhr', minutesLeft: 0, now: false, iqamah: true }, 'Iqamah in less than a minute'],
+    [{ name: 'Dhuhr', minutesLeft: 0, now: true, iqamah: true }, 'Iqamah now'],
+    [{ name: 'Maghrib', minutesLeft: 8, now: false, fast: 'iftar', iqamah: true }, 'Iqamah in 8 min'],
   ] as const)('reads in English %j as "%s"', (countdown, text) => {
     expect(countdownText(countdown, english, formatsFor(english))).toBe(text);
   });
@@ -27,6 +33,13 @@ describe('the countdown line', () => {
   ] as const)('reads in Arabic %j as "%s"', async (countdown, text) => {
     const arabic = await loadCatalogue('ar');
     expect(countdownText(countdown, arabic, formatsFor(arabic))).toBe(text);
+  });
+
+  it("writes the time left to a congregation as the language's countdown does", async () => {
+    const arabic = await loadCatalogue('ar');
+    const countdown = { name: 'الظهر', minutesLeft: 72, now: false, iqamah: true };
+    expect(countdownText(countdown, arabic, formatsFor(arabic))).toBe(arabic.mosque.iqamahIn('١ س ١٢ د'));
+    expect(countdownText({ ...countdown, now: true }, arabic, formatsFor(arabic))).toBe(arabic.mosque.iqamahNow);
   });
 
   it('writes the numbers in the digits of the language', async () => {

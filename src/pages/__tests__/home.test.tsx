@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { english } from '@/i18n';
+import { english, loadCatalogue } from '@/i18n';
 import { type FakeServices, fakeServices, MemoryStore, renderScreens, runOnClockOf } from '@/testing/fakes';
 import { lightPalette } from '@/theme/theme';
 import { fontFamilyFor } from '@/theme/typography';
@@ -213,5 +213,96 @@ describe('Home', () => {
     expect(screen.queryByText(/Something went wrong/)).toBeNull();
     expect(screen.getByText('Maghrib')).toBeTruthy();
     expect(screen.queryByText('Midnight')).toBeNull();
+  });
+
+  describe("with the mosque's times", () => {
+    const label = (name: string) => screen.getByLabelText(new RegExp(`^${name} `)).props.accessibilityLabel as string;
+    const hero = () => screen.getByTestId('next-prayer').props.children as string;
+    const colourOf = (text: string) =>
+      StyleSheet.flatten(within(screen.getByTestId('times-card')).getByText(text).props.style).color as string;
+
+    it("counts down to Dhuhr's iqamah after the call, the row still marked, then moves on", async () => {
+      // 12:00; Dhuhr 12:29 PM and its congregation a quarter of an hour later.
+      const moving = await openHome('2024-03-19T09:00:00Z', { 'iqamah.dhuhr': '+15', 'iqamah.asr': '+10' });
+      expect(countdown()).toBe('Dhuhr in 29 min');
+      expect(nextRow().props.accessibilityLabel).toBe('Dhuhr 12:29 PM, Iqamah 12:44 PM, next');
+      expect(label('Asr')).toBe('Asr 3:53 PM, Iqamah 4:03 PM');
+      expect(label('Fajr')).toBe('Fajr 5:25 AM');
+      expect(screen.getByText('Iqamah 12:44 PM')).toBeTruthy();
+
+      await moving.advance(29 * 60_000);
+      expect(countdown()).toBe('Dhuhr now');
+      await moving.advance(60_000);
+      expect(countdown()).toBe('Iqamah in 14 min');
+      expect(plain(hero())).toBe('Dhuhr 12:44 PM');
+      expect(screen.getAllByTestId('next-row')).toHaveLength(1);
+      expect(nextRow().props.accessibilityLabel).toBe('Dhuhr 12:29 PM, Iqamah 12:44 PM, next');
+      await moving.advance(14 * 60_000);
+      expect(countdown()).toBe('Iqamah now');
+      expect(nextRow().props.accessibilityLabel).toBe('Dhuhr 12:29 PM, Iqamah 12:44 PM, now');
+      await moving.advance(60_000);
+      expect(countdown()).toBe('Asr in 3 h 8 min');
+      expect(nextRow().props.accessibilityLabel).toBe('Asr 3:53 PM, Iqamah 4:03 PM, next');
+    });
+
+    it("shows Friday's two Jumu'ah times on the Jumu'ah row, and counts down to the first", async () => {
+      const stored = { 'iqamah.dhuhr': '+15', 'iqamah.jumuah': '13:15,13:45' };
+      // Friday 22 March 2024, 12:40, after the call at 12:28.
+      await openHome('2024-03-22T09:40:00Z', stored);
+      expect(nextRow().props.accessibilityLabel).toBe("Jumu'ah 12:28 PM, Iqamah 1:15 PM \u00b7 1:45 PM, next");
+      expect(countdown()).toBe('Iqamah in 35 min');
+      screen.unmount();
+
+      // The Thursday before, Dhuhr's own iqamah.
+      await openHome('2024-03-21T09:40:00Z', stored);
+      expect(nextRow().props.accessibilityLabel).toBe('Dhuhr 12:29 PM, Iqamah 12:44 PM, next');
+    });
+
+    it("joins the two Jumu'ah times by the Arabic comma in Arabic, where a dot would read as a zero", async () => {
+      const arabic = await loadCatalogue('ar');
+      await openHome('2024-03-22T09:40:00Z', { language: 'ar', 'iqamah.jumuah': '13:15,13:45' });
+      expect(screen.getByText(arabic.mosque.iqamahAt('١:١٥ م\u060c ١:٤٥ م'))).toBeTruthy();
+    });
+
+    it('says a set time that falls before the call is at the call', async () => {
+      await openHome('2024-03-19T09:00:00Z', { 'iqamah.asr': '15:00', 'iqamah.maghrib': '18:45' });
+      expect(label('Asr')).toBe('Asr 3:53 PM, Iqamah 3:53 PM, at the call');
+      expect(label('Maghrib')).toBe('Maghrib 6:32 PM, Iqamah 6:45 PM');
+    });
+
+    it("after Isha gives the Fajr row tomorrow's iqamah", async () => {
+      // 21:00; Fajr on Wednesday the 20th is 5:24 AM.
+      await openHome('2024-03-19T18:00:00Z', { 'iqamah.fajr': '+20', 'iqamah.isha': '+10' });
+      expect(nextRow().props.accessibilityLabel).toBe('Fajr 5:24 AM Wed, Iqamah 5:44 AM, next');
+      expect(label('Isha')).toBe('Isha 7:33 PM, Iqamah 7:43 PM');
+    });
+
+    it('shows Imsak above Fajr, ends the Suhoor there in Ramadan, and dims it once past', async () => {
+      // 03:00 on 9 Ramadan; Fajr 5:25 AM, Imsak ten minutes before.
+      const moving = await openHome('2024-03-19T00:00:00Z', { 'imsak.show': 'on', 'imsak.minutes': '10' });
+      const rows = within(screen.getByTestId('times-card'))
+        .getAllByLabelText(/./)
+        .map((row) => row.props.accessibilityLabel as string);
+      expect(rows.slice(0, 2)).toEqual(['Imsak 5:15 AM', 'Fajr 5:25 AM, next']);
+      expect(countdown()).toBe('Suhoor ends in 2 h 15 min');
+      expect(colourOf('Imsak')).toBe(lightPalette.text);
+
+      await moving.advance((2 * 60 + 15) * 60_000);
+      expect(countdown()).toBe('Fajr in 10 min');
+      expect(colourOf('Imsak')).toBe(lightPalette.textMuted);
+      expect(nextRow().props.accessibilityLabel).toBe('Fajr 5:25 AM, next');
+    });
+
+    it("after Isha shows the Imsak of tomorrow's Fajr", async () => {
+      await openHome('2024-03-19T18:00:00Z', { 'imsak.show': 'on', 'imsak.minutes': '15' });
+      expect(screen.getByLabelText('Imsak 5:09 AM Wed')).toBeTruthy();
+      expect(countdown()).toBe('Suhoor ends in 8 h 9 min');
+    });
+
+    it('shows nothing of the mosque until it is set', async () => {
+      await openHome('2024-03-19T09:00:00Z', { 'imsak.minutes': '10' });
+      expect(screen.queryByText(/Iqamah|Imsak/)).toBeNull();
+      expect(screen.queryByTestId('next-iqamah')).toBeNull();
+    });
   });
 });

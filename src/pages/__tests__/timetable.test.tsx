@@ -6,7 +6,7 @@ import { english, languages, loadCatalogue } from '@/i18n';
 import { bn } from '@/i18n/catalogues/bn';
 import { de } from '@/i18n/catalogues/de';
 import { fa } from '@/i18n/catalogues/fa';
-import { clockParts, columnPeriods, markerOf, missingDays, monthHeading } from '@/pages/timetable';
+import { clockParts, columnPeriods, fittedHeadSize, markerOf, missingDays, monthHeading } from '@/pages/timetable';
 import { positionError } from '@/platform/position';
 import { fakePosition, fakeServices, makkah, renderScreens, runOnClockOf } from '@/testing/fakes';
 
@@ -141,6 +141,24 @@ describe('Timetable at Makkah', () => {
     expect(screen.getByRole('heading', { name: "March\u00a02024 · Sha'aban\u00a0– Ramadan 1445" })).toBeTruthy();
     expect(shownRows()[18]!.slice(0, 3)).toEqual(['Tue', '19', '9']);
     expect(screen.getByTestId('day-19').props.accessibilityLabel).toMatch(/^Tuesday, 19 March · 9 Ramadan: /);
+  });
+
+  it('puts an Imsak column before Fajr when Imsak is shown, its minutes before each Fajr', async () => {
+    const services = fakeServices();
+    services.store.entries.set('imsak.show', 'on');
+    services.store.entries.set('imsak.minutes', '12');
+    await openTimetable(services);
+    const heads = screen.getAllByRole('columnheader').map((head) =>
+      within(head)
+        .queryAllByText(/./)
+        .map((text) => String(text.props.children))
+        .join(' '),
+    );
+    expect(heads.slice(1)).toEqual(['Imsak AM', 'Fajr AM', 'Sunrise AM', 'Dhuhr PM', 'Asr PM', 'Maghrib PM', 'Isha PM']);
+    const rows = shownRows();
+    expect(rows[0]).toEqual(['Fri', '20', '1', '5:28', '5:40', '6:41', '12:34', '3:55', '6:25', '7:26']);
+    expect(rows[18]!.slice(3, 5)).toEqual(['5:13', '5:25']);
+    expect(screen.getByTestId('day-19').props.accessibilityLabel).toMatch(/: Imsak 5:13 AM, Fajr 5:25 AM, Sunrise /);
   });
 
   it("moves the Hijri days by the user's correction, in the rows and the heading", async () => {
@@ -358,6 +376,20 @@ describe('The clock of a cell and the half of the day its column names', () => {
 
 /** A heading's text as read, its no-break spaces and word joiners as plain spaces and nothing. */
 const readable = (text: string) => text.replace(/\u00a0/g, ' ').replace(/\u2060/g, '');
+
+describe('The size of the column heads', () => {
+  // Widths at the usual size, 12 px, in 40 px columns.
+  it.each([
+    ['the usual size before anything is measured', undefined, 12],
+    ['the usual size where every head fits with room', [30, 38, 30], 12],
+    ['the usual size where the widest runs a pixel past its column, beside short ones', [20, 41, 20], 12],
+    ['smaller where a head would be cut', [20, 48, 20], 10],
+    ['smaller where two long neighbours would come within 2 px', [39, 39, 20], 11.5],
+    ['never smaller than the least size', [20, 100, 20], 9],
+  ] as const)('is %s', (_case, widths, size) => {
+    expect(fittedHeadSize(12, widths, 40)).toBe(size);
+  });
+});
 
 describe('The heading of a month', () => {
   it.each([

@@ -128,22 +128,42 @@ describe('the next time', () => {
 });
 
 describe('the fast in Ramadan', () => {
-  const fajr = nextPrayer(day, tomorrowFajr, at('03:00:00'))!;
-  const afterIsha = nextPrayer(day, tomorrowFajr, at('21:00:00'))!;
-  const maghrib = nextPrayer(day, tomorrowFajr, at('17:00:00'))!;
-  const maghribNow = nextPrayer(day, tomorrowFajr, at('18:20:00'))!;
-  const asr = nextPrayer(day, tomorrowFajr, at('14:00:00'))!;
+  const ramadan = { today: true, tomorrow: true };
+  const dayBefore = { today: false, tomorrow: true };
+  const lastDay = { today: true, tomorrow: false };
+  const after = { today: false, tomorrow: false };
+  // Fajr's and Maghrib's congregations, for the cases after their calls.
+  const congregations = { fajr: [at('05:10:00')], maghrib: [at('18:30:00')] };
 
   it.each([
-    ['before Fajr on a day of Ramadan', fajr, true, false, 'suhoor'],
-    ['before Fajr on the day before Ramadan', fajr, false, true, undefined],
-    ["after Isha, before tomorrow's Fajr, the first of Ramadan", afterIsha, false, true, 'suhoor'],
-    ["after Isha on Ramadan's last day", afterIsha, true, false, undefined],
-    ['before Maghrib on a day of Ramadan', maghrib, true, true, 'iftar'],
-    ['before Maghrib on the day after Ramadan', maghrib, false, false, undefined],
-    ["in Maghrib's own minute", maghribNow, true, true, undefined],
-    ['before Asr', asr, true, true, undefined],
-  ] as const)('%s: %s', (_case, next, today, tomorrow, fast) => {
-    expect(fastOf(next, today, tomorrow)).toBe(fast);
+    ['before Fajr on a day of Ramadan', '03:00:00', ramadan, undefined, { fast: 'suhoor', minutesLeft: 110 }],
+    ['before Fajr on the day before Ramadan', '03:00:00', dayBefore, undefined, undefined],
+    [
+      "after Isha, before tomorrow's Fajr, the first of Ramadan",
+      '21:00:00',
+      dayBefore,
+      undefined,
+      { fast: 'suhoor', minutesLeft: 468 },
+    ],
+    ["after Isha on Ramadan's last day", '21:00:00', lastDay, undefined, undefined],
+    ['before Maghrib on a day of Ramadan', '17:00:00', ramadan, undefined, { fast: 'iftar', minutesLeft: 80 }],
+    ['before Maghrib on the day after Ramadan', '17:00:00', after, undefined, undefined],
+    ["in Maghrib's own minute", '18:20:00', ramadan, undefined, undefined],
+    ['before Asr', '14:00:00', ramadan, undefined, undefined],
+    // Imsak ten minutes before Fajr (04:40, and 04:38 tomorrow): the Suhoor ends there.
+    ['before Imsak', '03:00:00', ramadan, 10, { fast: 'suhoor', minutesLeft: 100 }],
+    ['under a minute before Imsak', '04:39:30', ramadan, 10, { fast: 'suhoor', minutesLeft: 0 }],
+    ["at Imsak, Fajr's own countdown", '04:40:00', ramadan, 10, undefined],
+    ['between Imsak and Fajr', '04:45:00', ramadan, 10, undefined],
+    ["after Isha, before tomorrow's Imsak", '21:00:00', dayBefore, 10, { fast: 'suhoor', minutesLeft: 458 }],
+    ['before Imsak outside Ramadan', '03:00:00', after, 10, undefined],
+    ['Imsak leaves the Iftar as it is', '17:00:00', ramadan, 10, { fast: 'iftar', minutesLeft: 80 }],
+    // Between a call and its congregation the countdown is the iqamah's, never the fast's.
+    ["Fajr's congregation after the call", '04:55:00', ramadan, undefined, undefined],
+    ["Maghrib's congregation after the call", '18:25:00', ramadan, 10, undefined],
+  ] as const)('%s', (_case, time, days, imsakMinutes, fast) => {
+    const now = at(time);
+    const next = nextPrayer(day, tomorrowFajr, now, congregations)!;
+    expect(fastOf(next, now, days, imsakMinutes)).toEqual(fast);
   });
 });
