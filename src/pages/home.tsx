@@ -22,6 +22,7 @@ import { type DayMap, localDateKeyAt } from '@/services/today';
 import { AppText } from '@/ui/app_text';
 import { useScreenSize } from '@/ui/column';
 import { isolated } from '@/format/isolate';
+import { iqamahLineText } from '@/format/iqamah_line';
 import { Icon } from '@/ui/icon';
 import { useMinuteClock } from '@/ui/minute_clock';
 import { useDay } from '@/ui/day';
@@ -150,14 +151,6 @@ function mosqueDayOf(day: DayMap, rules: MosqueRules): MosqueDay | undefined {
 }
 
 /**
- * Between Friday's two Jumu'ah times: a middle dot, and in a right-to-left language the Arabic
- * comma, since beside Arabic-Indic digits a middle dot reads as their zero.
- */
-function timesSeparator(texts: Catalogue): string {
-  return texts.direction === 'rtl' ? '\u060c ' : ' \u00b7 ';
-}
-
-/**
  * What a prayer's row says of its congregation: "Iqamah 1:30 PM", Friday's two Jumu'ah times
  * joined, or a set time moved to the call, said to be at the call; undefined for none.
  */
@@ -175,8 +168,12 @@ function iqamahLine(
   // Two Jumu'ah times set before the call both stand at it: it is named once.
   const times = all.filter((time, index) => all.findIndex((other) => other.at.getTime() === time.at.getTime()) === index);
   if (times.length === 0) return undefined;
-  const text = times.map((time) => formats.time(time.at, day.zone)).join(timesSeparator(texts));
-  return times.every((time) => time.atCall) ? texts.mosque.iqamahAtCall(text) : texts.mosque.iqamahAt(text);
+  const written = times.map((time) => formats.time(time.at, day.zone));
+  return iqamahLineText(
+    written,
+    times.every((time) => time.atCall),
+    texts,
+  );
 }
 
 /** How often Home looks at the clock and the zone; a new day shows within this much of its start. */

@@ -1,5 +1,6 @@
 import { dateAfter, localDateOf } from '@/engine';
 import { formatsFor } from '@/format/formats';
+import { iqamahLineText } from '@/format/iqamah_line';
 import { catalogueOf, directionOf } from '@/i18n';
 import { clockOf, dayCongregations, keepsIqamah } from '@/mosque/iqamah';
 import type { Clock } from '@/platform/clock';
@@ -14,9 +15,6 @@ export interface WidgetContent {
   readonly entries: readonly WidgetEntry[];
   readonly rtl: boolean;
 }
-
-/** Between Friday's two Jumu'ah times on the widget's one line: a mark every script reads alike. */
-const timesSeparator = ' \u00b7 ';
 
 /**
  * The widgets' timeline at `now` from the source's days, in the language in force: yesterday
@@ -38,10 +36,7 @@ export function widgetContentFor(
   const mosque: WidgetMosque | undefined = keepsIqamah(rules)
     ? {
         congregationsOf: (day) => dayCongregations(day, rules, clock),
-        iqamahLine: (times, atCall) =>
-          atCall
-            ? catalogue.mosque.iqamahAtCall(times.join(timesSeparator))
-            : catalogue.mosque.iqamahAt(times.join(timesSeparator)),
+        iqamahLine: (times, atCall) => iqamahLineText(times, atCall, catalogue),
       }
     : undefined;
   const entries = widgetTimeline(
