@@ -8,8 +8,8 @@ import {
   notifiedPrayers,
   type CivilDate,
   daysBetween,
-  isPrayerName,
   type PrayerName,
+  prayerNames,
 } from '../engine';
 import { cutLong } from '../format';
 import {
@@ -42,7 +42,8 @@ import {
 } from '../reminders/plan';
 import { formatIsoDate, parseIsoDate } from './iso_date';
 import { instantInZone, parseLocalDateTime } from './local_time';
-import { methodFromText } from './methods';
+import { methodChoices, methodFromText } from './methods';
+import { type Choice, choiceOf, didYouMean, namesAsChoices } from './near_miss';
 import { isKnownZone, zoneLocation } from './zone';
 
 /** The place, the way of calculating and the zone: what every day's times depend on. */
@@ -159,18 +160,23 @@ const widgetOptions = ['--now'] as const;
 
 type ValueOption = (typeof valueOptions)[number];
 
-// Maps, not object literals: an object would also answer to the names it inherits,
+// Lists, not object literals: an object would also answer to the names it inherits,
 // so "--asr toString" would pick a function instead of being refused.
-const madhabs: ReadonlyMap<string, Madhab> = new Map([
+const madhabs: readonly Choice<Madhab>[] = [
   ['Shafi', Madhab.shafi],
   ['Hanafi', Madhab.hanafi],
-]);
+];
 
-const highLatitudeRules: ReadonlyMap<string, HighLatitudeRule> = new Map([
+const highLatitudeRules: readonly Choice<HighLatitudeRule>[] = [
   ['middle_of_the_night', HighLatitudeRule.middle_of_the_night],
   ['seventh_of_the_night', HighLatitudeRule.seventh_of_the_night],
   ['twilight_angle', HighLatitudeRule.twilight_angle],
-]);
+];
+
+const optionNames = namesAsChoices([...valueOptions, ...flagOptions]);
+const prayerChoices = namesAsChoices(prayerNames);
+const notifiedChoices = namesAsChoices(notifiedPrayers);
+const platformChoices = namesAsChoices(reminderPlatforms);
 
 const decimalPattern = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 const wholePattern = /^[+-]?\d+$/;
@@ -231,7 +237,7 @@ function collectValues(argv: readonly string[]): Map<string, string> {
       if (value === undefined) throw new UsageError(`${name} needs a value`);
       setOnce(values, name, value);
     } else if (argument.startsWith('-')) {
-      throw new UsageError(`unknown option ${echo(name, true)}`);
+      throw new UsageError(`unknown option ${echo(name, true)}${didYouMean(name, optionNames, false)}`);
     } else {
       throw new UsageError(`unexpected argument ${echo(argument)}`);
     }
@@ -382,22 +388,28 @@ function parseDays(text: string | undefined): number {
 
 function parseMethod(text: string): CalculationMethod {
   const method = methodFromText(text);
-  if (method === undefined) throw new UsageError(`unknown method ${echo(text)}`);
+  if (method === undefined) throw new UsageError(`unknown method ${echo(text)}${didYouMean(text, methodChoices)}`);
   return method;
 }
 
 function parseMadhab(text: string): Madhab {
-  const madhab = madhabs.get(text);
-  if (madhab === undefined) throw new UsageError(`--asr must be Shafi or Hanafi, not ${echo(text)}`);
+  const madhab = choiceOf(text, madhabs)?.[1];
+  if (madhab === undefined) throw new UsageError(`--asr must be Shafi or Hanafi, not ${echo(text)}${didYouMean(text, madhabs)}`);
   return madhab;
 }
 
 function parseHighLatitudeRule(text: string): HighLatitudeRule {
-  const rule = highLatitudeRules.get(text);
+  const rule = choiceOf(text, highLatitudeRules)?.[1];
   if (rule === undefined) {
-    throw new UsageError(`--high-latitude-rule must be one of ${[...highLatitudeRules.keys()].join(', ')}, not ${echo(text)}`);
+    const names = highLatitudeRules.map(([name]) => name).join(', ');
+    throw new UsageError(`--high-latitude-rule must be one of ${names}, not ${echo(text)}${didYouMean(text, highLatitudeRules)}`);
   }
   return rule;
+}
+
+/** " (did you mean "dhuhr"?)" for a near miss, else the names to choose from: the end of a message. */
+function unknownNameHint<N extends string>(text: string, choices: readonly Choice<N>[]): string {
+  return didYouMean(text, choices) || ` (names: ${choices.map(([name]) => name).join(' ')})`;
 }
 
 /** "fajr=2,isha=-3" into minutes per prayer. */
@@ -405,11 +417,14 @@ function parseAdjustments(text: string | undefined): Partial<Record<PrayerName, 
   const adjustments: Partial<Record<PrayerName, number>> = {};
   if (text === undefined) return adjustments;
   for (const item of text.split(',')) {
-    const [name, minutes, ...rest] = item.split('=');
+    const [typed, minutes, ...rest] = item.split('=');
     if (minutes === undefined || rest.length > 0) {
       throw new UsageError(`--adjust takes name=minutes items joined by commas, not ${echo(item)}`);
     }
-    if (!isPrayerName(name)) throw new UsageError(`--adjust: unknown prayer ${echo(name)}`);
+    const name = choiceOf(typed, prayerChoices)?.[1];
+    if (name === undefined) {
+      throw new UsageError(`--adjust: unknown prayer ${echo(typed)}${unknownNameHint(typed, prayerChoices)}`);
+    }
     if (!wholePattern.test(minutes)) throw new UsageError(`--adjust: ${name} needs whole minutes, not ${echo(minutes)}`);
     if (name in adjustments) throw new UsageError(`--adjust: ${name} is given more than once`);
     const value = Number(minutes);
@@ -425,10 +440,10 @@ function parseAdjustments(text: string | undefined): Partial<Record<PrayerName, 
 }
 
 function notifiedPrayerOf(option: string, name: string): NotifiedPrayer {
-  const prayer = notifiedPrayers.find((candidate) => candidate === name);
+  const prayer = choiceOf(name, notifiedChoices)?.[1];
   if (prayer !== undefined) return prayer;
-  if (name === 'sunrise') throw new UsageError(`${option}: sunrise has no reminder`);
-  throw new UsageError(`${option}: unknown prayer ${echo(name)} (names: ${notifiedPrayers.join(' ')})`);
+  if (name.toLowerCase() === 'sunrise') throw new UsageError(`${option}: sunrise has no reminder`);
+  throw new UsageError(`${option}: unknown prayer ${echo(name)}${unknownNameHint(name, notifiedChoices)}`);
 }
 
 /** "fajr=15,maghrib=10" into the minutes of each prayer's early reminder. */
@@ -497,12 +512,14 @@ function parseSilent(text: string | undefined): ReminderSounds {
 
 function parsePlatform(text: string | undefined): ReminderPlatform {
   if (text === undefined) return 'ios';
-  const platform = reminderPlatforms.find((name) => name === text);
-  if (platform === undefined) throw new UsageError(`--platform must be ios or android, not ${echo(text)}`);
+  const platform = choiceOf(text, platformChoices)?.[1];
+  if (platform === undefined) {
+    throw new UsageError(`--platform must be ios or android, not ${echo(text)}${didYouMean(text, platformChoices)}`);
+  }
   return platform;
 }
 
-const iqamahNames = [...iqamahPrayers, 'jumuah'] as const;
+const iqamahChoices = namesAsChoices([...iqamahPrayers, 'jumuah']);
 
 /**
  * "fajr=+20,dhuhr=13:30,jumuah=13:15,13:45" into each prayer's rule: minutes after the call
@@ -518,16 +535,19 @@ function parseIqamah(text: string | undefined): MosqueRules | undefined {
       jumuah.push(jumuahTime(item));
       continue;
     }
-    const [name, value, ...rest] = item.split('=');
+    const [typed, value, ...rest] = item.split('=');
     if (value === undefined || rest.length > 0) {
       throw new UsageError(`--iqamah takes prayer=+MIN or prayer=HH:MM items joined by commas, not ${echo(item)}`);
     }
+    const name = choiceOf(typed, iqamahChoices)?.[1];
     if (name === 'jumuah') {
       if (jumuah !== undefined) throw new UsageError('--iqamah: jumuah is given more than once');
       jumuah = [jumuahTime(value)];
     } else {
       const prayer = iqamahPrayers.find((candidate) => candidate === name);
-      if (prayer === undefined) throw new UsageError(`--iqamah: unknown prayer ${echo(name)} (names: ${iqamahNames.join(' ')})`);
+      if (prayer === undefined) {
+        throw new UsageError(`--iqamah: unknown prayer ${echo(typed)}${unknownNameHint(typed, iqamahChoices)}`);
+      }
       if (prayer in rules) throw new UsageError(`--iqamah: ${prayer} is given more than once`);
       const rule = parseIqamahRule(value);
       if (rule === undefined) {

@@ -6,7 +6,7 @@ import { anyAtCall, atCallNote, jsonLine, readingSpan, tableHeader, tableRow, ta
 import { defaultMethodName, parseOptions, type ReminderOptions, type TimetableOptions, type WidgetOptions } from './options';
 import { reminderLine, reminderWindow } from './reminders';
 import { timetable } from './timetable';
-import { usage } from './usage';
+import { helpHint, usage } from './usage';
 import { widgetLine, widgetWindow } from './widget';
 import { dateInZone, zoneLocation } from './zone';
 import { ZoneClock } from './zone_clock';
@@ -44,7 +44,7 @@ export async function runTimes(argv: readonly string[], io: TimesIo): Promise<nu
       return exitCodes.ok;
     }
     if (command.kind === 'error') {
-      io.writeErr(`error: ${command.message}\n\n${usage()}`);
+      io.writeErr(`error: ${command.message}\n${helpHint}\n`);
       return exitCodes.usage;
     }
     if (command.kind === 'widget') return printWidget(command.options, io);
@@ -68,7 +68,7 @@ function printTimetable(options: TimetableOptions, io: TimesIo): number {
     ? days.map((day) => unwritableInJson(day, location)).find((reason) => reason !== undefined)
     : undefined;
   if (unwritable !== undefined) {
-    io.writeErr(`error: ${unwritable}\n\n${usage()}`);
+    io.writeErr(`error: ${unwritable}\n${helpHint}\n`);
     return exitCodes.usage;
   }
   if (!options.json) {

@@ -1,4 +1,5 @@
 import { CalculationMethod, HighLatitudeRule, Madhab } from '../../engine';
+import { methodChoices } from '../methods';
 import { parseOptions, type ParseContext } from '../options';
 
 const context: ParseContext = { systemZone: 'Asia/Riyadh' };
@@ -121,7 +122,6 @@ describe('parseOptions', () => {
     [['--lat', '21.4', '--lon', 'east'], '--lon must be a number'],
     [['--lat'], '--lat needs a value'],
     [[...place, '--method', 'ISNA'], 'unknown method "ISNA"'],
-    [[...place, '--method', 'muslim world league'], 'unknown method'],
     [[...place, '--method', 'CalculationMethod.tehran'], 'unknown method'],
     // Both its angles are 0: the engine then gives Fajr after Sunrise and Isha before Maghrib.
     [[...place, '--method', 'other'], 'unknown method "other"'],
@@ -167,7 +167,7 @@ describe('parseOptions', () => {
       [...place, '--reminders', '--before', 'tahajjud=15'],
       '--before: unknown prayer "tahajjud" (names: fajr dhuhr asr maghrib isha)',
     ],
-    [[...place, '--reminders', '--before', 'Fajr=15'], '--before: unknown prayer "Fajr"'],
+    [[...place, '--reminders', '--before', 'Sunrise=15'], '--before: sunrise has no reminder'],
     [[...place, '--reminders', '--before', 'fajr=7'], '--before: fajr takes one of 5, 10, 15, 20, 30, 45, 60 minutes, not "7"'],
     [[...place, '--reminders', '--before', 'fajr=0'], '--before: fajr takes one of 5, 10'],
     [[...place, '--reminders', '--before', 'fajr=-5'], '--before: fajr takes one of'],
@@ -203,6 +203,98 @@ describe('parseOptions', () => {
     expect(command.kind === 'error' && command.message).toContain(message);
   });
 
+  // Every name the command takes, typed in another case, reads as the canonical one.
+  it.each([
+    [['--method', 'muslim world league'], { method: CalculationMethod.muslim_world_league }],
+    [['--method', 'MUSLIM_WORLD_LEAGUE'], { method: CalculationMethod.muslim_world_league }],
+    [['--method', 'umm AL-qura'], { method: CalculationMethod.umm_al_qura }],
+    [['--method', 'diyanet (turkey)'], { method: CalculationMethod.diyanet }],
+    [['--method', 'Turkey'], { method: CalculationMethod.turkey }],
+    [['--method', 'QATAR'], { method: CalculationMethod.qatar }],
+    [['--method', 'Qatar_Calendar'], { method: CalculationMethod.qatar_calendar }],
+    [['--method', 'jakim (MALAYSIA)'], { method: CalculationMethod.jakim }],
+    [['--asr', 'hanafi'], { madhab: Madhab.hanafi }],
+    [['--asr', 'SHAFI'], { madhab: Madhab.shafi }],
+    [['--high-latitude-rule', 'Twilight_Angle'], { highLatitudeRule: HighLatitudeRule.twilight_angle }],
+    [['--adjust', 'FAJR=2,Sunrise=-1,isha=3'], { adjustments: { fajr: 2, sunrise: -1, isha: 3 } }],
+    [
+      ['--iqamah', 'Fajr=+20,JUMUAH=13:15,13:45'],
+      {
+        iqamah: {
+          iqamah: { fajr: { kind: 'after', minutes: 20 } },
+          jumuah: [
+            { hour: 13, minute: 15 },
+            { hour: 13, minute: 45 },
+          ],
+        },
+      },
+    ],
+  ])('reads %j in any case', (argv, expected) => {
+    expect(optionsOf([...place, ...argv])).toMatchObject(expected);
+  });
+
+  // Upper and lower case of one name, never two methods: no name is another's in another case.
+  it.each(methodChoices)('takes the method %p in upper and lower case as its own', (name, method) => {
+    for (const text of [name.toUpperCase(), name.toLowerCase()])
+      expect(optionsOf([...place, '--method', text]).method).toBe(method);
+  });
+
+  it('reads the reminder options in any case, as their canonical names', () => {
+    const argv = ['--before', 'FAJR=15', '--silent', 'Isha,maghrib', '--platform', 'Android'];
+    const command = parseOptions(
+      [...place, '--reminders', ...argv, '--iqamah', 'DHUHR=+15', '--iqamah-before', 'Dhuhr=5'],
+      context,
+    );
+    expect(command).toMatchObject({
+      kind: 'reminders',
+      options: {
+        early: { fajr: 15, dhuhr: 0 },
+        sounds: { maghrib: 'silent', isha: 'silent', fajr: 'sound' },
+        platform: 'android',
+        iqamahBefore: { dhuhr: 5 },
+      },
+    });
+  });
+
+  it.each([
+    [['--methd', 'x'], 'unknown option --methd (did you mean --method?)'],
+    [['--Method', 'x'], 'unknown option --Method (did you mean --method?)'],
+    [['-method', 'x'], 'unknown option -method (did you mean --method?)'],
+    [['--latitude', '3'], 'unknown option --latitude (did you mean --lat?)'],
+    [['--reminder'], 'unknown option --reminder (did you mean --reminders?)'],
+    [['--i', 'x'], 'unknown option --i'],
+    [['--method', 'muslim world leage'], 'unknown method "muslim world leage" (did you mean "Muslim World League"?)'],
+    [['--method', 'muslim_world_leage'], 'unknown method "muslim_world_leage" (did you mean "muslim_world_league"?)'],
+    [['--method', 'umm al qura'], 'unknown method "umm al qura" (did you mean "Umm al-Qura"?)'],
+    [['--method', 'jak'], 'unknown method "jak" (did you mean "jakim"?)'],
+    [['--method', 'Tehran Institute'], 'unknown method "Tehran Institute" (did you mean "Tehran (Institute of Geophysics)"?)'],
+    [['--method', 'diyanet turkey'], 'unknown method "diyanet turkey" (did you mean "Diyanet (Turkey)"?)'],
+    [['--method', 'mu'], 'unknown method "mu"'],
+    [['--asr', 'shafii'], '--asr must be Shafi or Hanafi, not "shafii" (did you mean "Shafi"?)'],
+    [['--asr', 'Hanafiyya'], '--asr must be Shafi or Hanafi, not "Hanafiyya" (did you mean "Hanafi"?)'],
+    [
+      ['--high-latitude-rule', 'middle-of-the-night'],
+      '--high-latitude-rule must be one of middle_of_the_night, seventh_of_the_night, twilight_angle, not "middle-of-the-night" (did you mean "middle_of_the_night"?)',
+    ],
+    [
+      ['--high-latitude-rule', 'seventh'],
+      '--high-latitude-rule must be one of middle_of_the_night, seventh_of_the_night, twilight_angle, not "seventh" (did you mean "seventh_of_the_night"?)',
+    ],
+    [['--adjust', 'zuhr=1'], '--adjust: unknown prayer "zuhr" (did you mean "dhuhr"?)'],
+    [['--adjust', 'Magrib=1'], '--adjust: unknown prayer "Magrib" (did you mean "maghrib"?)'],
+    [['--adjust', 'tahajjud=1'], '--adjust: unknown prayer "tahajjud" (names: fajr sunrise dhuhr asr maghrib isha)'],
+    [['--reminders', '--before', 'Fajar=15'], '--before: unknown prayer "Fajar" (did you mean "fajr"?)'],
+    [['--reminders', '--silent', 'isha,asar'], '--silent: unknown prayer "asar" (did you mean "asr"?)'],
+    [['--reminders', '--platform', 'andriod'], '--platform must be ios or android, not "andriod" (did you mean "android"?)'],
+    [['--iqamah', 'jummah=13:00'], '--iqamah: unknown prayer "jummah" (did you mean "jumuah"?)'],
+    [
+      ['--reminders', '--iqamah', 'dhuhr=+15', '--iqamah-before', 'duhr=5'],
+      '--iqamah-before: unknown prayer "duhr" (did you mean "dhuhr"?)',
+    ],
+  ])('answers the near miss %j', (argv, message) => {
+    expect(parseOptions([...place, ...argv], context)).toEqual({ kind: 'error', message });
+  });
+
   // Names every plain object answers to through its prototype: a lookup that finds them would
   // hand a function on to the engine instead of refusing the value.
   const inheritedNames = ['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'];
@@ -214,7 +306,7 @@ describe('parseOptions', () => {
         ['--high-latitude-rule', name],
         `--high-latitude-rule must be one of middle_of_the_night, seventh_of_the_night, twilight_angle, not "${name}"`,
       ],
-      [['--adjust', `${name}=1`], `--adjust: unknown prayer "${name}"`],
+      [['--adjust', `${name}=1`], `--adjust: unknown prayer "${name}" (names: fajr sunrise dhuhr asr maghrib isha)`],
       [['--tz', name], `unknown time zone "${name}"`],
     ]),
   )('refuses the inherited name in %j: %s', (option, message) => {

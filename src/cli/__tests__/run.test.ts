@@ -6,6 +6,7 @@ import { formatIsoDate, parseIsoDate } from '../iso_date';
 import { type CivilDate, daysBetween } from '../../engine';
 import { localDateTimeText } from '../format';
 import { runTimes, type TimesIo } from '../run';
+import { helpHint, helpWidth } from '../usage';
 import { zoneLocation } from '../zone';
 
 const originalZone = process.env.TZ;
@@ -219,17 +220,74 @@ describe('runTimes', () => {
     expect(`${result.out}${result.err}`).not.toMatch(/NaN|infinite|Engine/);
   });
 
-  it('prints the usage on --help and exits 0', async () => {
-    const result = await runWith(['--help']);
-    expect(result).toMatchObject({ status: 0, err: '' });
-    expect(result.out).toMatch(/^Usage: npm run times -- --lat DEGREES --lon DEGREES/);
+  describe('--help', () => {
+    let help: string;
+    beforeAll(async () => {
+      const result = await runWith(['--help']);
+      expect(result).toMatchObject({ status: 0, err: '' });
+      help = result.out;
+    });
+    /** The lines of the list of methods: the name to type, then what it stands for. */
+    const methodRows = () => help.slice(help.indexOf('\nMethods:')).split('\n\n')[0].split('\n').slice(2);
+
+    it('starts with the usage, --city first', () => {
+      expect(help.split('\n').slice(0, 2)).toEqual([
+        'Usage: npm run -s times -- --city NAME [options]',
+        '       npm run -s times -- --lat DEGREES --lon DEGREES [options]',
+      ]);
+      const placeOptions = help.split('\n').filter((line) => /^ {2}--(city|lat|lon) /.test(line));
+      expect(placeOptions.map((line) => line.trim().split(' ')[0])).toEqual(['--city', '--lat', '--lon']);
+    });
+
+    it(`fits in ${helpWidth} columns`, () => {
+      const lines = help.split('\n');
+      expect(lines.filter((line) => line.length > helpWidth)).toEqual([]);
+      expect(Math.max(...lines.map((line) => line.length))).toBeGreaterThan(helpWidth - 10);
+    });
+
+    it('names every option the command takes', () => {
+      const named = new Set(help.match(/--[a-z-]+/g));
+      for (const option of ['--city', '--lat', '--lon', '--tz', '--method', '--asr', '--high-latitude-rule', '--adjust']) {
+        expect(named).toContain(option);
+      }
+      for (const option of ['--date', '--days', '--iqamah', '--imsak', '--json', '--reminders', '--widget', '--now']) {
+        expect(named).toContain(option);
+      }
+      for (const option of ['--before', '--iqamah-before', '--silent', '--platform', '--help']) expect(named).toContain(option);
+    });
+
+    // Quoted words as a shell would take them.
+    it.each(['--city makkah', '--city "new york"', '--lat 51.5074'])(
+      'has an example with %s, and every example runs',
+      async (start) => {
+        const examples = help
+          .split('\n')
+          .filter((line) => line.startsWith('  npm run -s times -- '))
+          .map((line) => line.slice('  npm run -s times -- '.length));
+        expect(examples.some((example) => example.startsWith(start))).toBe(true);
+        for (const example of examples) {
+          const argv = example.match(/"[^"]*"|\S+/g)!.map((word) => word.replace(/^"(.*)"$/, '$1'));
+          expect(await runWith(argv)).toMatchObject({ status: 0, err: '' });
+        }
+      },
+    );
+
+    // One shares the other's angles and minutes: the list says which is Diyanet's own.
+    it('tells turkey and diyanet apart', () => {
+      const [diyanet, turkey] = ['diyanet', 'turkey'].map((name) => methodRows().find((row) => row.startsWith(`  ${name} `)));
+      expect(diyanet).toMatch(/^ {2}diyanet +Diyanet \(Turkey\): Diyanet's own timetables, the sun taken once a day$/);
+      expect(turkey).toMatch(/^ {2}turkey +Diyanet's angles and minutes, the sun followed through the day/);
+    });
   });
 
   // Makkah at midsummer, where a method of no twilight angles puts Fajr after Sunrise.
   it('offers in --help only methods that give each day its six times in order', async () => {
     const help = (await runWith(['--help'])).out;
-    const members = /or a member name: ([^.]+)\./.exec(help)![1].split(', ');
+    const rows = help.slice(help.indexOf('\nMethods:')).split('\n\n')[0].split('\n').slice(2);
+    const members = rows.map((row) => /^ {2}([a-z_]+)( |$)/.exec(row)?.[1]).filter((name) => name !== undefined);
     expect(members).toContain('north_america');
+    expect(members).toContain('turkey');
+    expect(members).toHaveLength(17);
     expect(members).not.toContain('other');
     for (const method of members) {
       const result = await runWith(['--city', 'makkah', '--date', '2026-06-21', '--method', method, '--json']);
@@ -248,11 +306,24 @@ describe('runTimes', () => {
     ],
     [[...makkah, '--method', 'ISNA'], 'error: unknown method "ISNA"'],
     [[...makkah, '--method', 'other'], 'error: unknown method "other"'],
-  ])('for %j says what is wrong, then the usage, on stderr only, and exits 2', async (argv, line) => {
+    [
+      [...makkah, '--method', 'muslim world leage'],
+      'error: unknown method "muslim world leage" (did you mean "Muslim World League"?)',
+    ],
+    [[...makkah, '--methd', 'x'], 'error: unknown option --methd (did you mean --method?)'],
+  ])('for %j says what is wrong in a line, then where the options are, on stderr only, and exits 2', async (argv, line) => {
     const result = await runWith(argv);
-    expect(result).toMatchObject({ status: 2, out: '', zones: [] });
-    const [first, blank, usage] = result.err.split('\n');
-    expect([first, blank, usage]).toEqual([line, '', expect.stringMatching(/^Usage:/)]);
+    expect(result).toMatchObject({ status: 2, out: '', zones: [], err: `${line}\n${helpHint}\n` });
+    expect(helpHint).toBe('see: npm run -s times -- --help');
+  });
+
+  it('keeps the output of a name typed in another case as that of its canonical name', async () => {
+    const canonical = await runWith([...makkah, '--method', 'Muslim World League', '--asr', 'Hanafi', '--adjust', 'fajr=2']);
+    const typed = await runWith([...makkah, '--method', 'MUSLIM world league', '--asr', 'hanafi', '--adjust', 'FAJR=2']);
+    expect(typed).toEqual(canonical);
+    expect(typed.out.split('\n')[0]).toBe(
+      'Prayer times at 21.4225, 39.8262 in UTC (Muslim World League, Asr Hanafi, adjusted fajr +2)',
+    );
   });
 
   describe('a value pasted by mistake, a page long', () => {
@@ -280,11 +351,11 @@ describe('runTimes', () => {
     ])('comes back as its start and its length: %s', async (start, argv) => {
       const result = await runWith(argv);
       expect(result).toMatchObject({ status: 2, out: '' });
-      const [first, blank] = result.err.split('\n');
+      const [first, hint, end] = result.err.split('\n');
       expect(first.startsWith(`error: ${start}`)).toBe(true);
       expect(first).toMatch(/…"? \(10,000 characters\)/);
       expect(first.length).toBeLessThan(200);
-      expect(blank).toBe('');
+      expect([hint, end]).toEqual([helpHint, '']);
     });
   });
 
@@ -313,7 +384,11 @@ describe('runTimes', () => {
       'error: unknown time zone "\\u0080Asia/Riyadh\\u009f"',
     ],
     // Bidirectional overrides and isolates, which would reorder the rest of the line; letters stay as typed.
-    ['U+202E in --method', [...makkah, '--method', 'Umm \u202eal-Qura'], 'error: unknown method "Umm \\u202eal-Qura"'],
+    [
+      'U+202E in --method',
+      [...makkah, '--method', 'Umm \u202eal-Qura'],
+      'error: unknown method "Umm \\u202eal-Qura" (did you mean "Umm al-Qura"?)',
+    ],
     [
       'U+202A and U+202D in --tz',
       [...makkah, '--tz', 'Europe/Zürich\u202a\u202d'],
@@ -322,7 +397,7 @@ describe('runTimes', () => {
     [
       'U+2066 and U+2069 in --asr',
       [...makkah, '--asr', '\u2066Hanafi\u2069'],
-      'error: --asr must be Shafi or Hanafi, not "\\u2066Hanafi\\u2069"',
+      'error: --asr must be Shafi or Hanafi, not "\\u2066Hanafi\\u2069" (did you mean "Hanafi"?)',
     ],
     ['U+2067 in an option name', [...makkah, '--\u2067x'], 'error: unknown option --\\u2067x'],
     // DEL, and the marks that turn the direction of what follows as the isolates do.
@@ -330,7 +405,7 @@ describe('runTimes', () => {
     [
       'U+200E, U+200F and U+061C in --asr',
       [...makkah, '--asr', '\u200fHanafi\u200e\u061c'],
-      'error: --asr must be Shafi or Hanafi, not "\\u200fHanafi\\u200e\\u061c"',
+      'error: --asr must be Shafi or Hanafi, not "\\u200fHanafi\\u200e\\u061c" (did you mean "Hanafi"?)',
     ],
     [
       'a long run of U+202E',
@@ -363,11 +438,10 @@ describe('runTimes', () => {
     ])('with %j refuses JSON whose times fall in the year 10000, and exits 2', async (argv, time, tableTime) => {
       const result = await runWith([...argv, '--json']);
       expect(result).toMatchObject({ status: 2, out: '' });
-      const [first, blank, usage] = result.err.split('\n');
-      expect([first, blank, usage]).toEqual([
+      expect(result.err.split('\n')).toEqual([
         `error: --json cannot write ${time}: it falls in the year 10000, and YYYY-MM-DD ends with 9999-12-31 (the table, without --json, shows it as ${tableTime})`,
+        helpHint,
         '',
-        expect.stringMatching(/^Usage:/),
       ]);
     });
 
@@ -666,10 +740,9 @@ describe('runTimes --reminders', () => {
       [...london, '--reminders', '--now', 'noon'],
       'error: --now must be a date and time as YYYY-MM-DDTHH:MM, with :SS if wanted, not "noon"',
     ],
-  ])('for %j says what is wrong, then the usage, and exits 2', async (argv, line) => {
+  ])('for %j says what is wrong, then where the options are, and exits 2', async (argv, line) => {
     const result = await runWith(argv);
-    expect(result).toMatchObject({ status: 2, out: '', zones: [] });
-    expect(result.err.split('\n').slice(0, 3)).toEqual([line, '', expect.stringMatching(/^Usage:/)]);
+    expect(result).toMatchObject({ status: 2, out: '', zones: [], err: `${line}\n${helpHint}\n` });
   });
 });
 

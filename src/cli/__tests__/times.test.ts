@@ -35,6 +35,9 @@ function timesAsync(args: string[], cacheDir: string) {
   );
 }
 
+// Under every usage error, the one line that leads to the rest.
+const hint = 'see: npm run -s times -- --help\n';
+
 const makkah = ['--lat', '21.4225', '--lon', '39.8262', '--date', '2024-03-10', '--method', 'Umm al-Qura'];
 const makkahRow = /^2024-03-10 +05:\d\d +06:\d\d +12:\d\d +15:\d\d +18:\d\d +19:\d\d +\+03:00$/m;
 
@@ -43,12 +46,12 @@ describe('the times command', () => {
 
   it.each([
     [makkah, 0, /12:31 +15:55/, ''],
-    [['--lat', '91', '--lon', '39.8262'], 2, /^$/, 'error: --lat must lie between -90 and 90, not 91\n'],
+    [['--lat', '91', '--lon', '39.8262'], 2, /^$/, `error: --lat must lie between -90 and 90, not 91\n${hint}`],
     [
       ['--lat', '21.4225', '--lon', '39.8262', '--asr', 'toString'],
       2,
       /^$/,
-      'error: --asr must be Shafi or Hanafi, not "toString"\n',
+      `error: --asr must be Shafi or Hanafi, not "toString"\n${hint}`,
     ],
     [['--lat', '69.6492', '--lon', '18.9553', '--date', '2024-06-21'], 1, /The sun does not rise or set here on this day/, ''],
     [
@@ -61,16 +64,15 @@ describe('the times command', () => {
       ['--lat', '21.4225', '--lon', '39.8262', '--reminders', '--days', '2'],
       2,
       /^$/,
-      'error: --days cannot be used with --reminders\n',
+      `error: --days cannot be used with --reminders\n${hint}`,
     ],
   ])(
     '%j exits %d',
-    (args, status, out, firstErrLine) => {
+    (args, status, out, err) => {
       const result = times(args, cacheDir);
       expect(result.status).toBe(status);
       expect(result.stdout).toMatch(out);
-      expect(result.stderr.slice(0, firstErrLine.length)).toBe(firstErrLine);
-      expect(result.stderr).not.toMatch(/\n\s+at /);
+      expect(result.stderr).toBe(err);
     },
     30_000,
   );
