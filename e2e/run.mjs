@@ -6,8 +6,12 @@
 //   npm run test:e2e                 build, serve, test
 //   E2E_SKIP_BUILD=1 npm run test:e2e   reuse the existing dist/ (local iteration)
 //   npm run test:e2e -- e2e/home.test.ts   run only some files
+//
+// The output ends with a summary of what ran, the failures first. This file is also the
+// test runner's second reporter, which writes the events the summary is made of.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, readdirSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -85,7 +89,110 @@ function testFiles(requested) {
     .map((name) => path.join('e2e', name));
 }
 
+/** The reporter: one line of JSON for each test started, passed or failed and each file done, for the summary. */
+export default async function* summaryEvents(source) {
+  for await (const { type, data } of source) {
+    let event;
+    if (type === 'test:start') event = { type, file: data.file, nesting: data.nesting, name: data.name };
+    else if (type === 'test:pass' || type === 'test:fail') {
+      event = { type, file: data.file, nesting: data.nesting, name: data.name };
+      event.suite = data.details?.type === 'suite';
+      if (data.skip !== undefined && data.skip !== false) event.skip = true;
+      if (data.todo !== undefined && data.todo !== false) event.todo = true;
+      event.failureType = data.details?.error?.failureType;
+    } else if (type === 'test:summary' && data.file) event = { type, file: data.file };
+    if (event) yield `${JSON.stringify(event)}\n`;
+  }
+}
+
+const failureNotes = { cancelledByParent: ' (cancelled)', testTimeoutFailure: ' (timed out)', hookFailure: ' (in a hook)' };
+
+/**
+ * What ran, from the reporter's lines: the tests counted, and each failure named by its file
+ * and suites. The runner reports one file at a time, each closed by its summary; a test's own
+ * file is where it was defined, which for shared cases is not the file that ran them.
+ */
+export function tally(lines, requestedFiles = 0) {
+  const result = { files: new Set(), fileCount: requestedFiles, passed: 0, skipped: 0, failures: [] };
+  const relative = (file) => path.relative(root, file);
+  // The names of the tests being reported, outermost first; the failures of the file being reported.
+  const suites = [];
+  let reporting = false;
+  let failed = [];
+  let failedSuites = [];
+  const close = (file) => {
+    // A suite failed by a hook has no failing test of its own to name.
+    for (const suite of failedSuites) {
+      if (!failed.some((failure) => failure.path.startsWith(`${suite.path} › `))) failed.push(suite);
+    }
+    for (const { path: name, note, definedIn } of failed) {
+      result.failures.push(`${file ?? relative(definedIn)} › ${name}${note}`);
+    }
+    failed = [];
+    failedSuites = [];
+    reporting = false;
+  };
+  for (const line of lines) {
+    let event;
+    try {
+      event = JSON.parse(line);
+    } catch {
+      continue; // a line cut short when the run was stopped
+    }
+    if (event.type === 'test:summary') {
+      const file = relative(event.file);
+      result.files.add(file);
+      close(file);
+    } else if (event.file && event.nesting === 0 && path.resolve(event.name) === event.file) {
+      // A file that fails outside its tests is reported as a test named by its path.
+      const file = relative(event.file);
+      result.files.add(file);
+      if (event.type === 'test:fail') result.failures.push(file);
+    } else if (event.type === 'test:start') {
+      reporting = true;
+      suites.length = event.nesting;
+      suites.push(event.name);
+    } else if (event.type === 'test:fail') {
+      const failure = {
+        path: [...suites.slice(0, event.nesting), event.name].join(' › '),
+        note: failureNotes[event.failureType] ?? '',
+        definedIn: event.file ?? root,
+      };
+      (event.suite ? failedSuites : failed).push(failure);
+    } else if (!event.suite) {
+      if (event.skip || event.todo) result.skipped += 1;
+      else result.passed += 1;
+    }
+  }
+  // Runners without a summary for each file, and a run stopped part way through one.
+  const partly = reporting ? 1 : 0;
+  close(undefined);
+  if (result.files.size > 0) result.fileCount = result.files.size + partly;
+  return result;
+}
+
+function span(ms) {
+  const seconds = Math.round(ms / 1000);
+  return seconds < 60 ? `${seconds} s` : `${Math.floor(seconds / 60)} min ${seconds % 60} s`;
+}
+
+/** The closing lines: what ran and how long it took, each failure, then the count on a line of its own. */
+export function summary({ fileCount, passed, skipped, failures }, { ms, exitCode, stopped }) {
+  const failed = failures.length;
+  const tests = passed + skipped + failed;
+  const ran = `${tests} test${tests === 1 ? '' : 's'} in ${fileCount} file${fileCount === 1 ? '' : 's'}`;
+  const lines = [`e2e: ${ran}, ${failed === 0 ? 'none' : failed} failed (${span(ms)})${failed === 0 ? '' : ':'}`];
+  const shown = 20;
+  for (const failure of failures.slice(0, shown)) lines.push(`e2e:   ✖ ${failure}`);
+  if (failed > shown) lines.push(`e2e:   … and ${failed - shown} more`);
+  if (stopped) lines.push(`e2e: stopped after ${TEST_RUN_LIMIT_MS / 60_000} minutes: the counts are of the tests that finished`);
+  else if (exitCode !== 0 && failed === 0) lines.push(`e2e: the test runner exited with ${exitCode} without a failing test`);
+  lines.push(`e2e: ${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
+  return lines.join('\n');
+}
+
 async function main() {
+  const startedAt = Date.now();
   let chromium;
   try {
     chromium = findChromium();
@@ -121,18 +228,26 @@ async function main() {
 
   const { child: server, url } = await startServer();
   console.log(`e2e: serving dist/ at ${url}`);
+  const eventsDir = mkdtempSync(path.join(os.tmpdir(), 'mivora-e2e-'));
+  const eventsFile = path.join(eventsDir, 'events.jsonl');
   try {
-    const tests = spawn(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=3', ...testFiles(process.argv.slice(2))],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
-      },
-    );
+    // The runner's own report as it would be without a second reporter: spec on a terminal, TAP otherwise.
+    const reporters = [
+      `--test-reporter=${process.stdout.isTTY ? 'spec' : 'tap'}`,
+      '--test-reporter-destination=stdout',
+      `--test-reporter=${import.meta.url}`,
+      `--test-reporter-destination=${eventsFile}`,
+    ];
+    const files = testFiles(process.argv.slice(2));
+    const tests = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=3', ...reporters, ...files], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
+    });
+    let stopped = false;
     const limit = setTimeout(() => {
       console.error(`e2e: the tests did not finish within ${TEST_RUN_LIMIT_MS / 60_000} minutes; stopping them`);
+      stopped = true;
       tests.kill('SIGTERM');
     }, TEST_RUN_LIMIT_MS);
     const code = await new Promise((resolve, reject) => {
@@ -140,10 +255,14 @@ async function main() {
       tests.once('exit', (exitCode, signal) => resolve(signal ? 1 : (exitCode ?? 1)));
     });
     clearTimeout(limit);
-    if (code !== 0) console.error(`e2e: FAILED (test runner exit ${code})`);
-    return code;
+    const events = existsSync(eventsFile) ? readFileSync(eventsFile, 'utf8').split('\n') : [];
+    const ran = tally(events, files.length);
+    console.log(`\n${summary(ran, { ms: Date.now() - startedAt, exitCode: code, stopped })}`);
+    // A failure the runner saw fails the run even where its exit code would not say so.
+    return code !== 0 ? code : ran.failures.length > 0 ? 1 : 0;
   } finally {
     server.kill('SIGTERM');
+    rmSync(eventsDir, { recursive: true, force: true });
   }
 }
 

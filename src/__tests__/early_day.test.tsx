@@ -8,6 +8,9 @@ import { fakePermission, fakePosition, fakeServices, makkah, platformOf, renderS
 runOnClockOf('Asia/Riyadh');
 
 beforeEach(() => {
+  // renderRouter turns fake timers on, but the day here starts before it. On from the start, the
+  // widgets' follow-up refresh (hours ahead) never holds a real timer past the file.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -166,9 +166,11 @@ describe('Qibla', () => {
       places: fakePlaces(new Error('no list')),
       clock: { now: () => new Date('2024-06-21T10:00:00Z') },
     });
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open(services);
     expect(screen.getByText('69.6492° N, 18.9553° E')).toBeTruthy();
     expect(screen.getByText(/^Face \d+° from north, /)).toBeTruthy();
+    expect(warnings).toHaveBeenCalledWith('The list of cities could not be read:', new Error('no list'));
   });
 
   it('with a stored method it does not know still gives the direction: the place was found before the method failed', async () => {

@@ -98,11 +98,13 @@ describe('Loading to Home', () => {
   });
 
   it('says "Can\'t find you" when the geocoder knows no place', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { router } = await open(
       fakeServices({ geocoder: { placemarks: async () => [] }, places: fakePlaces(new Error('no list')) }),
     );
     await arriveAt(router, '/home');
     expect(screen.getByText("Can't find you")).toBeTruthy();
+    expect(warnings).toHaveBeenCalledWith('The list of cities could not be read:', new Error('no list'));
   });
 
   it.each([

@@ -21,6 +21,11 @@ const services = (scheduler: FakeScheduler, os: 'ios' | 'android' = 'ios', widge
 });
 
 describe('renewRemindersAtStoredPlace', () => {
+  // Each pass sets the widgets' follow-up refresh for the next time, hours ahead: on a fake
+  // clock, which ends with the test, so it never keeps the worker alive.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('plans the window at the kept place with the stored choices', async () => {
     await preferences.open(
       new MemoryStore({
