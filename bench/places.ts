@@ -1,10 +1,12 @@
 // Measures the offline place lookups over the whole committed table: nearestCity for positions
-// near cities and anywhere on the globe, and searchCities for each keystroke of a few queries.
+// near cities and anywhere on the globe, and searchCities for each keystroke of a few queries;
+// and the first keystroke's own work, with the names folded ahead by prepareSearch (in slices,
+// as the city search does while the reader is about to type) and without.
 // Run with `npx tsx bench/places.ts`.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { nearestCity, parsePlaceTable, searchCities } from '../src/places';
+import { nearestCity, parsePlaceTable, prepareSearch, searchCities } from '../src/places';
 import { median } from './measure';
 import { table } from './report';
 
@@ -27,6 +29,29 @@ const parseMs = median(Array.from({ length: 5 }, () => milliseconds(() => (place
 const gridMs = milliseconds(() => nearestCity(places, 0, 0));
 const foldMs = milliseconds(() => searchCities(places, 'a'));
 
+// The first keystroke on a table whose names no search has folded yet: a fresh table object
+// each time, holding the same cities.
+const fresh = () => ({ cities: places.cities });
+const firstKeystroke = { unprepared: [] as number[], prepare: [] as number[], prepared: [] as number[] };
+const slices = { count: [] as number[], longest: [] as number[] };
+const SLICE_MS = 1;
+for (let i = 0; i < 5; i++) {
+  const cold = fresh();
+  firstKeystroke.unprepared.push(milliseconds(() => (sink += searchCities(cold, 'm').length)));
+  const ahead = fresh();
+  firstKeystroke.prepare.push(milliseconds(() => prepareSearch(ahead)));
+  firstKeystroke.prepared.push(milliseconds(() => (sink += searchCities(ahead, 'm').length)));
+  // Slices of about SLICE_MS each, as a screen runs them between frames.
+  const sliced = fresh();
+  const times: number[] = [];
+  for (let done = false; !done;) {
+    const start = performance.now();
+    times.push(milliseconds(() => (done = prepareSearch(sliced, () => performance.now() - start >= SLICE_MS))));
+  }
+  slices.count.push(times.length);
+  slices.longest.push(Math.max(...times));
+}
+
 let seed = 1;
 const random = () => {
   seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
@@ -47,7 +72,7 @@ const positionSets = {
 function perLookupMicroseconds(positions: readonly (readonly number[])[], maxKm: number): number {
   const pass = () =>
     milliseconds(() => {
-      for (const [latitude, longitude] of positions) sink += nearestCity(places, latitude, longitude, maxKm)?.population ?? 0;
+      for (const [latitude, longitude] of positions) sink += nearestCity(places, latitude, longitude, maxKm)?.latitude ?? 0;
     });
   for (let i = 0; i < warmUpPasses; i++) pass();
   return (median(Array.from({ length: timedPasses }, pass)) * 1000) / positions.length;
@@ -76,7 +101,12 @@ for (const word of typed) {
 
 console.log(`Place table: ${places.cities.length.toLocaleString('en-US')} cities (Node ${process.version})`);
 console.log(
-  `Parse ${parseMs.toFixed(1)} ms; first nearestCity (builds the grid) ${gridMs.toFixed(1)} ms; first searchCities (folds every name) ${foldMs.toFixed(1)} ms\n`,
+  `Parse ${parseMs.toFixed(1)} ms; first nearestCity (builds the grid) ${gridMs.toFixed(1)} ms; first searchCities (folds every name) ${foldMs.toFixed(1)} ms`,
+);
+console.log(
+  `First keystroke "m" on a fresh table, median of 5: ${median(firstKeystroke.unprepared).toFixed(1)} ms with nothing folded; ` +
+    `${median(firstKeystroke.prepared).toFixed(2)} ms after prepareSearch (${median(firstKeystroke.prepare).toFixed(1)} ms at once, ` +
+    `or ${median(slices.count)} slices of ${SLICE_MS} ms, the longest ${median(slices.longest).toFixed(2)} ms)\n`,
 );
 console.log(table(nearestRows));
 console.log();

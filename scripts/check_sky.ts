@@ -35,6 +35,7 @@ import {
   PrayerTimes,
   type CalculationParameters,
 } from '../src/engine';
+import { parsePlaceTable } from '../src/places';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -94,12 +95,9 @@ const NAMED = [
   'Ushuaia',
 ];
 
-const table: City[] = fs
-  .readFileSync(path.resolve(__dirname, '../assets/places/places.tsv'), 'utf8')
-  .split('\n')
-  .filter((line) => line !== '' && !line.startsWith('#') && !line.startsWith('name\t'))
-  .map((line) => line.split('\t'))
-  .map((fields) => ({ name: fields[0], latitude: Number(fields[2]), longitude: Number(fields[3]) }));
+const table: readonly City[] = parsePlaceTable(
+  fs.readFileSync(path.resolve(__dirname, '../assets/places/places.tsv'), 'utf8'),
+).cities;
 
 const bandOf = (latitude: number) => Math.floor(latitude / 5);
 const byBand = new Map<number, City[]>();

@@ -1,9 +1,12 @@
 // Cuts assets/places/places.tsv into the tiles the web build fetches for a place name
 // (public/places/), and writes their names into src/places/tile_index.ts. Each tile is a file
-// in the table's own format. Run after the table changes:  npx tsx scripts/make_place_tiles.ts
+// in the table's own format, its cities in the table's order. Run after the table changes:
+//   npx tsx scripts/make_place_tiles.ts
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { type City, parsePlaceTable } from '../src/places';
+import { writePlaceTable } from '../src/places/table_writer';
 import { contains, tileBounds } from '../src/places/tiles';
 
 /** A tile is split until it holds no more than this many cities (a few kilobytes gzipped). */
@@ -12,42 +15,31 @@ const DEEPEST = 10;
 
 const root = path.resolve(__dirname, '..');
 const text = readFileSync(path.join(root, 'assets', 'places', 'places.tsv'), 'utf8');
-const lines = text.split('\n').filter((line) => line !== '');
-const header = lines.filter((line) => line.startsWith('#'));
-const columns = lines.find((line) => !line.startsWith('#'))!;
-const rows = lines.slice(header.length + 1).map((line) => {
-  const fields = line.split('\t');
-  return { line, latitude: Number(fields[2]), longitude: Number(fields[3]) };
-});
+const credit = text.split('\n')[0].replace(/^# /, '');
+const { cities } = parsePlaceTable(text);
 
-const tiles = new Map<string, string[]>();
-function cut(id: string, inside: typeof rows) {
+const tiles = new Map<string, readonly City[]>();
+function cut(id: string, inside: readonly City[]) {
   if (inside.length === 0) return;
   if (inside.length <= MOST_CITIES || id.length >= DEEPEST) {
-    tiles.set(
-      id,
-      inside.map((row) => row.line),
-    );
+    tiles.set(id, inside);
     return;
   }
   for (const quarter of ['0', '1', '2', '3']) {
     const bounds = tileBounds(id + quarter);
     cut(
       id + quarter,
-      inside.filter((row) => contains(bounds, row.latitude, row.longitude)),
+      inside.filter((city) => contains(bounds, city.latitude, city.longitude)),
     );
   }
 }
-cut('', rows);
+cut('', cities);
 
 const out = path.join(root, 'public', 'places');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
-for (const [id, tileRows] of tiles) {
-  writeFileSync(
-    path.join(out, `${id}.tsv`),
-    [header[0], `# ${tileRows.length} cities of tile ${id}`, columns, ...tileRows, ''].join('\n'),
-  );
+for (const [id, tileCities] of tiles) {
+  writeFileSync(path.join(out, `${id}.tsv`), writePlaceTable(tileCities, [credit, `${tileCities.length} cities of tile ${id}`]));
 }
 const names = [...tiles.keys()].sort();
 writeFileSync(
@@ -56,5 +48,5 @@ writeFileSync(
 );
 const count = [...tiles.values()].reduce((sum, t) => sum + t.length, 0);
 console.log(
-  `${names.length} tiles, ${count} cities (of ${rows.length}), in ${path.relative(root, out)}; ${readdirSync(out).length} files`,
+  `${names.length} tiles, ${count} cities (of ${cities.length}), in ${path.relative(root, out)}; ${readdirSync(out).length} files`,
 );

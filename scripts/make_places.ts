@@ -9,8 +9,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import tzlookup from '@photostructure/tz-lookup';
-import { ALTERNATE_SEPARATOR, LANGUAGE_SEPARATOR, PLACE_COLUMNS } from '../src/places/table_format';
+import { ALTERNATE_SEPARATOR, LANGUAGE_SEPARATOR } from '../src/places/table_format';
 import { foldForSearch } from '../src/places/fold';
+import { type PlaceRow, writePlaceTable } from '../src/places/table_writer';
 import { LOCAL_LANGUAGES, type LocalNames, MORE_CITIES, ZONE_CITIES } from './city_names';
 
 interface SourceCity {
@@ -108,18 +109,6 @@ const OTHER_NAMES: Readonly<Record<string, readonly string[]>> = {
   'Bucharest|RO': ['București'],
 };
 
-/** Degrees to four decimals (about 11 m), without trailing zeros. */
-function coordinate(degrees: number): string {
-  return String(Math.round(degrees * 1e4) / 1e4);
-}
-
-// Every field is written as it is, so none may hold the file's own separators.
-function checked(text: string, what: string): string {
-  if (/[\t\n\r]/.test(text) || text.includes(ALTERNATE_SEPARATOR))
-    throw new Error(`${what} holds a separator: ${JSON.stringify(text)}`);
-  return text;
-}
-
 const kept = source.filter(
   (city) => (city.population >= MIN_POPULATION || city.featureCode === 'PPLC') && !LEFT_OUT.has(city.featureCode),
 );
@@ -145,58 +134,52 @@ for (const [key, names] of [...Object.entries(ZONE_CITIES), ...Object.entries(MO
   localNames.set(city, { ...localNames.get(city), ...names });
 }
 
-function localColumn(city: SourceCity): string {
+// The languages in a fixed order, each name once.
+function localNamesOf(city: SourceCity): Record<string, string[]> {
   const names = localNames.get(city) ?? {};
-  return LOCAL_LANGUAGES.flatMap((language) =>
-    [...new Set(names[language] ?? [])].map((name) => {
+  const written: Record<string, string[]> = {};
+  for (const language of LOCAL_LANGUAGES) {
+    const forms = [...new Set(names[language] ?? [])];
+    for (const name of forms) {
       if (name.trim() !== name || name === '') throw new Error(`${city.name}: bad ${language} name ${JSON.stringify(name)}`);
-      return `${language}${LANGUAGE_SEPARATOR}${checked(name, `${language} name`)}`;
-    }),
-  ).join(ALTERNATE_SEPARATOR);
+    }
+    if (forms.length > 0) written[language] = forms;
+  }
+  return written;
 }
 
-function alternates(city: SourceCity): string {
+function alternatesOf(city: SourceCity): string[] {
   const name = foldForSearch(city.name);
   const folded = (otherNames.get(city) ?? []).map(foldForSearch).filter((other) => other !== '' && other !== name);
-  return [...new Set(folded)]
-    .slice(0, MAX_ALTERNATES)
-    .map((other) => checked(other, 'alternate name'))
-    .join(ALTERNATE_SEPARATOR);
+  return [...new Set(folded)].slice(0, MAX_ALTERNATES);
 }
 
-// Grouped by country and zone, then south to north, which a compressed download or app
-// bundle packs about a sixth smaller than the most populous first (the search ranks by
-// population itself).
-const rows = kept
+// The most populous first, as the search lists its matches and the nearest city settles a tie;
+// cities of the same size by country and zone, then south to north.
+const rows: PlaceRow[] = kept
   .map((city) => ({ city, zone: tzlookup(city.loc.coordinates[1], city.loc.coordinates[0]) }))
   .sort(
     (a, b) =>
+      b.city.population - a.city.population ||
       a.city.country.localeCompare(b.city.country) ||
       a.zone.localeCompare(b.zone) ||
       a.city.loc.coordinates[1] - b.city.loc.coordinates[1] ||
       a.city.cityId - b.city.cityId,
   )
-  .map(({ city, zone }) => {
-    const [longitude, latitude] = city.loc.coordinates;
-    return [
-      checked(city.name, 'name'),
-      checked(city.country, 'country'),
-      coordinate(latitude),
-      coordinate(longitude),
-      String(city.population),
-      checked(zone, 'zone'),
-      alternates(city),
-      localColumn(city),
-    ].join('\t');
-  });
+  .map(({ city, zone }) => ({
+    name: city.name,
+    country: city.country,
+    latitude: city.loc.coordinates[1],
+    longitude: city.loc.coordinates[0],
+    zone,
+    alternateNames: alternatesOf(city),
+    localNames: localNamesOf(city),
+  }));
 
-const table = [
-  `# ${CREDIT}`,
-  `# ${rows.length} cities of ${MIN_POPULATION.toLocaleString('en')} people or more, and capitals; alternate names separated by ${ALTERNATE_SEPARATOR}; local names as language${LANGUAGE_SEPARATOR}name, the first of a language shown in it`,
-  PLACE_COLUMNS.join('\t'),
-  ...rows,
-  '',
-].join('\n');
+const table = writePlaceTable(rows, [
+  CREDIT,
+  `${rows.length} cities of ${MIN_POPULATION.toLocaleString('en')} people or more, and capitals, the most populous first; a city's zone is its line of the zone list, from 0, which gives its country too; positions in ten-thousandths of a degree; alternate names separated by ${ALTERNATE_SEPARATOR}; local names as language${LANGUAGE_SEPARATOR}name, the first of a language shown in it`,
+]);
 fs.mkdirSync(path.dirname(tablePath), { recursive: true });
 fs.writeFileSync(tablePath, table);
 
@@ -224,8 +207,8 @@ export function countryName(code: string): string {
 fs.writeFileSync(countryNamesPath, countryModule);
 
 const gzipped = zlib.gzipSync(table, { level: 9 }).length;
-const withAlternates = rows.filter((row) => row.split('\t')[6] !== '').length;
-const withLocal = rows.filter((row) => !row.endsWith('\t')).length;
+const withAlternates = rows.filter((row) => row.alternateNames!.length > 0).length;
+const withLocal = rows.filter((row) => Object.keys(row.localNames!).length > 0).length;
 console.log(
   `${path.relative(root, tablePath)}: ${rows.length} cities (${withAlternates} with alternate names, ${withLocal} with names in other scripts), ${Buffer.byteLength(table).toLocaleString('en')} bytes, ${gzipped.toLocaleString('en')} gzipped`,
 );

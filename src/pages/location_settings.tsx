@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { quoteStored } from '@/format';
 import { isolated } from '@/format/isolate';
-import { type City, cityNameIn, countryCodeOfName, type PlaceTable, searchCities, shownNames } from '@/places';
+import { type City, cityNameIn, countryCodeOfName, type PlaceTable, prepareSearch, searchCities, shownNames } from '@/places';
 import { chosenCityName, type PlaceChoice, unusableChoice } from '@/services/choices';
 import { fontFamilyFor } from '@/theme/typography';
 import { AppText } from '@/ui/app_text';
@@ -16,9 +16,29 @@ const shownResults = 8;
 
 type TableState = { kind: 'idle' } | { kind: 'ready'; table: PlaceTable } | { kind: 'failed' };
 
+/** The longest the search's names are folded for at a time: a small part of a frame. */
+const sliceMs = 4;
+
+/**
+ * Folds the list's names for the search in short slices, one task each, while the reader is
+ * about to type, so that the first keystroke finds them folded (23,000 of them take a hundred
+ * milliseconds or more on a slow phone) and neither a frame nor a key waits long for a slice;
+ * whatever is left when a key comes the search folds itself. Returns what stops the slices.
+ */
+function prepareAhead(table: PlaceTable): () => void {
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const slice = () => {
+    const end = performance.now() + sliceMs;
+    pending = prepareSearch(table, () => performance.now() >= end) ? undefined : setTimeout(slice, 0);
+  };
+  pending = setTimeout(slice, 0);
+  return () => clearTimeout(pending);
+}
+
 /**
  * Where the day is computed for: the device's position, or a city found by typing its name.
- * The list of cities loads the first time the search is used.
+ * The list of cities loads the first time the search is used, and its names are made ready
+ * for the search as soon as it has come.
  */
 export function LocationSettings({
   place,
@@ -68,6 +88,8 @@ export function LocationSettings({
   useEffect(() => {
     if (searchFirst) needTable();
   }, [searchFirst, needTable]);
+
+  useEffect(() => (table.kind === 'ready' ? prepareAhead(table.table) : undefined), [table]);
 
   // A city whose clock this device does not know computes nothing: said here, and Save keeps it out of the store.
   const unusable = unusableChoice({ place });

@@ -47,9 +47,14 @@ const exonyms: ReadonlyMap<string, Readonly<Record<string, string>>> = new Map<s
   ],
 ]);
 
+// The table's names that have any, so that the search's index, which asks for every city's,
+// passes the others by without building a key.
+const named = new Set([...exonyms.keys()].map((key) => key.slice(0, key.lastIndexOf('|'))));
+const none: Readonly<Record<string, string>> = Object.freeze({});
+
 /** The names of the city of the table's `name` in `country` (an ISO code) by language, where it has its own. */
 export function exonymsOf(name: string, country: string): Readonly<Record<string, string>> {
-  return exonyms.get(`${name}|${country}`) ?? {};
+  return (named.has(name) && exonyms.get(`${name}|${country}`)) || none;
 }
 
 /** The city's own name in `language` ("La Mecque"), or undefined where the language uses another's. */

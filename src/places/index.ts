@@ -2,9 +2,9 @@
 // Pure TypeScript with no React Native import, so that it runs in plain Node as well.
 export { cityNameIn, parsePlaceTable, shownNames, type City, type PlaceTable } from './place_table';
 export { exonymIn } from './exonyms';
-export { PLACE_COLUMNS, ALTERNATE_SEPARATOR, LANGUAGE_SEPARATOR } from './table_format';
+export { PLACE_COLUMNS, ZONE_COLUMNS, ALTERNATE_SEPARATOR, LANGUAGE_SEPARATOR } from './table_format';
 export { nearestCity, distanceKm, EARTH_RADIUS_KM } from './nearest';
-export { searchCities } from './search';
+export { prepareSearch, searchCities } from './search';
 export { foldForSearch } from './fold';
 export { countryName, COUNTRY_NAMES } from './country_names';
 export { NEAR_KM, tileBounds, tilesNear } from './tiles';

@@ -68,8 +68,8 @@ export function distanceKm(latitude1: number, longitude1: number, latitude2: num
 
 /**
  * The city nearest to the point by great-circle distance, if one is within `maxKm`; of two at
- * the same distance the more populous. The cells searched wrap round the 180th meridian, and
- * take in every longitude when the circle reaches a pole.
+ * the same distance the one first in the table, which is the more populous. The cells searched
+ * wrap round the 180th meridian, and take in every longitude when the circle reaches a pole.
  */
 export function nearestCity(table: PlaceTable, latitude: number, longitude: number, maxKm = 50): City | undefined {
   if (!(Math.abs(latitude) <= 90)) throw new RangeError(`latitude should be within ±90°, not ${latitude}`);
@@ -115,10 +115,7 @@ export function nearestCity(table: PlaceTable, latitude: number, longitude: numb
         const dy = y[i] - py;
         const dz = z[i] - pz;
         const chordSquared = dx * dx + dy * dy + dz * dz;
-        if (
-          chordSquared < bestChordSquared ||
-          (chordSquared === bestChordSquared && (best < 0 || cities[i].population > cities[best].population))
-        ) {
+        if (chordSquared < bestChordSquared || (chordSquared === bestChordSquared && (best < 0 || i < best))) {
           best = i;
           bestChordSquared = chordSquared;
         }

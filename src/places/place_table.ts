@@ -1,6 +1,6 @@
 import { countryName } from './country_names';
 import { exonymIn, exonymsOf } from './exonyms';
-import { ALTERNATE_SEPARATOR, LANGUAGE_SEPARATOR, PLACE_COLUMNS } from './table_format';
+import { ALTERNATE_SEPARATOR, COORDINATE_UNITS, LANGUAGE_SEPARATOR, PLACE_COLUMNS, ZONE_COLUMNS } from './table_format';
 
 /** A city of the offline place table. */
 export interface City {
@@ -13,7 +13,6 @@ export interface City {
   readonly latitude: number;
   /** Degrees, east positive. */
   readonly longitude: number;
-  readonly population: number;
   /** IANA time zone, "Asia/Riyadh". */
   readonly zone: string;
   /** Other names the city is searched by, folded to plain lower-case letters: "makkah". */
@@ -42,10 +41,14 @@ export function shownNames(city: Pick<City, 'name' | 'country' | 'localNames'>):
   return Object.fromEntries([...languages].map((language) => [language, cityNameIn(city, language)]));
 }
 
+// Most cities have neither: one frozen empty value each serves them all.
+const NO_NAMES: readonly string[] = Object.freeze([]);
+const NO_LOCAL_NAMES: Readonly<Record<string, readonly string[]>> = Object.freeze({});
+
 // "ar:مكة المكرمة|ar:مكة|ru:Мекка", the names of each language in the order written.
-function localNamesOf(text: string, line: number): Record<string, string[]> {
+function localNamesOf(text: string, line: number): Readonly<Record<string, readonly string[]>> {
+  if (text === '') return NO_LOCAL_NAMES;
   const names: Record<string, string[]> = {};
-  if (text === '') return names;
   for (const entry of text.split(ALTERNATE_SEPARATOR)) {
     const at = entry.indexOf(LANGUAGE_SEPARATOR);
     const language = entry.slice(0, at);
@@ -58,56 +61,85 @@ function localNamesOf(text: string, line: number): Record<string, string[]> {
   return names;
 }
 
+/** The cities, the most populous first: the order the search and the nearest city rely on. */
 export interface PlaceTable {
   readonly cities: readonly City[];
 }
 
-function field<T>(value: T | undefined, ok: (value: T) => boolean, what: string, line: number): T {
-  if (value === undefined || !ok(value)) throw new Error(`place table line ${line}: bad ${what}`);
-  return value;
+interface Zone {
+  readonly country: string;
+  readonly countryName: string;
+  readonly zone: string;
+}
+
+function bad(what: string, line: number): never {
+  throw new Error(`place table line ${line}: bad ${what}`);
+}
+
+// Whole ten-thousandths of a degree, within ±limit degrees. The division gives the same number
+// as reading the decimal "21.4266" would: both round the same exact value once.
+function degrees(text: string, limit: number, what: string, line: number): number {
+  if (!/^-?\d{1,7}$/.test(text)) bad(what, line);
+  const value = Number(text) / COORDINATE_UNITS;
+  return Math.abs(value) <= limit ? value + 0 : bad(what, line);
 }
 
 /**
- * Reads the place table file (assets/places/places.tsv): lines starting with # are comments,
- * then a line of column names, then one city per line with tab-separated fields. A malformed
- * line is an error that names it, since the file ships with the app and should never be wrong.
+ * Reads the place table file (assets/places/places.tsv, laid out as table_format.ts says):
+ * lines starting with # are comments, then the zone list under its column line, then the
+ * cities under theirs, with tab-separated fields. A malformed line is an error that names it,
+ * since the file ships with the app and should never be wrong.
  */
 export function parsePlaceTable(text: string): PlaceTable {
+  const zones: Zone[] = [];
   const cities: City[] = [];
-  let sawColumns = false;
+  // What the next line holds: the zone list's column line, its entries, or the cities.
+  let part: 'start' | 'zones' | 'cities' = 'start';
+  const zoneColumns = ZONE_COLUMNS.join('\t');
+  const placeColumns = PLACE_COLUMNS.join('\t');
   const lines = text.split('\n');
   for (let i = 0; i < lines.length; i++) {
     const line = lines[i].endsWith('\r') ? lines[i].slice(0, -1) : lines[i];
     if (line === '' || line.startsWith('#')) continue;
-    const fields = line.split('\t');
-    if (!sawColumns) {
-      if (fields.join('\t') !== PLACE_COLUMNS.join('\t')) {
-        throw new Error(`place table line ${i + 1}: expected the columns ${PLACE_COLUMNS.join(', ')}`);
-      }
-      sawColumns = true;
+    if (part === 'start') {
+      if (line !== zoneColumns) throw new Error(`place table line ${i + 1}: expected the columns ${ZONE_COLUMNS.join(', ')}`);
+      part = 'zones';
       continue;
     }
+    if (part === 'zones') {
+      if (line === placeColumns) {
+        part = 'cities';
+        continue;
+      }
+      const fields = line.split('\t');
+      if (fields.length !== ZONE_COLUMNS.length) {
+        throw new Error(`place table line ${i + 1}: expected a country and a zone, or the columns ${PLACE_COLUMNS.join(', ')}`);
+      }
+      const [country, zone] = fields;
+      if (!/^[A-Z]{2}$/.test(country)) bad('country code', i + 1);
+      if (zone === '') bad('zone', i + 1);
+      zones.push({ country, countryName: countryName(country), zone });
+      continue;
+    }
+    const fields = line.split('\t');
     if (fields.length !== PLACE_COLUMNS.length) {
       throw new Error(`place table line ${i + 1}: ${fields.length} fields instead of ${PLACE_COLUMNS.length}`);
     }
-    const [name, country, latitude, longitude, population, zone, alternates, localNames] = fields;
+    const [name, zoneIndex, latitude, longitude, alternates, localNames] = fields;
+    if (name === '') bad('name', i + 1);
+    const zone = /^\d{1,4}$/.test(zoneIndex) ? zones[Number(zoneIndex)] : undefined;
+    if (zone === undefined) bad('zone', i + 1);
     cities.push({
-      name: field(name, (text) => text !== '', 'name', i + 1),
-      country: field(country, (code) => /^[A-Z]{2}$/.test(code), 'country code', i + 1),
-      countryName: countryName(country),
-      latitude: field(Number(latitude), (value) => latitude !== '' && Math.abs(value) <= 90, 'latitude', i + 1),
-      longitude: field(Number(longitude), (value) => longitude !== '' && Math.abs(value) <= 180, 'longitude', i + 1),
-      population: field(
-        Number(population),
-        (value) => population !== '' && Number.isSafeInteger(value) && value >= 0,
-        'population',
-        i + 1,
-      ),
-      zone: field(zone, (text) => text !== '', 'zone', i + 1),
-      alternateNames: alternates === '' ? [] : alternates.split(ALTERNATE_SEPARATOR),
+      name,
+      country: zone.country,
+      countryName: zone.countryName,
+      latitude: degrees(latitude, 90, 'latitude', i + 1),
+      longitude: degrees(longitude, 180, 'longitude', i + 1),
+      zone: zone.zone,
+      alternateNames: alternates === '' ? NO_NAMES : alternates.split(ALTERNATE_SEPARATOR),
       localNames: localNamesOf(localNames, i + 1),
     });
   }
-  if (!sawColumns) throw new Error('place table: no column line');
+  if (part !== 'cities') throw new Error(`place table: no column line ${part === 'start' ? 'for the zones' : 'for the cities'}`);
   return { cities };
 }

@@ -20,6 +20,7 @@ import type {
 import type { PlaceTableSource } from '@/platform/place_table';
 import type { PlatformInfo } from '@/platform/platform_info';
 import { parsePlaceTable } from '@/places';
+import { type PlaceRow, writePlaceTable } from '@/places/table_writer';
 import type { Position, PositionService } from '@/platform/position';
 import type { PreferenceStore } from '@/platform/preference_store';
 import type { WidgetBoard } from '@/platform/widget_board_types';
@@ -34,15 +35,37 @@ import { Preferences } from '@/services/store/preferences';
 import { SystemBackToHome } from '@/ui/back_home';
 import { ServicesProvider } from '@/ui/services_context';
 
+/** A few cities of the place table, the most populous first as the table lists them. */
+export const placeRows: readonly PlaceRow[] = [
+  { name: 'São Paulo', country: 'BR', latitude: -23.5475, longitude: -46.6361, zone: 'America/Sao_Paulo' },
+  {
+    name: 'Jakarta',
+    country: 'ID',
+    latitude: -6.2146,
+    longitude: 106.8451,
+    zone: 'Asia/Jakarta',
+    localNames: { ar: ['جاكرتا'], ru: ['Джакарта'] },
+  },
+  { name: 'London', country: 'GB', latitude: 51.5085, longitude: -0.1257, zone: 'Europe/London' },
+  {
+    name: 'Mecca',
+    country: 'SA',
+    latitude: 21.4266,
+    longitude: 39.8256,
+    zone: 'Asia/Riyadh',
+    alternateNames: ['makkah', 'makka', 'mekka'],
+    localNames: { ar: ['مكة المكرمة', 'مكة'], bn: ['মক্কা'], ru: ['Мекка'] },
+  },
+  { name: 'London', country: 'CA', latitude: 42.9834, longitude: -81.233, zone: 'America/Toronto' },
+];
+
+/** The place table's file holding `rows`, the fixture's unless told otherwise. */
+export function placeTableText(rows: readonly PlaceRow[] = placeRows): string {
+  return writePlaceTable(rows);
+}
+
 /** A few rows of the place table, as the file holds them. */
-export const placeFixture = [
-  'name\tcountry\tlatitude\tlongitude\tpopulation\tzone\talternate_names\tlocal_names',
-  'São Paulo\tBR\t-23.5475\t-46.6361\t10021295\tAmerica/Sao_Paulo\t\t',
-  'Jakarta\tID\t-6.2146\t106.8451\t8540121\tAsia/Jakarta\t\tar:جاكرتا|ru:Джакарта',
-  'London\tGB\t51.5085\t-0.1257\t7556900\tEurope/London\t\t',
-  'Mecca\tSA\t21.4266\t39.8256\t1323624\tAsia/Riyadh\tmakkah|makka|mekka\tar:مكة المكرمة|ar:مكة|bn:মক্কা|ru:Мекка',
-  'London\tCA\t42.9834\t-81.233\t346765\tAmerica/Toronto\t\t',
-].join('\n');
+export const placeFixture = placeTableText();
 
 /** The place table from `text` (the fixture unless told otherwise); `loads` counts the loads asked for. */
 export function fakePlaces(text: string | Error = placeFixture): PlaceTableSource & { loads: number } {

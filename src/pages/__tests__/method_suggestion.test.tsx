@@ -8,7 +8,8 @@ import {
   fakePlaces,
   fakePosition,
   fakeServices,
-  placeFixture,
+  placeRows,
+  placeTableText,
   renderScreens,
   runOnClockOf,
 } from '@/testing/fakes';
@@ -17,7 +18,10 @@ import {
 runOnClockOf('Asia/Kuala_Lumpur');
 
 const kualaLumpur: Position = { latitude: 3.139, longitude: 101.6869 };
-const places = [placeFixture, 'Kuala Lumpur\tMY\t3.1412\t101.6865\t1453975\tAsia/Kuala_Lumpur\t\t'].join('\n');
+const places = placeTableText([
+  ...placeRows,
+  { name: 'Kuala Lumpur', country: 'MY', latitude: 3.1412, longitude: 101.6865, zone: 'Asia/Kuala_Lumpur' },
+]);
 const methodKey = 'Islamic Society of North America';
 const answeredKey = 'calculation.answeredCountries';
 

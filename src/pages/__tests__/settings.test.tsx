@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { english } from '@/i18n';
-import { fakePlaces, fakeServices, placeFixture, renderScreens, runOnClockOf } from '@/testing/fakes';
+import { fakePlaces, fakeServices, placeRows, placeTableText, renderScreens, runOnClockOf } from '@/testing/fakes';
 
 runOnClockOf('Asia/Riyadh');
 
@@ -59,7 +59,10 @@ describe('Settings with a city whose zone this device does not know', () => {
   });
 
   it('found by the search: says so at once, and Save keeps the stored place', async () => {
-    const table = `${placeFixture}\nOlympus\tSA\t18.65\t-133.8\t1\tMars/Olympus\t\t`;
+    const table = placeTableText([
+      ...placeRows,
+      { name: 'Olympus', country: 'SA', latitude: 18.65, longitude: -133.8, zone: 'Mars/Olympus' },
+    ]);
     const services = fakeServices({ places: fakePlaces(table) });
     const { router } = await openSettings(services);
 

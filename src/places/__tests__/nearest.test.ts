@@ -80,13 +80,14 @@ function bruteForce(table: PlaceTable): (latitude: number, longitude: number) =>
 }
 
 describe('nearestCity at the edges of the map', () => {
+  // The nearer city is listed after the farther, as a smaller one would be: only the distance picks it.
   it.each([
     // West of the 180th meridian, 7 km away across it, against one 80 km away on this side.
     [
       'across the 180th meridian, westwards',
       [
-        ['West', 'FJ', -16.8, 179.95, 10],
-        ['East', 'FJ', -16.8, -179.2, 1000],
+        ['East', 'FJ', -16.8, -179.2],
+        ['West', 'FJ', -16.8, 179.95],
       ],
       -16.8,
       -179.98,
@@ -95,33 +96,33 @@ describe('nearestCity at the edges of the map', () => {
     [
       'across the 180th meridian, eastwards',
       [
-        ['East', 'FJ', -16.8, -179.95, 10],
-        ['West', 'FJ', -16.8, 179.2, 1000],
+        ['West', 'FJ', -16.8, 179.2],
+        ['East', 'FJ', -16.8, -179.95],
       ],
       -16.8,
       179.98,
       'East',
     ],
-    ['on the 180th meridian itself', [['Here', 'FJ', -16.8, 180, 10]], -16.8, -180, 'Here'],
+    ['on the 180th meridian itself', [['Here', 'FJ', -16.8, 180]], -16.8, -180, 'Here'],
     // Half a degree from the pole and 179° of longitude away: 100 km over the top.
     [
       'over the North Pole',
       [
-        ['Far side', 'NO', 89.5, 0, 10],
-        ['Same meridian', 'NO', 88.5, 179, 1000],
+        ['Same meridian', 'NO', 88.5, 179],
+        ['Far side', 'NO', 89.5, 0],
       ],
       89.6,
       179,
       'Far side',
     ],
-    ['over the South Pole', [['Far side', 'AQ', -89.5, 0, 10]], -89.6, -179, 'Far side'],
-    ['at the pole, whatever its longitude', [['Pole', 'AQ', -90, 45, 10]], -89.9, -135, 'Pole'],
+    ['over the South Pole', [['Far side', 'AQ', -89.5, 0]], -89.6, -179, 'Far side'],
+    ['at the pole, whatever its longitude', [['Pole', 'AQ', -90, 45]], -89.9, -135, 'Pole'],
     // At 60° a degree of longitude is half as long, so 70 km east is nearer than 100 km north.
     [
       'where a degree of longitude is short',
       [
-        ['North', 'NO', 60.9, 10, 10],
-        ['East', 'NO', 60, 11.26, 10],
+        ['North', 'NO', 60.9, 10],
+        ['East', 'NO', 60, 11.26],
       ],
       60,
       10,
@@ -131,16 +132,20 @@ describe('nearestCity at the edges of the map', () => {
     expect(nearestCity(tableOf(rows), latitude, longitude, 150)?.name).toBe(expected);
   });
 
-  it('of two cities at the same distance gives the more populous', () => {
+  // Two cities of the table at one spot, the more populous listed first.
+  it.each([
+    ['Large', 'Small'],
+    ['Small', 'Large'],
+  ])('of two cities at the same distance gives the first in the table: %s before %s', (first, second) => {
     const table = tableOf([
-      ['Small', 'XX', 10, 10.2, 100],
-      ['Large', 'XX', 10, 9.8, 5000],
+      [first, 'XX', 10, 10.2],
+      [second, 'XX', 10, 10.2],
     ]);
-    expect(nearestCity(table, 10, 10)?.name).toBe('Large');
+    expect(nearestCity(table, 10, 10)?.name).toBe(first);
   });
 
   it('counts a city exactly at the limit as within it', () => {
-    const table = tableOf([['Edge', 'XX', 0, 1, 10]]);
+    const table = tableOf([['Edge', 'XX', 0, 1]]);
     const km = distanceKm(0, 0, 0, 1);
     expect(nearestCity(table, 0, 0, km)?.name).toBe('Edge');
     expect(nearestCity(table, 0, 0, km - 0.01)).toBeUndefined();

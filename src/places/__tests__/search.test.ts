@@ -1,4 +1,4 @@
-import { foldForSearch, searchCities } from '..';
+import { foldForSearch, prepareSearch, searchCities } from '..';
 import { committedTable, tableOf } from './tables';
 
 const named = (cities: readonly { name: string; country: string }[]) => cities.map((city) => `${city.name}, ${city.country}`);
@@ -21,6 +21,11 @@ describe('foldForSearch', () => {
     ['Washington, D.C.', 'washington dc'],
     ['  Nur-Sultan ', 'nur sultan'],
     ['Zürich (Kreis 3)', 'zurich kreis 3'],
+    // Plain letters and digits, and what only looks plain.
+    ['Springfield 2', 'springfield 2'],
+    ['New  York', 'new york'],
+    [' London', 'london'],
+    ['St. Louis', 'st louis'],
     // Full-width and other compatibility forms, as an East Asian keyboard or a ligature gives them.
     ['Ｍｅｃｃａ', 'mecca'],
     ['ＳＡＯ\u3000ＰＡＵＬＯ', 'sao paulo'],
@@ -165,16 +170,17 @@ describe('searchCities in the committed table', () => {
 });
 
 describe('searchCities ranking', () => {
-  // Each kind of match once, the worse matches the more populous, so only the kind can order them.
+  // Each kind of match once, listed the worse matches first as more populous cities would be,
+  // so that only the kind can order them.
   const table = tableOf([
-    ['Isabela', 'PH', 6, 122, 600_000],
-    ['Qasr', 'EG', 30, 31, 500_000, 'belvedere'],
-    ['Port Bell', 'UG', 0.3, 32.6, 400_000],
-    ['Belmont', 'US', 42, -71, 300_000],
-    ['Belgrade', 'RS', 44.8, 20.5, 200_000],
-    ['Xanthi', 'GR', 41, 25, 20_000, 'bel'],
-    ['Bel', 'FR', 46, 2, 10_000],
-    ['Rabat', 'MA', 34, -6.8, 900_000],
+    ['Rabat', 'MA', 34, -6.8],
+    ['Isabela', 'PH', 6, 122],
+    ['Qasr', 'EG', 30, 31, 'belvedere'],
+    ['Port Bell', 'UG', 0.3, 32.6],
+    ['Belmont', 'US', 42, -71],
+    ['Belgrade', 'RS', 44.8, 20.5],
+    ['Xanthi', 'GR', 41, 25, 'bel'],
+    ['Bel', 'FR', 46, 2],
   ]);
 
   it('orders exact name, exact alternate, name prefix, word prefix, alternate prefix, anywhere', () => {
@@ -189,13 +195,40 @@ describe('searchCities ranking', () => {
     ]);
   });
 
-  it('keeps the most populous of many exact names when the limit cuts them short', () => {
-    const springfields = tableOf([1, 5, 3, 9, 7].map((size) => ['Springfield', 'US', 40 + size, -90, size * 10_000] as const));
-    expect(searchCities(springfields, 'springfield', 2).map((city) => city.population)).toEqual([90_000, 70_000]);
+  it.each([
+    ['exact names', 'springfield'],
+    ['name prefixes', 'spring'],
+    ['matches anywhere', 'field'],
+  ])('keeps the first in the table, the most populous, of many %s when the limit cuts them short', (_, query) => {
+    const springfields = tableOf([9, 7, 5, 3, 1].map((size) => ['Springfield', 'US', 40 + size, -90] as const));
+    expect(searchCities(springfields, query, 2).map((city) => city.latitude)).toEqual([49, 47]);
   });
 
   it('ranks a city once, by its best match', () => {
-    const table = tableOf([['Bel Air', 'US', 39.5, -76.3, 10_000, 'bel air|belair']]);
+    const table = tableOf([['Bel Air', 'US', 39.5, -76.3, 'bel air|belair']]);
     expect(named(searchCities(table, 'bel'))).toEqual(['Bel Air, US']);
+  });
+});
+
+describe('prepareSearch', () => {
+  const table = committedTable();
+
+  it('folds the names a slice at a time, and the search finds the same as without it', () => {
+    const fresh = { cities: table.cities };
+    let slices = 0;
+    let asked = 0;
+    // Stops every 100th question: each slice does some work, and the last one says it is done.
+    while (!prepareSearch(fresh, () => ++asked % 100 === 0)) slices++;
+    expect(slices).toBeGreaterThan(5);
+    expect(prepareSearch(fresh, () => true)).toBe(true);
+    for (const query of ['a', 'mecca', 'مكه', 'london', 'la mecque', 'sao']) {
+      expect(named(searchCities(fresh, query))).toEqual(named(searchCities(table, query)));
+    }
+  });
+
+  it('leaves what it has not folded to the search', () => {
+    const fresh = { cities: table.cities };
+    expect(prepareSearch(fresh, () => true)).toBe(false);
+    expect(named(searchCities(fresh, 'makkah'))[0]).toBe('Mecca, SA');
   });
 });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { parsePlaceTable, type PlaceTable } from '..';
-import { PLACE_COLUMNS } from '../table_format';
+import { writePlaceTable } from '../table_writer';
 
 export const TABLE_PATH = path.join(__dirname, '../../../assets/places/places.tsv');
 
@@ -14,13 +14,21 @@ export function committedTable(): PlaceTable {
   return committed;
 }
 
-/** name, country, latitude, longitude, population, and optionally the alternate and the local names. */
-export type Row = readonly [string, string, number, number, number, string?, string?];
+/** name, country, latitude, longitude, and optionally the alternate names as the file writes them ("makkah|makka"). */
+export type Row = readonly [string, string, number, number, string?];
 
-/** A small table written out as the file would be, and read back through the parser. */
+/** A small table, its rows the most populous first, written out as the file would be and read back through the parser. */
 export function tableOf(rows: readonly Row[]): PlaceTable {
-  const lines = rows.map(([name, country, latitude, longitude, population, alternates = '', local = '']) =>
-    [name, country, latitude, longitude, population, 'UTC', alternates, local].join('\t'),
+  return parsePlaceTable(
+    writePlaceTable(
+      rows.map(([name, country, latitude, longitude, alternates = '']) => ({
+        name,
+        country,
+        latitude,
+        longitude,
+        zone: 'UTC',
+        alternateNames: alternates === '' ? [] : alternates.split('|'),
+      })),
+    ),
   );
-  return parsePlaceTable([PLACE_COLUMNS.join('\t'), ...lines].join('\n'));
 }
