@@ -5,7 +5,8 @@
 // text, since the widget runtime evaluates it apart from the app.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -23,12 +24,32 @@ interface Export {
   readonly output: string;
 }
 
+/**
+ * A bundler cache of this checkout's own. Metro's shared one (in the system's temporary folder)
+ * keys the router's table of routes by the router's file, not by the project whose routes it
+ * lists: another project on the same node_modules (a copy of this one, a bench's minimal app)
+ * would hand the export its routes, or none.
+ */
+function bundlerCache(): string {
+  const key = createHash('sha1').update(ROOT).digest('hex').slice(0, 12);
+  const dir = path.join(ROOT, 'node_modules', '.cache', 'mivora', `native-export-${key}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** The app's routes as the router's table names them ("./home.tsx"). */
+function routes(): string[] {
+  return readdirSync(path.join(ROOT, 'app'), { withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .map((entry) => `./${entry.name}`);
+}
+
 function exportBundle(platform: string, outputDir: string): Promise<Export> {
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outputDir], {
       cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', FORCE_COLOR: '0' },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', FORCE_COLOR: '0', TMPDIR: bundlerCache() },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -117,6 +138,11 @@ for (const platform of ['android', 'ios']) {
     // The widget library's Babel plugin turns the function marked 'widget' into its own source
     // text, which the app hands to the widget runtime. Compiled as ordinary code instead, only
     // its string constants would be left, and the widget would have no layout to evaluate.
+    it('carries every screen of the app', () => {
+      const missing = routes().filter((route) => !bundle.includes(route));
+      assert.deepEqual(missing, [], `the bundle lacks the routes ${missing.join(', ')}`);
+    });
+
     it('carries the widget kind and its layout function as source text', () => {
       assert.ok(bundle.includes(WIDGET_KIND), `the bundle does not name the widget ${WIDGET_KIND}`);
       const signature = `function(${layoutParameters().join(',')}){`;

@@ -1,10 +1,23 @@
-import { Cron } from 'croner';
-
 import type { ComputedDay, DayResult } from '@/services/day/compute_day';
 import { isPositionFailure, type PrayerDayError } from '@/services/day/prayer_day_error';
 
-/** Minutes 0, 15, 30 and 45 of every hour, on the device's local clock. */
-export const refreshPattern = '*/15 * * * *';
+const QUARTER_HOUR_MS = 15 * 60_000;
+/**
+ * Longest the timer sleeps before it looks at the clock again, so that a clock set forward or
+ * back, or a device that slept, moves the next run with it rather than a timer set long before.
+ */
+const LOOK_AGAIN_MS = 30_000;
+
+/**
+ * The first of minutes 0, 15, 30 and 45 of the device's local clock strictly after `now`,
+ * counted on from the local minute, so that a quarter hour lasts fifteen minutes across a change
+ * of the clocks, whatever the zone's offset.
+ */
+export function nextQuarterHour(now: number): number {
+  const local = new Date(now);
+  const into = (local.getMinutes() % 15) * 60_000 + local.getSeconds() * 1000 + local.getMilliseconds();
+  return now - into + QUARTER_HOUR_MS;
+}
 
 export interface RefreshJobParts {
   /**
@@ -70,27 +83,45 @@ function withinRunLimit(run: Promise<unknown>): Promise<unknown> {
  * is reported and the schedule goes on.
  */
 export class RefreshTimer {
-  private _cron: Cron | undefined;
+  private _timeout: ReturnType<typeof setTimeout> | undefined;
+  private _registered = false;
+  private _due = 0;
   private _job: (() => Promise<unknown>) | undefined;
   private _running = false;
   private _pending = false;
 
   /** Registers the job; it first runs at the next quarter hour, never now. */
   register(job: () => Promise<unknown>): void {
-    if (this._cron) throw new Error('The periodic refresh is already registered.');
+    if (this._registered) throw new Error('The periodic refresh is already registered.');
+    this._registered = true;
     this._job = job;
-    // croner only tells us the minute has come; its own overrun protection
-    // would drop a tick that comes during a long run, so the callback returns
-    // at once and our own queue remembers it instead.
-    this._cron = new Cron(refreshPattern, () => {
-      void this._trigger();
-    });
+    this._due = nextQuarterHour(Date.now());
+    this._sleep();
   }
 
   /** For tests and hot reloads: no further runs. */
   stop(): void {
-    this._cron?.stop();
-    this._cron = undefined;
+    clearTimeout(this._timeout);
+    this._timeout = undefined;
+    this._registered = false;
+  }
+
+  private _sleep(): void {
+    this._timeout = setTimeout(() => this._wake(), Math.max(0, Math.min(this._due - Date.now(), LOOK_AGAIN_MS)));
+  }
+
+  /**
+   * The timer only tells that a quarter hour has come: the run is not awaited here, so a long
+   * one holds no tick back, and a tick during it is remembered by the queue below.
+   */
+  private _wake(): void {
+    const now = Date.now();
+    if (now >= this._due) void this._trigger();
+    // A run may have stopped the timer before its first wait.
+    if (!this._registered) return;
+    // Counted again from now either way: a clock set back brings the next quarter hour nearer.
+    this._due = nextQuarterHour(now);
+    this._sleep();
   }
 
   private _remember(): void {
@@ -111,7 +142,7 @@ export class RefreshTimer {
         } catch (error) {
           console.error('Periodic refresh failed; the next quarter hour tries again.', error);
         }
-      } while (this._pending && this._cron);
+      } while (this._pending && this._registered);
     } finally {
       this._running = false;
     }

@@ -100,6 +100,48 @@ describe('RefreshTimer', () => {
     expect(String(error.mock.calls[0])).toContain('no position');
   });
 
+  describe('on the clock of the device’s zone', () => {
+    const zoneAtStart = process.env.TZ;
+    afterEach(() => {
+      if (zoneAtStart === undefined) delete process.env.TZ;
+      else process.env.TZ = zoneAtStart;
+    });
+
+    // Runs as instants: fifteen minutes apart whatever the clocks do meanwhile.
+    it.each([
+      ['Europe/Berlin, through the hour the clocks go back', '2024-10-27T00:35:00Z', ['00:45', '01:00', '01:15', '01:30']],
+      ['Europe/Berlin, through the hour the clocks skip', '2024-03-31T00:35:00Z', ['00:45', '01:00', '01:15', '01:30']],
+      ['Asia/Kathmandu, 5:45 ahead of UTC', '2024-03-19T04:10:00Z', ['04:15', '04:30', '04:45', '05:00']],
+      ['Asia/Kolkata, 5:30 ahead of UTC', '2024-03-19T04:10:00Z', ['04:15', '04:30', '04:45', '05:00']],
+    ])('%s: on its quarter hours', async (label, start, expected) => {
+      process.env.TZ = label.split(',')[0];
+      jest.useFakeTimers({ now: new Date(start) });
+      timer.register(async () => {
+        runs.push(new Date().toISOString().slice(11, 16));
+      });
+      await jest.advanceTimersByTimeAsync(60 * MINUTE);
+      expect(runs).toEqual(expected);
+      // On the zone's own clock, each at minute 0, 15, 30 or 45.
+      expect(new Date(`${start.slice(0, 11)}${expected[0]}:00Z`).getMinutes() % 15).toBe(0);
+    });
+
+    it('follows the clock when it is set back or forward', async () => {
+      startAt(10, 7);
+      timer.register(async () => {
+        runs.push(localTime(new Date()));
+      });
+      jest.setSystemTime(new Date(2024, 2, 19, 8, 50)); // set back: the next run is 09:00, not 10:15
+      await jest.advanceTimersByTimeAsync(11 * MINUTE);
+      expect(runs).toEqual(['09:00:00']);
+      // Set forward past quarter hours: one run, within the half minute the timer sleeps at most.
+      jest.setSystemTime(new Date(2024, 2, 19, 14, 20));
+      await jest.advanceTimersByTimeAsync(MINUTE);
+      expect(runs).toEqual(['09:00:00', '14:20:30']);
+      await jest.advanceTimersByTimeAsync(10 * MINUTE);
+      expect(runs).toEqual(['09:00:00', '14:20:30', '14:30:00']);
+    });
+  });
+
   it('refuses a second registration', () => {
     startAt(10, 7);
     timer.register(async () => {});

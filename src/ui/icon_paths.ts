@@ -1,5 +1,6 @@
 // The app's icons as 24 × 24 paths, the shapes of Material Design's icons of these names
-// (Apache License 2.0), so that no icon font is needed for a handful of glyphs.
+// (Apache License 2.0), so that no icon font is needed for a handful of glyphs. The web draws the
+// paths; the phones show them as images drawn from them (scripts/make_icons.ts).
 export const iconPaths = {
   explore:
     'M12 10.9c-.61 0-1.1.49-1.1 1.1s.49 1.1 1.1 1.1c.61 0 1.1-.49 1.1-1.1s-.49-1.1-1.1-1.1zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm2.19 12.19L6 18l3.81-8.19L18 6l-3.81 8.19z',
@@ -15,6 +16,19 @@ export const iconPaths = {
 } as const;
 
 export type IconName = keyof typeof iconPaths;
+
+/**
+ * The size (dp) the app draws each icon at: the phones' images of it are drawn at this size for
+ * each pixel density, so that they are as sharp as the path itself.
+ */
+export const iconSizes: Readonly<Record<IconName, number>> = {
+  explore: 24,
+  'calendar-today': 24,
+  'info-outline': 18,
+  settings: 24,
+  'arrow-drop-down': 24,
+  schedule: 20,
+};
 
 export interface IconProps {
   name: IconName;

@@ -1,21 +1,36 @@
-import { Button, type ButtonProps, Column, Row, type Text as ComposeText } from '@expo/ui/jetpack-compose';
-import { background, fillMaxSize, fillMaxWidth, paddingAll, width } from '@expo/ui/jetpack-compose/modifiers';
-import { HStack, Spacer, Text, VStack } from '@expo/ui/swift-ui';
-import {
-  containerBackground,
-  environment,
-  font,
-  foregroundStyle,
-  frame,
-  lineLimit,
-  minimumScaleFactor,
-  monospacedDigit,
-  multilineTextAlignment,
-  widgetURL,
-} from '@expo/ui/swift-ui/modifiers';
+import type * as Compose from '@expo/ui/jetpack-compose';
+import type * as ComposeModifiers from '@expo/ui/jetpack-compose/modifiers';
+import type * as SwiftUI from '@expo/ui/swift-ui';
+import type * as SwiftUIModifiers from '@expo/ui/swift-ui/modifiers';
 import type { WidgetEnvironment } from 'expo-widgets';
 
 import type { WidgetEntry } from './content';
+
+// The widget runtime's own globals, which the layout below is evaluated among (see
+// PrayerTimesWidget). Declared, not imported: the app hands the runtime the layout's source text
+// alone, so an import would only put the UI library's components into the app's own bundle.
+declare const Button: typeof Compose.Button;
+declare const Column: typeof Compose.Column;
+declare const Row: typeof Compose.Row;
+declare const background: typeof ComposeModifiers.background;
+declare const fillMaxSize: typeof ComposeModifiers.fillMaxSize;
+declare const fillMaxWidth: typeof ComposeModifiers.fillMaxWidth;
+declare const paddingAll: typeof ComposeModifiers.paddingAll;
+declare const width: typeof ComposeModifiers.width;
+declare const HStack: typeof SwiftUI.HStack;
+declare const Spacer: typeof SwiftUI.Spacer;
+declare const Text: typeof SwiftUI.Text;
+declare const VStack: typeof SwiftUI.VStack;
+declare const containerBackground: typeof SwiftUIModifiers.containerBackground;
+declare const environment: typeof SwiftUIModifiers.environment;
+declare const font: typeof SwiftUIModifiers.font;
+declare const foregroundStyle: typeof SwiftUIModifiers.foregroundStyle;
+declare const frame: typeof SwiftUIModifiers.frame;
+declare const lineLimit: typeof SwiftUIModifiers.lineLimit;
+declare const minimumScaleFactor: typeof SwiftUIModifiers.minimumScaleFactor;
+declare const monospacedDigit: typeof SwiftUIModifiers.monospacedDigit;
+declare const multilineTextAlignment: typeof SwiftUIModifiers.multilineTextAlignment;
+declare const widgetURL: typeof SwiftUIModifiers.widgetURL;
 
 /** One of the day's six times, as the widget lists it. */
 export interface PrayerTimesRow {
@@ -142,8 +157,8 @@ export function PrayerTimesWidget(props: PrayerTimesProps | undefined, context: 
     // Four by two cells give 110 dp of height: the next prayer on a line, then the six times as a
     // grid of three columns, each name over its time. Glance's rows cannot share out their width,
     // so the cells take a fixed one that fits the narrowest four cells (250 dp).
-    const AndroidText = Text as unknown as typeof ComposeText;
-    const AndroidButton = Button as unknown as (props: ButtonProps & { target: string }) => React.JSX.Element;
+    const AndroidText = Text as unknown as typeof Compose.Text;
+    const AndroidButton = Button as unknown as (props: Compose.ButtonProps & { target: string }) => React.JSX.Element;
     const align = mirror ? 'end' : 'start';
     const whole = [fillMaxSize(), background(surface)];
     const inside = [fillMaxSize(), paddingAll(8)];

@@ -28,6 +28,13 @@ interface Node {
 
 type Platform = 'ios' | 'android';
 
+const uiEntries = [
+  '@expo/ui/jetpack-compose',
+  '@expo/ui/jetpack-compose/modifiers',
+  '@expo/ui/swift-ui',
+  '@expo/ui/swift-ui/modifiers',
+] as const;
+
 function runtimeGlobals(platform: Platform): Record<string, unknown> {
   const ui: Record<string, unknown> =
     platform === 'ios' ? { ...swiftUi, ...swiftModifiers } : { ...compose, ...composeModifiers };
@@ -126,6 +133,21 @@ describe('PrayerTimesWidget', () => {
   it('reaches the runtime as the source of one function', () => {
     expect(typeof PrayerTimesWidget).toBe('string');
     expect(PrayerTimesWidget as unknown as string).toMatch(/^function\s*\(/);
+  });
+
+  // The runtime brings the components itself: imported on the app's side, the UI library would
+  // only weigh down the app's bundle.
+  it('loads nothing of the UI library into the app', () => {
+    const library = ['@expo/ui', ...uiEntries];
+    jest.isolateModules(() => {
+      for (const name of library) {
+        jest.doMock(name, () => {
+          throw new Error(`the app loaded ${name}`);
+        });
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh, among the stand-ins
+      expect(() => require('../layout')).not.toThrow();
+    });
   });
 
   it.each<[string, WidgetFamily | undefined, Platform, string[]]>([
