@@ -105,7 +105,12 @@ export function measureExport(exportDir, platform, projectDir) {
   if (missing.length > 0) throw new Error(`${file} lacks the routes ${missing.join(', ')}: not the whole app`);
   const bundle = statSync(file).size;
   const whole = filesUnder(exportDir).reduce((sum, file) => sum + statSync(file).size, 0);
-  return { bundle, whole };
+  // What an update delivers to a phone: the bundle and the assets it names. The export also holds
+  // a copy of public/ (the browser's city tiles), which Expo copies for every platform.
+  const metadata = JSON.parse(readFileSync(path.join(exportDir, 'metadata.json'), 'utf8'));
+  const named = metadata.fileMetadata[platform].assets.map((asset) => statSync(path.join(exportDir, asset.path)).size);
+  const shipped = bundle + named.reduce((sum, size) => sum + size, 0);
+  return { bundle, whole, shipped };
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -224,6 +229,9 @@ async function main() {
   const { mivora, minimal } = figures.android;
   console.log(ratioLine('android whole export', mivora.whole, minimal.whole, GOALS.androidExport));
   console.log(`  (android assets: mivora ${mb(mivora.whole - mivora.bundle)}, minimal ${mb(minimal.whole - minimal.bundle)})`);
+  console.log(
+    `  (shipped to a phone, the bundle and the assets it names: mivora ${mb(mivora.shipped)}, minimal ${mb(minimal.shipped)}, ${(mivora.shipped / minimal.shipped).toFixed(2)}x)`,
+  );
 
   if (options.explain) {
     for (const platform of PLATFORMS) {
