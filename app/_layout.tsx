@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -9,7 +8,7 @@ import { main, type Started } from '@/main';
 import { type AppServices, defaultAppServices } from '@/app_services';
 import type { Language } from '@/i18n';
 import { lockPortrait } from '@/platform/orientation';
-import { quicksandFonts } from '@/theme/typography';
+import { useAppFonts } from '@/theme/font_files';
 import { SystemBackToHome } from '@/ui/back_home';
 import { ScreenColumn } from '@/ui/column';
 import { LanguageNotice } from '@/ui/language_notice';
@@ -30,7 +29,7 @@ type Startup = { state: 'pending' } | { state: 'ready'; started: Started } | { s
  * Settings, the timetable and the Qibla over itself, so the system's Back returns to it.
  */
 export default function MyApp({ services = defaultAppServices }: { services?: AppServices }) {
-  const [fontsLoaded, fontError] = useFonts(quicksandFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
   const [startup, setStartup] = useState<Startup>({ state: 'pending' });
 
   useEffect(() => {

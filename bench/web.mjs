@@ -1,39 +1,61 @@
 #!/usr/bin/env node
 // The first screen on the web, measured beside the floor it is held to: a minimal expo-router
-// app with one text, made here. Each is exported, served, and loaded cold in Chromium with the
-// processor slowed four times (a mid-range phone) and the position granted; the figures are
-// the median of several loads.
+// app with one text (bench/minimal_app.mjs). Each is exported, served by scripts/serve.mjs with
+// gzip, and loaded cold in Chromium with the processor slowed four times (a mid-range phone) and
+// the position granted; mivora once in each language asked for. The figures are the median of
+// several loads, taken in turn so that a busy spell of the machine falls on all of them.
 //
-//   npm run bench:web                      build both, 15 loads each, in turn
-//   npm run bench:web -- --runs 15         more loads
-//   npm run bench:web -- --skip-build      reuse the exports of the last run
+//   npm run bench:web                          build both, 15 loads of each, in en, ar and ru
+//   npm run bench:web -- --runs 5 --languages en,ru,bn   (or --languages all)
+//   npm run bench:web -- --skip-build          reuse the exports of the last run
+//   npm run bench:web -- --out /tmp/bench-web  keep the exports there (default: node_modules/.cache/mivora/bench-web)
 //
-// "to content" is the time from navigation to the frame after the six times (or the one
-// text) are in the page; "first screen" is every file the page downloaded up to then, as
-// gzip would send it.
+// Both figures are read by the page's own clock. "to content" is the time from navigation to the
+// frame that first shows the six times (the minimal app's one text): a script installed before
+// the page's own watches the document and marks the next animation frame after they are in.
+// "first screen" is every file whose download had ended by that mark, as the server sent it
+// (gzip for text, the files themselves for fonts and pictures): the resource entries'
+// encodedBodySize, headers left out. The fonts that frame asked for and did not have yet are
+// named too: their letters are drawn in another font until they come.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/run.mjs';
-import { resolveRequestPath, startServer } from '../scripts/serve.mjs';
+import { startServer } from '../scripts/serve.mjs';
+
+import { writeMinimalApp } from './minimal_app.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const work = path.join(root, 'node_modules', '.cache', 'mivora', 'bench-web');
 const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
 const CPU_SLOWDOWN = 4;
 const LOAD_LIMIT_MS = 60_000;
+// As src/i18n/languages.ts has them.
+const LANGUAGES = ['en', 'ar', 'ur', 'fa', 'id', 'ms', 'tr', 'bn', 'fr', 'ha', 'sw', 'ru', 'de', 'es'];
+/** The goals: the first screen's weight in every language, and its time beside the minimal app's. */
+const GOAL_KB = 400;
+const GOAL_RATIO = 1.15;
 
 function parseArguments(args) {
-  const options = { runs: 15, build: true };
+  const options = {
+    runs: 15,
+    build: true,
+    languages: ['en', 'ar', 'ru'],
+    out: path.join(root, 'node_modules', '.cache', 'mivora', 'bench-web'),
+  };
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--skip-build') options.build = false;
     else if (args[i] === '--runs' && /^[1-9]\d*$/.test(args[i + 1] ?? '')) options.runs = Number(args[++i]);
-    else throw new Error(`unknown option ${args[i]}; use --runs N and --skip-build`);
+    else if (args[i] === '--languages' && args[i + 1]) {
+      const asked = args[++i] === 'all' ? LANGUAGES : args[i].split(',');
+      const unknown = asked.filter((language) => !LANGUAGES.includes(language));
+      if (unknown.length > 0) throw new Error(`unknown language ${unknown.join(', ')}; mivora speaks ${LANGUAGES.join(', ')}`);
+      options.languages = asked;
+    } else if (args[i] === '--out' && args[i + 1]) options.out = path.resolve(args[++i]);
+    else throw new Error(`unknown option ${args[i]}; use --runs N, --languages en,ar,ru (or all), --out DIR and --skip-build`);
   }
   return options;
 }
@@ -52,35 +74,7 @@ function run(command, args, cwd) {
   });
 }
 
-/** The floor: an expo-router app whose one screen is one text, on this project's packages. */
-function writeMinimalApp(dir) {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(path.join(dir, 'app'), { recursive: true });
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'minimal', private: true, main: 'expo-router/entry' }, null, 2),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify(
-      { expo: { name: 'minimal', slug: 'minimal', web: { output: 'single', bundler: 'metro' }, plugins: ['expo-router'] } },
-      null,
-      2,
-    ),
-  );
-  writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  );
-  writeFileSync(
-    path.join(dir, 'app', 'index.tsx'),
-    'import { Text } from \'react-native\';\n\nexport default function Index() {\n  return <Text testID="content">Hello</Text>;\n}\n',
-  );
-}
-
 async function exportApp(projectDir, outputDir) {
-  rmSync(outputDir, { recursive: true, force: true });
   await run(
     process.execPath,
     [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
@@ -88,25 +82,43 @@ async function exportApp(projectDir, outputDir) {
   );
 }
 
-// Watches the page from its first script on: when the content is in, the next animation frame
-// is the one that shows it.
+// Installed before the page's own scripts. When the six times are in the document (each a digit,
+// a colon, or Indonesian's point, and two digits, in whatever digits the language writes), the
+// next animation frame is the one that shows them: it is marked, and the downloads that had
+// ended by then are listed.
 const WATCH_CONTENT = `(() => {
+  performance.setResourceTimingBufferSize(1000);
   const ready = () => {
     const card = document.querySelector('[data-testid="times-card"]');
-    if (card) return (card.textContent.match(/\\d:\\d\\d/g) || []).length >= 6;
+    if (card) return (card.textContent.match(/\\p{Nd}[:.]\\p{Nd}{2}/gu) || []).length >= 6;
     return document.querySelector('[data-testid="content"]') !== null;
   };
   const observer = new MutationObserver(() => {
-    if (window.__contentAt !== undefined || !ready()) return;
-    window.__contentAt = -1;
+    if (!ready()) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__contentAt = performance.now(); });
+    requestAnimationFrame(() => {
+      const at = performance.mark('content-shown').startTime;
+      const files = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at)
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          bytes: entry.encodedBodySize,
+          decoded: entry.decodedBodySize,
+        }));
+      // The faces that frame asks for and has not got (it asks once it lays its text out, just
+      // after this): its text in them is drawn in another font for now.
+      const loaded = new Set([...document.fonts].filter((face) => face.status === 'loaded'));
+      setTimeout(() => {
+        const waitingFor = [...document.fonts].filter((face) => face.status !== 'unloaded' && !loaded.has(face));
+        window.__contentShown({ ms: at, files, waitingFor: [...new Set(waitingFor.map((face) => face.family))] });
+      }, 0);
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-/** One cold load: a fresh profile, the slowed processor, the time to content and the paths fetched. */
-async function load(browser, url) {
+/** One cold load: a fresh profile, the slowed processor, the time to content and the files it took. */
+async function load(browser, url, language) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
@@ -115,38 +127,31 @@ async function load(browser, url) {
     permissions: ['geolocation'],
   });
   try {
+    // As Settings stores it; English is the default.
+    if (language !== 'en') await context.addInitScript(`localStorage.setItem('language', ${JSON.stringify(language)})`);
+    let reportShown;
+    const shownReport = new Promise((resolve) => (reportShown = resolve));
+    await context.exposeFunction('__contentShown', reportShown);
     await context.addInitScript(WATCH_CONTENT);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const fetched = [];
-    page.on('request', (request) => fetched.push({ url: request.url(), at: Date.now() }));
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => (window.__contentAt ?? -1) > 0 && window.__contentAt, null, {
-      timeout: LOAD_LIMIT_MS,
-      polling: 50,
-    });
-    const ms = await handle.jsonValue();
-    const shownAt = Date.now();
-    return { ms, paths: fetched.filter((f) => f.at <= shownAt).map((f) => new URL(f.url).pathname) };
+    const shown = await Promise.race([
+      shownReport,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error(`no content within ${LOAD_LIMIT_MS / 1000} s at ${url}`)), LOAD_LIMIT_MS),
+      ),
+    ]);
+    return {
+      ms: shown.ms,
+      files: shown.files,
+      bytes: shown.files.reduce((sum, file) => sum + file.bytes, 0),
+      waitingFor: shown.waitingFor,
+    };
   } finally {
     await context.close();
   }
-}
-
-/** What `paths` weigh gzipped, read from the export as the server sends them (a route is index.html). */
-function firstScreenBytes(exportDir, paths) {
-  let bytes = 0;
-  const files = [];
-  for (const pathname of new Set(paths)) {
-    const { relative } = resolveRequestPath(pathname);
-    const candidate = relative ? path.join(exportDir, relative) : '';
-    const file = candidate && existsSync(candidate) && path.extname(candidate) ? candidate : path.join(exportDir, 'index.html');
-    const size = gzipSync(readFileSync(file), { level: 9 }).length;
-    bytes += size;
-    files.push([size, path.relative(exportDir, file)]);
-  }
-  return { bytes, files: files.sort((a, b) => b[0] - a[0]) };
 }
 
 const median = (values) => {
@@ -155,19 +160,37 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Serves each export, then loads them in turn, so that a busy spell of the machine falls on both. */
-async function measureSideBySide(browser, apps, runs) {
+/** Serves each export, then loads each case in turn; the file list is that of the load with the median weight. */
+async function measureInTurn(browser, apps, cases, runs) {
   const served = [];
   try {
     for (const app of apps)
-      served.push({ ...app, ...(await startServer({ dir: app.dir, host: '127.0.0.1', port: 0 })), loads: [] });
-    // One warm-up load each: the first launch of a renderer pays costs no page load does.
-    for (const app of served) await load(browser, app.url);
-    for (let i = 0; i < runs; i++) for (const app of served) app.loads.push(await load(browser, app.url));
-    return served.map(({ name, dir, loads }) => {
-      const ms = loads.map((l) => l.ms);
-      const { bytes, files } = firstScreenBytes(dir, loads.at(-1).paths);
-      return { name, median: median(ms), min: Math.min(...ms), max: Math.max(...ms), bytes, files };
+      served.push({ ...app, ...(await startServer({ dir: app.dir, host: '127.0.0.1', port: 0, encodings: ['gzip'] })) });
+    const url = (name) => served.find((app) => app.name === name).url;
+    // One warm-up load each: the first launch of a renderer pays costs no page load does, and the
+    // server compresses each file once.
+    for (const item of cases) await load(browser, url(item.app), item.language);
+    const loads = cases.map(() => []);
+    for (let i = 0; i < runs; i++)
+      for (const [k, item] of cases.entries()) loads[k].push(await load(browser, url(item.app), item.language));
+    return cases.map((item, k) => {
+      const ms = loads[k].map((l) => l.ms);
+      const byWeight = [...loads[k]].sort((a, b) => a.bytes - b.bytes);
+      const typical = byWeight[Math.floor((byWeight.length - 1) / 2)];
+      return {
+        ...item,
+        median: median(ms),
+        min: Math.min(...ms),
+        max: Math.max(...ms),
+        bytes: typical.bytes,
+        minBytes: byWeight[0].bytes,
+        maxBytes: byWeight.at(-1).bytes,
+        files: [...typical.files].sort((a, b) => b.bytes - a.bytes),
+        // In how many loads each face was still on its way at the frame.
+        waitingFor: loads[k]
+          .flatMap((l) => l.waitingFor)
+          .reduce((counts, family) => counts.set(family, (counts.get(family) ?? 0) + 1), new Map()),
+      };
     });
   } finally {
     for (const { server } of served) {
@@ -178,15 +201,23 @@ async function measureSideBySide(browser, apps, runs) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+// Hashes and folders say nothing here: "index.js", "quicksand_400.woff2".
+const shortName = (pathname) =>
+  pathname === '/'
+    ? 'index.html'
+    : pathname
+        .split('/')
+        .pop()
+        .replace(/[-.][0-9a-f]{32}(?=\.)/, '');
 
 async function main() {
   const options = parseArguments(process.argv.slice(2));
-  const mivoraExport = path.join(work, 'mivora-dist');
-  const minimalDir = path.join(work, 'minimal');
-  const minimalExport = path.join(work, 'minimal-dist');
+  const mivoraExport = path.join(options.out, 'mivora-dist');
+  const minimalDir = path.join(options.out, 'minimal');
+  const minimalExport = path.join(options.out, 'minimal-dist');
   if (options.build || !existsSync(mivoraExport) || !existsSync(minimalExport)) {
-    console.log('bench:web: exporting mivora and the minimal expo-router app');
-    writeMinimalApp(minimalDir);
+    console.log(`bench:web: exporting mivora and the minimal expo-router app into ${options.out}`);
+    writeMinimalApp(minimalDir, root);
     await exportApp(root, mivoraExport);
     await exportApp(minimalDir, minimalExport);
   }
@@ -196,23 +227,40 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const [mivora, minimal] = await measureSideBySide(
+    const results = await measureInTurn(
       browser,
       [
         { name: 'mivora', dir: mivoraExport },
-        { name: 'minimal expo-router', dir: minimalExport },
+        { name: 'minimal', dir: minimalExport },
       ],
+      [{ app: 'minimal', language: 'en' }, ...options.languages.map((language) => ({ app: 'mivora', language }))],
       options.runs,
     );
-    console.log(`\n${options.runs} cold loads each, processor slowed ${CPU_SLOWDOWN}x, median (min–max):`);
-    for (const r of [mivora, minimal]) {
-      console.log(
-        `  ${r.name.padEnd(20)} to content ${r.median.toFixed(0)} ms (${r.min.toFixed(0)}–${r.max.toFixed(0)}), first screen ${kb(r.bytes)} gzipped`,
-      );
+    const [minimal, ...mivora] = results;
+    console.log(
+      `\n${options.runs} cold loads each, processor slowed ${CPU_SLOWDOWN}x, median (min–max); first screen = files downloaded by the frame that shows the content, gzip:`,
+    );
+    const line = (label, r) =>
+      `  ${label.padEnd(16)} to content ${r.median.toFixed(0).padStart(5)} ms (${r.min.toFixed(0)}–${r.max.toFixed(0)})` +
+      `${r === minimal ? '        ' : `  ${(r.median / minimal.median).toFixed(2)}x`}` +
+      `  first screen ${kb(r.bytes).padStart(6)} (${kb(r.minBytes)}–${kb(r.maxBytes)}) in ${r.files.length} files`;
+    console.log(line('minimal app', minimal));
+    for (const r of mivora) console.log(line(`mivora ${r.language}`, r));
+    const heaviest = Math.max(...mivora.map((r) => r.bytes));
+    const slowest = Math.max(...mivora.map((r) => r.median / minimal.median));
+    console.log(
+      `  goals            first screen ≤ ${GOAL_KB} KB: ${heaviest <= GOAL_KB * 1024 ? 'met' : 'not met'} (heaviest ${kb(heaviest)}); ` +
+        `time ≤ ${GOAL_RATIO}x: ${slowest <= GOAL_RATIO ? 'met' : 'not met'} (slowest ${slowest.toFixed(2)}x)`,
+    );
+    for (const r of mivora) {
+      console.log(`\nmivora ${r.language}, file by file (as sent; decoded size after it):`);
+      for (const file of r.files)
+        console.log(`  ${kb(file.bytes).padStart(7)}  ${shortName(file.path).padEnd(36)} ${kb(file.decoded).padStart(7)}`);
+      if (r.waitingFor.size > 0) {
+        const faces = [...r.waitingFor].map(([family, count]) => `${family} (${count} of ${options.runs})`).join(', ');
+        console.log(`  still coming at that frame, its letters in another font meanwhile: ${faces}`);
+      }
     }
-    console.log(`  ratio                to content ${(mivora.median / minimal.median).toFixed(2)}x the minimal app`);
-    console.log("\nmivora's first screen, file by file (gzipped):");
-    for (const [size, file] of mivora.files) console.log(`  ${kb(size).padStart(7)}  ${file}`);
   } finally {
     await browser.close();
   }

@@ -3,10 +3,11 @@
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 const SERVER = path.join(__dirname, '..', 'scripts', 'serve.mjs');
 
@@ -74,6 +75,26 @@ function download(base: string, target: string): Promise<{ status: number; bytes
   });
 }
 
+/** A GET or HEAD with the given Accept-Encoding (none if undefined): the status, the headers and the body as sent. */
+function fetchEncoded(
+  target: string,
+  acceptEncoding: string | undefined,
+  method = 'GET',
+): Promise<{ status: number; headers: IncomingHttpHeaders; bytes: Buffer }> {
+  const { hostname, port } = new URL(origin);
+  const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path: target, method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 /**
  * Starts a GET and drops the connection as soon as the first bytes of the body arrive, as a
  * reader who closes the tab mid-download does. Resolves once the socket is gone, whatever happened.
@@ -107,6 +128,9 @@ function exitOf(args: string[]): Promise<{ code: number | null; stderr: string }
   });
 }
 
+const BUNDLE = Buffer.from('function prayer(name){return name+" "+Date.now()}\n'.repeat(400));
+const TILE = Buffer.from('Makkah\t21.4225\t39.8262\tAsia/Riyadh\n'.repeat(200));
+
 describe('preview server', () => {
   before(async () => {
     const parent = mkdtempSync(path.join(tmpdir(), 'mivora-serve-'));
@@ -116,6 +140,13 @@ describe('preview server', () => {
     writeFileSync(path.join(folder, 'assets', 'app-1a2b.js'), 'console.log(1)');
     writeFileSync(path.join(folder, 'assets', 'fonts', 'Quicksand.ttf'), 'font');
     writeFileSync(path.join(folder, 'assets', 'logo.png'), 'png');
+    // Large enough to be worth compressing, as a bundle, a place tile or a TTF font is.
+    writeFileSync(path.join(folder, 'assets', 'bundle-3c4d.js'), BUNDLE);
+    writeFileSync(path.join(folder, 'assets', 'tile.tsv'), TILE);
+    writeFileSync(path.join(folder, 'assets', 'fonts', 'Quicksand-Big.ttf'), BUNDLE);
+    // Compressed inside already: sent as they are, whatever the reader accepts.
+    writeFileSync(path.join(folder, 'assets', 'fonts', 'quicksand.woff2'), BUNDLE);
+    writeFileSync(path.join(folder, 'assets', 'picture.jpg'), BUNDLE);
     // A file next to the served folder that no request may reach.
     writeFileSync(path.join(parent, 'secret.txt'), 'secret');
     const started = await start(['--dir', folder, '--port', '0']);
@@ -173,6 +204,73 @@ describe('preview server', () => {
   it('answers HEAD without a body and refuses other methods', async () => {
     assert.deepEqual(await get('/home', 'HEAD'), { status: 200, type: 'text/html; charset=utf-8', body: '' });
     assert.equal((await get('/', 'POST')).status, 405);
+  });
+
+  const decode = { gzip: gunzipSync, br: brotliDecompressSync } as const;
+  for (const [target, original, type] of [
+    ['/assets/bundle-3c4d.js', BUNDLE, 'text/javascript; charset=utf-8'],
+    ['/assets/tile.tsv', TILE, 'text/tab-separated-values; charset=utf-8'],
+    ['/assets/fonts/Quicksand-Big.ttf', BUNDLE, 'font/ttf'],
+  ] as const) {
+    for (const [acceptEncoding, encoding] of [
+      [undefined, undefined],
+      ['identity', undefined],
+      ['gzip', 'gzip'],
+      ['gzip, deflate, br, zstd', 'br'],
+      ['br;q=0.5, gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.8', 'gzip'],
+      ['gzip;q=0, br;q=0', undefined],
+      ['*', 'br'],
+      ['deflate', undefined],
+    ] as const) {
+      it(`sends ${target} ${encoding ?? 'as it is'} for Accept-Encoding ${acceptEncoding ?? '(none)'}, the same once decoded`, async () => {
+        const { status, headers, bytes } = await fetchEncoded(target, acceptEncoding);
+        assert.equal(status, 200);
+        assert.equal(headers['content-type'], type);
+        assert.equal(headers['content-encoding'], encoding);
+        // Whatever was sent, a cache between must tell the answers apart by what was asked.
+        assert.equal(headers.vary, 'Accept-Encoding');
+        assert.equal(Number(headers['content-length']), bytes.length);
+        if (encoding) assert.ok(bytes.length < original.length / 4, `${encoding}: ${bytes.length} of ${original.length} bytes`);
+        assert.ok((encoding ? decode[encoding](bytes) : bytes).equals(original));
+      });
+    }
+  }
+
+  it('answers HEAD with the headers of the compressed answer and no body', async () => {
+    const full = await fetchEncoded('/assets/bundle-3c4d.js', 'gzip');
+    const head = await fetchEncoded('/assets/bundle-3c4d.js', 'gzip', 'HEAD');
+    assert.equal(head.status, 200);
+    assert.equal(head.headers['content-encoding'], 'gzip');
+    assert.equal(head.headers['content-length'], String(full.bytes.length));
+    assert.equal(head.bytes.length, 0);
+  });
+
+  for (const [target, type] of [
+    ['/assets/fonts/quicksand.woff2', 'font/woff2'],
+    ['/assets/picture.jpg', 'image/jpeg'],
+  ] as const) {
+    it(`sends ${target}, compressed inside already, as it is`, async () => {
+      const { headers, bytes } = await fetchEncoded(target, 'gzip, deflate, br');
+      assert.equal(headers['content-type'], type);
+      assert.equal(headers['content-encoding'], undefined);
+      assert.equal(headers.vary, undefined);
+      assert.ok(bytes.equals(BUNDLE));
+    });
+  }
+
+  it('sends a text too short to gain from compression as it is, and a route as compressed HTML', async () => {
+    const small = await fetchEncoded('/assets/app-1a2b.js', 'gzip, br');
+    assert.equal(small.headers['content-encoding'], undefined);
+    assert.equal(small.headers.vary, 'Accept-Encoding');
+    assert.equal(small.bytes.toString('utf8'), 'console.log(1)');
+    const page = await fetchEncoded('/settings', 'gzip');
+    assert.equal(page.headers['content-type'], 'text/html; charset=utf-8');
+    assert.equal(page.headers.vary, 'Accept-Encoding');
+    assert.equal(
+      (page.headers['content-encoding'] === 'gzip' ? gunzipSync(page.bytes) : page.bytes).toString('utf8'),
+      '<!doctype html><title>mivora</title>',
+    );
   });
 
   for (const [args, message] of [

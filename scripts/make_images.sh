@@ -17,6 +17,11 @@ crescent() { # size output
 
 crescent 1024 logo.png
 crescent 96 notif.png
+# Loading's logo stands a third of the screen's width: some 130 points on a phone, 200 at most
+# in a browser. 400 px are sharp at three pixels a point and weigh some 7 KB, where the 1024 px
+# logo (kept for the icons below) weighs 17 KB.
+crescent 400 loading_logo.png
+convert loading_logo.png -strip loading_logo.png
 
 # Android adaptive icon foreground: the launcher masks the 108 dp canvas to its own shape
 # and only the central circle of 66 dp is sure to show, a radius of 1024 x 33/108 = 313 px

@@ -1,7 +1,12 @@
 #!/usr/bin/env node
 // Writes the WOFF2 files the web build serves (assets/fonts/) and their table
 // (src/theme/font_files_served.ts). Quicksand's 400, 600 and 700 weights (the ones the screens
-// use), cut to the Latin letters of mivora's Latin-script languages, come with the first screen.
+// use) are cut to the Latin letters of mivora's Latin-script languages, in two faces per weight:
+// the first screen's, which comes with it (Basic Latin, the punctuation, and every other Latin
+// letter the app's own texts write), and the rest of Latin-1 and Latin Extended-A, which only
+// place names use, fetched by the browser when such a letter is drawn. Quicksand's features that
+// no browser applies unless asked, and no screen asks for (fractions, superiors, a slashed zero,
+// its stylistic set), are left out of its faces.
 // The other scripts get fonts of their own in the same three weights, each cut to its script's
 // letters and fetched by the browser only when text of that script is on the page (a
 // `unicode-range` per face): Noto Naskh Arabic for Arabic, Urdu and Persian (Naskh rather than
@@ -10,7 +15,8 @@
 // for Hausa's hooked letters, which Quicksand lacks (Nunito lacks ƙ and Ƙ too: they are drawn
 // here from its own ɓ's hooked stem over its k, see compose_glyphs.mjs), and Quicksand's own
 // rarer Latin letters that place names use (Vietnamese, Romanian, Azerbaijani). Phones keep the
-// full TTF files and their system's fonts. Run once after changing a font or the languages:
+// full TTF files and their system's fonts. Run once after changing a font, the languages or a
+// text with a new letter:
 //   node scripts/make_web_fonts.mjs
 // It fails when a catalogue holds a letter that no served font draws.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -30,13 +36,41 @@ const weights = { 400: '400Regular', 600: '600SemiBold', 700: '700Bold' };
 
 // Basic Latin, Latin-1 and Latin Extended-A (Turkish ğ ş ı İ), Hausa's apostrophe, general
 // punctuation (dashes, quotes, the ellipsis, narrow spaces, the joiners) and the minus sign:
-// what the first screen needs in every Latin-script language.
+// what the screens need in every Latin-script language.
 const quicksandRanges = [
   [0x20, 0x7e],
   [0xa0, 0x17f],
   [0x2bc, 0x2bc],
   [0x2000, 0x206f],
   [0x2212, 0x2212],
+];
+// Of those, what the first screen's faces hold whatever the app's texts: all but the letters of
+// Latin-1 and Latin Extended-A, of which they hold the ones the texts write.
+const quicksandFirstRanges = [
+  [0x20, 0x7e],
+  [0xa0, 0xa0],
+  [0x2000, 0x206f],
+  [0x2212, 0x2212],
+];
+// Where the app's texts are: the catalogues, the country and language names, and the screens' and
+// formats' own characters (a "×", a "·").
+const textFolders = ['src/i18n', 'src/format', 'src/pages', 'src/ui', 'app'];
+// The features a browser applies on its own; Quicksand's others are turned on only by a style.
+const defaultFeatures = [
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'rlig',
+  'calt',
+  'clig',
+  'liga',
+  'kern',
+  'rclt',
+  'curs',
+  'dist',
+  'abvm',
+  'blwm',
 ];
 
 // Hausa's hooked letters: Ɓ ɓ Ɗ ɗ Ƙ ƙ Ƴ ƴ.
@@ -90,6 +124,7 @@ const scriptFaces = [
     script: 'latin_ext',
     family: 'mivora-latin-ext',
     font: (name) => `@expo-google-fonts/quicksand/${name}/Quicksand_${name}.ttf`,
+    keepFeatures: defaultFeatures,
     ranges: [
       [0x180, 0x24f],
       [0x300, 0x36f],
@@ -134,19 +169,54 @@ const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
 const unicodeRangeOf = (ranges) =>
   ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
 const covers = (ranges, code) => ranges.some(([from, to]) => code >= from && code <= to);
+/** The code points as ranges, in order, neighbours joined. */
+const rangesOf = (codes) =>
+  [...new Set(codes)]
+    .sort((a, b) => a - b)
+    .reduce((ranges, code) => {
+      const last = ranges.at(-1);
+      if (last && code === last[1] + 1) last[1] = code;
+      else ranges.push([code, code]);
+      return ranges;
+    }, []);
+const codesOf = (ranges) => ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i));
 
-// The fonts as they are cut from: each face's, made ready where it needs letters drawn.
+/** Every source file under `folder` but tests. */
+const sourceFilesIn = (folder) =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFilesIn(file);
+    return /\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+
+// Quicksand's two faces: the first screen's holds the Latin-1 and Latin Extended-A letters the
+// app's texts write; the other one the rest of them.
+const written = new Set(
+  textFolders
+    .flatMap((folder) => sourceFilesIn(path.join(root, folder)))
+    .flatMap((file) => [...readFileSync(file, 'utf8')].map((letter) => letter.codePointAt(0))),
+);
+const firstCodes = new Set([...codesOf(quicksandFirstRanges), ...codesOf(quicksandRanges).filter((code) => written.has(code))]);
 const quicksandFace = {
   script: 'quicksand',
   font: (name) => `@expo-google-fonts/quicksand/${name}/Quicksand_${name}.ttf`,
-  ranges: quicksandRanges,
+  keepFeatures: defaultFeatures,
+  ranges: rangesOf([...firstCodes]),
+};
+const quicksandMoreFace = {
+  ...quicksandFace,
+  script: 'quicksand_more',
+  ranges: rangesOf(codesOf(quicksandRanges).filter((code) => !firstCodes.has(code))),
 };
 const sourceOf = (face, name) => {
   const ttf = readFileSync(require.resolve(face.font(name)));
   return face.prepare ? face.prepare(ttf) : ttf;
 };
 const sourceFonts = new Map(
-  [quicksandFace, ...scriptFaces].map((face) => [face, Object.values(weights).map((name) => sourceOf(face, name))]),
+  [quicksandFace, quicksandMoreFace, ...scriptFaces].map((face) => [
+    face,
+    Object.values(weights).map((name) => sourceOf(face, name)),
+  ]),
 );
 
 // Every letter the catalogues and the language list hold must be drawn by a served font: in a
@@ -178,41 +248,36 @@ const out = path.join(root, 'assets', 'fonts');
 mkdirSync(out, { recursive: true });
 async function write(face, weightIndex, fileName) {
   const ttf = sourceFonts.get(face)[weightIndex];
-  const woff2 = await subsetFont(ttf, textOf(face.ranges), { targetFormat: 'woff2' });
+  const woff2 = await subsetFont(ttf, textOf(face.ranges), { targetFormat: 'woff2', keepFeatures: face.keepFeatures });
   const file = path.join(out, fileName);
   writeFileSync(file, woff2);
   console.log(`${path.relative(root, file)}: ${woff2.length} bytes (from ${ttf.length})`);
 }
 
 const imports = [];
-const quicksandEntries = [];
-const faceEntries = [];
-for (const [index, weight] of Object.keys(weights).entries()) {
-  await write(quicksandFace, index, `quicksand_${weight}.woff2`);
-  imports.push(`import quicksand${weight} from '../../assets/fonts/quicksand_${weight}.woff2';`);
-  quicksandEntries.push(`  'Quicksand-${weight}': quicksand${weight},`);
-}
-for (const face of scriptFaces) {
+/** Writes each weight of `face` and returns their entries in the table, `family` named by weight. */
+async function entriesOf(face, family) {
+  const entries = [];
   for (const [index, weight] of Object.keys(weights).entries()) {
     const fileName = `${face.script}_${weight}.woff2`;
     await write(face, index, fileName);
     const variable = `${face.script.replace(/_(.)/g, (_, letter) => letter.toUpperCase())}${weight}`;
     imports.push(`import ${variable} from '../../assets/fonts/${fileName}';`);
-    faceEntries.push(
-      `  { family: '${face.family}-${weight}', weight: ${weight}, file: ${variable}, unicodeRange: '${unicodeRangeOf(face.ranges)}' },`,
+    entries.push(
+      `  { family: '${family}-${weight}', weight: ${weight}, file: ${variable}, unicodeRange: '${unicodeRangeOf(face.ranges)}' },`,
     );
   }
+  return entries;
 }
+const quicksandEntries = await entriesOf(quicksandFace, 'Quicksand');
+const quicksandMoreEntries = await entriesOf(quicksandMoreFace, 'Quicksand');
+const faceEntries = [];
+for (const face of scriptFaces) faceEntries.push(...(await entriesOf(face, face.family)));
 
 const table = `// Written by scripts/make_web_fonts.mjs from the fonts it cuts: run the script, not an editor.
 ${imports.sort().join('\n')}
 
-/** Quicksand's WOFF2 files by registered name: the Latin letters, downloaded before the first screen. */
-export const servedQuicksandFiles: Readonly<Record<string, number>> = {
-${quicksandEntries.join('\n')}
-};
-
-/** A face of another script, fetched only when text of the script is drawn. */
+/** A face of a font, for the letters of its range. */
 export interface ServedFace {
   readonly family: string;
   readonly weight: 400 | 600 | 700;
@@ -220,7 +285,17 @@ export interface ServedFace {
   readonly unicodeRange: string;
 }
 
-/** The faces that follow Quicksand, in the order a browser tries them. */
+/** Quicksand's faces with the letters the app's texts write, by registered name: loaded before the first screen. */
+export const servedQuicksandFaces: readonly ServedFace[] = [
+${quicksandEntries.join('\n')}
+];
+
+/** Quicksand's other Latin letters, which only place names use: fetched when drawn. */
+export const servedQuicksandMoreFaces: readonly ServedFace[] = [
+${quicksandMoreEntries.join('\n')}
+];
+
+/** The faces of the other scripts that follow Quicksand, in the order a browser tries them: fetched when drawn. */
 export const servedFaces: readonly ServedFace[] = [
 ${faceEntries.join('\n')}
 ];
@@ -228,4 +303,4 @@ ${faceEntries.join('\n')}
 const tableFile = path.join(root, 'src', 'theme', 'font_files_served.ts');
 // Formatted as the checks want it: a long range breaks its entry over lines.
 writeFileSync(tableFile, await prettier.format(table, { ...(await prettier.resolveConfig(tableFile)), filepath: tableFile }));
-console.log(`${path.relative(root, tableFile)}: ${scriptFaces.length * 3} faces`);
+console.log(`${path.relative(root, tableFile)}: ${(scriptFaces.length + 2) * 3} faces`);

@@ -1,13 +1,16 @@
 #!/usr/bin/env node
 // Serves the web export (dist/) as a single-page app: any path that names no
-// file gets index.html, so the router can open "/home" or "/settings" directly.
+// file gets index.html, so the router can open "/home" or "/settings" directly. Text files go
+// out compressed, as a web host sends them: brotli to a browser that asks for it, else gzip.
 // Plain Node http on purpose: a preview server must not pull in dependencies.
 import { Buffer } from 'node:buffer';
-import { open, realpath, stat } from 'node:fs/promises';
+import { open, readFile, realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +20,7 @@ const CONTENT_TYPES = {
   '.json': 'application/json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
+  '.tsv': 'text/tab-separated-values; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -33,6 +37,116 @@ const CONTENT_TYPES = {
 
 export function contentTypeOf(filePath) {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+}
+
+// Worth compressing: text, and the binary formats that are not compressed inside already
+// (PNG, JPEG, WOFF and WOFF2 are, and would only grow).
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.tsv',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+
+export function isCompressible(filePath) {
+  return COMPRESSIBLE.has(path.extname(filePath).toLowerCase());
+}
+
+/** The encodings this server sends, best first. */
+export const ENCODINGS = ['br', 'gzip'];
+
+/**
+ * The encoding to send for an Accept-Encoding header, from `offered` (best first): the one the
+ * reader weighs highest, the better one on a tie; none where the header names none of them, or
+ * weighs them 0.
+ */
+export function chooseEncoding(acceptEncoding, offered = ENCODINGS) {
+  if (!acceptEncoding) return null;
+  const weights = new Map();
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+    const weight = q === undefined ? 1 : Number(q);
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  let best = null;
+  let bestWeight = 0;
+  for (const encoding of offered) {
+    const weight = weights.get(encoding) ?? weights.get('*') ?? 0;
+    if (weight > bestWeight) {
+      best = encoding;
+      bestWeight = weight;
+    }
+  }
+  return best;
+}
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+// Brotli's best quality takes over a second for a bundle of a megabyte or more, which the first
+// reader would wait for; a step down takes a tenth of that, for a few per cent more bytes.
+const BROTLI_BEST_LIMIT = 1024 * 1024;
+
+function compress(bytes, encoding) {
+  if (encoding === 'br') {
+    const quality = bytes.length <= BROTLI_BEST_LIMIT ? zlib.constants.BROTLI_MAX_QUALITY : 9;
+    return brotli(bytes, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+    });
+  }
+  return gzip(bytes, { level: 9 });
+}
+
+// Larger files go out as they are, rather than held whole in memory to be compressed.
+const COMPRESS_LIMIT = 16 * 1024 * 1024;
+// Compressed files are kept, so that each is compressed once, up to this much; a file that
+// changes is compressed anew.
+const CACHE_LIMIT = 64 * 1024 * 1024;
+
+function compressedCache() {
+  const entries = new Map();
+  let held = 0;
+  return (file, info, encoding) => {
+    const key = `${encoding}:${file}`;
+    const kept = entries.get(key);
+    if (kept && kept.size === info.size && kept.mtimeMs === info.mtimeMs) return kept.bytes;
+    if (kept) {
+      entries.delete(key);
+      held -= kept.length;
+    }
+    const entry = { size: info.size, mtimeMs: info.mtimeMs, length: 0 };
+    entry.bytes = readFile(file)
+      .then((raw) => compress(raw, encoding))
+      .then(
+        (bytes) => {
+          if (entries.get(key) === entry) {
+            if (held + bytes.length > CACHE_LIMIT) entries.delete(key);
+            else {
+              entry.length = bytes.length;
+              held += bytes.length;
+            }
+          }
+          return bytes;
+        },
+        (error) => {
+          if (entries.get(key) === entry) entries.delete(key);
+          throw error;
+        },
+      );
+    entries.set(key, entry);
+    return entry.bytes;
+  };
 }
 
 /**
@@ -60,7 +174,7 @@ async function fileInside(root, relative) {
     // A symbolic link inside the folder must not lead outside it either.
     if (real !== root && !real.startsWith(root + path.sep)) return null;
     const info = await stat(real);
-    return info.isFile() ? { file: real, size: info.size } : null;
+    return info.isFile() ? { file: real, size: info.size, mtimeMs: info.mtimeMs } : null;
   } catch {
     return null;
   }
@@ -71,7 +185,37 @@ function send(res, status, text) {
   res.end(text);
 }
 
-async function sendFile(req, res, { file, size }) {
+function headersFor(file) {
+  return {
+    'Content-Type': contentTypeOf(file),
+    'X-Content-Type-Options': 'nosniff',
+    // The page must pick up a new export at once; hashed bundles may be kept.
+    'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+    // A cache between must not hand a compressed answer to a reader who did not ask for one.
+    ...(isCompressible(file) && { Vary: 'Accept-Encoding' }),
+  };
+}
+
+async function sendFile(req, res, found, served) {
+  const { file, size } = found;
+  const encoding =
+    isCompressible(file) && size <= COMPRESS_LIMIT ? chooseEncoding(req.headers['accept-encoding'], served.encodings) : null;
+  if (encoding) {
+    let body;
+    try {
+      body = await served.compressed(file, found, encoding);
+    } catch (error) {
+      console.error(`serve: cannot read ${file}: ${error.message}`);
+      send(res, 500, 'The file cannot be read\n');
+      return;
+    }
+    // A file that compresses to no less goes out as it is.
+    if (body.length < size) {
+      res.writeHead(200, { ...headersFor(file), 'Content-Encoding': encoding, 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+  }
   // Opened before the headers go out, so that a file the server may not read is a 500 the
   // reader sees (and the log says why), not a 200 cut off after its headers.
   let handle;
@@ -84,14 +228,7 @@ async function sendFile(req, res, { file, size }) {
       return;
     }
   }
-  const isHtml = file.endsWith('.html');
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
-    'Content-Length': size,
-    'X-Content-Type-Options': 'nosniff',
-    // The page must pick up a new export at once; hashed bundles may be kept.
-    'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=3600',
-  });
+  res.writeHead(200, { ...headersFor(file), 'Content-Length': size });
   if (handle === undefined) {
     res.end();
     return;
@@ -112,8 +249,11 @@ function clientLeft(error) {
   return CLIENT_GONE.has(error.code);
 }
 
-/** Starts serving `dir`; resolves with the server and the URL it listens on. */
-export async function startServer({ dir, host = '127.0.0.1', port = 8081 }) {
+/**
+ * Starts serving `dir`; resolves with the server and the URL it listens on. `encodings` are the
+ * compressions it may send, best first (the web benchmark measures gzip alone).
+ */
+export async function startServer({ dir, host = '127.0.0.1', port = 8081, encodings = ENCODINGS }) {
   let root;
   try {
     root = await realpath(path.resolve(dir));
@@ -122,6 +262,7 @@ export async function startServer({ dir, host = '127.0.0.1', port = 8081 }) {
   }
   const index = await fileInside(root, 'index.html');
   if (!index) throw new Error(`Nothing to serve: ${root} has no index.html. Run the web export first.`);
+  const served = { compressed: compressedCache(), encodings };
 
   const server = http.createServer(async (req, res) => {
     try {
@@ -137,7 +278,7 @@ export async function startServer({ dir, host = '127.0.0.1', port = 8081 }) {
       }
       const found = target.relative === '' ? null : await fileInside(root, target.relative);
       if (found) {
-        await sendFile(req, res, found);
+        await sendFile(req, res, found, served);
         return;
       }
       // A missing asset (a name with an extension) is a real 404; anything else is a route.
@@ -150,7 +291,7 @@ export async function startServer({ dir, host = '127.0.0.1', port = 8081 }) {
         send(res, 500, 'index.html disappeared from the served folder\n');
         return;
       }
-      await sendFile(req, res, page);
+      await sendFile(req, res, page, served);
     } catch (error) {
       console.error(`serve: ${req.method} ${req.url} failed: ${error instanceof Error ? error.message : error}`);
       if (!res.headersSent) send(res, 500, 'Internal error\n');

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// npm run web: builds the web export, then serves it. The server's options are checked before
-// the build, so a mistyped --port costs a message at once rather than after a ten-second export.
+// npm run web: builds the web export, then serves it, text files compressed as a web host sends
+// them (see serve.mjs). The server's options are checked before the build, so a mistyped --port
+// costs a message at once rather than after a ten-second export.
 //
 //   npm run web                              build into dist/, serve on 127.0.0.1:8081
 //   npm run web -- --host 0.0.0.0 --port 3000
@@ -30,7 +31,7 @@ async function main() {
   }
   if (options.help) {
     console.log(
-      `Usage: npm run web -- ${OPTIONS_USAGE}\nBuilds the web export into dist/, then serves dist/ (or the --dir folder). --port 0 picks a free port.`,
+      `Usage: npm run web -- ${OPTIONS_USAGE}\nBuilds the web export into dist/, then serves dist/ (or the --dir folder), text files with gzip, or brotli where the browser asks for it. --port 0 picks a free port.`,
     );
     return;
   }

@@ -1,6 +1,6 @@
 import { type AppServices, defaultAppServices } from '@/app_services';
 import { catalogueOf, type Language, loadCatalogue } from '@/i18n';
-import { afterNextPaint } from '@/platform/frames';
+import { afterShown } from '@/platform/frames';
 import { initialiseScheduler } from '@/services/notifications';
 import {
   reminderTaskIntervalMinutes,
@@ -10,6 +10,7 @@ import {
   reportPassFailure,
 } from '@/services/reminders';
 import { computePrayerDay } from '@/services/day/compute_day';
+import { todayFor } from '@/services/today';
 
 /** What start-up could not do, which the app goes on without and the root tells the user. */
 export interface Started {
@@ -53,11 +54,26 @@ async function start(services: AppServices): Promise<Started> {
   // Not awaited: on iOS it waits for the user's answer to the permission
   // question. It reports its own failure.
   void initialiseScheduler(services.scheduler, catalogueOf(language));
-  // None of the rest is needed for the first screen, which comes first.
-  afterNextPaint()
+  // None of the rest is needed for the first screen, which comes first: the six times (or why
+  // there are none), not only Loading's logo before them.
+  afterShown(daySettled(services))
     .then(() => startReminders(services))
     .catch((error: unknown) => console.error('The reminders could not be started:', error));
   return languageNotLoaded === undefined ? {} : { languageNotLoaded };
+}
+
+/** Resolves once today's day is ready or has failed: what the first screen waits for. */
+function daySettled(services: AppServices): Promise<void> {
+  const today = todayFor(services);
+  return new Promise((resolve) => {
+    const check = () => {
+      if (today.current().kind === 'computing') return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = today.subscribe(check);
+    check();
+  });
 }
 
 /**

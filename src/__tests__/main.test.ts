@@ -2,6 +2,7 @@ import { main } from '@/main';
 import { fakeServices } from '@/testing/fakes';
 import { Madhab } from '@/engine';
 import { entries } from '@/services/store/entries';
+import { todayFor } from '@/services/today';
 
 const MINUTE = 60_000;
 
@@ -42,8 +43,12 @@ describe('main', () => {
     expect(services.choices.current().madhab).toBe(Madhab.shafi);
     await jest.advanceTimersByTimeAsync(0);
     expect(services.scheduler.initialisedWith).toHaveLength(1);
-    // The reminders wait for the first screen to be drawn.
+    // The reminders wait for the first screen to show the day, not only for its first frame
+    // (Loading's logo).
+    await jest.advanceTimersByTimeAsync(1000);
     expect(services.scheduler.pending.size).toBe(0);
+    expect(services.background.register).not.toHaveBeenCalled();
+    todayFor(services).ensure();
     await jest.advanceTimersByTimeAsync(100);
     expect(services.scheduler.pending.size).toBeGreaterThan(50);
     expect(services.background.register).toHaveBeenCalledWith('mivora-renew-reminders', 360);
@@ -67,5 +72,24 @@ describe('main', () => {
     await jest.advanceTimersByTimeAsync(15 * MINUTE);
     expect(asrTimes()).toEqual(hanafi);
     expect(String(error.mock.calls.at(-1))).toContain('Tehran');
+  });
+});
+
+describe('main with no screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('starts the reminders after ten seconds when no day is shown (a background start, a question left open)', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 19, 10, 7) });
+    const services = fakeServices({ clock: { now: () => new Date() } });
+    services.store.entries.set('reminders.place', '21.422,39.826');
+    await jest.isolateModulesAsync(async () => {
+      const { main: isolatedMain } = await import('@/main');
+      await isolatedMain(services);
+      await jest.advanceTimersByTimeAsync(9_000);
+      expect(services.background.register).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1_100);
+      expect(services.background.register).toHaveBeenCalled();
+      expect(services.scheduler.pending.size).toBeGreaterThan(50);
+    });
   });
 });

@@ -14,8 +14,7 @@ import { useTexts } from '@/ui/services_context';
 import { useTheme } from '@/ui/theme_context';
 
 import { DayView } from './home';
-
-const logo = require('../../assets/logo.png');
+import { loadingLogo } from './loading_logo';
 
 /**
  * The first screen: the logo on the teal gradient while today's day is computed, then Home.
@@ -52,7 +51,7 @@ export function Loading() {
   return (
     <LinearGradient colors={colors.gradient} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.screen} role="main">
       <View style={{ width: width * 0.33, height: height * 0.33 }}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="mivora" />
+        <Image source={loadingLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="mivora" />
       </View>
       {state.kind === 'computing' && <PhaseLine phase={state.phase ?? 'computing'} />}
       {state.kind === 'failed' && (

@@ -1,13 +1,7 @@
 import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
 
-import { servedFaces, servedQuicksandFiles } from './font_files_served';
-
-/**
- * Quicksand's files by registered name in a browser, which downloads them before the first
- * screen: WOFF2, only the weights the screens use (the navigation theme's 500 is never seen),
- * cut to the Latin letters (written by scripts/make_web_fonts.mjs from the same TTF files).
- */
-export const quicksandFiles: Readonly<Record<string, number>> = servedQuicksandFiles;
+import { type ServedFace, servedFaces, servedQuicksandFaces, servedQuicksandMoreFaces } from './font_files_served';
 
 /**
  * The families a browser tries after Quicksand's, for the letters it does not have: the other
@@ -19,24 +13,67 @@ export function scriptFamiliesFor(weight: number): readonly string[] {
   return servedFaces.filter((face) => face.weight === served).map((face) => face.family);
 }
 
-const STYLE_ID = 'mivora-script-fonts';
+/** Longest wait for the first screen's fonts: past it the screens come in the system's font. */
+const FONT_WAIT_LIMIT_MS = 12_000;
+
+function fontFaceOf(face: ServedFace, display: FontDisplay): FontFace {
+  return new FontFace(face.family, `url(${JSON.stringify(Asset.fromModule(face.file).uri)}) format("woff2")`, {
+    unicodeRange: face.unicodeRange,
+    display,
+  });
+}
+
+let loading: Promise<void> | undefined;
 
 /**
- * Declares the other scripts' faces, each with its `unicode-range`, so the browser fetches a
- * file only once text of its script is drawn: the English first screen downloads none of them.
- * They are not loaded here, as Quicksand is: text waits for nothing, and shows in the system's
- * font for the moment a file takes to come.
+ * Declares every face the screens may draw, each for its `unicode-range`, and loads the first
+ * screen's: Quicksand's three weights with the letters the app's texts write (WOFF2, cut by
+ * scripts/make_web_fonts.mjs from the TTF files the phones use). The other faces (Quicksand's
+ * rarer letters, the other scripts) are only declared: the browser fetches one when a letter
+ * of it is drawn, so the English first screen downloads none of them, and text waits for
+ * nothing meanwhile but shows in the system's font for the moment the file takes to come.
+ * Runs once; later calls share the first load. Rejects when a file could not be had in time.
  */
-export function declareScriptFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = servedFaces
-    .map(
-      (face) =>
-        `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(Asset.fromModule(face.file).uri)}) format("woff2");` +
-        `unicode-range:${face.unicodeRange};font-display:swap}`,
-    )
-    .join('\n');
-  document.head.appendChild(style);
+export function loadFirstScreenFonts(): Promise<void> {
+  loading ??= load();
+  return loading;
+}
+
+async function load(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const first = servedQuicksandFaces.map((face) => fontFaceOf(face, 'auto'));
+  for (const face of [...first, ...[...servedQuicksandMoreFaces, ...servedFaces].map((face) => fontFaceOf(face, 'swap'))]) {
+    document.fonts.add(face);
+  }
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    limit = setTimeout(
+      () => reject(new Error(`the fonts did not come within ${FONT_WAIT_LIMIT_MS / 1000} s`)),
+      FONT_WAIT_LIMIT_MS,
+    );
+  });
+  try {
+    await Promise.race([Promise.all(first.map((face) => face.load())), late]);
+  } finally {
+    clearTimeout(limit);
+  }
+}
+
+/**
+ * Whether the first screen's fonts are in: `[loaded, error]`, as expo-font's `useFonts` says it.
+ * Without them the system font still shows everything.
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let current = true;
+    loadFirstScreenFonts().then(
+      () => current && setState([true, null]),
+      (error: unknown) => current && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return state;
 }

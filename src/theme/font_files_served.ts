@@ -17,15 +17,11 @@ import latinExt700 from '../../assets/fonts/latin_ext_700.woff2';
 import quicksand400 from '../../assets/fonts/quicksand_400.woff2';
 import quicksand600 from '../../assets/fonts/quicksand_600.woff2';
 import quicksand700 from '../../assets/fonts/quicksand_700.woff2';
+import quicksandMore400 from '../../assets/fonts/quicksand_more_400.woff2';
+import quicksandMore600 from '../../assets/fonts/quicksand_more_600.woff2';
+import quicksandMore700 from '../../assets/fonts/quicksand_more_700.woff2';
 
-/** Quicksand's WOFF2 files by registered name: the Latin letters, downloaded before the first screen. */
-export const servedQuicksandFiles: Readonly<Record<string, number>> = {
-  'Quicksand-400': quicksand400,
-  'Quicksand-600': quicksand600,
-  'Quicksand-700': quicksand700,
-};
-
-/** A face of another script, fetched only when text of the script is drawn. */
+/** A face of a font, for the letters of its range. */
 export interface ServedFace {
   readonly family: string;
   readonly weight: 400 | 600 | 700;
@@ -33,7 +29,57 @@ export interface ServedFace {
   readonly unicodeRange: string;
 }
 
-/** The faces that follow Quicksand, in the order a browser tries them. */
+/** Quicksand's faces with the letters the app's texts write, by registered name: loaded before the first screen. */
+export const servedQuicksandFaces: readonly ServedFace[] = [
+  {
+    family: 'Quicksand-400',
+    weight: 400,
+    file: quicksand400,
+    unicodeRange:
+      'U+0020-007E, U+00A0, U+00AB, U+00B0-00B1, U+00B7, U+00BB, U+00C0-00C1, U+00C4-00C5, U+00C7, U+00C9, U+00CE, U+00D6-00D7, U+00DA, U+00DC, U+00DF-00E4, U+00E7-00EB, U+00ED-00EF, U+00F1, U+00F3-00F4, U+00F6, U+00FA-00FC, U+011F, U+0130-0131, U+0153, U+015E-015F, U+02BC, U+2000-206F, U+2212',
+  },
+  {
+    family: 'Quicksand-600',
+    weight: 600,
+    file: quicksand600,
+    unicodeRange:
+      'U+0020-007E, U+00A0, U+00AB, U+00B0-00B1, U+00B7, U+00BB, U+00C0-00C1, U+00C4-00C5, U+00C7, U+00C9, U+00CE, U+00D6-00D7, U+00DA, U+00DC, U+00DF-00E4, U+00E7-00EB, U+00ED-00EF, U+00F1, U+00F3-00F4, U+00F6, U+00FA-00FC, U+011F, U+0130-0131, U+0153, U+015E-015F, U+02BC, U+2000-206F, U+2212',
+  },
+  {
+    family: 'Quicksand-700',
+    weight: 700,
+    file: quicksand700,
+    unicodeRange:
+      'U+0020-007E, U+00A0, U+00AB, U+00B0-00B1, U+00B7, U+00BB, U+00C0-00C1, U+00C4-00C5, U+00C7, U+00C9, U+00CE, U+00D6-00D7, U+00DA, U+00DC, U+00DF-00E4, U+00E7-00EB, U+00ED-00EF, U+00F1, U+00F3-00F4, U+00F6, U+00FA-00FC, U+011F, U+0130-0131, U+0153, U+015E-015F, U+02BC, U+2000-206F, U+2212',
+  },
+];
+
+/** Quicksand's other Latin letters, which only place names use: fetched when drawn. */
+export const servedQuicksandMoreFaces: readonly ServedFace[] = [
+  {
+    family: 'Quicksand-400',
+    weight: 400,
+    file: quicksandMore400,
+    unicodeRange:
+      'U+00A1-00AA, U+00AC-00AF, U+00B2-00B6, U+00B8-00BA, U+00BC-00BF, U+00C2-00C3, U+00C6, U+00C8, U+00CA-00CD, U+00CF-00D5, U+00D8-00D9, U+00DB, U+00DD-00DE, U+00E5-00E6, U+00EC, U+00F0, U+00F2, U+00F5, U+00F7-00F9, U+00FD-011E, U+0120-012F, U+0132-0152, U+0154-015D, U+0160-017F',
+  },
+  {
+    family: 'Quicksand-600',
+    weight: 600,
+    file: quicksandMore600,
+    unicodeRange:
+      'U+00A1-00AA, U+00AC-00AF, U+00B2-00B6, U+00B8-00BA, U+00BC-00BF, U+00C2-00C3, U+00C6, U+00C8, U+00CA-00CD, U+00CF-00D5, U+00D8-00D9, U+00DB, U+00DD-00DE, U+00E5-00E6, U+00EC, U+00F0, U+00F2, U+00F5, U+00F7-00F9, U+00FD-011E, U+0120-012F, U+0132-0152, U+0154-015D, U+0160-017F',
+  },
+  {
+    family: 'Quicksand-700',
+    weight: 700,
+    file: quicksandMore700,
+    unicodeRange:
+      'U+00A1-00AA, U+00AC-00AF, U+00B2-00B6, U+00B8-00BA, U+00BC-00BF, U+00C2-00C3, U+00C6, U+00C8, U+00CA-00CD, U+00CF-00D5, U+00D8-00D9, U+00DB, U+00DD-00DE, U+00E5-00E6, U+00EC, U+00F0, U+00F2, U+00F5, U+00F7-00F9, U+00FD-011E, U+0120-012F, U+0132-0152, U+0154-015D, U+0160-017F',
+  },
+];
+
+/** The faces of the other scripts that follow Quicksand, in the order a browser tries them: fetched when drawn. */
 export const servedFaces: readonly ServedFace[] = [
   {
     family: 'mivora-hausa-400',

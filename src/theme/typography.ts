@@ -1,27 +1,25 @@
 import { Platform } from 'react-native';
 
-import { quicksandFiles, scriptFamiliesFor } from './font_files';
+import { scriptFamiliesFor } from './font_files';
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
 
-export type QuicksandName = 'Quicksand-400' | 'Quicksand-500' | 'Quicksand-600' | 'Quicksand-700';
-
 /**
- * One registered font per weight file. React Native picks a custom font by its
- * registered name, not by fontWeight, so each weight gets its own name.
+ * One registered font per weight file (see font_files.ts). React Native picks a custom font by
+ * its registered name, not by fontWeight, so each weight gets its own name.
  */
-export const quicksandFonts = quicksandFiles;
+export type QuicksandName = 'Quicksand-400' | 'Quicksand-600' | 'Quicksand-700';
 
 /**
  * The registered font for a weight. Quicksand's files stop at 700, so the
  * heavier weights the screens ask for resolve to the heaviest file at or below
- * them: 600 labels to SemiBold, 800 and 900 headers to Bold. (The Light file
- * is left out: no text asks for it.)
+ * them: 600 labels to SemiBold, 800 and 900 headers to Bold. Only the navigation
+ * theme asks for 500, for a header no screen shows: it takes Regular rather than
+ * a file of its own. (The Light file is left out: no text asks for it.)
  */
 export function quicksandFor(weight: FontWeight = 400): QuicksandName {
   if (weight >= 700) return 'Quicksand-700';
   if (weight >= 600) return 'Quicksand-600';
-  if (weight >= 500) return 'Quicksand-500';
   return 'Quicksand-400';
 }
 
