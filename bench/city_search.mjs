@@ -12,8 +12,7 @@
 //
 // A keystroke's time runs from its keydown to the animation frame after the page shows the
 // cities found (the Event Timing API's figure for it is printed beside, to the next paint).
-import { spawn } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,6 +20,8 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/run.mjs';
 import { startServer } from '../scripts/serve.mjs';
+
+import { exportApp, median } from './expo_export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
@@ -45,19 +46,6 @@ function parseArguments(args) {
     else throw new Error(`unknown option ${args[i]}; use --runs N, --pause MS, --dist DIR and --out DIR`);
   }
   return options;
-}
-
-function exportWeb(outputDir) {
-  rmSync(outputDir, { recursive: true, force: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
-      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
-    );
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the web export exited with ${code}`))));
-  });
 }
 
 // Installed before the app: the long tasks of the page, each keydown's time, and the frame after
@@ -153,11 +141,6 @@ async function oneRun(browser, url, word, pause) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const spread = (values) =>
   `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
@@ -167,7 +150,7 @@ async function main() {
   if (dist === undefined) {
     dist = path.join(options.out, 'dist');
     console.log(`city search: exporting the web app into ${path.relative(root, dist)}`);
-    await exportWeb(dist);
+    await exportApp(root, 'web', dist);
   } else if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`${dist} holds no web export`);
   }

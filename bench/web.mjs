@@ -17,7 +17,6 @@
 // (gzip for text, the files themselves for fonts and pictures): the resource entries'
 // encodedBodySize, headers left out. The fonts that frame asked for and did not have yet are
 // named too: their letters are drawn in another font until they come.
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +26,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/run.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
+import { exportApp, median } from './expo_export.mjs';
 import { writeMinimalApp } from './minimal_app.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -58,28 +58,6 @@ function parseArguments(args) {
     else throw new Error(`unknown option ${args[i]}; use --runs N, --languages en,ar,ru (or all), --out DIR and --skip-build`);
   }
   return options;
-}
-
-function run(command, args, cwd) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code} in ${cwd}`)),
-    );
-  });
-}
-
-async function exportApp(projectDir, outputDir) {
-  await run(
-    process.execPath,
-    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
-    projectDir,
-  );
 }
 
 // Installed before the page's own scripts. When the six times are in the document (each a digit,
@@ -154,12 +132,6 @@ async function load(browser, url, language) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 /** Serves each export, then loads each case in turn; the file list is that of the load with the median weight. */
 async function measureInTurn(browser, apps, cases, runs) {
   const served = [];
@@ -218,8 +190,8 @@ async function main() {
   if (options.build || !existsSync(mivoraExport) || !existsSync(minimalExport)) {
     console.log(`bench:web: exporting mivora and the minimal expo-router app into ${options.out}`);
     writeMinimalApp(minimalDir, root);
-    await exportApp(root, mivoraExport);
-    await exportApp(minimalDir, minimalExport);
+    await exportApp(root, 'web', mivoraExport);
+    await exportApp(minimalDir, 'web', minimalExport);
   }
 
   const browser = await chromium.launch({
