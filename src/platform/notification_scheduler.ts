@@ -13,7 +13,7 @@ import {
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
-} from 'expo-notifications';
+} from './expo_notifications';
 import { Linking, Platform } from 'react-native';
 
 import type { NotificationScheduler, ReminderAccess, ReminderRequest, SchedulerSettings } from './notification_scheduler_types';

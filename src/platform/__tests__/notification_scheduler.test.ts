@@ -1,6 +1,6 @@
 import { english } from '@/i18n';
-import * as Notifications from 'expo-notifications';
-import { AndroidImportance, AndroidNotificationPriority, SchedulableTriggerInputTypes } from 'expo-notifications';
+import * as Notifications from '../expo_notifications';
+import { AndroidImportance, AndroidNotificationPriority, SchedulableTriggerInputTypes } from '../expo_notifications';
 import { Linking, Platform } from 'react-native';
 
 import { initialiseScheduler } from '@/services/notifications';
@@ -9,8 +9,8 @@ import { reminderRequest } from '@/testing/fakes';
 
 import { notificationScheduler } from '../notification_scheduler';
 
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
+jest.mock('../expo_notifications', () => ({
+  ...jest.requireActual('../expo_notifications'),
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
