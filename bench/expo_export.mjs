@@ -6,6 +6,8 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addBrowserFiles } from '../scripts/browser_files.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const caches = path.join(root, 'node_modules', '.cache', 'mivora', 'bench-metro');
 
@@ -44,6 +46,7 @@ export async function exportApp(projectDir, platform, outputDir, extra = []) {
   rmSync(outputDir, { recursive: true, force: true });
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
   await run(process.execPath, [cli, 'export', '--platform', platform, '--output-dir', outputDir, ...extra], projectDir);
+  if (platform === 'web') addBrowserFiles(projectDir, outputDir);
 }
 
 export function median(values) {

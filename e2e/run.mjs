@@ -15,6 +15,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addBrowserFiles } from '../scripts/browser_files.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SERVER_START_LIMIT_MS = 20_000;
 // The whole run (the browser tests, the native configuration and the two Hermes exports) takes
@@ -224,6 +226,7 @@ async function main() {
       console.error(`e2e: the web export failed (exit ${built})`);
       return 1;
     }
+    addBrowserFiles(root, path.join(root, 'dist'));
   }
 
   const { child: server, url } = await startServer();

@@ -1,5 +1,5 @@
 // Cuts assets/places/places.tsv into the tiles the web build fetches for a place name
-// (public/places/), and writes their names into src/places/tile_index.ts. Each tile is a file
+// (browser/places/), and writes their names into src/places/tile_index.ts. Each tile is a file
 // in the table's own format, its cities in the table's order. Run after the table changes:
 //   npx tsx scripts/make_place_tiles.ts
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -35,7 +35,7 @@ function cut(id: string, inside: readonly City[]) {
 }
 cut('', cities);
 
-const out = path.join(root, 'public', 'places');
+const out = path.join(root, 'browser', 'places');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 for (const [id, tileCities] of tiles) {

@@ -8,6 +8,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { addBrowserFiles } from './browser_files.mjs';
 import { OPTIONS_USAGE, parseArguments, serveUntilStopped } from './serve.mjs';
 
 function exportWeb() {
@@ -46,6 +47,7 @@ async function main() {
     console.error(`web: the web export failed (exit ${code}), so there is nothing new to serve.`);
     process.exit(code);
   }
+  addBrowserFiles(process.cwd(), path.resolve('dist'));
   await serveUntilStopped(options);
 }
 

@@ -20,7 +20,7 @@ export interface TimesIo {
   /** The text of the place table that ships with the app, for --city. */
   readPlaceTable?(): string;
   /**
-   * The text of one tile of the place table (public/places/ID.tsv), for the country of a
+   * The text of one tile of the place table (browser/places/ID.tsv), for the country of a
    * position: the tiles near a point hold every city within 50 km of it, at a fraction of the
    * table's reading.
    */

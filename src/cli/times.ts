@@ -19,7 +19,7 @@ void runTimes(process.argv.slice(2), {
   now: new Date(),
   systemZone: systemZone(),
   readPlaceTable: () => readFileSync(join(root, 'assets/places/places.tsv'), 'utf8'),
-  readPlaceTile: (id) => readFileSync(join(root, 'public/places', `${id}.tsv`), 'utf8'),
+  readPlaceTile: (id) => readFileSync(join(root, 'browser/places', `${id}.tsv`), 'utf8'),
   setDeviceZone: (zone) => {
     process.env.TZ = zone;
   },

@@ -32,7 +32,9 @@ let wholeLoaded: PlaceTable | undefined;
 /**
  * In a browser the whole table (1.2 MB) is fetched only when the city search is first used.
  * A place name needs only the cities near the position: the one or two tiles of the table
- * (a few kilobytes each, served from /places/) around it.
+ * (a few kilobytes each, served from /places/) around it. The development server does not
+ * serve the tiles (they are copied into each web export), so there, and wherever a tile cannot
+ * be fetched, the whole table stands in for them.
  */
 export const placeTableSource: PlaceTableSource = {
   async load() {
@@ -41,7 +43,12 @@ export const placeTableSource: PlaceTableSource = {
   },
   async near(latitude, longitude) {
     if (wholeLoaded) return wholeLoaded;
-    const parts = await Promise.all(tilesNear(placeTiles, latitude, longitude).map(tile));
-    return { cities: parts.flatMap((part) => part.cities) };
+    if (__DEV__) return placeTableSource.load();
+    try {
+      const parts = await Promise.all(tilesNear(placeTiles, latitude, longitude).map(tile));
+      return { cities: parts.flatMap((part) => part.cities) };
+    } catch {
+      return placeTableSource.load();
+    }
   },
 };

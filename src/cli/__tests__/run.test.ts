@@ -30,7 +30,7 @@ async function runWith(argv: string[], overrides: Partial<TimesIo> = {}) {
     writeOut: (text) => out.push(text),
     writeErr: (text) => err.push(text),
     readPlaceTable: () => readFileSync(join(__dirname, '../../../assets/places/places.tsv'), 'utf8'),
-    readPlaceTile: (id) => readFileSync(join(__dirname, '../../../public/places', `${id}.tsv`), 'utf8'),
+    readPlaceTile: (id) => readFileSync(join(__dirname, '../../../browser/places', `${id}.tsv`), 'utf8'),
     ...overrides,
   };
   const status = await runTimes(argv, io);

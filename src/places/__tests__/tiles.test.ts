@@ -4,7 +4,7 @@ import path from 'node:path';
 import { type City, nearestCity, parsePlaceTable, type PlaceTable, placeTiles, tileBounds, tilesNear } from '..';
 import { committedTable } from './tables';
 
-const TILE_DIR = path.join(__dirname, '../../../public/places');
+const TILE_DIR = path.join(__dirname, '../../../browser/places');
 
 const tileTables = new Map<string, PlaceTable>();
 function tile(id: string): PlaceTable {

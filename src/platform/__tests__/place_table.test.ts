@@ -20,11 +20,19 @@ describe('loadOnce', () => {
   });
 });
 
+/** Runs the browser's table as the web export (false) or the development server (true) would. */
+function setDev(dev: boolean) {
+  (global as unknown as { __DEV__: boolean }).__DEV__ = dev;
+}
+
 describe('the browser place table', () => {
   const fetched: string[] = [];
   let source: typeof import('../place_table.web').placeTableSource;
 
+  // As the web export runs: the development server serves no tiles.
+  const dev = __DEV__;
   beforeAll(() => {
+    setDev(false);
     jest.doMock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/places.tsv' }) } }));
     global.fetch = jest.fn(async (url: string) => {
       fetched.push(url);
@@ -32,6 +40,9 @@ describe('the browser place table', () => {
       return { ok: true, status: 200, text: async () => placeFixture } as Response;
     }) as unknown as typeof fetch;
     source = jest.requireActual<typeof import('../place_table.web')>('../place_table.web').placeTableSource;
+  });
+  afterAll(() => {
+    setDev(dev);
   });
 
   it('names a place from the tiles around it, never the whole table, and fetches each tile once', async () => {
@@ -50,5 +61,32 @@ describe('the browser place table', () => {
     const count = fetched.length;
     expect(await source.near(-6.2, 106.8)).toBe(whole);
     expect(fetched).toHaveLength(count);
+  });
+});
+
+describe('the browser place table where the tiles are not served', () => {
+  it.each([
+    ['the development server', true],
+    ['a host without the tiles', false],
+  ])('names the place from the whole table on %s', async (_where, dev) => {
+    const wasDev = __DEV__;
+    setDev(dev);
+    jest.doMock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/places.tsv' }) } }));
+    const fetched: string[] = [];
+    global.fetch = jest.fn(async (url: string) => {
+      fetched.push(url);
+      return url.startsWith('/places/')
+        ? ({ ok: false, status: 404, text: async () => 'not found' } as Response)
+        : ({ ok: true, status: 200, text: async () => placeFixture } as Response);
+    }) as unknown as typeof fetch;
+    let source!: typeof import('../place_table.web').placeTableSource;
+    jest.isolateModules(() => {
+      source = jest.requireActual<typeof import('../place_table.web')>('../place_table.web').placeTableSource;
+    });
+
+    const makkah = await source.near(21.4225, 39.8262);
+    expect(makkah.cities.map((city) => city.name)).toContain('Mecca');
+    expect(fetched.at(-1)).toBe('/assets/places.tsv');
+    setDev(wasDev);
   });
 });
