@@ -69,7 +69,7 @@ export function measureExport(exportDir, platform, projectDir) {
   const bundle = statSync(file).size;
   const whole = filesUnder(exportDir).reduce((sum, file) => sum + statSync(file).size, 0);
   // What an update delivers to a phone: the bundle and the assets it names. The export also holds
-  // a copy of public/ (the browser's city tiles), which Expo copies for every platform.
+  // whatever is in public/, which Expo copies for every platform (this app keeps nothing there).
   const metadata = JSON.parse(readFileSync(path.join(exportDir, 'metadata.json'), 'utf8'));
   const named = metadata.fileMetadata[platform].assets.map((asset) => statSync(path.join(exportDir, asset.path)).size);
   const shipped = bundle + named.reduce((sum, size) => sum + size, 0);
