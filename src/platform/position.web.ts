@@ -1,5 +1,3 @@
-import { Accuracy, getCurrentPositionAsync } from 'expo-location';
-
 import {
   PositionError,
   positionError,
@@ -25,13 +23,20 @@ function reasonOf(error: unknown): PositionErrorReason {
   return (error as { code?: unknown } | null)?.code === PERMISSION_DENIED ? 'permission' : 'unavailable';
 }
 
+/** The browser's own request: the best fix it has, however old, the device's most precise one otherwise. */
+function browserPosition(geolocation: Geolocation): Promise<GeolocationPosition> {
+  return new Promise((resolve, reject) =>
+    geolocation.getCurrentPosition(resolve, reject, { enableHighAccuracy: true, maximumAge: Infinity }),
+  );
+}
+
 export const positionService: PositionService = {
   async currentPosition() {
     if (typeof navigator === 'undefined' || !navigator.geolocation) throw positionError('unavailable');
     try {
       // No permission check first: a site that has not asked yet reads as "prompt", and only
       // the position request itself makes the browser ask the user.
-      const { coords } = await withinPositionTimeout(getCurrentPositionAsync({ accuracy: Accuracy.Highest }));
+      const { coords } = await withinPositionTimeout(browserPosition(navigator.geolocation));
       return { latitude: coords.latitude, longitude: coords.longitude };
     } catch (error) {
       if (error instanceof PositionError) throw error;

@@ -1,22 +1,19 @@
-import { getCurrentPositionAsync } from 'expo-location';
-
 import { POSITION_TIMEOUT_MS, positionService, PositionError } from '../position.web';
 
-jest.mock('expo-location', () => ({ Accuracy: { Highest: 6 }, getCurrentPositionAsync: jest.fn() }));
-
-const currentPosition = jest.mocked(getCurrentPositionAsync);
 const globals = globalThis as { navigator?: unknown };
+const getCurrentPosition = jest.fn<void, [PositionCallback, PositionErrorCallback, PositionOptions | undefined]>();
 
 describe('web position service', () => {
   beforeEach(() => {
-    globals.navigator = { geolocation: {} };
-    currentPosition.mockReset();
+    getCurrentPosition.mockReset();
+    globals.navigator = { geolocation: { getCurrentPosition } };
   });
   afterAll(() => delete globals.navigator);
 
-  it('asks the browser straight away, without a permission check that cannot ask', async () => {
-    currentPosition.mockResolvedValue({ coords: { latitude: 21.4225, longitude: 39.8262 } } as never);
+  it('asks the browser straight away for its best fix, without a permission check that cannot ask', async () => {
+    getCurrentPosition.mockImplementation((found) => found({ coords: { latitude: 21.4225, longitude: 39.8262 } } as never));
     await expect(positionService.currentPosition()).resolves.toEqual({ latitude: 21.4225, longitude: 39.8262 });
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, maximumAge: Infinity });
   });
 
   it.each([
@@ -25,7 +22,7 @@ describe('web position service', () => {
     ['time-out', 3, 'unavailable'],
   ])('turns a %s into PositionError %p', async (_case, code, reason) => {
     const browserError = { code, message: 'from the browser', PERMISSION_DENIED: 1 };
-    currentPosition.mockRejectedValue(browserError);
+    getCurrentPosition.mockImplementation((_found, failed) => failed(browserError as never));
     const error = await positionService.currentPosition().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PositionError);
     expect(error).toMatchObject({ reason, cause: browserError });
@@ -34,7 +31,6 @@ describe('web position service', () => {
   it('gives up on a browser that never answers, after half a minute', async () => {
     jest.useFakeTimers();
     try {
-      currentPosition.mockReturnValue(new Promise(() => {}));
       const settled = expect(positionService.currentPosition()).rejects.toMatchObject({ reason: 'unavailable' });
       await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
       await settled;
@@ -46,6 +42,6 @@ describe('web position service', () => {
   it('reports a browser without geolocation as unavailable', async () => {
     globals.navigator = {};
     await expect(positionService.currentPosition()).rejects.toMatchObject({ reason: 'unavailable' });
-    expect(currentPosition).not.toHaveBeenCalled();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 });
