@@ -25,7 +25,12 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', ...nodeOnly],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       // The place table is an asset to the bundler; the tests hand the screens a table of their own.
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '\\.tsv$': '<rootDir>/jest/asset_stub.js' },
+      // The languages' files are read from disk and decoded as the app decodes them.
+      moduleNameMapper: {
+        '^@/platform/language_file$': '<rootDir>/jest/language_file.js',
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '\\.(tsv|texts)$': '<rootDir>/jest/asset_stub.js',
+      },
     },
   ],
 };

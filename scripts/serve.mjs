@@ -21,6 +21,8 @@ const CONTENT_TYPES = {
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.tsv': 'text/tab-separated-values; charset=utf-8',
+  // A language's texts, as JSON.
+  '.texts': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -50,6 +52,7 @@ const COMPRESSIBLE = new Set([
   '.map',
   '.txt',
   '.tsv',
+  '.texts',
   '.svg',
   '.ico',
   '.ttf',

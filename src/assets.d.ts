@@ -4,6 +4,12 @@ declare module '*.tsv' {
   export default asset;
 }
 
+// A language's texts and country names, as JSON (assets/languages/).
+declare module '*.texts' {
+  const asset: number;
+  export default asset;
+}
+
 declare module '*.woff2' {
   const asset: number;
   export default asset;

@@ -1,10 +1,5 @@
 import type { Catalogue } from '../catalogue';
-
-/** Arabic counts three to ten minutes in the plural (دقائق) and eleven and more in the singular (دقيقة). */
-function minutesWord(minutes: string): string {
-  const count = Number(minutes.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x660)));
-  return count >= 3 && count <= 10 ? 'دقائق' : 'دقيقة';
-}
+import { rule } from '../rules';
 
 export const ar: Catalogue = {
   locale: 'ar',
@@ -213,14 +208,14 @@ export const ar: Catalogue = {
     renewalBody: 'افتح mivora لتستمر تذكيرات الصلاة في الوصول',
     channelName: 'تذكيرات الصلاة',
     channelDescription: 'تذكير عند دخول وقت كل صلاة',
-    before: (prayer, minutes) => `${prayer} بعد ${minutes} ${minutesWord(minutes)}`,
-    iqamahBefore: (prayer, minutes) => `إقامة ${prayer} بعد ${minutes} ${minutesWord(minutes)}`,
+    before: (prayer, minutes) => `${prayer} بعد ${minutes} ${rule('arabicMinutes', minutes)}`,
+    iqamahBefore: (prayer, minutes) => `إقامة ${prayer} بعد ${minutes} ${rule('arabicMinutes', minutes)}`,
     sound: 'بصوت',
     silent: 'صامت',
     soundLabel: (prayer) => `صوت تذكير ${prayer}`,
     earlyLabel: (prayer) => `التذكير قبل ${prayer}`,
     earlyOff: 'بلا تذكير مسبق',
-    earlyMinutes: (minutes) => `قبل ${minutes} ${minutesWord(minutes)}`,
+    earlyMinutes: (minutes) => `قبل ${minutes} ${rule('arabicMinutes', minutes)}`,
     setUntil: (date) => `التذكيرات مضبوطة حتى ${date}.`,
     silentChannelName: 'تذكيرات الصلاة الصامتة',
     silentChannelDescription: 'تذكير بلا صوت عند وقت كل صلاة أو قبله',
@@ -319,7 +314,7 @@ export const ar: Catalogue = {
     noIqamah: 'بلا إقامة',
     afterCall: 'بعد الأذان',
     atTime: 'في وقت محدد',
-    minutesAfter: (minutes) => `بعد الأذان بـ${minutes} ${minutesWord(minutes)}`,
+    minutesAfter: (minutes) => `بعد الأذان بـ${minutes} ${rule('arabicMinutes', minutes)}`,
     hour: 'الساعة',
     minute: 'الدقيقة',
     jumuahTimes: 'أوقات الجمعة',
@@ -332,7 +327,7 @@ export const ar: Catalogue = {
     reminderBefore: (prayer) => `التذكير قبل إقامة ${prayer}`,
     showImsak: 'إظهار الإمساك',
     imsakMinutes: 'الإمساك قبل الفجر',
-    imsakBefore: (minutes) => `قبل الفجر بـ${minutes} ${minutesWord(minutes)}`,
+    imsakBefore: (minutes) => `قبل الفجر بـ${minutes} ${rule('arabicMinutes', minutes)}`,
     imsak: 'الإمساك',
     imsakHead: 'الإمساك',
   },

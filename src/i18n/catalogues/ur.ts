@@ -1,14 +1,5 @@
 import type { Catalogue } from '../catalogue';
-
-/** The part of the day an hour of the 24-hour clock falls in, as Urdu writes it after a 12-hour time. */
-function partOfDay(hour: number): string {
-  if (hour < 4) return 'رات';
-  if (hour < 12) return 'صبح';
-  if (hour < 16) return 'دوپہر';
-  if (hour < 18) return 'سہ پہر';
-  if (hour < 20) return 'شام';
-  return 'رات';
-}
+import { rule } from '../rules';
 
 export const ur: Catalogue = {
   locale: 'ur',
@@ -24,8 +15,8 @@ export const ur: Catalogue = {
   },
   clock: {
     cycle: '12',
-    beforeNoon: (hour, minute) => `${hour}:${minute} ${partOfDay(Number(hour) % 12)}`,
-    afterNoon: (hour, minute) => `${hour}:${minute} ${partOfDay((Number(hour) % 12) + 12)}`,
+    beforeNoon: (hour, minute) => `${hour}:${minute} ${rule('urduBeforeNoon', hour)}`,
+    afterNoon: (hour, minute) => `${hour}:${minute} ${rule('urduAfterNoon', hour)}`,
   },
   ownClock: true,
   languageName: 'اردو',
