@@ -18,6 +18,7 @@ export { minuteEnd, prayerDayRun, type CurrentDay, type NextTime, type PrayerDay
 export { isPrayerName, notifiedPrayers, prayerLabels, prayerNames, type NotifiedPrayer, type PrayerName } from './prayers';
 export { localDateOf, zoneLocation, ZoneNotFoundError, type WallClock, type ZoneLocation } from './data/zone_database';
 export { civilFromDays, daysBetween, daysFromCivil, utcMidnightTime, type CivilDate } from './data/extensions/datetime';
+export { type HijriDate, ummAlQuraDate, ummAlQuraDateOfDay } from './data/umm_al_qura';
 export {
   compassPoint,
   compassPointIndex,
