@@ -14,6 +14,7 @@ const SURFACES = {
   'i18n/index.ts': 'the catalogues ("src/i18n")',
   'mosque/iqamah.ts': 'the mosque\'s times ("src/mosque/iqamah")',
   'places/index.ts': 'the place table ("src/places")',
+  'places/tiles.ts': 'the place table\'s tiles ("src/places/tiles")',
   'reminders/plan.ts': 'the reminder plan ("src/reminders/plan")',
   'widgets/content.ts': 'the widget timeline ("src/widgets/content")',
 };
@@ -34,6 +35,7 @@ const PURE_FOLDERS = [
       'i18n/index.ts',
       'mosque/iqamah.ts',
       'places/index.ts',
+      'places/tiles.ts',
       'reminders/plan.ts',
       'widgets/content.ts',
     ],

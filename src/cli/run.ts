@@ -1,4 +1,5 @@
-import { countryName, methodSuggestion, nearestCity, parsePlaceTable, placeTiles, tilesNear } from '../places';
+import { countryName, methodSuggestion, nearestCity, parsePlaceTable } from '../places';
+import { placeTiles, tilesNear } from '../places/tiles';
 import { methodFromName } from '../engine';
 import { planHorizonDays } from '../reminders/plan';
 import { formatIsoDate } from './iso_date';

@@ -7,8 +7,6 @@ export { nearestCity, distanceKm, EARTH_RADIUS_KM } from './nearest';
 export { prepareSearch, searchCities } from './search';
 export { foldForSearch } from './fold';
 export { countryName, COUNTRY_NAMES } from './country_names';
-export { NEAR_KM, tileBounds, tilesNear } from './tiles';
-export { placeTiles } from './tile_index';
 export {
   countryCodeOfName,
   countryMethods,

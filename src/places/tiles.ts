@@ -1,6 +1,10 @@
 // The place table cut into tiles for the web, where the first screen needs only the cities
 // near the user: a tile is a cell of a quadtree over latitude and longitude, split until it
-// holds few enough cities, and named by its path of quadrants from the whole world.
+// holds few enough cities, and named by its path of quadrants from the whole world. Only the
+// browser reads tiles, so this is a surface of its own rather than part of the folder's index,
+// which the phones bundle.
+
+export { placeTiles } from './tile_index';
 
 export const NEAR_KM = 50;
 

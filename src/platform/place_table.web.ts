@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import { type PlaceTable, parsePlaceTable, placeTiles, tilesNear } from '@/places';
+import { type PlaceTable, parsePlaceTable } from '@/places';
+import { placeTiles, tilesNear } from '@/places/tiles';
 
 import tableAsset from '../../assets/places/places.tsv';
 

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type City, nearestCity, parsePlaceTable, type PlaceTable, placeTiles, tileBounds, tilesNear } from '..';
+import { type City, nearestCity, parsePlaceTable, type PlaceTable } from '..';
+import { placeTiles, tileBounds, tilesNear } from '../tiles';
 import { committedTable } from './tables';
 
 const TILE_DIR = path.join(__dirname, '../../../browser/places');
