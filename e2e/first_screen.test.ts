@@ -32,13 +32,14 @@ it('reaches Home with the web fonts and a tile of the city table, and nothing he
       files.filter((file) => /^places\..*\.tsv$/.test(file)),
       [],
     );
-    // Quicksand's three weights and no other script's font: those come only with their letters.
+    // Quicksand's three weights of English's own letters, and no other script's font nor Quicksand's
+    // rarer letters: those come only when drawn.
     assert.deepEqual(
       files
         .filter((file) => file.endsWith('.woff2'))
         .map((file) => file.replace(/\.\w+\.woff2$/, '.woff2'))
         .sort(),
-      ['quicksand_400.woff2', 'quicksand_600.woff2', 'quicksand_700.woff2'],
+      ['quicksand_en_400.woff2', 'quicksand_en_600.woff2', 'quicksand_en_700.woff2'],
     );
     assert.ok(
       requested.some((pathname) => /^\/places\/[0-3]+\.tsv$/.test(pathname)),
@@ -90,13 +91,14 @@ for (const language of ['en', 'ru']) {
       );
       // The reminders' timer, the screens Home opens, Loading's logo as a picture, and the faces
       // of letters Home's frame has not drawn yet come after it (Russian's own may come with
-      // Loading's line, should the day take a while).
+      // Loading's line, should the day take a while). Of Quicksand, only the faces of what the
+      // language's own screens draw: Russian's signs and digits, English's letters.
+      const own = language === 'en' ? /^quicksand_en_\d+\./ : /^(quicksand_signs|cyrillic)_\d+\./;
       const early = (asked ?? []).filter(
         (file) =>
           /^(refresh|settings|timetable|qibla)-/.test(file) ||
           /\.png$/.test(file) ||
-          (file.endsWith('.woff2') && !/^(quicksand|cyrillic)_\d+\./.test(file)) ||
-          (language === 'en' && /^cyrillic_/.test(file)),
+          (file.endsWith('.woff2') && !own.test(file)),
       );
       assert.deepEqual(early, [], `asked before the six times: ${(asked ?? []).join(', ')}`);
       assert.deepEqual(pageErrors, []);

@@ -189,31 +189,68 @@ const sourceFilesIn = (folder) =>
     return /\.tsx?$/.test(entry.name) ? [file] : [];
   });
 
-// Quicksand's two faces: the first screen's holds the Latin-1 and Latin Extended-A letters the
-// app's texts write; the other one the rest of them.
+// Quicksand's faces. The first screen of a Latin-script language waits for one that holds the
+// whole of Basic Latin, the signs and the accented letters its own texts write: a word and its
+// punctuation are shaped in one face, so their kerning stays (a browser kerns no pair across
+// two faces). A language in another script draws only signs and digits in Quicksand on its first
+// screen (the times, a colon, a comma), and waits for a face of those alone. Behind them, fetched
+// when drawn: the accented letters any text writes, with Basic Latin (the Latin words of the
+// other scripts' screens), then the rest of Latin-1 and Latin Extended-A, which only place names
+// use. Where faces of one family overlap, a browser takes the letter from the one declared last.
 const written = new Set(
   textFolders
     .flatMap((folder) => sourceFilesIn(path.join(root, folder)))
     .flatMap((file) => [...readFileSync(file, 'utf8')].map((letter) => letter.codePointAt(0))),
 );
-const firstCodes = new Set([...codesOf(quicksandFirstRanges), ...codesOf(quicksandRanges).filter((code) => written.has(code))]);
+const isLetter = (code) => /\p{L}/u.test(String.fromCodePoint(code)) || code === 0x2bc;
+const latinCodes = codesOf(quicksandRanges);
+const firstCodes = new Set([...codesOf(quicksandFirstRanges), ...latinCodes.filter((code) => written.has(code))]);
+const signCodes = [...firstCodes].filter((code) => !isLetter(code));
+const quicksandFont = (name) => `@expo-google-fonts/quicksand/${name}/Quicksand_${name}.ttf`;
 const quicksandFace = {
   script: 'quicksand',
-  font: (name) => `@expo-google-fonts/quicksand/${name}/Quicksand_${name}.ttf`,
+  font: quicksandFont,
   keepFeatures: defaultFeatures,
   ranges: rangesOf([...firstCodes]),
 };
 const quicksandMoreFace = {
   ...quicksandFace,
   script: 'quicksand_more',
-  ranges: rangesOf(codesOf(quicksandRanges).filter((code) => !firstCodes.has(code))),
+  ranges: rangesOf(latinCodes.filter((code) => !firstCodes.has(code))),
 };
+const quicksandSignsFace = { ...quicksandFace, script: 'quicksand_signs', ranges: rangesOf(signCodes) };
+
+// Each language's own face: its script read from its own name, its accented letters from its catalogue.
+const languagesFile = readFileSync(path.join(root, 'src', 'i18n', 'languages.ts'), 'utf8');
+const languageList = [...languagesFile.match(/export const languages = \[([^\]]*)\]/)[1].matchAll(/'([a-z]+)'/g)].map(
+  ([, language]) => language,
+);
+const ownNameOf = (language) => languagesFile.match(new RegExp(`\\n  ${language}: '([^']*)'`))[1];
+const inQuicksand = (code) => covers(quicksandRanges, code);
+const ownFaces = new Map();
+const firstFaceOf = new Map();
+for (const language of languageList) {
+  if (![...ownNameOf(language)].every((letter) => inQuicksand(letter.codePointAt(0)))) {
+    firstFaceOf.set(language, quicksandSignsFace);
+    continue;
+  }
+  const catalogue = readFileSync(path.join(root, 'src', 'i18n', 'catalogues', `${language}.ts`), 'utf8');
+  const own = [...new Set([...catalogue].map((letter) => letter.codePointAt(0)))].filter(
+    (code) => firstCodes.has(code) && isLetter(code) && code > 0x7e,
+  );
+  const codes = [...codesOf(quicksandFirstRanges), ...signCodes, ...own];
+  const key = rangesOf(codes).flat().join(',');
+  if (!ownFaces.has(key)) ownFaces.set(key, { ...quicksandFace, script: '', languages: [], ranges: rangesOf(codes) });
+  ownFaces.get(key).languages.push(language);
+  firstFaceOf.set(language, ownFaces.get(key));
+}
+for (const face of ownFaces.values()) face.script = `quicksand_${face.languages.join('_')}`;
 const sourceOf = (face, name) => {
   const ttf = readFileSync(require.resolve(face.font(name)));
   return face.prepare ? face.prepare(ttf) : ttf;
 };
 const sourceFonts = new Map(
-  [quicksandFace, quicksandMoreFace, ...scriptFaces].map((face) => [
+  [quicksandFace, quicksandMoreFace, quicksandSignsFace, ...ownFaces.values(), ...scriptFaces].map((face) => [
     face,
     Object.values(weights).map((name) => sourceOf(face, name)),
   ]),
@@ -261,7 +298,7 @@ async function entriesOf(face, family) {
   for (const [index, weight] of Object.keys(weights).entries()) {
     const fileName = `${face.script}_${weight}.woff2`;
     await write(face, index, fileName);
-    const variable = `${face.script.replace(/_(.)/g, (_, letter) => letter.toUpperCase())}${weight}`;
+    const variable = `${camel(face.script)}${weight}`;
     imports.push(`import ${variable} from '../../assets/fonts/${fileName}';`);
     entries.push(
       `  { family: '${family}-${weight}', weight: ${weight}, file: ${variable}, unicodeRange: '${unicodeRangeOf(face.ranges)}' },`,
@@ -269,12 +306,23 @@ async function entriesOf(face, family) {
   }
   return entries;
 }
-const quicksandEntries = await entriesOf(quicksandFace, 'Quicksand');
-const quicksandMoreEntries = await entriesOf(quicksandMoreFace, 'Quicksand');
+const camel = (name) => name.replace(/_(.)/g, (_, letter) => letter.toUpperCase());
+const quicksandKinds = [quicksandMoreFace, quicksandFace, quicksandSignsFace, ...ownFaces.values()];
+const quicksandLists = [];
+for (const face of quicksandKinds)
+  quicksandLists.push(
+    `const ${camel(face.script)}: readonly ServedFace[] = [\n${(await entriesOf(face, 'Quicksand')).join('\n')}\n];`,
+  );
+const quicksandOf = languageList.map((language) => {
+  const first = camel(firstFaceOf.get(language).script);
+  return `  ${language}: { declared: [...quicksandMore, ...quicksand, ...${first}], first: ${first} },`;
+});
 const faceEntries = [];
 for (const face of scriptFaces) faceEntries.push(...(await entriesOf(face, face.family)));
 
 const table = `// Written by scripts/make_web_fonts.mjs from the fonts it cuts: run the script, not an editor.
+import type { Language } from '@/i18n/languages';
+
 ${imports.sort().join('\n')}
 
 /** A face of a font, for the letters of its range. */
@@ -285,15 +333,21 @@ export interface ServedFace {
   readonly unicodeRange: string;
 }
 
-/** Quicksand's faces with the letters the app's texts write, by registered name: loaded before the first screen. */
-export const servedQuicksandFaces: readonly ServedFace[] = [
-${quicksandEntries.join('\n')}
-];
+/**
+ * Quicksand's faces in a language, by registered name: every one declared, in order (where two
+ * overlap, the later one draws the letter), and the ones its first screen waits for; the others
+ * are fetched when drawn.
+ */
+export interface QuicksandFaces {
+  readonly declared: readonly ServedFace[];
+  readonly first: readonly ServedFace[];
+}
 
-/** Quicksand's other Latin letters, which only place names use: fetched when drawn. */
-export const servedQuicksandMoreFaces: readonly ServedFace[] = [
-${quicksandMoreEntries.join('\n')}
-];
+${quicksandLists.join('\n\n')}
+
+export const servedQuicksandFaces: Readonly<Record<Language, QuicksandFaces>> = {
+${quicksandOf.join('\n')}
+};
 
 /** The faces of the other scripts that follow Quicksand, in the order a browser tries them: fetched when drawn. */
 export const servedFaces: readonly ServedFace[] = [
@@ -303,4 +357,4 @@ ${faceEntries.join('\n')}
 const tableFile = path.join(root, 'src', 'theme', 'font_files_served.ts');
 // Formatted as the checks want it: a long range breaks its entry over lines.
 writeFileSync(tableFile, await prettier.format(table, { ...(await prettier.resolveConfig(tableFile)), filepath: tableFile }));
-console.log(`${path.relative(root, tableFile)}: ${(scriptFaces.length + 2) * 3} faces`);
+console.log(`${path.relative(root, tableFile)}: ${(scriptFaces.length + quicksandKinds.length) * 3} faces`);

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -14,6 +13,7 @@ import { useTexts } from '@/ui/services_context';
 import { useTheme } from '@/ui/theme_context';
 
 import { DayView } from './home';
+import { LoadingBackground } from './loading_background';
 import { loadingLogo } from './loading_logo';
 
 /**
@@ -49,7 +49,7 @@ export function Loading() {
 
   if (shownEarly && state.kind !== 'failed') return <DayView day={shownEarly.view} />;
   return (
-    <LinearGradient colors={colors.gradient} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.screen} role="main">
+    <LoadingBackground colors={colors.gradient} style={styles.screen}>
       <View style={{ width: width * 0.33, height: height * 0.33 }}>
         <Image source={loadingLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="mivora" />
       </View>
@@ -57,7 +57,7 @@ export function Loading() {
       {state.kind === 'failed' && (
         <LoadingFailure failure={state.failure} onRetry={refresh} onOpen={(pathname) => router.push(pathname)} />
       )}
-    </LinearGradient>
+    </LoadingBackground>
   );
 }
 

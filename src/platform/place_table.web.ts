@@ -1,10 +1,9 @@
-import { Asset } from 'expo-asset';
-
 import { type PlaceTable, parsePlaceTable } from '@/places';
 import { placeTiles, tilesNear } from '@/places/tiles';
 
 import tableAsset from '../../assets/places/places.tsv';
 
+import { assetUrl } from './asset_url';
 import { once, type PlaceTableSource } from './place_table_types';
 
 export type { PlaceTableSource } from './place_table_types';
@@ -15,7 +14,7 @@ async function fetchTable(url: string): Promise<PlaceTable> {
   return parsePlaceTable(await response.text());
 }
 
-const wholeTable = once(() => fetchTable(Asset.fromModule(tableAsset).uri));
+const wholeTable = once(() => fetchTable(assetUrl(tableAsset)));
 
 // Each tile is fetched once; a failed fetch is tried again next time.
 const tiles = new Map<string, () => Promise<PlaceTable>>();

@@ -3,6 +3,8 @@ import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold'
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { useFonts } from 'expo-font';
 
+import type { Language } from '@/i18n/languages';
+
 /**
  * Quicksand's files by registered name: on phones the TTF files, shipped inside the app. Only
  * the weights the screens draw (the navigation theme's 500 takes the 400 file).
@@ -27,7 +29,7 @@ export function scriptFamiliesFor(_weight: number): readonly string[] {
   return [];
 }
 
-/** Nothing to load ahead on a phone: the root loads the files. */
-export function loadFirstScreenFonts(): Promise<void> {
+/** Nothing to load ahead on a phone, in any language: the root loads the files. */
+export function loadFirstScreenFonts(_language: Language): Promise<void> {
   return Promise.resolve();
 }

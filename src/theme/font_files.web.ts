@@ -1,7 +1,9 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { type ServedFace, servedFaces, servedQuicksandFaces, servedQuicksandMoreFaces } from './font_files_served';
+import { isLanguage, type Language } from '@/i18n/languages';
+import { assetUrl } from '@/platform/asset_url';
+
+import { type QuicksandFaces, type ServedFace, servedFaces, servedQuicksandFaces } from './font_files_served';
 
 /**
  * The families a browser tries after Quicksand's, for the letters it does not have: the other
@@ -17,34 +19,55 @@ export function scriptFamiliesFor(weight: number): readonly string[] {
 const FONT_WAIT_LIMIT_MS = 12_000;
 
 function fontFaceOf(face: ServedFace, display: FontDisplay): FontFace {
-  return new FontFace(face.family, `url(${JSON.stringify(Asset.fromModule(face.file).uri)}) format("woff2")`, {
+  return new FontFace(face.family, `url(${JSON.stringify(assetUrl(face.file))}) format("woff2")`, {
     unicodeRange: face.unicodeRange,
     display,
   });
 }
 
-let loading: Promise<void> | undefined;
+/** The language's table of Quicksand's faces last asked for, and their faces. */
+let inForce: { faces: QuicksandFaces; declared: FontFace[] } | undefined;
+/** Quicksand's faces the document has. */
+let inDocument: FontFace[] = [];
+let tellFirstLoad!: (load: Promise<void>) => void;
+const firstLoad = new Promise<void>((resolve) => (tellFirstLoad = resolve));
+// Reported by the root's wait.
+firstLoad.catch(() => {});
 
 /**
- * Declares every face the screens may draw, each for its `unicode-range`, and loads the first
- * screen's: Quicksand's three weights with the letters the app's texts write (WOFF2, cut by
- * scripts/make_web_fonts.mjs from the TTF files the phones use). The other faces (Quicksand's
- * rarer letters, the other scripts) are only declared: the browser fetches one when a letter
- * of it is drawn, so the English first screen downloads none of them, and text waits for
- * nothing meanwhile but shows in the system's font for the moment the file takes to come.
- * Runs once; later calls share the first load. Rejects when a file could not be had in time.
+ * Declares Quicksand's faces for `language` and loads the ones its first screen draws: for a
+ * Latin-script language Basic Latin with its own accented letters, for the others the signs and
+ * digits alone (WOFF2, cut by scripts/make_web_fonts.mjs from the TTF files the phones use).
+ * Every other face is only declared, for its `unicode-range`: the browser fetches one when a
+ * letter of it is drawn, its text shown meanwhile in the system's font. The first call (from
+ * start-up, once the stored language is known) is the one the root waits for; a later language
+ * gets its own faces once they have come, so the screens never wait for them. Rejects when a
+ * file could not be had in time.
  */
-export function loadFirstScreenFonts(): Promise<void> {
-  loading ??= load();
-  return loading;
+export function loadFirstScreenFonts(language: Language): Promise<void> {
+  const load = faceLanguage(language);
+  tellFirstLoad(load);
+  return load;
 }
 
-async function load(): Promise<void> {
+async function faceLanguage(language: Language): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
-  const first = servedQuicksandFaces.map((face) => fontFaceOf(face, 'auto'));
-  for (const face of [...first, ...[...servedQuicksandMoreFaces, ...servedFaces].map((face) => fontFaceOf(face, 'swap'))]) {
-    document.fonts.add(face);
-  }
+  const faces = servedQuicksandFaces[language];
+  // Languages of one script share their faces.
+  if (inForce?.faces.first === faces.first) return;
+  const first = new Set(faces.first);
+  const declared = faces.declared.map((face) => fontFaceOf(face, first.has(face) ? 'auto' : 'swap'));
+  const waited = declared.filter((_, index) => first.has(faces.declared[index]));
+  const starting = inForce === undefined;
+  inForce = { faces, declared };
+  const putInForce = () => {
+    for (const face of inDocument) document.fonts.delete(face);
+    inDocument = declared;
+    for (const face of declared) document.fonts.add(face);
+    if (starting) declareScripts();
+  };
+  // On a change of language the faces in force draw until the new ones have come.
+  if (starting) putInForce();
   let limit: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
     limit = setTimeout(
@@ -53,10 +76,22 @@ async function load(): Promise<void> {
     );
   });
   try {
-    await Promise.race([Promise.all(first.map((face) => face.load())), late]);
+    await Promise.race([Promise.all(waited.map((face) => face.load())), late]);
   } finally {
     clearTimeout(limit);
+    if (!starting && inForce.declared === declared) putInForce();
   }
+}
+
+/** The other scripts' faces, the same in every language; after Quicksand's, in the order tried. */
+function declareScripts(): void {
+  for (const face of servedFaces) document.fonts.add(fontFaceOf(face, 'swap'));
+  // The language shown follows the page's own (set when a language is put in force).
+  if (typeof MutationObserver === 'undefined') return;
+  new MutationObserver(() => {
+    const { lang } = document.documentElement;
+    if (isLanguage(lang)) faceLanguage(lang).catch(() => {});
+  }).observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
 }
 
 /**
@@ -67,7 +102,7 @@ export function useAppFonts(): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>([false, null]);
   useEffect(() => {
     let current = true;
-    loadFirstScreenFonts().then(
+    firstLoad.then(
       () => current && setState([true, null]),
       (error: unknown) => current && setState([false, error instanceof Error ? error : new Error(String(error))]),
     );
