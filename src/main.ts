@@ -1,16 +1,11 @@
 import { type AppServices, defaultAppServices } from '@/app_services';
 import { catalogueOf, type Language, loadCatalogue } from '@/i18n';
 import { afterShown } from '@/platform/frames';
-import { initialiseScheduler } from '@/services/notifications';
-import {
-  reminderTaskIntervalMinutes,
-  reminderTaskName,
-  renewReminders,
-  renewRemindersAtStoredPlace,
-  reportPassFailure,
-} from '@/services/reminders';
+import { loadReminders, reminderTaskIntervalMinutes, reminderTaskName, reportPassFailure } from '@/services/reminder_task';
+import { initialiseScheduler } from '@/services/scheduler_setup';
 import { computePrayerDay } from '@/services/day/compute_day';
 import { todayFor } from '@/services/today';
+import { loadFirstScreenFonts } from '@/theme/font_files';
 
 /** What start-up could not do, which the app goes on without and the root tells the user. */
 export interface Started {
@@ -42,6 +37,10 @@ async function start(services: AppServices): Promise<Started> {
     services.preferences.openInMemory();
   }
   const { language } = services.choices.current();
+  // In a browser the fonts wait for the language: they are the ones its first screen draws.
+  loadFirstScreenFonts(language).catch(() => {
+    // The root's own wait reports it, and the system font still shows everything.
+  });
   let languageNotLoaded: Language | undefined;
   try {
     await loadCatalogue(language);
@@ -78,10 +77,11 @@ function daySettled(services: AppServices): Promise<void> {
 
 /**
  * The reminders' own start: a pass for the last known place, the quarter hours, the
- * background job. The quarter hours' timer (and its cron library) is a chunk of its own on
- * the web, fetched only now.
+ * background job. The passes and the quarter hours' timer are chunks of their own on the web,
+ * fetched only now.
  */
 async function startReminders(services: AppServices): Promise<void> {
+  const { renewReminders, renewRemindersAtStoredPlace } = await loadReminders();
   // The position comes later, from the first screen; until then the last place serves.
   renewRemindersAtStoredPlace(services).catch(reportPassFailure);
   services.background.register(reminderTaskName, reminderTaskIntervalMinutes).catch((error: unknown) => {

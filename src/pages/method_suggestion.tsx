@@ -5,7 +5,7 @@ import { isolated } from '@/format/isolate';
 import { methodAuthority, methodLabel } from '@/format/method_label';
 import { answerNotSaved, type FailureText } from '@/i18n/failures';
 import { methodSuggestion } from '@/places';
-import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
+import { loadReminders, reportPassFailure } from '@/services/reminder_task';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
 import type { DayMap } from '@/services/today';
@@ -61,7 +61,9 @@ export function MethodSuggestionLine({ day }: { day: DayMap }) {
     if (methodName === undefined) return;
     // In force already, whatever the device does with it: the reminders follow at once at
     // the last place, and again from the day computed now, as after Save.
-    renewRemindersAtStoredPlace(services).catch(reportPassFailure);
+    loadReminders()
+      .then(({ renewRemindersAtStoredPlace }) => renewRemindersAtStoredPlace(services))
+      .catch(reportPassFailure);
     today.refresh();
   };
 

@@ -5,7 +5,7 @@ import type { ReminderAccess } from '@/platform/notification_scheduler';
 import { type DateComponents, type NotifiedPrayer, notifiedPrayers } from '@/engine';
 import { earlyMinuteChoices, type EarlyMinutes, type ReminderSound } from '@/reminders/plan';
 import type { ChoicesToSave } from '@/services/choices';
-import { renewRemindersAtStoredPlace, reportPassFailure } from '@/services/reminders';
+import { loadReminders, reportPassFailure } from '@/services/reminder_task';
 import { AppText } from '@/ui/app_text';
 import { Button } from '@/ui/button';
 import { Dropdown } from '@/ui/dropdown';
@@ -65,7 +65,11 @@ function useReminderAccess() {
       settle(
         asked.then(async (access) => {
           // Nothing was scheduled while reminders were blocked: schedule them now they can arrive.
-          if (access.notifications === 'granted') await renewRemindersAtStoredPlace(services).catch(reportPassFailure);
+          if (access.notifications === 'granted') {
+            await loadReminders()
+              .then(({ renewRemindersAtStoredPlace }) => renewRemindersAtStoredPlace(services))
+              .catch(reportPassFailure);
+          }
           return access;
         }),
       );

@@ -2,8 +2,9 @@ import { type Catalogue, type Language, loadCatalogue } from '@/i18n';
 import type { Appearance } from '@/theme/theme';
 
 import { type ChoicesToSave, type ChosenCity, unusableChoice } from './choices';
-import { initialiseScheduler } from './notifications';
-import { renewRemindersAtStoredPlace, reportPassFailure, type ReminderServices } from './reminders';
+import { initialiseScheduler } from './scheduler_setup';
+import { loadReminders, reportPassFailure } from './reminder_task';
+import type { ReminderServices } from './reminders';
 
 /** What shows the screens in a language and a look: the screens' own, handed in by them. */
 export interface ChoiceDisplay {
@@ -53,7 +54,9 @@ export async function applyChoices(
   // In force already, whatever the device does with them: the reminders follow at once, at
   // the last place, even if the position is slow or fails to come; the next day computed
   // renews them again for where the user is now.
-  renewRemindersAtStoredPlace(services).catch(reportPassFailure);
+  loadReminders()
+    .then(({ renewRemindersAtStoredPlace }) => renewRemindersAtStoredPlace(services))
+    .catch(reportPassFailure);
   try {
     await saved;
   } catch (error) {

@@ -6,11 +6,10 @@ import type {
   NotificationScheduler,
   ReminderAccess,
   ReminderRequest,
-  SchedulerSettings,
 } from '@/platform/notification_scheduler';
 import type { PlatformInfo } from '@/platform/platform_info';
 import { formatsFor } from '@/format/formats';
-import { type Catalogue, catalogueOf } from '@/i18n';
+import { catalogueOf } from '@/i18n';
 import { clockOf } from '@/mosque/iqamah';
 import {
   androidPendingBudget,
@@ -22,48 +21,9 @@ import {
 } from '@/reminders/plan';
 
 import type { Choices } from './choices';
+import { notificationChannelId, silentChannelId } from './scheduler_setup';
 
-/** The channel with sound, under the id every earlier version created it with. */
-export const notificationChannelId = 'ChannelID';
-/** The channel without sound or vibration, for the prayers the user wants silent. */
-export const silentChannelId = 'SilentPrayerReminders';
-
-/** The scheduler's set-up; the channels are named in the language in force, as the system's settings list them. */
-export const schedulerSettingsFor = (texts: Catalogue): SchedulerSettings => ({
-  android: {
-    defaultIcon: 'notif',
-    channels: [
-      {
-        id: notificationChannelId,
-        name: texts.reminders.channelName,
-        description: texts.reminders.channelDescription,
-        importance: 'max',
-        showBadge: true,
-        sound: true,
-        vibration: true,
-        enableLights: false,
-      },
-      {
-        id: silentChannelId,
-        name: texts.reminders.silentChannelName,
-        description: texts.reminders.silentChannelDescription,
-        importance: 'max',
-        showBadge: true,
-        sound: false,
-        vibration: false,
-        enableLights: false,
-      },
-    ],
-  },
-  ios: {
-    requestAlertPermission: true,
-    requestSoundPermission: true,
-    requestBadgePermission: true,
-    presentAlert: true,
-    presentSound: true,
-    presentBadge: true,
-  },
-});
+export { initialiseScheduler, notificationChannelId, schedulerSettingsFor, silentChannelId } from './scheduler_setup';
 
 const androidDetails: Omit<AndroidNotificationDetails, 'delivery'> = {
   channelId: notificationChannelId,
@@ -79,17 +39,6 @@ const androidDetails: Omit<AndroidNotificationDetails, 'delivery'> = {
 };
 
 const iosDetails: IosNotificationDetails = { presentAlert: true, presentSound: true, presentBadge: true };
-
-/**
- * Starts the scheduler's initialisation, which asks the user's permission on iOS and Android.
- * Run again with another language, it renames the channel. Callers need not wait; a failure
- * is reported here rather than left unhandled.
- */
-export function initialiseScheduler(scheduler: NotificationScheduler, texts: Catalogue): Promise<void> {
-  return scheduler.initialise(schedulerSettingsFor(texts)).catch((error: unknown) => {
-    console.error('Prayer reminders could not be set up:', error);
-  });
-}
 
 const silentAndroidDetails: Omit<AndroidNotificationDetails, 'delivery'> = {
   ...androidDetails,

@@ -1,4 +1,4 @@
-import { Coordinates, prayerDays, ZoneNotFoundError } from '@/engine';
+import { Coordinates, prayerDays } from '@/engine';
 import type { Clock } from '@/platform/clock';
 import type { NotificationScheduler } from '@/platform/notification_scheduler';
 import type { PlatformInfo } from '@/platform/platform_info';
@@ -22,12 +22,6 @@ export interface ReminderServices {
   /** The home-screen widgets, shown the same days at every pass. */
   widgets: WidgetBoard;
 }
-
-/** The system's name for the job that renews the reminders while the app is closed. */
-export const reminderTaskName = 'mivora-renew-reminders';
-
-/** How often the system is asked to run that job; it decides when, often less often. */
-export const reminderTaskIntervalMinutes = 6 * 60;
 
 // Every caller in the process shares one queue, so two passes never interleave their
 // schedule and cancel steps.
@@ -73,15 +67,4 @@ export function renewRemindersAtStoredPlace(services: ReminderServices): Promise
     refreshWidgets(source, services);
     return scheduleReminderPlan(planFor(source, services.clock.now(), choices, services.platform), services.scheduler);
   });
-}
-
-/** For callers that do not wait: a pass that fails is reported, never left unhandled. */
-export function reportPassFailure(error: unknown): void {
-  // A chosen city whose zone the device does not know is explained on every screen: a line
-  // in the log is enough, not a fault's stack at every start.
-  if (error instanceof ZoneNotFoundError) {
-    console.warn(`The prayer reminders were not renewed: ${error.message}`);
-    return;
-  }
-  console.error('The prayer reminders could not be renewed:', error);
 }

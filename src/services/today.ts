@@ -3,12 +3,12 @@ import { type DateComponents, localDateOf, nightTimes, type NightTimes, type Pra
 import { formatsFor, isRamadanDay, weekdayOf } from '@/format';
 import { type Catalogue, catalogueOf } from '@/i18n';
 import { unexpectedDayFailure } from '@/i18n/failures';
-import { afterNextPaint } from '@/platform/frames';
+import { afterShown } from '@/platform/frames';
 
 import { type Choices, dayKey } from './choices';
 import { type ComputedDay, computePrayerDay, type DayPlace, type LocatedDay } from './day/compute_day';
 import { isPositionFailure, PrayerDayError, type PrayerDayErrorReason, type PrayerDayProblem } from './day/prayer_day_error';
-import { renewReminders, reportPassFailure } from './reminders';
+import { loadReminders, reportPassFailure } from './reminder_task';
 
 /** What Home shows of the day. */
 export type DayMap = {
@@ -249,9 +249,12 @@ export class TodaySource {
         (view) => {
           if (attempt !== this.attempt) return;
           this.set({ kind: 'ready', day: { view, computed } });
-          // After the screen has been drawn: the pass sets up zone lookups and formatters of its own.
-          afterNextPaint()
-            .then(() => renewReminders(computed, services))
+          // After the screen has drawn the day and settled (a day computed as the code loads
+          // comes before Home is built): the pass sets up zone lookups and formatters of its
+          // own, and in a browser its code is fetched then.
+          afterShown(Promise.resolve())
+            .then(loadReminders)
+            .then(({ renewReminders }) => renewReminders(computed, services))
             .catch(reportPassFailure);
         },
         (error: unknown) => failed(error, { place: computed.place, known: computed }),

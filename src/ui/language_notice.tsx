@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Language, languageNames, loadCatalogue } from '@/i18n';
 import { startupLanguageNotLoaded } from '@/i18n/failures';
-import { initialiseScheduler } from '@/services/notifications';
+import { initialiseScheduler } from '@/services/scheduler_setup';
 
 import { AppText } from './app_text';
 import { Button } from './button';

@@ -2,7 +2,8 @@ import { Coordinates, DateComponents, getParameters, CalculationMethod, prayerDa
 import { english } from '@/i18n';
 import { allPrayersEnabled, planDates, reminderPlan } from '@/reminders/plan';
 
-import { renewRemindersAtStoredPlace, reportPassFailure } from '../reminders';
+import { reportPassFailure } from '../reminder_task';
+import { renewRemindersAtStoredPlace } from '../reminders';
 import { storedChoices } from '../choices';
 import { Preferences } from '../store/preferences';
 import { FakeScheduler, fakeWidgetBoard, fixedClock, MemoryStore, platformOf } from '@/testing/fakes';
