@@ -6,7 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { nearestCity, parsePlaceTable, prepareSearch, searchCities } from '../src/places';
+import { nearestCity, parsePlaceTable } from '../src/places';
+import { prepareSearch, searchCities } from '../src/places/search';
 import { median } from './measure';
 import { table } from './report';
 

@@ -29,7 +29,8 @@ import {
   parseClockTime,
   parseIqamahRule,
 } from '../mosque/iqamah';
-import { type City, type PlaceTable, searchCities } from '../places';
+import { type City, type PlaceTable } from '../places';
+import { searchCities } from '../places/search';
 import {
   allWithSound,
   earlyMinuteChoices,

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { quoteStored } from '@/format';
 import { isolated } from '@/format/isolate';
-import { type City, cityNameIn, countryCodeOfName, type PlaceTable, prepareSearch, searchCities, shownNames } from '@/places';
+import { type City, cityNameIn, countryCodeOfName, type PlaceTable, shownNames } from '@/places';
+import { prepareSearch, searchCities } from '@/places/search';
 import { chosenCityName, type PlaceChoice, unusableChoice } from '@/services/choices';
 import { fontFamilyFor } from '@/theme/typography';
 import { AppText } from '@/ui/app_text';

@@ -4,8 +4,6 @@ export { cityNameIn, parsePlaceTable, shownNames, type City, type PlaceTable } f
 export { exonymIn } from './exonyms';
 export { PLACE_COLUMNS, ZONE_COLUMNS, ALTERNATE_SEPARATOR, LANGUAGE_SEPARATOR } from './table_format';
 export { nearestCity, distanceKm, EARTH_RADIUS_KM } from './nearest';
-export { prepareSearch, searchCities } from './search';
-export { foldForSearch } from './fold';
 export { countryName, COUNTRY_NAMES } from './country_names';
 export {
   countryCodeOfName,

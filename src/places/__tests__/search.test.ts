@@ -1,4 +1,5 @@
-import { foldForSearch, prepareSearch, searchCities } from '..';
+import { foldForSearch } from '../fold';
+import { prepareSearch, searchCities } from '../search';
 import { committedTable, tableOf } from './tables';
 
 const named = (cities: readonly { name: string; country: string }[]) => cities.map((city) => `${city.name}, ${city.country}`);
