@@ -1,5 +1,5 @@
 import type { DateComponents } from '@/engine';
-import { type Catalogue, countryNamesOf, type Digits, english } from '@/i18n';
+import { type Catalogue, countryNamesOf, type Digits, english, runtimeCountryNames } from '@/i18n';
 import { countryName as englishCountryName } from '@/places';
 
 import { formatGregorianDate, gregorianMonthNames } from './gregorian_date';
@@ -79,16 +79,7 @@ const englishFormats: Formats = {
 function regionNames(locale: string): (code: string) => string {
   let names: Intl.DisplayNames | null | undefined;
   return (code) => {
-    if (names === undefined) {
-      try {
-        names =
-          typeof Intl.DisplayNames === 'function' && Intl.DisplayNames.supportedLocalesOf([locale]).length > 0
-            ? new Intl.DisplayNames(locale, { type: 'region', fallback: 'none' })
-            : null;
-      } catch {
-        names = null;
-      }
-    }
+    if (names === undefined) names = runtimeCountryNames(locale);
     let name: string | undefined;
     try {
       name = names?.of(code);

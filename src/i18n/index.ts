@@ -2,22 +2,29 @@ import { readLanguageFile } from '@/platform/language_file';
 
 import type { Catalogue } from './catalogue';
 import { en } from './catalogues/en';
-import { type CountryNames, readLanguageTexts } from './language_file';
+import { type CountryNames, readCountryNames, readLanguageTexts } from './language_file';
 import type { Language } from './languages';
+import { runtimeCountryNames } from './runtime_country_names';
 
 export type { Catalogue, Digits } from './catalogue';
 export { en as english } from './catalogues/en';
+export { runtimeCountryNames } from './runtime_country_names';
 export { defaultLanguage, directionOf, isLanguage, type Language, languageNames, languages } from './languages';
 
-// English ships with the first screen; every other language is a file of its own (its texts and
-// its country names), read only once it is chosen.
+// English ships with the first screen; every other language is a file of its own, read only once
+// it is chosen, with a second file of its country names where the runtime has none of its own.
 const loaded = new Map<Language, Catalogue>([['en', en]]);
 const loadedCountries = new Map<string, CountryNames>();
 const loading = new Map<Language, Promise<Catalogue>>();
 
 async function load(language: Language): Promise<Catalogue> {
-  const { catalogue, countries } = readLanguageTexts(await readLanguageFile(language), language);
-  loadedCountries.set(catalogue.locale, countries);
+  // A language's code is its locale.
+  const needsCountries = runtimeCountryNames(language) === null;
+  const [catalogue, countries] = await Promise.all([
+    readLanguageFile(language, 'texts').then((text) => readLanguageTexts(text, language)),
+    needsCountries ? readLanguageFile(language, 'countries').then((text) => readCountryNames(text, language)) : undefined,
+  ]);
+  if (countries) loadedCountries.set(catalogue.locale, countries);
   loaded.set(language, catalogue);
   return catalogue;
 }

@@ -5,12 +5,6 @@ import { compileTemplate } from './templates';
 
 export type CountryNames = Readonly<Record<string, string>>;
 
-/** What a language file holds: the language's catalogue and its country names. */
-export interface LanguageTexts {
-  readonly catalogue: Catalogue;
-  readonly countries: CountryNames;
-}
-
 /**
  * The texts that take a yes-or-no value besides their words' values, and its place: a file
  * holds these as a choice of two templates where the language says them apart.
@@ -69,25 +63,42 @@ function countriesOf(data: unknown): CountryNames {
   return data as CountryNames;
 }
 
-/**
- * The texts of `language` from its file, each checked against English's: a file that is cut
- * short, stale or another language's is refused with what is wrong, and English stays in force.
- */
-export function readLanguageTexts(text: string, language: Language): LanguageTexts {
+/** The file's content, once it is whole JSON of `language`; what is wrong otherwise. */
+function contentOf(text: string, language: Language, what: string): Record<string, unknown> {
+  let file: unknown;
   try {
-    let file: { language?: unknown; texts?: unknown; countries?: unknown };
-    try {
-      file = JSON.parse(text);
-    } catch {
-      throw new Error('it is not whole JSON');
-    }
-    if (typeof file !== 'object' || file === null) throw new Error('it holds no texts');
-    if (file.language !== language) throw new Error(`it holds the texts of "${String(file.language)}"`);
-    const catalogue = decode(en, file.texts ?? null, '') as Catalogue;
-    return { catalogue, countries: countriesOf(file.countries) };
+    file = JSON.parse(text);
+  } catch {
+    throw new Error('it is not whole JSON');
+  }
+  if (typeof file !== 'object' || file === null) throw new Error(`it holds no ${what}`);
+  const { language: of } = file as { language?: unknown };
+  if (of !== language) throw new Error(`it holds the ${what} of "${String(of)}"`);
+  return file as Record<string, unknown>;
+}
+
+function refused(what: string, language: Language, error: unknown): Error {
+  return new Error(`The ${what} of "${language}" could not be read: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/**
+ * The texts of `language` from its file (assets/languages/<code>.texts), each checked against
+ * English's: a file that is cut short, stale or another language's is refused with what is
+ * wrong, and English stays in force.
+ */
+export function readLanguageTexts(text: string, language: Language): Catalogue {
+  try {
+    return decode(en, contentOf(text, language, 'texts').texts ?? null, '') as Catalogue;
   } catch (error) {
-    throw new Error(
-      `The language file of "${language}" could not be read: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    throw refused('language file', language, error);
+  }
+}
+
+/** The country names of `language` from their file (assets/languages/<code>.countries.texts), checked likewise. */
+export function readCountryNames(text: string, language: Language): CountryNames {
+  try {
+    return countriesOf(contentOf(text, language, 'country names').countries);
+  } catch (error) {
+    throw refused('country names', language, error);
   }
 }

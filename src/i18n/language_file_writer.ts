@@ -52,13 +52,18 @@ function encode(shape: unknown, value: unknown, path: string): unknown {
 }
 
 /**
- * The file of `language`: its catalogue, each function as its template, and its country names.
- * Throws, naming the text, for a function no template gives faithfully.
+ * The file of `language`'s texts: its catalogue, each function as its template. Throws, naming
+ * the text, for a function no template gives faithfully.
  */
-export function languageFileText(language: string, catalogue: Catalogue, countries: CountryNames): string {
+export function languageFileText(language: string, catalogue: Catalogue): string {
   try {
-    return `${JSON.stringify({ language, texts: encode(en, catalogue, ''), countries })}\n`;
+    return `${JSON.stringify({ language, texts: encode(en, catalogue, '') })}\n`;
   } catch (error) {
     throw new Error(`${language}: ${error instanceof Error ? error.message : String(error)}`);
   }
+}
+
+/** The file of `language`'s country names, read only where the runtime has none of its own. */
+export function countryNamesFileText(language: string, countries: CountryNames): string {
+  return `${JSON.stringify({ language, countries })}\n`;
 }

@@ -3,7 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { ReadLanguageFile } from './language_file_types';
+import { languageFileName, type ReadLanguageFile } from './language_file_types';
 
-export const readLanguageFile: ReadLanguageFile = (language) =>
-  readFile(path.join(__dirname, '..', '..', 'assets', 'languages', `${language}.texts`), 'utf8');
+export const readLanguageFile: ReadLanguageFile = (language, part) =>
+  readFile(path.join(__dirname, '..', '..', 'assets', 'languages', languageFileName(language, part)), 'utf8');

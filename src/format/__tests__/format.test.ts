@@ -2,8 +2,7 @@ import { DateComponents } from '@/engine';
 import { formatGregorianDate, formatHijriDate, formatsFor, formatTimeText } from '@/format';
 import { countdownText } from '@/format/countdown';
 import { createFormats, type Formats } from '@/format/formats';
-import { countryNamesOf, english, type Language, languages, loadCatalogue } from '@/i18n';
-import { COUNTRY_NAMES } from '@/places';
+import { english, type Language, languages, loadCatalogue } from '@/i18n';
 
 describe('formatTimeText', () => {
   it.each([
@@ -110,31 +109,24 @@ describe('formatsFor', () => {
   ])(
     'names countries in the language on a runtime %s, from the table that comes with it',
     async (_, language, malaysia, egypt) => {
-      const texts = await loadCatalogue(language);
       const intl = Intl as { DisplayNames?: typeof Intl.DisplayNames };
       const displayNames = intl.DisplayNames;
       const knowsNone = jest.spyOn(Intl.DisplayNames, 'supportedLocalesOf').mockReturnValue([]);
       try {
         if (language !== 'ha') intl.DisplayNames = undefined;
-        const formats = createFormats(texts);
+        // Loaded afresh on that runtime, which decides whether the names' table comes too.
+        let i18n!: typeof import('@/i18n');
+        let fresh!: typeof import('@/format/formats');
+        jest.isolateModules(() => {
+          i18n = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+          fresh = jest.requireActual<typeof import('@/format/formats')>('@/format/formats');
+        });
+        const formats = fresh.createFormats(await i18n.loadCatalogue(language));
         expect([formats.country('MY'), formats.country('EG'), formats.country('QZ')]).toEqual([malaysia, egypt, 'QZ']);
       } finally {
         intl.DisplayNames = displayNames;
         knowsNone.mockRestore();
       }
-    },
-  );
-
-  it.each(languages.filter((language) => language !== 'en'))(
-    'keeps the %s country names as the runtime’s data has them',
-    async (language) => {
-      // Node carries every locale's region names; a table written from older data shows here.
-      await loadCatalogue(language);
-      const table = countryNamesOf(language)!;
-      const names = new Intl.DisplayNames(language, { type: 'region' });
-      const differing = Object.entries(table).filter(([code, name]) => names.of(code) !== name);
-      expect(differing).toEqual([]);
-      expect(Object.keys(table).sort()).toEqual(Object.keys(COUNTRY_NAMES).sort());
     },
   );
 });

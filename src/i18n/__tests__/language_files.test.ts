@@ -4,13 +4,14 @@ import path from 'node:path';
 import { type Language, languages, loadCatalogue } from '@/i18n';
 import type { Catalogue } from '@/i18n/catalogue';
 import { de } from '@/i18n/catalogues/de';
-import { readLanguageTexts } from '@/i18n/language_file';
-import { languageFileText } from '@/i18n/language_file_writer';
+import { readCountryNames, readLanguageTexts } from '@/i18n/language_file';
+import { countryNamesFileText, languageFileText } from '@/i18n/language_file_writer';
 import { languageSources } from '@/i18n/language_sources';
+import { COUNTRY_NAMES } from '@/places';
 
 const others = languages.filter((language): language is Exclude<Language, 'en'> => language !== 'en');
 const folder = path.join(__dirname, '..', '..', '..', 'assets', 'languages');
-const fileOf = (language: string) => readFileSync(path.join(folder, `${language}.texts`), 'utf8');
+const fileOf = (name: string) => readFileSync(path.join(folder, `${name}.texts`), 'utf8');
 
 type Text = (...values: unknown[]) => string;
 
@@ -26,11 +27,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it.each(others)('assets/languages/%s.texts is what its catalogue and country names write', (language) => {
+it.each(others)('the files of %s are what its catalogue and country names write', (language) => {
   const { catalogue, countries } = languageSources[language];
-  const written = languageFileText(language, catalogue, countries);
-  const stale = fileOf(language) !== written;
-  expect(stale ? `assets/languages/${language}.texts is out of date: run npx tsx scripts/make_language_files.ts` : '').toBe('');
+  const stale = [
+    [`${language}.texts`, fileOf(language) !== languageFileText(language, catalogue)],
+    [`${language}.countries.texts`, fileOf(`${language}.countries`) !== countryNamesFileText(language, countries)],
+  ].filter(([, differs]) => differs);
+  expect(stale.map(([name]) => `assets/languages/${name} is out of date: run npx tsx scripts/make_language_files.ts`)).toEqual(
+    [],
+  );
 });
 
 describe('a language read from its file', () => {
@@ -104,7 +109,7 @@ describe('a language read from its file', () => {
 });
 
 describe('a file this version did not write', () => {
-  const german = JSON.parse(fileOf('de')) as { language: string; texts: Record<string, unknown>; countries: unknown };
+  const german = JSON.parse(fileOf('de')) as { language: string; texts: Record<string, unknown> };
   const changed = (change: (file: typeof german) => void) => {
     const file = JSON.parse(JSON.stringify(german)) as typeof german;
     change(file);
@@ -141,15 +146,19 @@ describe('a file this version did not write', () => {
       'home.minutes: it is neither',
     ],
     ['with a yes-or-no as a text', changed((file) => (file.texts.ownClock = 'no')), 'ownClock is not a yes or no'],
-    [
-      'without its country names',
-      changed((file) => delete (file as Partial<typeof german>).countries),
-      'country names are missing',
-    ],
-    ['with a country name that is no text', changed((file) => (file.countries = { DE: 1 })), 'country name of DE'],
   ])('is refused when %s, saying what is wrong', (_, text, problem) => {
     expect(() => readLanguageTexts(text, 'de')).toThrow('The language file of "de" could not be read');
     expect(() => readLanguageTexts(text, 'de')).toThrow(problem);
+  });
+
+  it.each([
+    ['cut short', fileOf('de.countries').slice(0, 500), 'not whole JSON'],
+    ['of another language', JSON.stringify({ language: 'fr', countries: {} }), 'country names of "fr"'],
+    ['without its names', JSON.stringify({ language: 'de' }), 'country names are missing'],
+    ['with a name that is no text', JSON.stringify({ language: 'de', countries: { DE: 1 } }), 'country name of DE'],
+  ])('is refused, for country names, when %s', (_, text, problem) => {
+    expect(() => readCountryNames(text, 'de')).toThrow('The country names of "de" could not be read');
+    expect(() => readCountryNames(text, 'de')).toThrow(problem);
   });
 
   it('fails the load, leaves English in force, and is read again on the next try', async () => {
@@ -170,6 +179,40 @@ describe('a file this version did not write', () => {
   });
 });
 
+describe('the country names of a language', () => {
+  afterEach(() => jest.dontMock('@/i18n/runtime_country_names'));
+
+  it.each([
+    ['has none of its own (Hermes, or Chromium in Hausa)', false, ['countries', 'texts'], 'Jerman'],
+    ['has its own', true, ['texts'], undefined],
+  ])('come from their file only where the runtime %s', async (_, runtimeHasNames, parts, germany) => {
+    jest.doMock('@/i18n/runtime_country_names', () => ({
+      runtimeCountryNames: () => (runtimeHasNames ? new Intl.DisplayNames('ms', { type: 'region' }) : null),
+    }));
+    let i18n!: typeof import('@/i18n');
+    let reader!: typeof import('@/platform/language_file');
+    jest.isolateModules(() => {
+      i18n = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+      reader = jest.requireActual<typeof import('@/platform/language_file')>('@/platform/language_file');
+    });
+    const read = jest.spyOn(reader, 'readLanguageFile');
+    await i18n.loadCatalogue('ms');
+    expect(read.mock.calls.map(([, part]) => part).sort()).toEqual(parts);
+    expect(i18n.countryNamesOf('ms')?.DE).toBe(germany);
+  });
+});
+
+describe('the country name tables', () => {
+  it.each(others)('keeps the %s country names as the runtime’s data has them', (language) => {
+    // Node carries every locale's region names; a table written from older data shows here.
+    const table = languageSources[language].countries;
+    const names = new Intl.DisplayNames(language, { type: 'region' });
+    const differing = Object.entries(table).filter(([code, name]) => names.of(code) !== name);
+    expect(differing).toEqual([]);
+    expect(Object.keys(table).sort()).toEqual(Object.keys(COUNTRY_NAMES).sort());
+  });
+});
+
 describe('the writer', () => {
   const withMinutes = (minutes: Catalogue['home']['minutes']): Catalogue => ({ ...de, home: { ...de.home, minutes } });
 
@@ -183,7 +226,7 @@ describe('the writer', () => {
       'not a plain template',
     ],
   ])('refuses a text that %s, naming it', (_, minutes, problem) => {
-    expect(() => languageFileText('de', withMinutes(minutes), {})).toThrow(/^de: home\.minutes /);
-    expect(() => languageFileText('de', withMinutes(minutes), {})).toThrow(problem);
+    expect(() => languageFileText('de', withMinutes(minutes))).toThrow(/^de: home\.minutes /);
+    expect(() => languageFileText('de', withMinutes(minutes))).toThrow(problem);
   });
 });
