@@ -37,6 +37,26 @@ const headerImage = require('../../assets/1789.jpg');
 // The same skyline by night, for the dark look: a dimmed day picture turns grey-brown.
 const nightHeaderImage = require('../../assets/1789_night.jpg');
 
+// In a browser the picture is fetched once the six times have been drawn: they are what the
+// first screen is for, and the picture (15 KB) would race them for the connection. A phone
+// reads it from the app itself, at once. Once allowed, every later Home draws it at once too.
+let headerPictureAllowed = Platform.OS !== 'web';
+function useHeaderPictureAllowed(): boolean {
+  const [allowed, setAllowed] = useState(headerPictureAllowed);
+  useEffect(() => {
+    if (allowed) return;
+    let mounted = true;
+    void afterNextPaint().then(() => {
+      headerPictureAllowed = true;
+      if (mounted) setAllowed(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [allowed]);
+  return allowed;
+}
+
 /**
  * Home: today's date in the chosen calendar, the place and the six times, from the today
  * source. At a new day, in a new zone and back from the background it asks for the day
@@ -233,6 +253,7 @@ function heroSizeFor(bandHeight: number): number {
  */
 export function DayView({ day }: { day: DayMap }) {
   const { colors, scheme } = useTheme();
+  const pictureAllowed = useHeaderPictureAllowed();
   const styles = useStyles();
   const { choices, clock } = useServices();
   const texts = useTexts();
@@ -304,11 +325,13 @@ export function DayView({ day }: { day: DayMap }) {
             card in a right-to-left layout, which anchors a box to the right.
           */}
           <View style={styles.pictureFrame}>
-            <Image
-              source={scheme === 'dark' ? nightHeaderImage : headerImage}
-              resizeMode="stretch"
-              style={[styles.picture, pictureSize(width, bandHeight)]}
-            />
+            {pictureAllowed && (
+              <Image
+                source={scheme === 'dark' ? nightHeaderImage : headerImage}
+                resizeMode="stretch"
+                style={[styles.picture, pictureSize(width, bandHeight)]}
+              />
+            )}
           </View>
           <View style={styles.firstLine}>
             <AppText size={16} weight={600} style={styles.place}>
