@@ -126,8 +126,8 @@ describe('Settings says beside Save why nothing was saved', () => {
       await page.setViewportSize(SIZES[0]);
       await page.goto('/settings');
       await waitForText(page, en.settings.save);
-      // Offline from here on: the chunk of a language's texts cannot be fetched.
-      await context.route('**/*.js', (route) => route.abort('internetdisconnected'));
+      // Offline from here on: the file of a language's texts cannot be fetched.
+      await context.route('**/*.{js,texts}', (route) => route.abort('internetdisconnected'));
       await page.getByRole('combobox', { name: en.settings.language, exact: true }).click();
       await page.getByRole('option', { name: 'Kiswahili', exact: true }).click();
       await page.getByRole('option', { name: 'Kiswahili', exact: true }).waitFor({ state: 'hidden' });

@@ -8,11 +8,16 @@ import HomeRoute from '../home';
 import LoadingRoute from '../index';
 import SettingsRoute from '../settings';
 
-// The French chunk fails until the connection is back.
+// The French file fails until the connection is back.
 let mockConnected = false;
-jest.mock('@/i18n/catalogues/fr', () => {
-  if (!mockConnected) throw new Error('Loading module http://localhost:8081/_expo/static/js/web/fr-3f9c2a.js failed');
-  return jest.requireActual('@/i18n/catalogues/fr');
+jest.mock('@/platform/language_file', () => {
+  const actual = jest.requireActual('@/platform/language_file');
+  return {
+    readLanguageFile: (language: string, part: string) =>
+      language === 'fr' && !mockConnected
+        ? Promise.reject(new Error('the fr texts file could not be fetched (HTTP 503)'))
+        : actual.readLanguageFile(language, part),
+  };
 });
 
 it('starts in English when the stored language does not load, says why under the screens, and loads it again on "Try again"', async () => {
@@ -30,8 +35,8 @@ it('starts in English when the stored language does not load, says why under the
   const notice = english.startup.languageNotLoaded('Français');
   expect(screen.getByText(notice)).toBeTruthy();
   expect(screen.getByLabelText('Settings')).toBeTruthy();
-  expect(screen.queryByText(/Loading module/)).toBeNull();
-  expect(String(warn.mock.calls[0])).toContain('fr-3f9c2a.js');
+  expect(screen.queryByText(/HTTP|texts file/)).toBeNull();
+  expect(String(warn.mock.calls[0])).toContain('fr texts file');
 
   // Still offline: the notice stays, and so does English.
   await fireEvent.press(screen.getByRole('button', { name: english.startup.tryAgain }));

@@ -3,9 +3,15 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { english } from '@/i18n';
 import { fakeServices, renderScreens, runOnClockOf } from '@/testing/fakes';
 
-// A browser that lost its connection: the French chunk does not come.
-jest.mock('@/i18n/catalogues/fr', () => {
-  throw new Error('Loading module http://localhost:8081/_expo/static/js/web/fr-3f9c2a.js failed');
+// A browser that lost its connection: the French file does not come.
+jest.mock('@/platform/language_file', () => {
+  const actual = jest.requireActual('@/platform/language_file');
+  return {
+    readLanguageFile: (language: string, part: string) =>
+      language === 'fr'
+        ? Promise.reject(new Error('the fr texts file could not be fetched (HTTP 503)'))
+        : actual.readLanguageFile(language, part),
+  };
 });
 
 runOnClockOf('Asia/Riyadh');
@@ -28,8 +34,8 @@ it('Save says in plain words that the chosen language did not load, and keeps th
   await waitFor(() =>
     expect(within(screen.getByTestId('save-notices')).getByText(english.settings.languageNotLoaded)).toBeTruthy(),
   );
-  expect(screen.queryByText(/Loading module|http/, { exact: false })).toBeNull();
-  expect(String(warn.mock.calls.at(-1)?.[1])).toContain('fr-3f9c2a.js');
+  expect(screen.queryByText(/HTTP|texts file/, { exact: false })).toBeNull();
+  expect(String(warn.mock.calls.at(-1)?.[1])).toContain('fr texts file');
   expect(router.getPathname()).toBe('/settings');
   expect(services.store.entries.get('language')).toBeUndefined();
 });

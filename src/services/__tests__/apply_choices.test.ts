@@ -4,9 +4,15 @@ import { fakeServices, runOnClockOf } from '@/testing/fakes';
 import { type ChoiceDisplay, applyChoices } from '../apply_choices';
 import type { Choices, ChoicesToSave } from '../choices';
 
-// A browser that lost its connection: the French chunk does not come.
-jest.mock('@/i18n/catalogues/fr', () => {
-  throw new Error('Loading module http://localhost:8081/_expo/static/js/web/fr-3f9c2a.js failed');
+// A browser that lost its connection: the French file does not come.
+jest.mock('@/platform/language_file', () => {
+  const actual = jest.requireActual('@/platform/language_file');
+  return {
+    readLanguageFile: (language: string, part: string) =>
+      language === 'fr'
+        ? Promise.reject(new Error('the fr texts file could not be fetched (HTTP 503)'))
+        : actual.readLanguageFile(language, part),
+  };
 });
 
 runOnClockOf('Asia/Riyadh');
@@ -87,7 +93,7 @@ describe('applyChoices', () => {
       {
         kind: 'language_not_loaded',
         language: 'fr',
-        error: expect.objectContaining({ message: expect.stringContaining('fr-3f9c2a.js') }),
+        error: expect.objectContaining({ message: expect.stringContaining('fr texts file') }),
       },
     ],
   ] as const)('with %s: changes, shows and stores nothing, and says why', async (_label, patch, result) => {
