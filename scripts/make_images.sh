@@ -53,3 +53,24 @@ convert -size 1200x600 gradient:'#BFEFE7-#FFE6CC' \
   -draw "rectangle 780,505 900,540" -draw "circle 840,505 840,475" \
   -draw "rectangle 80,520 300,540" -draw "rectangle 900,515 1120,540" \
   -quality 88 1789.jpg
+
+# The browser's tab icon: the notification crescent at 16 and 32 px, each a PNG inside the ICO
+# (about 1 KB where the icon Expo makes from app.json's favicon, three sizes of bitmap, takes
+# 14 KB). Each web export copies it over Expo's (scripts/browser_files.mjs); the development
+# server keeps Expo's.
+for s in 16 32; do
+  convert notif.png -background none -resize "${s}x${s}" -gravity center -extent "${s}x${s}" -strip "PNG32:/tmp/favicon_$s.png"
+done
+python3 - /tmp/favicon_16.png /tmp/favicon_32.png ../browser/favicon.ico <<'PY'
+import struct, sys
+*pngs, out = sys.argv[1:]
+images = [open(p, 'rb').read() for p in pngs]
+sizes = [struct.unpack('>II', data[16:24]) for data in images]
+offset = 6 + 16 * len(images)
+head = struct.pack('<HHH', 0, 1, len(images))
+entries = b''
+for (width, height), data in zip(sizes, images):
+    entries += struct.pack('<BBBBHHII', width % 256, height % 256, 0, 0, 1, 32, len(data), offset)
+    offset += len(data)
+open(out, 'wb').write(head + entries + b''.join(images))
+PY
