@@ -259,6 +259,12 @@ describe('native configuration', () => {
       assert.ok(!('aps-environment' in config._internal.modResults.ios.entitlements));
     });
 
+    // Reminders ask for the time-sensitive level so a Focus lets them through; without the
+    // entitlement iOS delivers them as ordinary ones, silently held back.
+    it('is entitled to time-sensitive notifications', () => {
+      assert.equal(config._internal.modResults.ios.entitlements['com.apple.developer.usernotifications.time-sensitive'], true);
+    });
+
     // The app hands the widget its timeline through the App Group's shared storage: the group the
     // library is told to write to must be one the app is entitled to, or the widget stays empty.
     it('joins the App Group that the widget library writes the timeline to', () => {

@@ -268,6 +268,32 @@ export interface Catalogue {
     readonly silentChannelDescription: string;
     /** Under the reminders on a phone: where the widget is added from (one line, no button). */
     readonly widgetHint: string;
+    /** The next pending reminder: its title ("Asr") and its time, already written. */
+    next(title: string, time: string): string;
+    /** The pending reminders could not be listed. */
+    readonly nextFailed: string;
+    /** The button that sets a reminder a minute ahead, and the line once it is set (its time written). */
+    readonly sendTest: string;
+    testComes(time: string): string;
+    readonly testFailed: string;
+    /** The test reminder's body; its title is the next prayer's name. */
+    readonly testBody: string;
+    /** The system's notification settings could not be read. */
+    readonly settingsFailed: string;
+    /** Android: the reminders' channel turned off, set to quiet, or its sound turned off; and the button to its page. */
+    readonly channelOff: string;
+    readonly channelQuiet: string;
+    readonly soundOff: string;
+    readonly openReminderSettings: string;
+    /** iOS: the app's sounds, banners or time-sensitive notifications turned off. */
+    readonly iosSoundsOff: string;
+    readonly iosBannersOff: string;
+    readonly iosTimeSensitiveOff: string;
+    /** Android: a battery saver may hold reminders back; the button to its page. */
+    readonly batterySaver: string;
+    readonly batterySettings: string;
+    /** Which setting to change on the phones of a maker known to hold alarms back; the settings' names as the phone shows them. */
+    readonly makerTips: Readonly<Record<'samsung' | 'xiaomi' | 'huawei' | 'oneplus' | 'oppo' | 'vivo', string>>;
   };
 
   /** The marked days of the Hijri year, by their names in the language, as the timetable shows them. */

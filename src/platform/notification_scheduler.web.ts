@@ -41,7 +41,8 @@ export function createWebNotificationScheduler(
   notificationApi: () => BrowserNotificationApi | undefined = () => globalThis.Notification,
   now: () => number = Date.now,
 ): NotificationScheduler {
-  const timers = new Map<string, ReturnType<typeof setTimeout>>();
+  // Each request beside its timer, so what is set can be listed.
+  const timers = new Map<string, { readonly timer: ReturnType<typeof setTimeout>; readonly request: ReminderRequest }>();
 
   function show(request: ReminderRequest) {
     const api = notificationApi();
@@ -72,8 +73,8 @@ export function createWebNotificationScheduler(
       },
       Math.min(Math.max(wait, 0), LONGEST_TIMER_MS),
     );
-    clearTimeout(timers.get(request.id));
-    timers.set(request.id, timer);
+    clearTimeout(timers.get(request.id)?.timer);
+    timers.set(request.id, { timer, request });
   }
 
   return {
@@ -97,9 +98,19 @@ export function createWebNotificationScheduler(
     async pendingIds() {
       return [...timers.keys()];
     },
+    async upcoming() {
+      return [...timers.values()].map(({ request: { id, title, at } }) => ({ id, title, at }));
+    },
     async cancel(id) {
-      clearTimeout(timers.get(id));
+      clearTimeout(timers.get(id)?.timer);
       timers.delete(id);
+    },
+    // A browser's site settings say nothing more than the permission, and no page can open them.
+    async deliverySettings() {
+      return {};
+    },
+    async openSystemPage(page) {
+      throw new Error(`A browser has no ${page.kind} settings page a site can open.`);
     },
   };
 }

@@ -57,6 +57,8 @@ export interface IosNotificationDetails {
   readonly presentAlert: boolean;
   readonly presentSound: boolean;
   readonly presentBadge: boolean;
+  /** Asks for the time-sensitive level, which Focus modes let through (it needs its entitlement). */
+  readonly timeSensitive?: boolean;
 }
 
 /** A notification that fires once, at an absolute instant, so no clock change can move it. */
@@ -89,6 +91,43 @@ export interface ReminderAccess {
   readonly canOpenSettings: boolean;
 }
 
+/** A notification the system still holds, as it lists it. */
+export interface UpcomingReminder {
+  readonly id: string;
+  readonly title: string;
+  /** When it fires; undefined where the system does not say. */
+  readonly at?: Date;
+}
+
+/**
+ * How the user has left one of the reminders' Android channels in the system's settings:
+ * 'off' blocked; 'quiet' shown without sound or pop-up (the system's low and min); 'normal'
+ * (default); 'urgent' (high and max, as the app creates them).
+ */
+export interface ChannelState {
+  readonly id: string;
+  readonly importance: 'off' | 'quiet' | 'normal' | 'urgent';
+  /** False once the user has turned the channel's sound off. */
+  readonly sound: boolean;
+}
+
+/** What the system's notification settings say beyond the permission itself. */
+export interface DeliverySettings {
+  /** Android: the reminders' channels that exist. */
+  readonly channels?: readonly ChannelState[];
+  /** iOS: the app's sounds, banners and time-sensitive notifications as the user has left them. */
+  readonly ios?: { readonly sounds: boolean; readonly banners: boolean; readonly timeSensitive?: boolean };
+}
+
+/** A system page where the user can change what stands between a reminder and them. */
+export type SystemPage =
+  /** Android: the reminders' channel (importance, sound); its id goes with it. */
+  | { readonly kind: 'channel'; readonly channelId: string }
+  /** Android: the list of apps the battery optimisation holds back. */
+  | { readonly kind: 'batteryOptimisation' }
+  /** The app's notification settings (iOS: its page in Settings). */
+  | { readonly kind: 'appSettings' };
+
 export interface NotificationScheduler {
   /** Sets up the channel and asks the user's permission where the platform asks at start. */
   initialise(settings: SchedulerSettings): Promise<void>;
@@ -100,5 +139,11 @@ export interface NotificationScheduler {
   schedule(request: ReminderRequest): Promise<void>;
   /** Ids of every notification still to fire, ours or left by an earlier version. */
   pendingIds(): Promise<string[]>;
+  /** The same notifications with their titles and times, for showing what is set. */
+  upcoming(): Promise<UpcomingReminder[]>;
   cancel(id: string): Promise<void>;
+  /** What the user has set in the system's notification settings; empty where it says nothing. */
+  deliverySettings(): Promise<DeliverySettings>;
+  /** Opens a system page; rejects where the platform has none such. */
+  openSystemPage(page: SystemPage): Promise<void>;
 }

@@ -38,7 +38,8 @@ const androidDetails: Omit<AndroidNotificationDetails, 'delivery'> = {
   showWhen: true,
 };
 
-const iosDetails: IosNotificationDetails = { presentAlert: true, presentSound: true, presentBadge: true };
+// Time-sensitive, so a Focus mode lets a prayer's reminder through.
+const iosDetails: IosNotificationDetails = { presentAlert: true, presentSound: true, presentBadge: true, timeSensitive: true };
 
 const silentAndroidDetails: Omit<AndroidNotificationDetails, 'delivery'> = {
   ...androidDetails,
@@ -49,8 +50,13 @@ const silentAndroidDetails: Omit<AndroidNotificationDetails, 'delivery'> = {
 
 const silentIosDetails: IosNotificationDetails = { ...iosDetails, presentSound: false };
 
-function requestOf(reminder: PlannedReminder, delivery: AndroidDelivery): ReminderRequest {
+/** The reminder as the scheduler takes it, on the channel of its sound. */
+export function requestOf(
+  reminder: Pick<PlannedReminder, 'id' | 'title' | 'body' | 'at' | 'sound'> & Partial<Pick<PlannedReminder, 'prayer'>>,
+  delivery: AndroidDelivery,
+): ReminderRequest {
   const sound = reminder.sound === 'sound';
+  const ios = sound ? iosDetails : silentIosDetails;
   return {
     id: reminder.id,
     title: reminder.title,
@@ -59,9 +65,16 @@ function requestOf(reminder: PlannedReminder, delivery: AndroidDelivery): Remind
     at: reminder.at,
     sound,
     android: { ...(sound ? androidDetails : silentAndroidDetails), delivery },
-    ios: sound ? iosDetails : silentIosDetails,
+    // The renewal notice can wait for the end of a Focus.
+    ios: reminder.prayer === 'renewal' ? { ...ios, timeSensitive: false } : ios,
   };
 }
+
+/** Alarm-clock delivery, which battery savers do not defer, wherever exact alarms are allowed. */
+export const deliveryOf = (access: ReminderAccess): AndroidDelivery => (access.exactAlarms ? 'alarmClock' : 'bestEffort');
+
+/** The id of the reminder a user sends to try the reminders out; no plan's pass touches it. */
+export const testReminderId = 'test-reminder';
 
 export interface ReminderPassResult {
   readonly access: ReminderAccess;
@@ -94,7 +107,7 @@ export async function scheduleReminderPlan(
 ): Promise<ReminderPassResult> {
   const access = await scheduler.access();
   if (access.notifications !== 'granted') return { access, scheduled: [], failed: [], cancelled: [] };
-  const delivery: AndroidDelivery = access.exactAlarms ? 'alarmClock' : 'bestEffort';
+  const delivery = deliveryOf(access);
   const schedule = (reminder: PlannedReminder) => scheduler.schedule(requestOf(reminder, delivery));
 
   const first = await settle(plan, schedule);
@@ -106,7 +119,7 @@ export async function scheduleReminderPlan(
   }
 
   const planned = new Set(plan.map((reminder) => reminder.id));
-  const stale = (await scheduler.pendingIds()).filter((id) => !planned.has(id));
+  const stale = (await scheduler.pendingIds()).filter((id) => !planned.has(id) && id !== testReminderId);
   const cancelled = await settle(stale, (id) => scheduler.cancel(id));
   for (const [id, error] of cancelled.failed) console.error(`An old reminder (${id}) could not be cancelled:`, error);
 

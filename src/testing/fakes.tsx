@@ -12,10 +12,13 @@ import type { HeadingReading, HeadingService } from '@/platform/heading';
 import type { Direction, LayoutDirectionService } from '@/platform/layout_direction';
 import type { LocationPermission, LocationPermissionStatus } from '@/platform/location_permission';
 import type {
+  DeliverySettings,
   NotificationScheduler,
   ReminderAccess,
   ReminderRequest,
   SchedulerSettings,
+  SystemPage,
+  UpcomingReminder,
 } from '@/platform/notification_scheduler';
 import type { PlaceTableSource } from '@/platform/place_table';
 import type { PlatformInfo } from '@/platform/platform_info';
@@ -122,7 +125,12 @@ export const fixedClock = (at: Date): Clock => ({ now: () => new Date(at.getTime
  */
 export const runnerZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
-export const platformOf = (os: PlatformInfo['os']): PlatformInfo => ({ os, isAndroid: () => os === 'android' });
+/** A platform; `maker` is the Android device's maker and brand as the system reports them. */
+export const platformOf = (os: PlatformInfo['os'], maker?: string): PlatformInfo => ({
+  os,
+  isAndroid: () => os === 'android',
+  ...(maker === undefined ? {} : { maker }),
+});
 
 /**
  * A location permission in the given state; every call is recorded, in order, into `calls`,
@@ -359,9 +367,23 @@ export class FakeScheduler implements NotificationScheduler {
   async pendingIds() {
     return [...this.pending.keys()];
   }
+  async upcoming(): Promise<UpcomingReminder[]> {
+    return [...this.pending.values()].map(({ id, title, at }) => ({ id, title, at }));
+  }
   async cancel(id: string) {
     this.calls.push(`cancel ${id}`);
     this.pending.delete(id);
+  }
+  /** What the system's settings say; tests set it to each state they check. */
+  settings: DeliverySettings = {};
+  async deliverySettings() {
+    return this.settings;
+  }
+  /** The system pages opened, in order. */
+  readonly opened: SystemPage[] = [];
+  async openSystemPage(page: SystemPage) {
+    this.calls.push(`open ${page.kind}`);
+    this.opened.push(page);
   }
 
   /** The pending reminders as [id, title, instant in ISO form], soonest first. */

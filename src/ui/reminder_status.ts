@@ -1,7 +1,9 @@
 import { DateComponents } from '@/engine';
 import type { Catalogue } from '@/i18n';
-import type { ReminderAccess } from '@/platform/notification_scheduler';
+import type { ReminderAccess, SystemPage } from '@/platform/notification_scheduler';
+import type { OperatingSystem } from '@/platform/platform_info';
 import { parseReminderId } from '@/reminders/plan';
+import type { DeliveryIssue, Maker } from '@/services/reminder_checks';
 
 export type ReminderFix = 'notifications' | 'exact_alarms';
 
@@ -46,4 +48,38 @@ export function reminderStatus(access: ReminderAccess, { reminders: texts }: Cat
       }
       return { text: until === undefined ? texts.on : texts.setUntil(until) };
   }
+}
+
+/** A line of what stands in the way of reminders, with the system page that changes it where there is one. */
+export interface DeliveryLine {
+  readonly text: string;
+  readonly fix?: { readonly label: string; readonly page: SystemPage };
+}
+
+function issueLine(issue: DeliveryIssue, texts: Catalogue['reminders']): DeliveryLine {
+  // The channel's own page where the issue is a channel's; the app's notification settings on iOS.
+  return 'channelId' in issue
+    ? {
+        text: texts[issue.kind],
+        fix: { label: texts.openReminderSettings, page: { kind: 'channel', channelId: issue.channelId } },
+      }
+    : { text: texts[issue.kind], fix: { label: texts.openNotificationSettings, page: { kind: 'appSettings' } } };
+}
+
+/**
+ * The lines for `issues`, then on Android the battery saver, which the app cannot read and so
+ * always names, and the setting to change on a phone of `maker`.
+ */
+export function deliveryLines(
+  issues: readonly DeliveryIssue[],
+  os: OperatingSystem,
+  maker: Maker | undefined,
+  { reminders: texts }: Catalogue,
+): DeliveryLine[] {
+  const lines = issues.map((issue) => issueLine(issue, texts));
+  if (os === 'android') {
+    lines.push({ text: texts.batterySaver, fix: { label: texts.batterySettings, page: { kind: 'batteryOptimisation' } } });
+    if (maker !== undefined) lines.push({ text: texts.makerTips[maker] });
+  }
+  return lines;
 }

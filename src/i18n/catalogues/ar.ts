@@ -220,6 +220,32 @@ export const ar: Catalogue = {
     silentChannelName: 'تذكيرات الصلاة الصامتة',
     silentChannelDescription: 'تذكير بلا صوت عند وقت كل صلاة أو قبله',
     widgetHint: 'لترى الصلاة القادمة بنظرة، أضف أداة mivora من شاشتك الرئيسية.',
+    next: (title, time) => `التالي: ${title} عند ${time}`,
+    nextFailed: 'تعذّر عرض التذكيرات المضبوطة.',
+    sendTest: 'إرسال تذكير تجريبي',
+    testComes: (time) => `يصل تذكير تجريبي عند ${time}.`,
+    testFailed: 'تعذّر ضبط التذكير التجريبي، فحاول مرة أخرى.',
+    testBody: 'هكذا ستصلك تذكيرات الصلاة.',
+    settingsFailed: 'تعذّرت قراءة إعدادات الإشعارات.',
+    channelOff: 'تذكيرات الصلاة مُطفأة في إعدادات الإشعارات في الهاتف.',
+    channelQuiet: 'تصل التذكيرات بلا صوت ولا نافذة منبثقة: فهي مضبوطة على الهدوء في إعدادات الإشعارات في الهاتف.',
+    soundOff: 'تصل التذكيرات بلا صوت: صوتها مُطفأ في إعدادات الإشعارات في الهاتف.',
+    openReminderSettings: 'فتح إعدادات التذكيرات',
+    iosSoundsOff: 'تصل التذكيرات بلا صوت: الأصوات مُطفأة في إعدادات إشعارات mivora.',
+    iosBannersOff: 'لا تظهر التذكيرات منبثقة: اللافتات مُطفأة في إعدادات إشعارات mivora.',
+    iosTimeSensitiveOff: 'قد يؤخّر وضع التركيز التذكيرات: الإشعارات الحساسة للوقت مُطفأة لـ mivora.',
+    batterySaver: 'قد يؤخّر موفّر البطارية التذكيرات: اسمح لـ mivora بالعمل دون قيود على البطارية.',
+    batterySettings: 'إعدادات البطارية',
+    makerTips: {
+      samsung:
+        'في هواتف Samsung، أخرج mivora من «Sleeping apps» و«Deep sleeping apps» واضبط استخدام البطارية على «Unrestricted».',
+      xiaomi: 'في هواتف Xiaomi وRedmi وPOCO، شغّل «Autostart» لـ mivora واضبط موفّر البطارية على «No restrictions».',
+      huawei:
+        'في هواتف Huawei وHonor، اضبط mivora على «Manage manually» في «App launch» مع تشغيل الإطلاق التلقائي والعمل في الخلفية.',
+      oneplus: 'في هواتف OnePlus، اضبط استخدام البطارية لـ mivora على «Allow background activity» أو «Don’t optimise».',
+      oppo: 'في هواتف Oppo وrealme، اسمح بالإطلاق التلقائي والنشاط في الخلفية في إعدادات البطارية لـ mivora.',
+      vivo: 'في هواتف Vivo، اسمح لـ mivora بـ«High background power consumption» وبالتشغيل التلقائي.',
+    },
   },
 
   daysOfYear: {

@@ -259,6 +259,36 @@ export const de: Catalogue = {
     silentChannelName: 'Lautlose Gebetserinnerungen',
     silentChannelDescription: 'Eine Erinnerung ohne Ton zur Zeit jedes Gebets oder davor',
     widgetHint: 'Um das nächste Gebet auf einen Blick zu sehen, fügen Sie auf dem Startbildschirm das Widget von mivora hinzu.',
+    next: (title, time) => `Als Nächstes: ${title} um ${time}`,
+    nextFailed: 'Die gestellten Erinnerungen ließen sich nicht auflisten.',
+    sendTest: 'Test-Erinnerung senden',
+    testComes: (time) => `Eine Test-Erinnerung kommt um ${time}.`,
+    testFailed: 'Die Test-Erinnerung ließ sich nicht stellen; bitte versuchen Sie es erneut.',
+    testBody: 'So kommen Ihre Gebetserinnerungen an.',
+    settingsFailed: 'Die Benachrichtigungseinstellungen ließen sich nicht lesen.',
+    channelOff: 'Gebetserinnerungen sind in den Benachrichtigungseinstellungen des Telefons ausgeschaltet.',
+    channelQuiet:
+      'Erinnerungen kommen ohne Ton und ohne Pop-up: Sie sind in den Benachrichtigungseinstellungen des Telefons auf lautlos gestellt.',
+    soundOff: 'Erinnerungen kommen ohne Ton: Ihr Ton ist in den Benachrichtigungseinstellungen des Telefons ausgeschaltet.',
+    openReminderSettings: 'Erinnerungseinstellungen öffnen',
+    iosSoundsOff: 'Erinnerungen kommen ohne Ton: Töne sind in den Benachrichtigungseinstellungen von mivora ausgeschaltet.',
+    iosBannersOff:
+      'Erinnerungen erscheinen nicht als Banner: Banner sind in den Benachrichtigungseinstellungen von mivora ausgeschaltet.',
+    iosTimeSensitiveOff: 'Ein Fokus kann Erinnerungen zurückhalten: Dringliche Mitteilungen sind für mivora ausgeschaltet.',
+    batterySaver: 'Ein Energiesparmodus kann Erinnerungen zurückhalten: Lassen Sie mivora ohne Akku-Einschränkungen laufen.',
+    batterySettings: 'Akku-Einstellungen',
+    makerTips: {
+      samsung:
+        'Auf Samsung-Telefonen nehmen Sie mivora aus „Sleeping apps“ und „Deep sleeping apps“ heraus und setzen die Akkunutzung auf „Unrestricted“.',
+      xiaomi:
+        'Auf Xiaomi-, Redmi- und POCO-Telefonen schalten Sie „Autostart“ für mivora ein und setzen den Energiesparmodus auf „No restrictions“.',
+      huawei:
+        'Auf Huawei- und Honor-Telefonen setzen Sie mivora unter „App launch“ auf „Manage manually“, mit automatischem Start und Ausführung im Hintergrund.',
+      oneplus:
+        'Auf OnePlus-Telefonen setzen Sie die Akkunutzung von mivora auf „Allow background activity“ oder „Don’t optimise“.',
+      oppo: 'Auf Oppo- und realme-Telefonen erlauben Sie in den Akku-Einstellungen von mivora den automatischen Start und die Hintergrundaktivität.',
+      vivo: 'Auf Vivo-Telefonen erlauben Sie mivora „High background power consumption“ und den automatischen Start.',
+    },
   },
 
   daysOfYear: {

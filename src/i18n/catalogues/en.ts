@@ -243,6 +243,32 @@ export const en: Catalogue = {
     silentChannelName: 'Silent prayer reminders',
     silentChannelDescription: 'A reminder without sound at or before the time of each prayer',
     widgetHint: 'To see the next prayer at a glance, add mivora’s widget from your home screen.',
+    next: (title, time) => `Next: ${title} at ${time}`,
+    nextFailed: 'The reminders that are set could not be listed.',
+    sendTest: 'Send a test reminder',
+    testComes: (time) => `A test reminder comes at ${time}.`,
+    testFailed: 'The test reminder could not be set; please try again.',
+    testBody: 'Your prayer reminders will arrive like this.',
+    settingsFailed: 'The notification settings could not be read.',
+    channelOff: 'Prayer reminders are turned off in the phone’s notification settings.',
+    channelQuiet: 'Reminders arrive without sound or pop-up: they are set to quiet in the phone’s notification settings.',
+    soundOff: 'Reminders arrive without sound: their sound is off in the phone’s notification settings.',
+    openReminderSettings: 'Open reminder settings',
+    iosSoundsOff: 'Reminders arrive without sound: sounds are off in mivora’s notification settings.',
+    iosBannersOff: 'Reminders do not pop up: banners are off in mivora’s notification settings.',
+    iosTimeSensitiveOff: 'A Focus may hold reminders back: time-sensitive notifications are off for mivora.',
+    batterySaver: 'A battery saver can hold reminders back: let mivora run without battery restrictions.',
+    batterySettings: 'Battery settings',
+    makerTips: {
+      samsung:
+        'On Samsung phones, take mivora out of “Sleeping apps” and “Deep sleeping apps” and set its battery use to “Unrestricted”.',
+      xiaomi: 'On Xiaomi, Redmi and POCO phones, turn on “Autostart” for mivora and set its battery saver to “No restrictions”.',
+      huawei:
+        'On Huawei and Honor phones, set mivora to “Manage manually” in “App launch”, with auto-launch and run in background on.',
+      oneplus: 'On OnePlus phones, set mivora’s battery use to “Allow background activity” or “Don’t optimise”.',
+      oppo: 'On Oppo and realme phones, allow auto-launch and background activity in mivora’s battery settings.',
+      vivo: 'On Vivo phones, allow mivora “High background power consumption” and auto-start.',
+    },
   },
 
   daysOfYear: {

@@ -248,6 +248,37 @@ export const es: Catalogue = {
     silentChannelName: 'Recordatorios de oración sin sonido',
     silentChannelDescription: 'Un recordatorio sin sonido a la hora de cada oración o antes',
     widgetHint: 'Para ver la próxima oración de un vistazo, añade el widget de mivora desde la pantalla de inicio.',
+    next: (title, time) => `Próximo: ${title} a las ${time}`,
+    nextFailed: 'No se pudieron listar los recordatorios programados.',
+    sendTest: 'Enviar un recordatorio de prueba',
+    testComes: (time) => `Un recordatorio de prueba llega a las ${time}.`,
+    testFailed: 'No se pudo programar el recordatorio de prueba; inténtalo de nuevo.',
+    testBody: 'Así llegarán tus recordatorios de oración.',
+    settingsFailed: 'No se pudieron leer los ajustes de notificaciones.',
+    channelOff: 'Los recordatorios de oración están desactivados en los ajustes de notificaciones del teléfono.',
+    channelQuiet:
+      'Los recordatorios llegan sin sonido ni ventana emergente: están en silencio en los ajustes de notificaciones del teléfono.',
+    soundOff: 'Los recordatorios llegan sin sonido: su sonido está desactivado en los ajustes de notificaciones del teléfono.',
+    openReminderSettings: 'Abrir ajustes de recordatorios',
+    iosSoundsOff:
+      'Los recordatorios llegan sin sonido: los sonidos están desactivados en los ajustes de notificaciones de mivora.',
+    iosBannersOff:
+      'Los recordatorios no aparecen como aviso: los avisos están desactivados en los ajustes de notificaciones de mivora.',
+    iosTimeSensitiveOff:
+      'Un modo de concentración puede retener los recordatorios: las notificaciones urgentes están desactivadas para mivora.',
+    batterySaver: 'El ahorro de batería puede retrasar los recordatorios: deja que mivora funcione sin restricciones de batería.',
+    batterySettings: 'Ajustes de batería',
+    makerTips: {
+      samsung:
+        'En los teléfonos Samsung, quita mivora de «Sleeping apps» y «Deep sleeping apps» y pon su uso de batería en «Unrestricted».',
+      xiaomi:
+        'En los teléfonos Xiaomi, Redmi y POCO, activa «Autostart» para mivora y pon su ahorro de batería en «No restrictions».',
+      huawei:
+        'En los teléfonos Huawei y Honor, pon mivora en «Manage manually» en «App launch», con inicio automático y ejecución en segundo plano activados.',
+      oneplus: 'En los teléfonos OnePlus, pon el uso de batería de mivora en «Allow background activity» o «Don’t optimise».',
+      oppo: 'En los teléfonos Oppo y realme, permite el inicio automático y la actividad en segundo plano en los ajustes de batería de mivora.',
+      vivo: 'En los teléfonos Vivo, permite a mivora «High background power consumption» y el inicio automático.',
+    },
   },
 
   daysOfYear: {

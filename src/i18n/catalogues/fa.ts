@@ -216,6 +216,33 @@ export const fa: Catalogue = {
     silentChannelName: 'یادآوری‌های بی‌صدای نماز',
     silentChannelDescription: 'یادآوری بی‌صدا در وقت هر نماز یا پیش از آن',
     widgetHint: 'برای دیدن نماز بعدی در یک نگاه، ابزارک mivora را از صفحهٔ اصلی اضافه کنید.',
+    next: (title, time) => `بعدی: ${title} ساعت ${time}`,
+    nextFailed: 'یادآورهای تنظیم‌شده فهرست نشدند.',
+    sendTest: 'ارسال یادآور آزمایشی',
+    testComes: (time) => `یک یادآور آزمایشی ساعت ${time} می‌رسد.`,
+    testFailed: 'یادآور آزمایشی تنظیم نشد؛ لطفاً دوباره امتحان کنید.',
+    testBody: 'یادآورهای نماز شما این‌گونه می‌رسند.',
+    settingsFailed: 'تنظیمات اعلان خوانده نشد.',
+    channelOff: 'یادآورهای نماز در تنظیمات اعلان گوشی خاموش است.',
+    channelQuiet: 'یادآورها بی‌صدا و بدون پنجرهٔ بازشو می‌رسند: در تنظیمات اعلان گوشی روی بی‌صدا گذاشته شده‌اند.',
+    soundOff: 'یادآورها بی‌صدا می‌رسند: صدای آن‌ها در تنظیمات اعلان گوشی خاموش است.',
+    openReminderSettings: 'باز کردن تنظیمات یادآور',
+    iosSoundsOff: 'یادآورها بی‌صدا می‌رسند: صداها در تنظیمات اعلان mivora خاموش است.',
+    iosBannersOff: 'یادآورها بازشو نمی‌شوند: بنرها در تنظیمات اعلان mivora خاموش است.',
+    iosTimeSensitiveOff: 'حالت تمرکز ممکن است یادآورها را نگه دارد: اعلان‌های حساس به زمان برای mivora خاموش است.',
+    batterySaver: 'صرفه‌جویی باتری ممکن است یادآورها را عقب بیندازد: بگذارید mivora بدون محدودیت باتری کار کند.',
+    batterySettings: 'تنظیمات باتری',
+    makerTips: {
+      samsung:
+        'در گوشی‌های Samsung، mivora را از «Sleeping apps» و «Deep sleeping apps» بیرون بیاورید و مصرف باتری آن را روی «Unrestricted» بگذارید.',
+      xiaomi:
+        'در گوشی‌های Xiaomi، Redmi و POCO، «Autostart» را برای mivora روشن کنید و صرفه‌جویی باتری آن را روی «No restrictions» بگذارید.',
+      huawei:
+        'در گوشی‌های Huawei و Honor، mivora را در «App launch» روی «Manage manually» بگذارید و اجرای خودکار و اجرا در پس‌زمینه را روشن کنید.',
+      oneplus: 'در گوشی‌های OnePlus، مصرف باتری mivora را روی «Allow background activity» یا «Don’t optimise» بگذارید.',
+      oppo: 'در گوشی‌های Oppo و realme، اجرای خودکار و فعالیت در پس‌زمینه را در تنظیمات باتری mivora مجاز کنید.',
+      vivo: 'در گوشی‌های Vivo، «High background power consumption» و اجرای خودکار را برای mivora مجاز کنید.',
+    },
   },
 
   daysOfYear: {

@@ -260,6 +260,38 @@ export const fr: Catalogue = {
     silentChannelName: 'Rappels de prière silencieux',
     silentChannelDescription: 'Un rappel sans son à l’heure de chaque prière ou avant',
     widgetHint: 'Pour voir la prochaine prière d’un coup d’œil, ajoutez le widget de mivora depuis l’écran d’accueil.',
+    next: (title, time) => `Prochain : ${title} à ${time}`,
+    nextFailed: 'Impossible de lister les rappels programmés.',
+    sendTest: 'Envoyer un rappel d’essai',
+    testComes: (time) => `Un rappel d’essai arrive à ${time}.`,
+    testFailed: 'Impossible de programmer le rappel d’essai ; veuillez réessayer.',
+    testBody: 'Vos rappels de prière arriveront ainsi.',
+    settingsFailed: 'Impossible de lire les paramètres de notification.',
+    channelOff: 'Les rappels de prière sont désactivés dans les paramètres de notification du téléphone.',
+    channelQuiet:
+      'Les rappels arrivent sans son ni fenêtre : ils sont en mode silencieux dans les paramètres de notification du téléphone.',
+    soundOff: 'Les rappels arrivent sans son : leur son est désactivé dans les paramètres de notification du téléphone.',
+    openReminderSettings: 'Ouvrir les paramètres des rappels',
+    iosSoundsOff: 'Les rappels arrivent sans son : les sons sont désactivés dans les paramètres de notification de mivora.',
+    iosBannersOff:
+      'Les rappels ne s’affichent pas en bannière : les bannières sont désactivées dans les paramètres de notification de mivora.',
+    iosTimeSensitiveOff:
+      'Un mode de concentration peut retenir les rappels : les notifications urgentes sont désactivées pour mivora.',
+    batterySaver:
+      'L’économiseur de batterie peut retarder les rappels : laissez mivora fonctionner sans restriction de batterie.',
+    batterySettings: 'Paramètres de batterie',
+    makerTips: {
+      samsung:
+        'Sur les téléphones Samsung, retirez mivora de « Sleeping apps » et « Deep sleeping apps » et réglez son utilisation de la batterie sur « Unrestricted ».',
+      xiaomi:
+        'Sur les téléphones Xiaomi, Redmi et POCO, activez « Autostart » pour mivora et réglez son économiseur de batterie sur « No restrictions ».',
+      huawei:
+        'Sur les téléphones Huawei et Honor, réglez mivora sur « Manage manually » dans « App launch », avec le lancement automatique et l’exécution en arrière-plan activés.',
+      oneplus:
+        'Sur les téléphones OnePlus, réglez l’utilisation de la batterie de mivora sur « Allow background activity » ou « Don’t optimise ».',
+      oppo: 'Sur les téléphones Oppo et realme, autorisez le lancement automatique et l’activité en arrière-plan dans les paramètres de batterie de mivora.',
+      vivo: 'Sur les téléphones Vivo, autorisez pour mivora « High background power consumption » et le démarrage automatique.',
+    },
   },
 
   daysOfYear: {

@@ -250,6 +250,32 @@ export const ha: Catalogue = {
     silentChannelName: 'Tunatarwar sallah ba sauti',
     silentChannelDescription: 'Tunatarwa ba sauti a lokacin kowace sallah ko kafin shi',
     widgetHint: 'Don ganin sallah ta gaba a kallo ɗaya, ƙara widget na mivora daga fuskar gidan wayarka.',
+    next: (title, time) => `Na gaba: ${title} da ${time}`,
+    nextFailed: 'Ba a iya jera tunatarwar da aka saita ba.',
+    sendTest: 'Aika tunatarwar gwaji',
+    testComes: (time) => `Tunatarwar gwaji za ta zo da ${time}.`,
+    testFailed: 'Ba a iya saita tunatarwar gwaji ba; sake gwadawa.',
+    testBody: 'Haka tunatarwar sallarka za ta zo.',
+    settingsFailed: 'Ba a iya karanta saitunan sanarwa ba.',
+    channelOff: 'An kashe tunatarwar sallah a saitunan sanarwa na wayar.',
+    channelQuiet: 'Tunatarwa na zuwa ba sauti ko bayyana: an saita su a shiru a saitunan sanarwa na wayar.',
+    soundOff: 'Tunatarwa na zuwa ba sauti: an kashe sautinsu a saitunan sanarwa na wayar.',
+    openReminderSettings: 'Buɗe saitunan tunatarwa',
+    iosSoundsOff: 'Tunatarwa na zuwa ba sauti: an kashe sautuka a saitunan sanarwa na mivora.',
+    iosBannersOff: 'Tunatarwa ba sa bayyana a sama: an kashe banners a saitunan sanarwa na mivora.',
+    iosTimeSensitiveOff: 'Yanayin Focus zai iya riƙe tunatarwa: an kashe sanarwar gaggawa ta lokaci ga mivora.',
+    batterySaver: 'Mai adana baturi zai iya jinkirta tunatarwa: bar mivora ta yi aiki ba tare da takunkumin baturi ba.',
+    batterySettings: 'Saitunan baturi',
+    makerTips: {
+      samsung:
+        'A wayoyin Samsung, cire mivora daga “Sleeping apps” da “Deep sleeping apps” kuma saita amfani da baturi zuwa “Unrestricted”.',
+      xiaomi: 'A wayoyin Xiaomi, Redmi da POCO, kunna “Autostart” ga mivora kuma saita mai adana baturi zuwa “No restrictions”.',
+      huawei:
+        'A wayoyin Huawei da Honor, saita mivora zuwa “Manage manually” a cikin “App launch”, tare da kunna buɗewa kai tsaye da aiki a bango.',
+      oneplus: 'A wayoyin OnePlus, saita amfani da baturin mivora zuwa “Allow background activity” ko “Don’t optimise”.',
+      oppo: 'A wayoyin Oppo da realme, ba da izinin buɗewa kai tsaye da aiki a bango a saitunan baturin mivora.',
+      vivo: 'A wayoyin Vivo, ba mivora izinin “High background power consumption” da farawa kai tsaye.',
+    },
   },
 
   daysOfYear: {

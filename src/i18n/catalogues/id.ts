@@ -242,6 +242,33 @@ export const id: Catalogue = {
     silentChannelName: 'Pengingat salat senyap',
     silentChannelDescription: 'Pengingat tanpa suara pada atau sebelum setiap waktu salat',
     widgetHint: 'Untuk melihat salat berikutnya sekilas, tambahkan widget mivora dari layar utama.',
+    next: (title, time) => `Berikutnya: ${title} pukul ${time}`,
+    nextFailed: 'Pengingat yang disetel tidak dapat ditampilkan.',
+    sendTest: 'Kirim pengingat uji',
+    testComes: (time) => `Pengingat uji datang pukul ${time}.`,
+    testFailed: 'Pengingat uji tidak dapat disetel; coba lagi.',
+    testBody: 'Beginilah pengingat salat Anda akan datang.',
+    settingsFailed: 'Pengaturan notifikasi tidak dapat dibaca.',
+    channelOff: 'Pengingat salat dimatikan di pengaturan notifikasi ponsel.',
+    channelQuiet: 'Pengingat datang tanpa suara atau pop-up: pengingat disetel senyap di pengaturan notifikasi ponsel.',
+    soundOff: 'Pengingat datang tanpa suara: suaranya dimatikan di pengaturan notifikasi ponsel.',
+    openReminderSettings: 'Buka pengaturan pengingat',
+    iosSoundsOff: 'Pengingat datang tanpa suara: suara dimatikan di pengaturan notifikasi mivora.',
+    iosBannersOff: 'Pengingat tidak muncul sebagai banner: banner dimatikan di pengaturan notifikasi mivora.',
+    iosTimeSensitiveOff: 'Mode Fokus dapat menahan pengingat: notifikasi peka waktu dimatikan untuk mivora.',
+    batterySaver: 'Penghemat baterai dapat menahan pengingat: biarkan mivora berjalan tanpa batasan baterai.',
+    batterySettings: 'Pengaturan baterai',
+    makerTips: {
+      samsung:
+        'Di ponsel Samsung, keluarkan mivora dari “Sleeping apps” dan “Deep sleeping apps” lalu setel penggunaan baterainya ke “Unrestricted”.',
+      xiaomi:
+        'Di ponsel Xiaomi, Redmi, dan POCO, nyalakan “Autostart” untuk mivora dan setel penghemat baterainya ke “No restrictions”.',
+      huawei:
+        'Di ponsel Huawei dan Honor, setel mivora ke “Manage manually” di “App launch”, dengan luncur otomatis dan berjalan di latar belakang menyala.',
+      oneplus: 'Di ponsel OnePlus, setel penggunaan baterai mivora ke “Allow background activity” atau “Don’t optimise”.',
+      oppo: 'Di ponsel Oppo dan realme, izinkan luncur otomatis dan aktivitas latar belakang di pengaturan baterai mivora.',
+      vivo: 'Di ponsel Vivo, izinkan mivora “High background power consumption” dan mulai otomatis.',
+    },
   },
 
   daysOfYear: {

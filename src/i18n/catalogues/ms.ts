@@ -239,6 +239,34 @@ export const ms: Catalogue = {
     silentChannelName: 'Peringatan solat senyap',
     silentChannelDescription: 'Peringatan tanpa bunyi pada atau sebelum setiap waktu solat',
     widgetHint: 'Untuk melihat solat seterusnya sepintas lalu, tambah widget mivora dari skrin utama.',
+    next: (title, time) => `Seterusnya: ${title} pada ${time}`,
+    nextFailed: 'Peringatan yang ditetapkan tidak dapat disenaraikan.',
+    sendTest: 'Hantar peringatan ujian',
+    testComes: (time) => `Peringatan ujian tiba pada ${time}.`,
+    testFailed: 'Peringatan ujian tidak dapat ditetapkan; sila cuba lagi.',
+    testBody: 'Beginilah peringatan solat anda akan tiba.',
+    settingsFailed: 'Tetapan pemberitahuan tidak dapat dibaca.',
+    channelOff: 'Peringatan solat dimatikan dalam tetapan pemberitahuan telefon.',
+    channelQuiet: 'Peringatan tiba tanpa bunyi atau pop-up: ia ditetapkan senyap dalam tetapan pemberitahuan telefon.',
+    soundOff: 'Peringatan tiba tanpa bunyi: bunyinya dimatikan dalam tetapan pemberitahuan telefon.',
+    openReminderSettings: 'Buka tetapan peringatan',
+    iosSoundsOff: 'Peringatan tiba tanpa bunyi: bunyi dimatikan dalam tetapan pemberitahuan mivora.',
+    iosBannersOff: 'Peringatan tidak muncul sebagai sepanduk: sepanduk dimatikan dalam tetapan pemberitahuan mivora.',
+    iosTimeSensitiveOff: 'Mod Fokus boleh menahan peringatan: pemberitahuan sensitif masa dimatikan untuk mivora.',
+    batterySaver: 'Penjimat bateri boleh menahan peringatan: biarkan mivora berjalan tanpa sekatan bateri.',
+    batterySettings: 'Tetapan bateri',
+    makerTips: {
+      samsung:
+        'Pada telefon Samsung, keluarkan mivora daripada “Sleeping apps” dan “Deep sleeping apps” dan tetapkan penggunaan baterinya kepada “Unrestricted”.',
+      xiaomi:
+        'Pada telefon Xiaomi, Redmi dan POCO, hidupkan “Autostart” untuk mivora dan tetapkan penjimat baterinya kepada “No restrictions”.',
+      huawei:
+        'Pada telefon Huawei dan Honor, tetapkan mivora kepada “Manage manually” dalam “App launch”, dengan pelancaran automatik dan berjalan di latar belakang dihidupkan.',
+      oneplus:
+        'Pada telefon OnePlus, tetapkan penggunaan bateri mivora kepada “Allow background activity” atau “Don’t optimise”.',
+      oppo: 'Pada telefon Oppo dan realme, benarkan pelancaran automatik dan aktiviti latar belakang dalam tetapan bateri mivora.',
+      vivo: 'Pada telefon Vivo, benarkan mivora “High background power consumption” dan mula automatik.',
+    },
   },
 
   daysOfYear: {

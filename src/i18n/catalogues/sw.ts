@@ -250,6 +250,32 @@ export const sw: Catalogue = {
     silentChannelName: 'Vikumbusho vya sala kimya',
     silentChannelDescription: 'Kikumbusho bila sauti wakati wa kila sala au kabla yake',
     widgetHint: 'Ili kuona sala inayofuata kwa haraka, ongeza wijeti ya mivora kutoka skrini ya mwanzo.',
+    next: (title, time) => `Kinachofuata: ${title} saa ${time}`,
+    nextFailed: 'Vikumbusho vilivyowekwa havikuweza kuorodheshwa.',
+    sendTest: 'Tuma kikumbusho cha majaribio',
+    testComes: (time) => `Kikumbusho cha majaribio kitakuja saa ${time}.`,
+    testFailed: 'Kikumbusho cha majaribio hakikuweza kuwekwa; jaribu tena.',
+    testBody: 'Hivi ndivyo vikumbusho vyako vya sala vitakavyofika.',
+    settingsFailed: 'Mipangilio ya arifa haikuweza kusomwa.',
+    channelOff: 'Vikumbusho vya sala vimezimwa katika mipangilio ya arifa ya simu.',
+    channelQuiet: 'Vikumbusho vinafika bila sauti wala kuibuka: vimewekwa kimya katika mipangilio ya arifa ya simu.',
+    soundOff: 'Vikumbusho vinafika bila sauti: sauti yao imezimwa katika mipangilio ya arifa ya simu.',
+    openReminderSettings: 'Fungua mipangilio ya vikumbusho',
+    iosSoundsOff: 'Vikumbusho vinafika bila sauti: sauti zimezimwa katika mipangilio ya arifa ya mivora.',
+    iosBannersOff: 'Vikumbusho haviibuki: mabango yamezimwa katika mipangilio ya arifa ya mivora.',
+    iosTimeSensitiveOff: 'Hali ya Focus inaweza kuzuia vikumbusho: arifa za muda muhimu zimezimwa kwa mivora.',
+    batterySaver: 'Kiokoa betri kinaweza kuchelewesha vikumbusho: ruhusu mivora ifanye kazi bila vikwazo vya betri.',
+    batterySettings: 'Mipangilio ya betri',
+    makerTips: {
+      samsung:
+        'Kwenye simu za Samsung, ondoa mivora kwenye “Sleeping apps” na “Deep sleeping apps” na uweke matumizi ya betri kuwa “Unrestricted”.',
+      xiaomi: 'Kwenye simu za Xiaomi, Redmi na POCO, washa “Autostart” kwa mivora na uweke kiokoa betri kuwa “No restrictions”.',
+      huawei:
+        'Kwenye simu za Huawei na Honor, weka mivora kuwa “Manage manually” katika “App launch”, ukiwasha kujianzisha na kufanya kazi chinichini.',
+      oneplus: 'Kwenye simu za OnePlus, weka matumizi ya betri ya mivora kuwa “Allow background activity” au “Don’t optimise”.',
+      oppo: 'Kwenye simu za Oppo na realme, ruhusu kujianzisha na shughuli za chinichini katika mipangilio ya betri ya mivora.',
+      vivo: 'Kwenye simu za Vivo, ruhusu mivora “High background power consumption” na kujianzisha.',
+    },
   },
 
   daysOfYear: {

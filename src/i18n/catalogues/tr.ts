@@ -218,6 +218,32 @@ export const tr: Catalogue = {
     silentChannelName: 'Sessiz namaz hatırlatıcıları',
     silentChannelDescription: 'Her namaz vaktinde ya da öncesinde sessiz bir hatırlatma',
     widgetHint: 'Sıradaki namazı bir bakışta görmek için ana ekranınızdan mivora widget’ını ekleyin.',
+    next: (title, time) => `Sıradaki: ${time} – ${title}`,
+    nextFailed: 'Kurulu hatırlatıcılar listelenemedi.',
+    sendTest: 'Deneme hatırlatıcısı gönder',
+    testComes: (time) => `Deneme hatırlatıcısı ${time} saatinde gelecek.`,
+    testFailed: 'Deneme hatırlatıcısı kurulamadı; lütfen yeniden deneyin.',
+    testBody: 'Namaz hatırlatıcılarınız böyle gelecek.',
+    settingsFailed: 'Bildirim ayarları okunamadı.',
+    channelOff: 'Namaz hatırlatıcıları telefonun bildirim ayarlarında kapalı.',
+    channelQuiet: 'Hatırlatıcılar sessiz ve açılır pencere olmadan geliyor: telefonun bildirim ayarlarında sessize alınmışlar.',
+    soundOff: 'Hatırlatıcılar sessiz geliyor: sesleri telefonun bildirim ayarlarında kapalı.',
+    openReminderSettings: 'Hatırlatıcı ayarlarını aç',
+    iosSoundsOff: 'Hatırlatıcılar sessiz geliyor: mivora’nın bildirim ayarlarında sesler kapalı.',
+    iosBannersOff: 'Hatırlatıcılar açılır bildirim olarak görünmüyor: mivora’nın bildirim ayarlarında afişler kapalı.',
+    iosTimeSensitiveOff: 'Bir Odak modu hatırlatıcıları bekletebilir: mivora için zamana duyarlı bildirimler kapalı.',
+    batterySaver: 'Pil tasarrufu hatırlatıcıları geciktirebilir: mivora’nın pil kısıtlaması olmadan çalışmasına izin verin.',
+    batterySettings: 'Pil ayarları',
+    makerTips: {
+      samsung:
+        'Samsung telefonlarda mivora’yı “Sleeping apps” ve “Deep sleeping apps” listelerinden çıkarın ve pil kullanımını “Unrestricted” yapın.',
+      xiaomi: 'Xiaomi, Redmi ve POCO telefonlarda mivora için “Autostart”ı açın ve pil tasarrufunu “No restrictions” yapın.',
+      huawei:
+        'Huawei ve Honor telefonlarda “App launch” içinde mivora’yı “Manage manually” yapın; otomatik başlatma ve arka planda çalışma açık olsun.',
+      oneplus: 'OnePlus telefonlarda mivora’nın pil kullanımını “Allow background activity” veya “Don’t optimise” yapın.',
+      oppo: 'Oppo ve realme telefonlarda mivora’nın pil ayarlarında otomatik başlatmaya ve arka plan etkinliğine izin verin.',
+      vivo: 'Vivo telefonlarda mivora’ya “High background power consumption” ve otomatik başlatma izni verin.',
+    },
   },
 
   daysOfYear: {

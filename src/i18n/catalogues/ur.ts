@@ -218,6 +218,32 @@ export const ur: Catalogue = {
     silentChannelName: 'خاموش نماز یاد دہانیاں',
     silentChannelDescription: 'ہر نماز کے وقت یا اس سے پہلے بغیر آواز کی یاد دہانی',
     widgetHint: 'اگلی نماز ایک نظر میں دیکھنے کے لیے اپنی ہوم اسکرین سے mivora کا وجٹ شامل کریں۔',
+    next: (title, time) => `اگلی: ${title} ${time} پر`,
+    nextFailed: 'مقرر یاد دہانیاں دکھائی نہ جا سکیں۔',
+    sendTest: 'آزمائشی یاد دہانی بھیجیں',
+    testComes: (time) => `آزمائشی یاد دہانی ${time} پر آئے گی۔`,
+    testFailed: 'آزمائشی یاد دہانی مقرر نہ ہو سکی؛ دوبارہ کوشش کریں۔',
+    testBody: 'آپ کی نماز کی یاد دہانیاں اسی طرح آئیں گی۔',
+    settingsFailed: 'اطلاعات کی ترتیبات پڑھی نہ جا سکیں۔',
+    channelOff: 'فون کی اطلاعات کی ترتیبات میں نماز کی یاد دہانیاں بند ہیں۔',
+    channelQuiet: 'یاد دہانیاں بغیر آواز اور پاپ اپ کے آتی ہیں: فون کی اطلاعات کی ترتیبات میں یہ خاموش پر ہیں۔',
+    soundOff: 'یاد دہانیاں بغیر آواز کے آتی ہیں: فون کی اطلاعات کی ترتیبات میں ان کی آواز بند ہے۔',
+    openReminderSettings: 'یاد دہانی کی ترتیبات کھولیں',
+    iosSoundsOff: 'یاد دہانیاں بغیر آواز کے آتی ہیں: mivora کی اطلاعات کی ترتیبات میں آوازیں بند ہیں۔',
+    iosBannersOff: 'یاد دہانیاں پاپ اپ نہیں ہوتیں: mivora کی اطلاعات کی ترتیبات میں بینر بند ہیں۔',
+    iosTimeSensitiveOff: 'فوکس موڈ یاد دہانیاں روک سکتا ہے: mivora کے لیے وقت کی حساس اطلاعات بند ہیں۔',
+    batterySaver: 'بیٹری سیور یاد دہانیوں میں تاخیر کر سکتا ہے: mivora کو بیٹری کی پابندی کے بغیر چلنے دیں۔',
+    batterySettings: 'بیٹری کی ترتیبات',
+    makerTips: {
+      samsung:
+        'Samsung فونز پر mivora کو «Sleeping apps» اور «Deep sleeping apps» سے نکالیں اور بیٹری کا استعمال «Unrestricted» کریں۔',
+      xiaomi: 'Xiaomi، Redmi اور POCO فونز پر mivora کے لیے «Autostart» آن کریں اور بیٹری سیور «No restrictions» کریں۔',
+      huawei:
+        'Huawei اور Honor فونز پر «App launch» میں mivora کو «Manage manually» کریں، خودکار آغاز اور پس منظر میں چلنا آن رکھیں۔',
+      oneplus: 'OnePlus فونز پر mivora کا بیٹری استعمال «Allow background activity» یا «Don’t optimise» کریں۔',
+      oppo: 'Oppo اور realme فونز پر mivora کی بیٹری کی ترتیبات میں خودکار آغاز اور پس منظر کی سرگرمی کی اجازت دیں۔',
+      vivo: 'Vivo فونز پر mivora کو «High background power consumption» اور خودکار آغاز کی اجازت دیں۔',
+    },
   },
 
   daysOfYear: {

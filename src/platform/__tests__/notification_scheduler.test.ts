@@ -19,8 +19,12 @@ jest.mock('../expo_notifications', () => ({
   requestExactAlarmPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
   scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
   getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  getNotificationChannelAsync: jest.fn(async () => null),
   cancelScheduledNotificationAsync: jest.fn(async () => {}),
 }));
+
+// The app's package as a build embeds it from app.json.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { android: { package: 'com.mivora.app' } } } }));
 
 const mocked = jest.mocked(Notifications);
 const originalOs = Platform.OS;
@@ -90,14 +94,14 @@ describe('notificationScheduler', () => {
 
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
-        content: expect.objectContaining({ sound: false, data: { silent: true } }),
+        content: expect.objectContaining({ sound: false, data: { silent: true, at: fajr.at.getTime() } }),
         trigger: expect.objectContaining({ channelId: 'SilentPrayerReminders' }),
       }),
     );
   });
 
   it('schedules a reminder once, at its instant, on the reminder channel', async () => {
-    await notificationScheduler.schedule(fajr);
+    await notificationScheduler.schedule({ ...fajr, ios: { ...fajr.ios, timeSensitive: true } });
 
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '202401290',
@@ -108,6 +112,8 @@ describe('notificationScheduler', () => {
         priority: AndroidNotificationPriority.MAX,
         autoDismiss: true,
         sticky: false,
+        data: { at: fajr.at.getTime() },
+        interruptionLevel: 'timeSensitive',
       },
       trigger: {
         type: SchedulableTriggerInputTypes.DATE,
@@ -154,6 +160,129 @@ describe('notificationScheduler', () => {
     expect(await notificationScheduler.pendingIds()).toEqual(['0', '202401290']);
     await notificationScheduler.cancel('0');
     expect(mocked.cancelScheduledNotificationAsync).toHaveBeenCalledWith('0');
+  });
+
+  it('lists what is set with its titles and instants, as each system describes a date trigger', async () => {
+    const at = fajr.at.getTime();
+    mocked.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+      // Android: the instant in the trigger.
+      { identifier: 'a', content: { title: 'Fajr', data: {} }, trigger: { type: 'date', value: at, channelId: 'ChannelID' } },
+      // iOS: a wait in seconds, so only the note in the data says when.
+      { identifier: 'b', content: { title: 'Asr', data: { at } }, trigger: { type: 'timeInterval', seconds: 60 } },
+      // Left by an earlier version: no note, no date trigger.
+      { identifier: 'c', content: { title: null, data: {} }, trigger: { type: 'timeInterval', seconds: 60 } },
+    ] as unknown as Notifications.NotificationRequest[]);
+
+    expect(await notificationScheduler.upcoming()).toEqual([
+      { id: 'a', title: 'Fajr', at: fajr.at },
+      { id: 'b', title: 'Asr', at: fajr.at },
+      { id: 'c', title: '' },
+    ]);
+  });
+
+  describe('delivery settings', () => {
+    const channel = (importance: AndroidImportance, sound: 'default' | null) =>
+      ({ importance, sound }) as Notifications.NotificationChannel;
+
+    it.each([
+      ['as created', AndroidImportance.MAX, 'default', { importance: 'urgent', sound: true }],
+      ['set to high', AndroidImportance.HIGH, 'default', { importance: 'urgent', sound: true }],
+      ['set to default', AndroidImportance.DEFAULT, 'default', { importance: 'normal', sound: true }],
+      ['set to low', AndroidImportance.LOW, 'default', { importance: 'quiet', sound: true }],
+      ['set to min', AndroidImportance.MIN, 'default', { importance: 'quiet', sound: true }],
+      ['blocked', AndroidImportance.NONE, 'default', { importance: 'off', sound: true }],
+      ['with its sound off', AndroidImportance.MAX, null, { importance: 'urgent', sound: false }],
+    ] as const)('reads the sound channel %s', async (_label, importance, sound, state) => {
+      onAndroid();
+      await initialiseScheduler(notificationScheduler, english);
+      mocked.getNotificationChannelAsync.mockImplementation(async (id) =>
+        id === 'ChannelID' ? channel(importance, sound) : channel(AndroidImportance.MAX, null),
+      );
+
+      expect(await notificationScheduler.deliverySettings()).toEqual({
+        channels: [
+          { id: 'ChannelID', ...state },
+          // Made without sound, so having none is as it should be.
+          { id: 'SilentPrayerReminders', importance: 'urgent', sound: true },
+        ],
+      });
+    });
+
+    it('leaves out a channel the system does not have', async () => {
+      onAndroid();
+      await initialiseScheduler(notificationScheduler, english);
+      mocked.getNotificationChannelAsync.mockImplementation(async (id) =>
+        id === 'ChannelID' ? null : channel(AndroidImportance.LOW, null),
+      );
+
+      expect(await notificationScheduler.deliverySettings()).toEqual({
+        channels: [{ id: 'SilentPrayerReminders', importance: 'quiet', sound: true }],
+      });
+    });
+
+    it.each([
+      ['all on', { allowsSound: true, allowsAlert: true, alertStyle: 1 }, { sounds: true, banners: true }],
+      ['sounds off', { allowsSound: false, allowsAlert: true, alertStyle: 2 }, { sounds: false, banners: true }],
+      ['banner style none', { allowsSound: true, allowsAlert: true, alertStyle: 0 }, { sounds: true, banners: false }],
+      ['alerts off', { allowsSound: true, allowsAlert: false, alertStyle: 1 }, { sounds: true, banners: false }],
+      [
+        'time-sensitive off',
+        { allowsSound: true, allowsAlert: true, alertStyle: 1, allowsTimeSensitive: false },
+        { sounds: true, banners: true, timeSensitive: false },
+      ],
+    ] as const)('reads the iOS settings with %s', async (_label, ios, settings) => {
+      mocked.getPermissionsAsync.mockResolvedValue({
+        granted: true,
+        canAskAgain: true,
+        ios,
+      } as unknown as Notifications.NotificationPermissionsStatus);
+
+      expect(await notificationScheduler.deliverySettings()).toEqual({ ios: settings });
+    });
+  });
+
+  describe('system pages', () => {
+    let sendIntent: jest.SpyInstance;
+    let openSettings: jest.SpyInstance;
+
+    beforeEach(() => {
+      sendIntent = jest.spyOn(Linking, 'sendIntent').mockResolvedValue();
+      openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    });
+
+    it('opens the channel page with the app and the channel named, and the battery list, on Android', async () => {
+      onAndroid();
+      await notificationScheduler.openSystemPage({ kind: 'channel', channelId: 'ChannelID' });
+      await notificationScheduler.openSystemPage({ kind: 'batteryOptimisation' });
+      await notificationScheduler.openSystemPage({ kind: 'appSettings' });
+
+      expect(sendIntent.mock.calls).toEqual([
+        [
+          'android.settings.CHANNEL_NOTIFICATION_SETTINGS',
+          [
+            { key: 'android.provider.extra.APP_PACKAGE', value: 'com.mivora.app' },
+            { key: 'android.provider.extra.CHANNEL_ID', value: 'ChannelID' },
+          ],
+        ],
+        ['android.settings.IGNORE_BATTERY_OPTIMIZATION_SETTINGS'],
+      ]);
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    });
+
+    it("opens the app's settings where the channel page will not open", async () => {
+      onAndroid();
+      sendIntent.mockRejectedValueOnce(new Error('no activity'));
+
+      await notificationScheduler.openSystemPage({ kind: 'channel', channelId: 'ChannelID' });
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    });
+
+    it("opens only the app's settings on iOS", async () => {
+      await notificationScheduler.openSystemPage({ kind: 'appSettings' });
+      await expect(notificationScheduler.openSystemPage({ kind: 'batteryOptimisation' })).rejects.toThrow();
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      expect(sendIntent).not.toHaveBeenCalled();
+    });
   });
 
   describe('access', () => {

@@ -79,12 +79,23 @@ describe('web notification scheduler', () => {
     await scheduler.schedule(request('202403192', NOW + 90 * MINUTE, 'Asr'));
     await scheduler.schedule(request('202403193', NOW + 3 * HOUR, 'Maghrib'));
     await scheduler.cancel('202403193');
+    // Listed as set: the replacement, not the first request, and not the cancelled one.
+    expect(await scheduler.upcoming()).toEqual([
+      { id: '202403190', title: 'Fajr', at: new Date(NOW + 2 * HOUR) },
+      { id: '202403192', title: 'Asr', at: new Date(NOW + 90 * MINUTE) },
+    ]);
 
     jest.advanceTimersByTime(DAY);
     expect(shown.map((n) => [n.title, iso(n.at)])).toEqual([
       ['Asr', iso(NOW + 90 * MINUTE)],
       ['Fajr', iso(NOW + 2 * HOUR)],
     ]);
+  });
+
+  it('says nothing of system settings, and has no system page to open', async () => {
+    const scheduler = createWebNotificationScheduler(() => fakeNotificationApi('granted').api);
+    expect(await scheduler.deliverySettings()).toEqual({});
+    await expect(scheduler.openSystemPage({ kind: 'appSettings' })).rejects.toThrow(/no appSettings settings page/);
   });
 
   it('drops a reminder that comes due long after its time', async () => {

@@ -65,9 +65,18 @@ describe('scheduleReminderPlan', () => {
         showWhen: true,
         delivery: 'alarmClock',
       },
-      ios: { presentAlert: true, presentSound: true, presentBadge: true },
+      ios: { presentAlert: true, presentSound: true, presentBadge: true, timeSensitive: true },
     });
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('leaves the test reminder a user sent, as it is no reminder of the plan', async () => {
+    const scheduler = new FakeScheduler({ 'test-reminder': { title: 'Asr', at: new Date(morning.getTime() + 60_000) } });
+
+    const result = await scheduleReminderPlan(plan(), scheduler);
+
+    expect(result.cancelled).toEqual([]);
+    expect(scheduler.pending.has('test-reminder')).toBe(true);
   });
 
   it('falls back to best-effort delivery when exact alarms are off', async () => {
@@ -310,6 +319,17 @@ describe('silent reminders', () => {
         ios: { presentSound: true },
       });
     }
+  });
+
+  it('ask for the time-sensitive level on iOS, all but the renewal notice', async () => {
+    const scheduler = new FakeScheduler();
+    const reminders = plan();
+    await scheduleReminderPlan(reminders, scheduler);
+
+    const levels = reminders.map((r) => [r.prayer, scheduler.pending.get(r.id)?.ios.timeSensitive]);
+    expect(new Set(levels.map(String))).toEqual(
+      new Set(['fajr,true', 'dhuhr,true', 'asr,true', 'maghrib,true', 'isha,true', 'renewal,false']),
+    );
   });
 
   it('have a channel of their own, both named in the language in force', () => {
